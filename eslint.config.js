@@ -1,0 +1,58 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import globals from 'globals';
+
+const publicas = [
+  'inicio_area_publica',
+  'tutoriais',
+  'login',
+  'melhor_compra',
+  'agendamento_servicos',
+  'pagamento_de_tributos',
+  'boletins_informativos',
+];
+const base = './src/funcionalidade/area_publica';
+
+// One-way layering: shared layers import no feature; a public feature imports no other feature;
+// the restricted area imports no public feature except the login.
+const zonas = [
+  { target: './src/infraestrutura', from: './src/funcionalidade' },
+  ...publicas.map((p) => ({
+    target: `${base}/${p}`,
+    from: base,
+    except: [`./${p}`, ...(p === 'inicio_area_publica' ? ['./tutoriais', './login'] : [])],
+  })),
+  ...publicas.map((p) => ({ target: `${base}/${p}`, from: './src/funcionalidade/area_restrita' })),
+  {
+    target: './src/funcionalidade/area_restrita',
+    from: base,
+    except: ['./login'],
+  },
+  { target: './src', from: './sandbox' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: { 'import-x/resolver': { typescript: true, node: true } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'import-x/no-restricted-paths': ['error', { zones: zonas }],
+      'import-x/no-cycle': ['error', { maxDepth: 6 }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Tests may reach the sandbox directly.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testes/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+);

@@ -1,0 +1,16 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { reiniciarSandbox } from './estado.ts';
+
+/**
+ * Every sandbox handler, one module per service family. Handlers match any origin ("*") so the
+ * same set serves the dev server (same origin), unit tests and browser tests.
+ */
+const controle: RequestHandler[] = [
+  http.get('*/__sandbox/saude', () => HttpResponse.json({ status: 'ok' })),
+  http.post('*/__sandbox/reset', () => {
+    reiniciarSandbox();
+    return new HttpResponse(null, { status: 204 });
+  }),
+];
+
+export const handlers: RequestHandler[] = [...controle];

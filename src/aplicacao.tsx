@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { EscopoProvedores } from './infraestrutura/estado/provedores';
+import { GlobalVariable, NavigatorState } from './infraestrutura/navegacao/navegador';
+import { Navegador } from './infraestrutura/navegacao/navegador_view';
+import { Providers } from './providers';
+import { rotasRegistradas, telaInicial } from './rotas_registradas';
+
+/** The application object: one provider scope around the navigator and its routes. */
+export function Aplicacao() {
+  const estado = useMemo(() => {
+    const nav = new NavigatorState(rotasRegistradas, telaInicial);
+    GlobalVariable.navState.currentState = nav;
+    return nav;
+  }, []);
+  return (
+    <EscopoProvedores provedores={Providers.resources}>
+      <Navegador estado={estado} />
+    </EscopoProvedores>
+  );
+}

@@ -1,0 +1,65 @@
+/**
+ * Build settings. Production values come from VITE_* variables at build time; when a variable is
+ * unset, development and test builds fall back to the sandbox's values (same origin as the app).
+ * Nothing secret is committed here: the sandbox's values only open the sandbox.
+ */
+
+const env = import.meta.env;
+
+function valor(nome: string, padrao: string): string {
+  const v = (env as Record<string, string | undefined>)[nome];
+  return v !== undefined && v !== '' ? v : padrao;
+}
+
+function origemLocal(): string {
+  if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
+    return window.location.origin;
+  }
+  return 'http://localhost:5173';
+}
+
+export const Configuracao = {
+  /** Scheme and host of the secretariat's API host (`url_base`). */
+  get urlBase(): string {
+    return valor('VITE_URL_BASE', origemLocal());
+  },
+  /** True when the app talks to the sandbox mounted on its own origin. */
+  get usaSandbox(): boolean {
+    return !valor('VITE_URL_BASE', '');
+  },
+  /** Scheme and host of the document PDF (DANFE) service. */
+  get urlNfeHost(): string {
+    return valor('VITE_URL_NFE_HOST', origemLocal());
+  },
+  get pdfUsuario(): string {
+    return valor('VITE_PDF_USUARIO', 'sandbox');
+  },
+  get pdfSenha(): string {
+    return valor('VITE_PDF_SENHA', 'sandbox');
+  },
+  /** The login service's RSA public key (PEM or bare Base64 SubjectPublicKeyInfo). */
+  get rsaChavePublica(): string {
+    return valor('VITE_RSA_CHAVE_PUBLICA', '');
+  },
+  /** "pkcs1" (PKCS#1 v1.5, the default) or "oaep-sha256". */
+  get rsaPadding(): string {
+    return valor('VITE_RSA_PADDING', 'pkcs1');
+  },
+  /** Public host resolved as a connectivity probe before the access-key query. */
+  get hostConectividade(): string {
+    return valor('VITE_HOST_CONECTIVIDADE', origemLocal());
+  },
+  get siteSecretaria(): string {
+    return valor('VITE_SITE_SECRETARIA', 'https://www.secretaria.example');
+  },
+  get lojaUrl(): string {
+    return valor('VITE_LOJA_URL', `${origemLocal()}/loja/details`);
+  },
+  get pacoteId(): string {
+    return valor('VITE_PACOTE_ID', 'br.gov.secretaria.app');
+  },
+  /** Map tile address template; empty means no tiles (plain background). */
+  get mapaTiles(): string {
+    return valor('VITE_MAPA_TILES', '');
+  },
+};

@@ -1,0 +1,23 @@
+import regular from '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff2?url';
+import medio from '@fontsource/ubuntu/files/ubuntu-latin-500-normal.woff2?url';
+import negrito from '@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff2?url';
+
+/**
+ * Registers the self-hosted faces under the family names the screens use: "Ubuntu" (regular,
+ * medium and bold weights), "Ubuntu Medium" and "Ubuntu Bold".
+ */
+export function registrarFontes(): void {
+  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  const faces: [string, string, string][] = [
+    ['Ubuntu', regular, '400'],
+    ['Ubuntu', medio, '500'],
+    ['Ubuntu', negrito, '700'],
+    ['Ubuntu Medium', medio, '400'],
+    ['Ubuntu Bold', negrito, '400'],
+  ];
+  for (const [familia, url, peso] of faces) {
+    const face = new FontFace(familia, `url(${url}) format('woff2')`, { weight: peso, display: 'swap' });
+    document.fonts.add(face);
+    void face.load().catch(() => undefined);
+  }
+}

@@ -1,0 +1,49 @@
+import type { NavigatorState } from './navegador';
+
+/**
+ * Ties the browser's (and Android's) back button to the stack: while a route can be popped, one
+ * extra history entry stands above the page; going back consumes it and pops the top route. With
+ * a single route left the entry is gone, so back leaves the application.
+ */
+export function sincronizarHistorico(estado: NavigatorState): () => void {
+  if (typeof window === 'undefined') return () => {};
+  let armado = false;
+  let ignorarProximo = false;
+
+  const ajustar = () => {
+    const deveArmar = estado.canPop();
+    if (deveArmar && !armado) {
+      window.history.pushState({ navegador: true }, '');
+      armado = true;
+    } else if (!deveArmar && armado) {
+      armado = false;
+      ignorarProximo = true;
+      window.history.back();
+    }
+  };
+
+  const aoVoltar = () => {
+    if (ignorarProximo) {
+      ignorarProximo = false;
+      return;
+    }
+    armado = false;
+    voltar(estado);
+    ajustar();
+  };
+
+  window.addEventListener('popstate', aoVoltar);
+  const cancelar = estado.subscribe(ajustar);
+  ajustar();
+  return () => {
+    window.removeEventListener('popstate', aoVoltar);
+    cancelar();
+  };
+}
+
+/** The back button: closes a dismissible dialog or pops the top page. */
+export function voltar(estado: NavigatorState): void {
+  const topo = estado.topo;
+  if (topo.ehDialogo && !topo.dialogo?.barrierDismissible) return;
+  estado.pop();
+}

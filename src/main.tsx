@@ -1,0 +1,15 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { registrarFontes } from './infraestrutura/fontes';
+import { Aplicacao } from './aplicacao';
+
+registrarFontes();
+// The app always starts at its home screen: an address typed in the browser opens nothing.
+if (window.location.hash || window.location.search) {
+  window.history.replaceState(null, '', window.location.pathname);
+}
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <Aplicacao />
+  </StrictMode>,
+);

@@ -1,0 +1,24 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { sandboxPlugin } from './sandbox/plugin_vite.ts';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // The sandbox serves the app's own origin unless a real API host is configured.
+  const comSandbox = !env.VITE_URL_BASE && mode !== 'test';
+  return {
+    base: './',
+    plugins: [react(), ...(comSandbox ? [sandboxPlugin()] : [])],
+    server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+    preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./src/testes/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+      css: false,
+      restoreMocks: true,
+    },
+  };
+});
