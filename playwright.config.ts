@@ -1,0 +1,36 @@
+import { defineConfig, devices } from '@playwright/test';
+import { caminhoChromium } from './scripts/chromium.mjs';
+
+const porta = Number(process.env.PORTA_E2E ?? 4173);
+const executavel = caminhoChromium();
+
+export default defineConfig({
+  testDir: './e2e',
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${porta}`,
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    launchOptions: executavel
+      ? {
+          executablePath: executavel,
+          args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+        }
+      : undefined,
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  webServer: {
+    command: `npx vite preview --port ${porta} --strictPort`,
+    url: `http://127.0.0.1:${porta}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

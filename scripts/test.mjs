@@ -1,0 +1,58 @@
+// Runs every check in order: types, lint, unit and component tests, production build, browser
+// tests. Ends with the plain total of every test run ("N passed, N failed").
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { caminhoChromium } from './chromium.mjs';
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+let passaram = 0;
+let falharam = 0;
+
+function passo(nome, args, env = {}) {
+  console.log(`\n=== ${nome}`);
+  const r = spawnSync(npx, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function contarVitest() {
+  try {
+    const j = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+    passaram += j.numPassedTests ?? 0;
+    falharam += j.numFailedTests ?? 0;
+  } catch {
+    falharam += 1;
+  }
+}
+
+function contarPlaywright() {
+  try {
+    const j = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+    const s = j.stats ?? {};
+    passaram += (s.expected ?? 0) + (s.flaky ?? 0);
+    falharam += s.unexpected ?? 0;
+  } catch {
+    falharam += 1;
+  }
+}
+
+rmSync('test-results', { recursive: true, force: true });
+let ok = passo('tipos', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+ok = passo('lint', ['eslint', '.', '--max-warnings=0']) && ok;
+const unit = passo('unidade e componentes', [
+  'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json',
+]);
+contarVitest();
+ok = unit && ok;
+const build = passo('build', ['vite', 'build']);
+ok = build && ok;
+if (build) {
+  if (!caminhoChromium()) {
+    console.log('Nenhum Chromium do sistema encontrado: instalando o navegador do Playwright.');
+    passo('navegador', ['playwright', 'install', 'chromium']);
+  }
+  const e2e = passo('navegador (e2e)', ['playwright', 'test']);
+  contarPlaywright();
+  ok = e2e && ok;
+}
+console.log(`\n${passaram} passed, ${falharam} failed`);
+process.exit(ok && falharam === 0 ? 0 : 1);

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorState } from './infraestrutura/navegacao/navegador';
+import { Navegador } from './infraestrutura/navegacao/navegador_view';
+import { rotasRegistradas, telaInicial } from './rotas_registradas';
+
+function montar() {
+  const nav = new NavigatorState(rotasRegistradas, telaInicial);
+  render(<Navegador estado={nav} />);
+  return nav;
+}
+
+describe('registered routes', () => {
+  it('registers exactly the ten paths, in order', () => {
+    expect(Object.keys(rotasRegistradas)).toEqual([
+      '/splash',
+      '/inicio',
+      '/erro500',
+      '/erroSemConexao',
+      '/inicio/acessorestrito/menugerallogado',
+      '/inicio/acessorestrito',
+      '/inicio/servicos',
+      '/inicio/consultadeprecos',
+      '/inicio/boletinsInformativos',
+      '/inicio/servicos/agendamento',
+    ]);
+  });
+
+  it('"/erro500" shows the server-error page and "voltar" pops exactly one page', async () => {
+    const nav = montar();
+    act(() => void nav.pushNamed('/inicio/servicos'));
+    act(() => void nav.pushNamed('/erro500'));
+    expect(await screen.findByText('Ocorreu algo inesperado.')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'voltar' }));
+    expect(nav.rotas.map((r) => r.nome)).toEqual(['/', '/inicio/servicos']);
+  });
+
+  it('the no-connection page goes back with its top-bar arrow', async () => {
+    const nav = montar();
+    act(() => void nav.pushNamed('/erroSemConexao'));
+    expect(await screen.findByText('Seu dispositivo está sem internet.')).toBeVisible();
+    expect(screen.getByText(/Verifique suas configurações\./)).toHaveTextContent(
+      'Verifique suas configurações. Ou seu pacote de dados.',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(nav.rotas).toHaveLength(1);
+  });
+});
