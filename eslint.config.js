@@ -51,6 +51,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
     // Tests may reach the sandbox directly.
     files: ['src/**/*.test.{ts,tsx}', 'src/testes/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },
