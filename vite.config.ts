@@ -3,6 +3,9 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sandboxPlugin } from './sandbox/plugin_vite.ts';
 
+// Dates in tests are read on the secretariat's clock, whatever the machine's zone.
+process.env.TZ ??= 'America/Sao_Paulo';
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // The sandbox serves the app's own origin unless a real API host is configured.

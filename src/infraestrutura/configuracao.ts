@@ -12,7 +12,11 @@ function valor(nome: string, padrao: string): string {
 }
 
 function origemLocal(): string {
-  if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
+  if (
+    typeof window !== 'undefined' &&
+    window.location?.origin &&
+    window.location.origin !== 'null'
+  ) {
     return window.location.origin;
   }
   return 'http://localhost:5173';

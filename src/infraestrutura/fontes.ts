@@ -16,7 +16,10 @@ export function registrarFontes(): void {
     ['Ubuntu Bold', negrito, '400'],
   ];
   for (const [familia, url, peso] of faces) {
-    const face = new FontFace(familia, `url(${url}) format('woff2')`, { weight: peso, display: 'swap' });
+    const face = new FontFace(familia, `url(${url}) format('woff2')`, {
+      weight: peso,
+      display: 'swap',
+    });
     document.fonts.add(face);
     void face.load().catch(() => undefined);
   }

@@ -24,7 +24,12 @@ export function PaginaEmConstrucao() {
         />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '6vh' }}>
-        <img src="./assets/images/ocr/cavalete.png" alt="Cavalete de obras" width={200} height={215} />
+        <img
+          src="./assets/images/ocr/cavalete.png"
+          alt="Cavalete de obras"
+          width={200}
+          height={215}
+        />
       </Box>
     </Box>
   );

@@ -6,14 +6,24 @@ import { Cores } from '../cores/cores';
 export function TextosErro(props: { subtitulo: string; dica: string }) {
   return (
     <Box>
-      <Typography component="h1" sx={{ fontFamily: 'Ubuntu Bold', fontSize: 30, color: Cores.darkGreen }}>
+      <Typography
+        component="h1"
+        sx={{ fontFamily: 'Ubuntu Bold', fontSize: 30, color: Cores.darkGreen }}
+      >
         Ooops!
       </Typography>
       <Typography sx={{ fontFamily: 'Ubuntu Bold', fontSize: 20, color: 'grey.600' }}>
         {props.subtitulo}
       </Typography>
       <Box sx={{ width: 65, height: 4, bgcolor: Cores.yellow, my: 1.5 }} />
-      <Typography sx={{ fontFamily: 'Ubuntu Medium', fontSize: 12, color: 'grey.600', whiteSpace: 'pre-line' }}>
+      <Typography
+        sx={{
+          fontFamily: 'Ubuntu Medium',
+          fontSize: 12,
+          color: 'grey.600',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {props.dica}
       </Typography>
     </Box>

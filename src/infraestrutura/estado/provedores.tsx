@@ -54,7 +54,9 @@ export function EscopoProvedores(props: {
     return () => r?.descartar();
   }, []);
   return (
-    <ContextoProvedores.Provider value={registro.current}>{props.children}</ContextoProvedores.Provider>
+    <ContextoProvedores.Provider value={registro.current}>
+      {props.children}
+    </ContextoProvedores.Provider>
   );
 }
 

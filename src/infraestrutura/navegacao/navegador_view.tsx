@@ -38,7 +38,9 @@ export function useRotaAtiva(): boolean {
 
 function Carregando() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' }}>
+    <Box
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' }}
+    >
       <CircularProgress aria-label="Carregando" />
     </Box>
   );
@@ -79,12 +81,7 @@ export function Navegador(props: { estado: NavigatorState }) {
             if (rota.dialogo?.barrierDismissible) estado.removeRoute(rota);
           };
           return (
-            <Dialog
-              key={rota.id}
-              open
-              onClose={fechar}
-              transitionDuration={0}
-            >
+            <Dialog key={rota.id} open onClose={fechar} transitionDuration={0}>
               <ConteudoRota rota={rota} navigator={estado} />
             </Dialog>
           );

@@ -6,7 +6,8 @@ export const RotasNomeadas = {
   InicioServicosAgendamento: 'InicioServicosAgendamento',
   InicioServicosAgendamentoEtapa01: 'InicioServicosAgendamentoEtapa01',
   InicioServicosAgendamentoEtapa01Mapa: 'InicioServicosAgendamentoEtapa01Mapa',
-  InicioServicosAgendamentoEtapa01SelecionarUnidade: 'InicioServicosAgendamentoEtapa01SelecionarUnidade',
+  InicioServicosAgendamentoEtapa01SelecionarUnidade:
+    'InicioServicosAgendamentoEtapa01SelecionarUnidade',
   InicioServicosAgendamentoEtapa02Servico: 'InicioServicosAgendamentoEtapa02Servico',
   InicioServicosAgendamentoEtapa03Calendario: 'InicioServicosAgendamentoEtapa03Calendario',
   InicioServicosAgendamentoEtapa04Cadastro: 'InicioServicosAgendamentoEtapa04Cadastro',
@@ -68,7 +69,8 @@ export const rotas: Readonly<Record<RotasNomeadas, string>> = {
   InicioServicosAgendamento: '/inicio/servicos/agendamento',
   InicioServicosAgendamentoEtapa01: '/inicio/servicos/agendamento/etapa01',
   InicioServicosAgendamentoEtapa01Mapa: '/inicio/servicos/agendamento/etapa01Mapa',
-  InicioServicosAgendamentoEtapa01SelecionarUnidade: '/inicio/servicos/agendamento/etapa01SelecionarUnidade',
+  InicioServicosAgendamentoEtapa01SelecionarUnidade:
+    '/inicio/servicos/agendamento/etapa01SelecionarUnidade',
   InicioServicosAgendamentoEtapa02Servico: '/inicio/servicos/agendamento/etapa02Servico',
   InicioServicosAgendamentoEtapa03Calendario: '/inicio/servicos/agendamento/etapa03Calendario',
   InicioServicosAgendamentoEtapa04Cadastro: '/inicio/servicos/agendamento/etapa04Cadastro',
@@ -101,7 +103,8 @@ export const rotas: Readonly<Record<RotasNomeadas, string>> = {
   Fisica: '/inicio/acessorestrito/menugerallogado/zel/consulta_placa/dados_usuario/fisica',
   Juridica: '/inicio/acessorestrito/menugerallogado/zel/consulta_placa/dados_usuario/juridica',
   RegistroAbordagem: '/inicio/acessorestrito/menugerallogado/menu_zel/registro_abordagem',
-  RegistroPassagemManual: '/inicio/acessorestrito/menugerallogado/menu_zel/registro_passagem_manual',
+  RegistroPassagemManual:
+    '/inicio/acessorestrito/menugerallogado/menu_zel/registro_passagem_manual',
   AlertaPlacas: '/inicio/acessorestrito/menugerallogado/menu_zel/alerta_placas',
   AlertasConcluidos: '/inicio/acessorestrito/menugerallogado/menu_zel/alertas_concluidos',
   ConfiguracaoDelegacias: '/inicio/acessorestrito/menugerallogado/menu_zel/configuracao_delegacias',
@@ -112,9 +115,11 @@ export const rotas: Readonly<Record<RotasNomeadas, string>> = {
   CadastroBoletins: '/inicio/acessorestrito/menugerallogado/campanhas/cadastro_boletins',
   NovoBoletim: '/inicio/acessorestrito/menugerallogado/campanhas/cadastro_boletins/novo_boletim',
   NovaCampanha: '/inicio/acessorestrito/menugerallogado/campanhas/cadastro_boletins/nova_campanha',
-  CadastroBoletim: '/inicio/acessorestrito/menugerallogado/campanhas/cadastro_boletins/cadastro_boletim',
+  CadastroBoletim:
+    '/inicio/acessorestrito/menugerallogado/campanhas/cadastro_boletins/cadastro_boletim',
   CadastroMenu: '/inicio/acessorestrito/menugerallogado/campanhas/cadastro_boletins/cadastro_menu',
-  ConsultarAlertaContribuinte: '/inicio/acessorestrito/menugerallogado/zel/alertas/consultar-alerta-contribuinte',
+  ConsultarAlertaContribuinte:
+    '/inicio/acessorestrito/menugerallogado/zel/alertas/consultar-alerta-contribuinte',
   Notificacoes: 'inicio/notificacoes',
   NotificacoesDetalhadas: 'inicio/notificacoes-detalhadas',
   Login: '/inicio/login',

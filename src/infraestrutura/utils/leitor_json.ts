@@ -65,7 +65,8 @@ export class LeitorJson {
   inteiro(chave: string): number | undefined {
     const v = this.valor(chave);
     if (v === undefined) return undefined;
-    if (typeof v !== 'number' || !Number.isInteger(v)) throw new ErroLeituraJson(chave, 'inteiro', v);
+    if (typeof v !== 'number' || !Number.isInteger(v))
+      throw new ErroLeituraJson(chave, 'inteiro', v);
     return v;
   }
 

@@ -6,7 +6,8 @@
 
 const desenvolvimento = import.meta.env.DEV;
 
-const CHAVES_SECRETAS = /^(senha|password|pass|token|authorization|authorization-zel|secret|chave)$/i;
+const CHAVES_SECRETAS =
+  /^(senha|password|pass|token|authorization|authorization-zel|secret|chave)$/i;
 
 /** Returns a copy of a JSON value with every secret-looking key masked. */
 export function ocultarCredenciais(valor: unknown): unknown {

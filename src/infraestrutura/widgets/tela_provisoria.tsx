@@ -15,7 +15,12 @@ export function TelaProvisoria(props: { nome: string; detalhes?: string }) {
       <AppBar position="static" sx={{ bgcolor: Cores.darkGreen }}>
         <Toolbar>
           {navigator.canPop() && (
-            <IconButton edge="start" color="inherit" aria-label="Voltar" onClick={() => navigator.pop()}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label="Voltar"
+              onClick={() => navigator.pop()}
+            >
               <ArrowBackIcon />
             </IconButton>
           )}

@@ -1,0 +1,28 @@
+/** The value of a text field at one edit: its text and the selection (cursor when start === end). */
+export interface ValorEdicao {
+  text: string;
+  selection: { start: number; end: number };
+}
+
+/** A text-field formatter: turns each edit's new value into the value shown. */
+export interface FormatadorEntrada {
+  formatEditUpdate(oldValue: ValorEdicao, newValue: ValorEdicao): ValorEdicao;
+}
+
+/** Plate mask "###-####": letters and digits only, hyphen after the third, seven at most, upper case. */
+export class MaskUtilPlaca implements FormatadorEntrada {
+  formatEditUpdate(_oldValue: ValorEdicao, newValue: ValorEdicao): ValorEdicao {
+    const s = newValue.text
+      .replace(/[^0-9A-Za-z]/g, '')
+      .slice(0, 7)
+      .toUpperCase();
+    const text = s.length > 3 ? `${s.slice(0, 3)}-${s.slice(3)}` : s;
+    return { text, selection: { start: text.length, end: text.length } };
+  }
+}
+
+export class UpperCaseTextFormatter implements FormatadorEntrada {
+  formatEditUpdate(_oldValue: ValorEdicao, newValue: ValorEdicao): ValorEdicao {
+    return { text: newValue.text.toUpperCase(), selection: { ...newValue.selection } };
+  }
+}
