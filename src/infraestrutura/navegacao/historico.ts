@@ -1,4 +1,5 @@
 import type { NavigatorState } from './navegador';
+import { ouvirBotaoVoltar } from '../plataforma/botao_voltar';
 
 /**
  * Ties the browser's (and Android's) back button to the stack: while a route can be popped, one
@@ -34,10 +35,16 @@ export function sincronizarHistorico(estado: NavigatorState): () => void {
 
   window.addEventListener('popstate', aoVoltar);
   const cancelar = estado.subscribe(ajustar);
+  const pararAndroid = ouvirBotaoVoltar(() => {
+    if (!estado.canPop()) return false;
+    voltar(estado);
+    return true;
+  });
   ajustar();
   return () => {
     window.removeEventListener('popstate', aoVoltar);
     cancelar();
+    pararAndroid();
   };
 }
 
