@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { reiniciarSandbox } from './estado.ts';
+import { autenticacaoHandlers } from './servicos/autenticacao.ts';
 
 /**
  * Every sandbox handler, one module per service family. Handlers match any origin ("*") so the
@@ -13,4 +14,4 @@ const controle: RequestHandler[] = [
   }),
 ];
 
-export const handlers: RequestHandler[] = [...controle];
+export const handlers: RequestHandler[] = [...controle, ...autenticacaoHandlers];

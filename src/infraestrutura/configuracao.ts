@@ -22,6 +22,15 @@ function origemLocal(): string {
   return 'http://localhost:5173';
 }
 
+/**
+ * Public half of the sandbox's key pair for the login password. Not a secret: its private half
+ * lives only in the sandbox, which is never bundled. Used only while the app talks to the sandbox.
+ */
+const CHAVE_PUBLICA_SANDBOX =
+  '-----BEGIN PUBLIC KEY-----' +
+  'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAt2fkx3eGwMRs+Gt4lomeS78Bef+mtAlzihkbPCTVdRMP+pK4vWJykhWPiqroq/yNapvZ/9D0uxo13SZQmjwFIZEMqYJN+vI1wEuAMIrb1Aeb02TKjmIKi5++Cjeiw9LtU/nG8LiqyglKXg7fYdbj/cgoALP0Z7BR7thexGFDXRgpmOm3UL7vRpAB6kj+Eg5PQD5n7sG1jrgpDYq827zGNBhDHL3giFwnsfid/yRM6qrMIlVOHmNTz5kgonlOlpnA3y9MxdY1vju7r1je6Yu/NvoeoQ+28omqvDe385nXiyaLV2ps2uB7XoLaOOEx81R+YOCmA+VgHAnNFT9NXGH/RQIDAQAB' +
+  '-----END PUBLIC KEY-----';
+
 export const Configuracao = {
   /** Scheme and host of the secretariat's API host (`url_base`). */
   get urlBase(): string {
@@ -43,7 +52,7 @@ export const Configuracao = {
   },
   /** The login service's RSA public key (PEM or bare Base64 SubjectPublicKeyInfo). */
   get rsaChavePublica(): string {
-    return valor('VITE_RSA_CHAVE_PUBLICA', '');
+    return valor('VITE_RSA_CHAVE_PUBLICA', Configuracao.usaSandbox ? CHAVE_PUBLICA_SANDBOX : '');
   },
   /** "pkcs1" (PKCS#1 v1.5, the default) or "oaep-sha256". */
   get rsaPadding(): string {
