@@ -49,7 +49,10 @@ describe('sandbox login service', () => {
   ] as const)('logs %s in with either padding', async (cpf, senha, padding, menus) => {
     const r = await logar(pedido(cpf, cifrar(senha, padding)));
     expect(r.status).toBe(200);
-    const corpo = (await r.json()) as { PessoaFisica: { NumeroCpf: string }; Menus: { Nome: string }[] };
+    const corpo = (await r.json()) as {
+      PessoaFisica: { NumeroCpf: string };
+      Menus: { Nome: string }[];
+    };
     expect(corpo.PessoaFisica.NumeroCpf).toBe(cpf);
     expect(corpo.Menus.map((m) => m.Nome)).toEqual(menus);
     const token = r.headers.get('authorization-zel')!;
@@ -61,7 +64,9 @@ describe('sandbox login service', () => {
     definirValidadeToken(3600);
     const r = await logar(pedido('12345678909', cifrar('auditor123')));
     const token = r.headers.get('authorization-zel')!;
-    const carga = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { exp: number };
+    const carga = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as {
+      exp: number;
+    };
     expect(carga.exp).toBe(Date.parse('2026-03-05T13:00:00Z') / 1000);
     expect(verificarToken(comToken(token))).toBeDefined();
     vi.setSystemTime(new Date('2026-03-05T13:00:00Z'));
@@ -101,15 +106,23 @@ describe('verificarToken', () => {
   it.each([
     ['no header', () => null],
     ['a scheme word in front', (t: string) => `Bearer ${t}`],
-    ['a changed payload', (t: string) => {
-      const [h, , s] = t.split('.');
-      const carga = Buffer.from(JSON.stringify({ sub: '12345678909', exp: 9999999999 })).toString('base64url');
-      return `${h}.${carga}.${s}`;
-    }],
-    ['an unsigned token', (t: string) => {
-      const [, c] = t.split('.');
-      return `${Buffer.from('{"alg":"none"}').toString('base64url')}.${c}.`;
-    }],
+    [
+      'a changed payload',
+      (t: string) => {
+        const [h, , s] = t.split('.');
+        const carga = Buffer.from(JSON.stringify({ sub: '12345678909', exp: 9999999999 })).toString(
+          'base64url',
+        );
+        return `${h}.${carga}.${s}`;
+      },
+    ],
+    [
+      'an unsigned token',
+      (t: string) => {
+        const [, c] = t.split('.');
+        return `${Buffer.from('{"alg":"none"}').toString('base64url')}.${c}.`;
+      },
+    ],
   ])('rejects %s', async (_caso, mudar) => {
     expect(verificarToken(comToken(mudar(await tokenValido())))).toBeUndefined();
   });

@@ -30,7 +30,12 @@ function menu(id: number, nome: string, unidades: JsonObjeto[]): JsonObjeto {
   return { id, posicao: id, Nome: nome, logotipo: null, UnidadesFuncionais: unidades };
 }
 
-const PERMISSOES_CONSULTA_PLACA = ['CONSULTAR', 'DADOS_VEICULO', 'PASSAGENS', 'DOCUMENTOS_VINCULADOS'];
+const PERMISSOES_CONSULTA_PLACA = [
+  'CONSULTAR',
+  'DADOS_VEICULO',
+  'PASSAGENS',
+  'DOCUMENTOS_VINCULADOS',
+];
 
 const UNIDADES_ZEL_COMPLETAS = [
   unidade(11, 'CONSULTA PLACA', PERMISSOES_CONSULTA_PLACA),
@@ -138,7 +143,13 @@ function emitirToken(cadastro: Cadastro): string {
   const matricula = (cadastro.corpo.PessoaFisica as JsonObjeto).NumeroPessoaBase;
   emitidos += 1;
   const carga = base64url(
-    JSON.stringify({ sub: cadastro.cpf, matricula, iat: agora, exp: agora + validadeSegundos, jti: emitidos }),
+    JSON.stringify({
+      sub: cadastro.cpf,
+      matricula,
+      iat: agora,
+      exp: agora + validadeSegundos,
+      jti: emitidos,
+    }),
   );
   return `${cabecalho}.${carga}.${base64url(assinar(`${cabecalho}.${carga}`))}`;
 }
@@ -157,7 +168,8 @@ export function verificarToken(request: Request): UsuarioSandbox | undefined {
   if (recebida.length !== esperada.length || !timingSafeEqual(recebida, esperada)) return undefined;
   let dados: JsonObjeto;
   try {
-    const alg = (JSON.parse(Buffer.from(cabecalho, 'base64url').toString('utf8')) as JsonObjeto).alg;
+    const alg = (JSON.parse(Buffer.from(cabecalho, 'base64url').toString('utf8')) as JsonObjeto)
+      .alg;
     if (alg !== 'HS256') return undefined;
     dados = JSON.parse(Buffer.from(carga, 'base64url').toString('utf8')) as JsonObjeto;
   } catch {
@@ -168,7 +180,11 @@ export function verificarToken(request: Request): UsuarioSandbox | undefined {
 }
 
 /** Whether the user's inspection menu grants a permission inside a functional unit. */
-export function temPermissao(usuario: UsuarioSandbox, unidadeNome: string, permissao: string): boolean {
+export function temPermissao(
+  usuario: UsuarioSandbox,
+  unidadeNome: string,
+  permissao: string,
+): boolean {
   const menus = (usuario.corpo.Menus as JsonObjeto[]).filter((m) => m.Nome === 'ZEL');
   return menus.some((m) =>
     (m.UnidadesFuncionais as JsonObjeto[]).some(
@@ -243,7 +259,8 @@ export const autenticacaoHandlers: RequestHandler[] = [
     }
     const cadastro = CADASTROS.find((c) => c.cpf === pedido.Username);
     // The same answer for an unknown CPF and a wrong password, compared in constant time.
-    const confere = cadastro !== undefined && timingSafeEqual(resumo(senha), resumo(cadastro.senha));
+    const confere =
+      cadastro !== undefined && timingSafeEqual(resumo(senha), resumo(cadastro.senha));
     if (!cadastro || !confere) {
       return erro(401, 'NEGOCIO', 'Não autorizado', 'Usuário ou senha inválidos.');
     }

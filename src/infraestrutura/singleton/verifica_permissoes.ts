@@ -40,6 +40,8 @@ export class VerificaPermissoes {
   }
 
   private unidades(funcionalidade: Functionality): ModelSubMenu[] {
-    return this.menusZel().flatMap((m) => m.subMenus.filter((u) => confere(u.nome, funcionalidade.nomeServico)));
+    return this.menusZel().flatMap((m) =>
+      m.subMenus.filter((u) => confere(u.nome, funcionalidade.nomeServico)),
+    );
   }
 }

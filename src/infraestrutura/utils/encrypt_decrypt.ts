@@ -54,7 +54,11 @@ async function oaepSha256(der: Uint8Array, texto: string): Promise<Uint8Array> {
   } catch {
     throw new ErroCriptografia('Chave pública de criptografia ilegível.');
   }
-  const cifrado = await crypto.subtle.encrypt({ name: 'RSA-OAEP' }, chave, new TextEncoder().encode(texto));
+  const cifrado = await crypto.subtle.encrypt(
+    { name: 'RSA-OAEP' },
+    chave,
+    new TextEncoder().encode(texto),
+  );
   return new Uint8Array(cifrado);
 }
 

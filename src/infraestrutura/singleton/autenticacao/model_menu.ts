@@ -1,4 +1,10 @@
-import { comoLista, comoObjeto, ErroLeituraJson, LeitorJson, type ObjetoJson } from '../../utils/leitor_json';
+import {
+  comoLista,
+  comoObjeto,
+  ErroLeituraJson,
+  LeitorJson,
+  type ObjetoJson,
+} from '../../utils/leitor_json';
 
 /** One permission name granted inside a functional unit; a null element of the list gives none. */
 export class PermissoesModel {

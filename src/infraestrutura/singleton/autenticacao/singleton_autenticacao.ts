@@ -35,7 +35,8 @@ export class SingletonAutenticacao {
 
   setDateExpTokenZel(expiracao: Date): void {
     this.dateExpTokenZel = expiracao;
-    this.segundosAteExpirar = Math.trunc((expiracao.getTime() - Date.now()) / 1000);
+    // `|| 0` keeps a negative zero out of the delay arithmetic.
+    this.segundosAteExpirar = Math.trunc((expiracao.getTime() - Date.now()) / 1000) || 0;
   }
 
   setMenus(menus: ModelMenu[]): void {

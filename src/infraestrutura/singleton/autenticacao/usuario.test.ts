@@ -27,7 +27,12 @@ describe('Usuario.fromJson', () => {
 
   it('reads the person with the registration number', () => {
     const u = Usuario.fromJson({
-      PessoaFisica: { IdPessoa: 1, NumeroCpf: '12345678909', NumeroPessoaBase: 300123, Nome: 'Ana' },
+      PessoaFisica: {
+        IdPessoa: 1,
+        NumeroCpf: '12345678909',
+        NumeroPessoaBase: 300123,
+        Nome: 'Ana',
+      },
       Foto: 'aGVsbG8=',
       Perfis: [{ Descricao: 'AUDITOR' }],
     });
@@ -73,7 +78,12 @@ describe('toJson of the session records', () => {
   });
 
   it('writes a unit with its status before its address', () => {
-    const s = ModelSubMenu.fromJson({ Nome: 'ALERTAS', Url: '/a', Status: 'ATIVO', Permissoes: [] });
+    const s = ModelSubMenu.fromJson({
+      Nome: 'ALERTAS',
+      Url: '/a',
+      Status: 'ATIVO',
+      Permissoes: [],
+    });
     expect(Object.keys(s.toJson())).toEqual(['id', 'Nome', 'Status', 'Url', 'Permissoes']);
   });
 
@@ -99,7 +109,13 @@ describe('toJson of the session records', () => {
 
 describe('TokenServicos', () => {
   it.each([
-    [new TokenServicos('abc.def.ghi', 'application/json'), [['Authorization', 'abc.def.ghi'], ['Content-type', 'application/json']]],
+    [
+      new TokenServicos('abc.def.ghi', 'application/json'),
+      [
+        ['Authorization', 'abc.def.ghi'],
+        ['Content-type', 'application/json'],
+      ],
+    ],
     [new TokenServicos(undefined, 'application/json'), [['Content-type', 'application/json']]],
     [new TokenServicos('Bearer-less', undefined), [['Authorization', 'Bearer-less']]],
   ])('gives the headers in order, each only when present (%#)', (par, esperado) => {
