@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
 
 /**
  * Stack navigator with the toolkit's semantics. Routes stay on the stack (and mounted) until
@@ -16,6 +17,8 @@ export type Construtor = (contexto: BuildContext) => ReactNode;
 export interface OpcoesDialogo {
   /** Whether a tap outside the dialog (or Escape) closes it with no value. */
   barrierDismissible?: boolean;
+  /** Style of the dialog's frame (outline, corners). */
+  estiloMoldura?: SxProps<Theme>;
 }
 
 let proximoId = 1;

@@ -81,7 +81,13 @@ export function Navegador(props: { estado: NavigatorState }) {
             if (rota.dialogo?.barrierDismissible) estado.removeRoute(rota);
           };
           return (
-            <Dialog key={rota.id} open onClose={fechar} transitionDuration={0}>
+            <Dialog
+              key={rota.id}
+              open
+              onClose={fechar}
+              transitionDuration={0}
+              slotProps={{ paper: { sx: rota.dialogo?.estiloMoldura } }}
+            >
               <ConteudoRota rota={rota} navigator={estado} />
             </Dialog>
           );

@@ -1,0 +1,68 @@
+import { LeitorJson, type ObjetoJson } from '../utils/leitor_json';
+
+/** The services' error body. An empty `Erro` stands for a missing body. */
+export class Erro {
+  constructor(
+    public categoria?: string,
+    public codigo?: number,
+    public descricao?: string,
+    public detalhes?: string[],
+  ) {}
+
+  static fromJson(json: unknown): Erro {
+    const l = new LeitorJson(json);
+    return new Erro(
+      l.texto('Categoria'),
+      l.inteiro('Codigo'),
+      l.texto('Descricao'),
+      l.textos('Detalhes'),
+    );
+  }
+
+  toJson(): ObjetoJson {
+    return {
+      Categoria: this.categoria ?? null,
+      Codigo: this.codigo ?? null,
+      Descricao: this.descricao ?? null,
+      Detalhes: this.detalhes ?? null,
+    };
+  }
+}
+
+/** The same error body where "Detalhes" must be present. A record, not an exception. */
+export class ModelVardoException {
+  constructor(
+    public categoria: string | undefined,
+    public codigo: number | undefined,
+    public descricao: string | undefined,
+    public detalhes: string[],
+  ) {}
+
+  static fromJson(json: unknown): ModelVardoException {
+    const l = new LeitorJson(json);
+    const detalhes = l.textos('Detalhes');
+    if (detalhes === undefined) throw new Error('Campo "Detalhes" ausente');
+    return new ModelVardoException(
+      l.texto('Categoria'),
+      l.inteiro('Codigo'),
+      l.texto('Descricao'),
+      detalhes,
+    );
+  }
+
+  toJson(): ObjetoJson {
+    return {
+      Categoria: this.categoria ?? null,
+      Codigo: this.codigo ?? null,
+      Descricao: this.descricao ?? null,
+      Detalhes: this.detalhes,
+    };
+  }
+}
+
+/** One detail alone; two or more each followed by a line break. */
+export function juntarDetalhes(detalhes: readonly string[] | undefined): string {
+  if (!detalhes || detalhes.length === 0) return '';
+  if (detalhes.length === 1) return detalhes[0];
+  return detalhes.map((d) => `${d}\n`).join('');
+}

@@ -1,0 +1,36 @@
+import type { BuildContext } from '../navegacao/navegador';
+import { decodificarCorpoErro, type RespostaHttp } from '../http_client/resposta_http';
+import { Alerta } from '../widgets/alerta';
+import { logger } from '../utils/logger';
+import { juntarDetalhes, ModelVardoException } from './erro';
+
+/** The login screen's reader of an error answer. */
+export class NotFoundException {
+  constructor(
+    readonly message: string | undefined,
+    readonly context: BuildContext,
+    readonly response?: RespostaHttp,
+  ) {}
+
+  showPopUpErrorMessage(): void {
+    if (this.message) {
+      void this.mostrar(this.message);
+      return;
+    }
+    if (!this.response) return;
+    let texto: string;
+    try {
+      const erro = ModelVardoException.fromJson(decodificarCorpoErro(this.response.body));
+      texto = juntarDetalhes(erro.detalhes);
+    } catch (e) {
+      logger.erro('LOG ERRO - NotFoundException.showPopUpErrorMessage', e);
+      texto = '';
+    }
+    // An answer without readable details still tells the user something went wrong.
+    void this.mostrar(texto || 'Erro inesperado!');
+  }
+
+  private mostrar(texto: string): Promise<unknown> {
+    return new Alerta().alertaVun(this.context, texto).catch((e: unknown) => logger.erro(e));
+  }
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { BuildContext } from '../navegacao/navegador';
+import { Cores } from '../cores/cores';
+import { ScreenUtil } from '../utils/screen_util';
+import type { ConfirmAction } from '../enums/confirm_action';
+
+/** Material green of the "Ok" buttons. */
+export const verdeMaterial = '#4CAF50';
+/** Material red of the "Não" button. */
+export const vermelhoMaterial = '#F44336';
+
+/** Rounded frame with a dark green outline, shared by the message and confirmation dialogs. */
+export const molduraMensagem: SxProps<Theme> = {
+  borderRadius: '10px',
+  border: `1px solid ${Cores.darkGreen}`,
+};
+
+export const estiloTextoMensagem: SxProps<Theme> = {
+  color: Cores.darkGreen,
+  fontSize: 14,
+  fontFamily: 'Ubuntu',
+  whiteSpace: 'pre-wrap',
+  m: 0,
+};
+
+/** A dialog button a fifth of the screen wide, label centred, "Ubuntu Bold". */
+export function BotaoDialogo(props: {
+  rotulo: string;
+  cor: string;
+  preenchido?: boolean;
+  onClick: () => void;
+}) {
+  const { rotulo, cor, preenchido, onClick } = props;
+  return (
+    <Button
+      onClick={onClick}
+      variant={preenchido ? 'contained' : 'outlined'}
+      disableElevation
+      sx={{
+        width: ScreenUtil.screenWidth / 5,
+        minWidth: 0,
+        borderRadius: '10px',
+        border: `1px solid ${cor}`,
+        fontFamily: 'Ubuntu Bold',
+        textTransform: 'none',
+        textAlign: 'center',
+        color: preenchido ? '#FFFFFF' : cor,
+        bgcolor: preenchido ? cor : 'transparent',
+        '&:hover': { bgcolor: preenchido ? cor : 'transparent', border: `1px solid ${cor}` },
+      }}
+    >
+      {rotulo}
+    </Button>
+  );
+}
+
+/**
+ * Shows a message dialog with one "Ok" button that closes it without a value. A tap outside
+ * does not close it.
+ */
+export function mostrarMensagem(
+  context: BuildContext,
+  corpo: ReactNode,
+  okPreenchido: boolean,
+): Promise<ConfirmAction | undefined> {
+  return context.navigator.showDialog<ConfirmAction>(
+    (dialogo) => (
+      <>
+        <DialogContent>{corpo}</DialogContent>
+        <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
+          <BotaoDialogo
+            rotulo="Ok"
+            cor={verdeMaterial}
+            preenchido={okPreenchido}
+            onClick={() => dialogo.navigator.removeRoute(dialogo.rota)}
+          />
+        </DialogActions>
+      </>
+    ),
+    { barrierDismissible: false, estiloMoldura: molduraMensagem },
+  );
+}
