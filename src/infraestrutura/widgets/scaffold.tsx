@@ -1,0 +1,78 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useRotaAtiva } from '../navegacao/navegador_view';
+
+export interface EstadoScaffold {
+  /** Whether the screen has an end drawer at all. */
+  readonly temEndDrawer: boolean;
+  abrirEndDrawer(): void;
+  fecharEndDrawer(): void;
+}
+
+const ContextoScaffold = createContext<EstadoScaffold | null>(null);
+
+/** The enclosing screen's frame: lets a top bar open, and a drawer row close, the end drawer. */
+export function useScaffold(): EstadoScaffold {
+  const estado = useContext(ContextoScaffold);
+  if (!estado) throw new Error('Componente fora de um Scaffold');
+  return estado;
+}
+
+export interface PropsScaffold {
+  appBar?: ReactNode;
+  /** Drawer content on the end (right) side; opened by the top bar's menu button or a swipe. */
+  endDrawer?: ReactNode;
+  /** Width of the end drawer's panel, as CSS (the inspection screens use 60 % of the screen). */
+  larguraEndDrawer?: string;
+  backgroundColor?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A screen's frame: top bar, a body that scrolls by itself (each route keeps its own scroll
+ * position while covered) and an optional end drawer.
+ */
+export function Scaffold(props: PropsScaffold) {
+  const [aberto, setAberto] = useState(false);
+  const ativa = useRotaAtiva();
+  const temEndDrawer = props.endDrawer !== undefined;
+
+  const abrirEndDrawer = useCallback(() => setAberto(true), []);
+  const fecharEndDrawer = useCallback(() => setAberto(false), []);
+  const estado = useMemo(
+    () => ({ temEndDrawer, abrirEndDrawer, fecharEndDrawer }),
+    [temEndDrawer, abrirEndDrawer, fecharEndDrawer],
+  );
+
+  return (
+    <ContextoScaffold.Provider value={estado}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100dvh',
+          bgcolor: props.backgroundColor ?? '#FAFAFA',
+        }}
+      >
+        {props.appBar}
+        <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+          {props.children}
+        </Box>
+      </Box>
+      {temEndDrawer && (
+        <SwipeableDrawer
+          anchor="right"
+          // A screen pushed over this one hides the drawer with it, as it does on the device.
+          open={aberto && ativa}
+          onOpen={abrirEndDrawer}
+          onClose={fecharEndDrawer}
+          disableDiscovery
+          slotProps={{ paper: { sx: { width: props.larguraEndDrawer ?? '60%' } } }}
+        >
+          {props.endDrawer}
+        </SwipeableDrawer>
+      )}
+    </ContextoScaffold.Provider>
+  );
+}

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { EscopoProvedores } from '../infraestrutura/estado/provedores';
+import { GlobalVariable, NavigatorState, Rota, type Construtor } from '../infraestrutura/navegacao/navegador';
+import { Navegador } from '../infraestrutura/navegacao/navegador_view';
+import { Providers } from '../providers';
+import { rotasRegistradas } from '../rotas_registradas';
+
+/**
+ * Renders the application's frame (providers, navigator, registered routes) with a plain home
+ * screen and, when given, a screen pushed on top of it, as a push from another screen would.
+ */
+export function montarTela(tela?: ReactNode | Construtor, nome?: string) {
+  const nav = new NavigatorState(rotasRegistradas, () => <p>Tela anterior</p>);
+  GlobalVariable.navState.currentState = nav;
+  const resultado = render(
+    <EscopoProvedores provedores={Providers.resources}>
+      <Navegador estado={nav} />
+    </EscopoProvedores>,
+  );
+  if (tela !== undefined) {
+    const construtor: Construtor = typeof tela === 'function' ? (tela as Construtor) : () => tela;
+    act(() => {
+      void nav.push(new Rota(construtor, nome));
+    });
+  }
+  return { nav, ...resultado };
+}
