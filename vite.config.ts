@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sandboxPlugin } from './sandbox/plugin_vite.ts';
+import pacote from './package.json' with { type: 'json' };
 
 // Dates in tests are read on the secretariat's clock, whatever the machine's zone.
 process.env.TZ ??= 'America/Sao_Paulo';
@@ -12,6 +13,8 @@ export default defineConfig(({ mode }) => {
   const comSandbox = !env.VITE_URL_BASE && mode !== 'test';
   return {
     base: './',
+    // The installed version is the package's: one number to raise for each release.
+    define: { 'import.meta.env.VITE_VERSAO_APP': JSON.stringify(pacote.version) },
     plugins: [react(), ...(comSandbox ? [sandboxPlugin()] : [])],
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

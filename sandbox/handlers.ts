@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { reiniciarSandbox } from './estado.ts';
 import { autenticacaoHandlers } from './servicos/autenticacao.ts';
+import { lojaHandlers } from './servicos/loja.ts';
 
 /**
  * Every sandbox handler, one module per service family. Handlers match any origin ("*") so the
@@ -14,4 +15,4 @@ const controle: RequestHandler[] = [
   }),
 ];
 
-export const handlers: RequestHandler[] = [...controle, ...autenticacaoHandlers];
+export const handlers: RequestHandler[] = [...controle, ...autenticacaoHandlers, ...lojaHandlers];

@@ -1,13 +1,21 @@
+import { lazy } from 'react';
 import type { Construtor } from './infraestrutura/navegacao/navegador';
 import { rotas } from './infraestrutura/navegacao/rotas';
 import { TelaProvisoria } from './infraestrutura/widgets/tela_provisoria';
 import { PaginaEmConstrucao } from './infraestrutura/erros/pagina_em_construcao';
 import { ErroSemConexao } from './infraestrutura/erros/erro_sem_conexao';
+import { SplashScreen } from './funcionalidade/area_publica/inicio_area_publica/splash_screen';
+
+const InicioPage = lazy(() =>
+  import('./funcionalidade/area_publica/inicio_area_publica/inicio_page').then((m) => ({
+    default: m.InicioPage,
+  })),
+);
 
 /** The ten routes that can be opened by name, in registration order. */
 export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
-  [rotas.SplashScreen]: () => <TelaProvisoria nome="SplashScreen" />,
-  [rotas.Inicio]: () => <TelaProvisoria nome="InicioPage" />,
+  [rotas.SplashScreen]: () => <SplashScreen />,
+  [rotas.Inicio]: () => <InicioPage />,
   [rotas.Erro500]: () => <PaginaEmConstrucao />,
   [rotas.ErroSemConexao]: () => <ErroSemConexao />,
   [rotas.MenuGeralLogado]: () => <TelaProvisoria nome="MenuGeralPage" />,
@@ -19,4 +27,4 @@ export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
 };
 
 /** The application's home screen (the splash). */
-export const telaInicial: Construtor = () => <TelaProvisoria nome="SplashScreen" />;
+export const telaInicial: Construtor = () => <SplashScreen />;

@@ -65,6 +65,10 @@ export const Configuracao = {
   get siteSecretaria(): string {
     return valor('VITE_SITE_SECRETARIA', 'https://www.secretaria.example');
   },
+  /** The state government's services portal (a home banner opens it). */
+  get portalServicos(): string {
+    return valor('VITE_PORTAL_SERVICOS', 'https://www.portal-servicos.example');
+  },
   get lojaUrl(): string {
     return valor('VITE_LOJA_URL', `${origemLocal()}/loja/details`);
   },

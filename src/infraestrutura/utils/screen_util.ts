@@ -13,8 +13,10 @@ export interface MedidasTela {
 function medidasJanela(): MedidasTela {
   if (typeof window === 'undefined') return { width: 1080, height: 1920, textScaleFactor: 1 };
   const fonte = parseFloat(getComputedStyle(document.documentElement).fontSize || '16');
+  // The app is one phone-width column (#root); in a wider window that column is the screen.
+  const coluna = document.getElementById('root')?.clientWidth ?? 0;
   return {
-    width: window.innerWidth,
+    width: coluna > 0 ? coluna : window.innerWidth,
     height: window.innerHeight,
     textScaleFactor: Number.isFinite(fonte) && fonte > 0 ? fonte / 16 : 1,
   };

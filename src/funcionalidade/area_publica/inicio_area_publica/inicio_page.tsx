@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { Cores } from '../../../infraestrutura/cores/cores';
+import { Rota, type BuildContext } from '../../../infraestrutura/navegacao/navegador';
+import { useBuildContext } from '../../../infraestrutura/navegacao/navegador_view';
+import { orientacao } from '../../../infraestrutura/plataforma/orientacao';
+import { SingletonInicializacao } from '../../../infraestrutura/singleton/singleton_inicializacao';
+import { logger } from '../../../infraestrutura/utils/logger';
+import { ScreenUtil } from '../../../infraestrutura/utils/screen_util';
+import { CustomAppBar } from '../../../infraestrutura/widgets/custom_app_bar';
+import { CustomBottomNavigationBar } from '../../../infraestrutura/widgets/custom_bottom_navigation_bar';
+import { BannersComTitulo, BannersSemTitulo } from './banners';
+import { UpdatePageVun } from './update_page_vun';
+import { verificarVersaoLoja } from './verificacao_versao';
+
+/** Opens the update page over the home when the store has a newer version; quiet on failure. */
+async function verifyVersion(context: BuildContext): Promise<void> {
+  try {
+    const resultado = await verificarVersaoLoja();
+    // A home that left the stack meanwhile opens nothing.
+    if (resultado.podeAtualizar && context.navigator.rotas.includes(context.rota)) {
+      void context.navigator.push(new Rota(() => <UpdatePageVun resultado={resultado} />));
+    }
+  } catch (e) {
+    logger.debug('verificação de versão na loja sem resultado', e);
+  }
+}
+
+/** The public home: header with the login entry, picture banners and the services bar. */
+export function InicioPage() {
+  const context = useBuildContext();
+  const [paginaAtual, setPaginaAtual] = useState(0);
+  const iniciado = useRef(false);
+  ScreenUtil.init();
+
+  useEffect(() => {
+    // Once per home: a new home (after the header's back arrow) runs it again.
+    if (iniciado.current) return;
+    iniciado.current = true;
+    void orientacao.somenteRetrato();
+    void SingletonInicializacao.instance.setLocalizacaoAtualDispositivo(context);
+    // Biometric sign-in is prepared here (stored user read, then the hardware probe) once
+    // the biometric service exists.
+    requestAnimationFrame(() => void verifyVersion(context));
+  }, [context]);
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.darkGreen }}>
+      <CustomAppBar
+        paginaInicial
+        esconderAcessoRestrito={false}
+        child={
+          <>
+            <Box aria-hidden sx={{ visibility: 'hidden', flexShrink: 0 }}>
+              <BannersComTitulo />
+            </Box>
+            <Box sx={{ height: 20, flexShrink: 0 }} />
+            <BannersSemTitulo indiceAtual={paginaAtual} onPageChanged={setPaginaAtual} />
+          </>
+        }
+      />
+      <Box sx={{ pb: 'env(safe-area-inset-bottom)', pl: 'env(safe-area-inset-left)', flexShrink: 0 }}>
+        <CustomBottomNavigationBar indiceSelecionado={0} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import { arquivos } from '../../../infraestrutura/plataforma/arquivos';
+import { comoObjeto, type ObjetoJson } from '../../../infraestrutura/utils/leitor_json';
+import { logger } from '../../../infraestrutura/utils/logger';
+import { Config } from './config';
+
+export const NOME_ARQUIVO_CONFIG = 'Config.json';
+
+/** The process's first-run flags; absent until the first flag service starts. */
+let config: Config | undefined;
+
+export function configAtual(): Config | undefined {
+  return config;
+}
+
+/** Forgets the flags in memory, as a new process would (tests). */
+export function reiniciarConfig(): void {
+  config = undefined;
+}
+
+// Every read and write of the file runs in this one queue, so a save made while the file is
+// still being looked up or created lands after it, never before.
+let fila: Promise<unknown> = Promise.resolve();
+
+function enfileirar(tarefa: () => Promise<void>): Promise<void> {
+  const proxima = fila.then(tarefa, tarefa);
+  fila = proxima.catch(() => undefined);
+  return proxima;
+}
+
+/** Loads or creates "Config.json" in the documents directory and saves the flags. */
+export class ServicoConfiguracaoTutorialNavegacaoInicialPage {
+  fileExists = false;
+  readonly content: ObjetoJson = { primeiroAcesso: '0', primeiroAcessoMedicamentos: '0' };
+  /** Settles when the file has been read or created (or the attempt has failed). */
+  readonly pronto: Promise<void>;
+
+  constructor() {
+    this.pronto = this.iniciaConfig();
+  }
+
+  iniciaConfig(): Promise<void> {
+    config ??= new Config();
+    return enfileirar(async () => {
+      try {
+        this.fileExists = await arquivos.existe(NOME_ARQUIVO_CONFIG);
+        if (this.fileExists) {
+          const texto = await arquivos.lerTexto(NOME_ARQUIVO_CONFIG);
+          config = Config.fromJson(comoObjeto(JSON.parse(texto)));
+        } else {
+          config ??= new Config();
+          config.primeiroAcesso = '0';
+          config.primeiroAcessoMedicamentos = '0';
+          await this.createFile(this.content);
+        }
+      } catch (e) {
+        // An unreadable file is left as it is; the flags stay unknown and the tutorial is not due.
+        logger.debug('Config.json ilegível', e);
+      }
+    });
+  }
+
+  /** Creates the file with the given content (the defaults when the file is first made). */
+  private async createFile(conteudo: ObjetoJson): Promise<void> {
+    logger.debug('Criando arquivo!');
+    await arquivos.gravarTexto(NOME_ARQUIVO_CONFIG, JSON.stringify(conteudo));
+    this.fileExists = true;
+  }
+
+  /** Makes the file hold exactly the given entries. */
+  writeToFile(map: ObjetoJson): Promise<void> {
+    return enfileirar(async () => {
+      try {
+        if (this.fileExists) {
+          logger.debug('Arquivo existe');
+          await arquivos.gravarTexto(NOME_ARQUIVO_CONFIG, JSON.stringify(map));
+        } else {
+          logger.debug('Arquivo não existe!');
+          await this.createFile(map);
+        }
+      } catch (e) {
+        logger.debug('Config.json não gravado', e);
+      }
+    });
+  }
+
+  atualizeConfiguracoesApp(): Promise<void> {
+    return this.writeToFile((config ?? new Config()).toJson());
+  }
+
+  setarPrimeiroAcesso(): Promise<void> {
+    config ??= new Config();
+    config.primeiroAcesso = '1';
+    return this.atualizeConfiguracoesApp();
+  }
+}

@@ -1,0 +1,100 @@
+import type { BuildContext } from '../navegacao/navegador';
+import {
+  CODIGO_ERRO_SERVICO,
+  CODIGO_PERMISSAO_NEGADA,
+  ErroPosicao,
+  posicao,
+} from '../plataforma/posicao';
+import { versao } from '../plataforma/versao';
+import { logger } from '../utils/logger';
+import { Alerta } from '../widgets/alerta';
+
+export const MENSAGEM_SERVICO_DESABILITADO =
+  'O serviço de localização do seu dispositivo está desabilitado! Para um melhor aproveitamento do aplicativo, ative o serviço de localização do dispositivo!';
+export const MENSAGEM_PERMISSAO_NEGADA =
+  'Permissão para usar a localização negada, verifique as configurações do seu dispositivo!';
+export const MENSAGEM_ERRO_SERVICO =
+  'Erro no serviço de geolocalização, verifique as configurações do seu dispositivo!';
+
+/** The device's last known position and the installed version, for the whole process. */
+export class SingletonInicializacao {
+  private static _instance?: SingletonInicializacao;
+
+  /** Sent as the current position even before any fix (then 0.0, 0.0). */
+  latitude = 0.0;
+  longitude = 0.0;
+  readonly location = posicao;
+  /** Becomes true with the first stored fix and stays true. */
+  localizacaoObtida = false;
+  /** "" until `setVersaoApp` runs (after the first login). */
+  versaoApp = '';
+
+  private constructor() {}
+
+  static get instance(): SingletonInicializacao {
+    return (SingletonInicializacao._instance ??= new SingletonInicializacao());
+  }
+
+  /** Tests start from a fresh process state. */
+  static reiniciar(): void {
+    SingletonInicializacao._instance = undefined;
+  }
+
+  /**
+   * Takes one position fix, asking for the location service and the permission on the way.
+   * Several runs may overlap; each stores its own fix (the last one wins) and calls its own
+   * callback. Failures are told to the user and leave the stored position as it was.
+   */
+  async setLocalizacaoAtualDispositivo(
+    context: BuildContext,
+    { callback }: { callback?: () => void } = {},
+  ): Promise<void> {
+    try {
+      if (!(await this.location.servicoHabilitado())) {
+        if (await this.location.solicitarServico()) {
+          void this.setLocalizacaoAtualDispositivo(context, { callback });
+        } else {
+          void new Alerta().alertaVun(context, MENSAGEM_SERVICO_DESABILITADO);
+        }
+      } else {
+        let permissao = await this.location.statusPermissao();
+        if (permissao !== 'granted') {
+          // A permission granted at the prompt is used at once: the user's tap is not wasted.
+          permissao = await this.location.solicitarPermissao();
+        }
+        if (permissao === 'granted') {
+          const fix = await this.location.obterPosicao();
+          this.latitude = fix.latitude;
+          this.longitude = fix.longitude;
+          this.localizacaoObtida = true;
+          callback?.();
+        }
+      }
+    } catch (e) {
+      this.relatarFalha(context, e);
+    }
+    logger.debug('Latitude: ' + this.latitude);
+    logger.debug('Longitude: ' + this.longitude);
+  }
+
+  private relatarFalha(context: BuildContext, e: unknown): void {
+    logger.erro(e);
+    if (e instanceof ErroPosicao) {
+      if (e.code === CODIGO_PERMISSAO_NEGADA) {
+        logger.erro(e.message);
+        void new Alerta().alertaVun(context, MENSAGEM_PERMISSAO_NEGADA);
+      } else if (e.code === CODIGO_ERRO_SERVICO) {
+        logger.erro(e.message);
+        void new Alerta().alertaVun(context, MENSAGEM_ERRO_SERVICO);
+      }
+      return;
+    }
+    void new Alerta().alertaVun(context, 'Erro: \n' + String(e));
+  }
+
+  /** The installed version, with "+" and the build number when there is one. */
+  async setVersaoApp(): Promise<void> {
+    const info = await versao.informacoes();
+    this.versaoApp = info.numeroBuild ? `${info.versao}+${info.numeroBuild}` : info.versao;
+  }
+}

@@ -1,0 +1,140 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Cores } from '../cores/cores';
+import type { NavigatorState } from '../navegacao/navegador';
+import { useNavigator } from '../navegacao/navegador_view';
+import { rotas } from '../navegacao/rotas';
+import { ScreenUtil } from '../utils/screen_util';
+import { IconeTingido } from './icone_tingido';
+
+// Each card opens its service with a plain push: back returns to the screen below.
+export const openMenuServicos = (n: NavigatorState) => void n.pushNamed(rotas.Servicos);
+export const openMenuConsultaPrecos = (n: NavigatorState) => void n.pushNamed(rotas.ConsultaDePrecos);
+export const openMenuBoletinsInformativos = (n: NavigatorState) =>
+  void n.pushNamed(rotas.InicioBoletinsInformativos);
+export const openMenuAgendamento = (n: NavigatorState) =>
+  void n.pushNamed(rotas.InicioServicosAgendamento);
+
+interface CartaoServico {
+  indice: number;
+  titulo: string;
+  icone: string;
+  abrir: (n: NavigatorState) => void;
+}
+
+export const CARTOES_SERVICOS: readonly CartaoServico[] = [
+  {
+    indice: 1,
+    titulo: 'Pagamento de Tributos',
+    icone: 'assets/images/inicio-novo/menu-pagamentos-de-tributos.svg',
+    abrir: openMenuServicos,
+  },
+  {
+    indice: 2,
+    titulo: 'Melhor Compra',
+    icone: 'assets/images/inicio-novo/menu-melhor-compra.svg',
+    abrir: openMenuConsultaPrecos,
+  },
+  {
+    indice: 3,
+    titulo: 'Boletins e Informativos',
+    icone: 'assets/images/inicio-novo/menu-boletins-informativos.svg',
+    abrir: openMenuBoletinsInformativos,
+  },
+  {
+    indice: 4,
+    titulo: 'Agendamento de Serviços',
+    icone: 'assets/images/inicio-novo/menu-agendamento.svg',
+    abrir: openMenuAgendamento,
+  },
+];
+
+/** One service card; the marked one (the service the user is in) is yellow and inert. */
+function card(titulo: string, icone: string, aoTocar: (() => void) | undefined, marcado: boolean) {
+  const corConteudo = marcado ? Cores.green : '#FFFFFF';
+  const conteudo = (
+    <>
+      <IconeTingido src={icone} cor={corConteudo} altura={25} />
+      <Typography
+        sx={{
+          color: corConteudo,
+          fontSize: 10,
+          lineHeight: 1.15,
+          textAlign: 'center',
+          mt: '4px',
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {titulo}
+      </Typography>
+    </>
+  );
+  const estilo = {
+    flex: 1,
+    m: '4px',
+    borderRadius: '10px',
+    bgcolor: marcado ? Cores.yellow : Cores.green,
+    boxShadow: '0 6px 12px rgba(0, 0, 0, 0.35), 0 3px 5px rgba(0, 0, 0, 0.25)',
+    pt: '8px',
+    px: '8px',
+    pb: '12px',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    minWidth: 0,
+  } as const;
+  if (marcado || !aoTocar) {
+    return (
+      <Box role="group" aria-label={titulo} aria-current="page" sx={estilo}>
+        {conteudo}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase aria-label={titulo} onClick={aoTocar} sx={estilo}>
+      {conteudo}
+    </ButtonBase>
+  );
+}
+
+/** The row of the four cards for the marked index (any other index marks none). */
+function retornaCards(indiceSelecionado: number, navigator: NavigatorState, largura: number) {
+  return CARTOES_SERVICOS.map((c) => {
+    const marcado = c.indice === indiceSelecionado;
+    return (
+      <Box key={c.indice} sx={{ width: largura * 0.25, flexShrink: 0, display: 'flex' }}>
+        {card(c.titulo, c.icone, marcado ? undefined : () => c.abrir(navigator), marcado)}
+      </Box>
+    );
+  });
+}
+
+/**
+ * The public services' bottom bar. `indiceSelecionado`: 1 tax payment, 2 fuel prices,
+ * 3 bulletins, 4 scheduling, 0 none (the home).
+ */
+export function CustomBottomNavigationBar(props: { indiceSelecionado: number }) {
+  const navigator = useNavigator();
+  const largura = ScreenUtil.screenWidth;
+  return (
+    <Box
+      component="nav"
+      aria-label="Serviços"
+      sx={{
+        height: largura * 0.25,
+        bgcolor: Cores.medioGreen,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        display: 'flex',
+        flexShrink: 0,
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {retornaCards(props.indiceSelecionado, navigator, largura)}
+    </Box>
+  );
+}

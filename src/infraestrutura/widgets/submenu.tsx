@@ -1,0 +1,60 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { Cores } from '../cores/cores';
+import { ScreenUtil } from '../utils/screen_util';
+
+/** The large menu tile of the public services: icon in a yellow circle, title, forward arrow. */
+export function Submenu(props: { onTap: () => void; icone: string; titulo: string }) {
+  const { onTap, icone, titulo } = props;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={titulo}
+      sx={{ display: 'flex', alignItems: 'flex-end', height: 75, pt: '5px', width: '100%', borderRadius: '10px' }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          height: 65,
+          bgcolor: '#FFFFFF',
+          border: '3px solid #FFFFFF',
+          borderRadius: '10px',
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box
+          sx={{
+            ml: '10px',
+            width: 55,
+            height: 55,
+            borderRadius: '50%',
+            bgcolor: 'rgba(255, 221, 0, 0.35)',
+            p: '5px',
+            boxSizing: 'border-box',
+            flexShrink: 0,
+          }}
+        >
+          <Box component="img" src={icone} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        </Box>
+        <Typography
+          sx={{
+            ml: '10px',
+            width: ScreenUtil.screenWidth * 0.45,
+            color: Cores.darkGreen,
+            fontSize: 12,
+            fontWeight: 700,
+            textAlign: 'left',
+          }}
+        >
+          {titulo}
+        </Typography>
+        <Box sx={{ flex: 1 }} />
+        <ArrowForwardIosIcon sx={{ color: Cores.green, my: '9px', mr: '10px', fontSize: 20 }} />
+      </Box>
+    </ButtonBase>
+  );
+}
