@@ -1,9 +1,10 @@
 import type { ChangeNotifier } from './infraestrutura/estado/change_notifier';
 import type { Provedor } from './infraestrutura/estado/provedores';
+import { provedorBlocLogin } from './funcionalidade/area_publica/login/provedor_bloc_login';
 
 /** The application-wide state holders, each made at its first lookup. */
 export class Providers {
   static get resources(): readonly Provedor<ChangeNotifier>[] {
-    return [];
+    return [provedorBlocLogin];
   }
 }

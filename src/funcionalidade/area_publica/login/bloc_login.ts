@@ -1,0 +1,39 @@
+import { Subject, type Observable } from 'rxjs';
+import { ChangeNotifier } from '../../../infraestrutura/estado/change_notifier';
+
+/** Login modes: CPF and password, stored user with biometrics, stored user with password. */
+export const TelaLogin = { SEM_BIOMETRIA: 0, COM_BIOMETRIA: 1, SENHA_USUARIO_ARMAZENADO: 2 } as const;
+
+/** The login screen's mode and progress overlay; lives as long as the application. */
+export class BlocLogin extends ChangeNotifier {
+  telaDeLogin: number = TelaLogin.SEM_BIOMETRIA;
+  private readonly _telaDeLogin = new Subject<number>();
+  progressHud = false;
+  private readonly _progressHud = new Subject<boolean>();
+
+  get streamTelaDeLogin(): Observable<number> {
+    return this._telaDeLogin.asObservable();
+  }
+
+  get streamProgressHud(): Observable<boolean> {
+    return this._progressHud.asObservable();
+  }
+
+  changeTelaDeLogin(tela: number): void {
+    this.telaDeLogin = tela;
+    this._telaDeLogin.next(tela);
+    this.notifyListeners();
+  }
+
+  changeProgressHud(mostrar: boolean): void {
+    this.progressHud = mostrar;
+    this._progressHud.next(mostrar);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this._telaDeLogin.complete();
+    this._progressHud.complete();
+    super.dispose();
+  }
+}
