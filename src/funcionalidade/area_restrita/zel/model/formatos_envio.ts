@@ -1,0 +1,25 @@
+/**
+ * Text forms of values that the inspection services receive inside text fields.
+ */
+
+/**
+ * Moment of a field record as the services expect it: "yyyy-MM-ddTHH:mm:ss-03:00". The moment is
+ * converted to UTC−03:00 first, so a device on another clock still sends the right instant.
+ */
+export function dataHoraRegistro(momento: Date): string {
+  const d = new Date(momento.getTime() - 3 * 60 * 60 * 1000);
+  const p = (n: number, largura = 2) => String(n).padStart(largura, '0');
+  return (
+    `${p(d.getUTCFullYear(), 4)}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}` +
+    `T${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}-03:00`
+  );
+}
+
+/**
+ * A coordinate as decimal text: the shortest text that reads back to the same number, always
+ * with a decimal part ("-16.6869", "0.0", "-48.0"), which is how the services parse it.
+ */
+export function textoDecimal(valor: number): string {
+  const texto = String(valor);
+  return Number.isInteger(valor) && !/e/i.test(texto) ? `${texto}.0` : texto;
+}

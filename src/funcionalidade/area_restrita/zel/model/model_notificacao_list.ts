@@ -1,0 +1,15 @@
+import { comoLista, comoObjeto } from '../../../../infraestrutura/utils/leitor_json';
+import { ModeloNotificacao } from './modelo_notificacao';
+
+/** The answer of the alert filter: a JSON array of alerts. */
+export class ModelNotificacaoList {
+  notificacoes: ModeloNotificacao[] = [];
+
+  static fromJson(json: unknown): ModelNotificacaoList {
+    const r = new ModelNotificacaoList();
+    r.notificacoes = comoLista(json).map((item, i) =>
+      ModeloNotificacao.fromJson(comoObjeto(item, `[${i}]`)),
+    );
+    return r;
+  }
+}
