@@ -1,4 +1,4 @@
-import { comoLista, comoObjeto } from '../../../../infraestrutura/utils/leitor_json';
+import { lerLista } from './lista_json';
 import { ModeloNotificacao } from './modelo_notificacao';
 
 /** The answer of the alert filter: a JSON array of alerts. */
@@ -7,9 +7,7 @@ export class ModelNotificacaoList {
 
   static fromJson(json: unknown): ModelNotificacaoList {
     const r = new ModelNotificacaoList();
-    r.notificacoes = comoLista(json).map((item, i) =>
-      ModeloNotificacao.fromJson(comoObjeto(item, `[${i}]`)),
-    );
+    r.notificacoes = lerLista(json, 'notificacoes', ModeloNotificacao.fromJson);
     return r;
   }
 }

@@ -1,0 +1,174 @@
+/**
+ * Answers of the plate query: linked documents, antenna passages, registry data, plate
+ * photographs and weighing records. XYZ9A87 has nothing anywhere.
+ */
+import {
+  PLACA_COM_DADOS,
+  antenas,
+  chaves,
+  condutor,
+  momentos,
+  proprietario,
+  auditor,
+} from './comuns.ts';
+import { fotoPlacaDianteira, fotoPlacaTraseira } from './fotos_placa.ts';
+
+/** POST /zel-service/v1/placa, by plate. */
+export const documentosPorPlaca: Record<string, Record<string, unknown>[]> = {
+  [PLACA_COM_DADOS]: [
+    {
+      placa: PLACA_COM_DADOS,
+      chave: chaves.nfe,
+      prioridade: '1',
+      dh_emi: momentos.emissaoNfe,
+      tipo: 'nfe',
+      data_hora_nfe_nu: '20261226081435',
+      data_nfe_nu: '20261226',
+      valor_carga: '48750.9',
+      produto: null,
+      status: 'AUTORIZADA',
+      qcarga: null,
+      ufini: 'SP',
+      uffim: 'TM',
+      cunid: null,
+      descricaoUnidade: null,
+      condutor: null,
+    },
+    {
+      placa: PLACA_COM_DADOS,
+      chave: chaves.nfce,
+      prioridade: '3',
+      dh_emi: momentos.emissaoNfce,
+      tipo: 'nfce',
+      data_hora_nfe_nu: '20261226214703',
+      data_nfe_nu: '20261226',
+      valor_carga: '186.4',
+      status: 'AUTORIZADA',
+    },
+    {
+      placa: PLACA_COM_DADOS,
+      chave: chaves.cte,
+      prioridade: '2',
+      dh_emi: momentos.emissaoCte,
+      tipo: 'cte',
+      data_hora_nfe_nu: '20261226090211',
+      data_nfe_nu: '20261226',
+      valor_carga: '48750.90',
+      status: 'AUTORIZADO',
+      ufini: 'SP',
+      uffim: 'TM',
+    },
+    {
+      placa: PLACA_COM_DADOS,
+      chave: chaves.mdfe,
+      prioridade: '2',
+      dh_emi: momentos.emissaoMdfe,
+      tipo: 'mdfe',
+      data_hora_nfe_nu: '20261225162000',
+      data_nfe_nu: '20261225',
+      valor_carga: '1234.5',
+      produto: 'CARGA GERAL - ALIMENTOS',
+      status: 'ENCERRADO',
+      qcarga: '26430.0000',
+      ufini: 'PR',
+      uffim: 'TM',
+      cunid: '01',
+      descricaoUnidade: 'KG',
+      condutor: condutor.nome,
+    },
+  ],
+};
+
+/** GET /zel-service/v1/placa/antena and /v1/placa/v2/antena, by plate. */
+export const passagensPorPlaca: Record<string, Record<string, unknown>[]> = {
+  [PLACA_COM_DADOS]: [
+    {
+      Id: 'PSG-20261227-000981',
+      CodigoEquipamento: antenas[1].codigo,
+      ContemImagem: true,
+      Descricao: antenas[1].descricao,
+      Municipio: antenas[1].municipio.nomeMunicipio,
+      Latitude: antenas[1].latitude,
+      Longitude: antenas[1].longitude,
+      Sentido: 'E',
+      DataRegistro: momentos.passagem1,
+      DataPassagem: [momentos.passagem1, momentos.passagem1 + 4000],
+      ContemInfoBalanca: false,
+      PesoTotal: '-',
+      OrigemRegistroPassagem: 'Antena',
+      MatriculaUsuario: null,
+    },
+    {
+      Id: 'PSG-20261227-001457',
+      CodigoEquipamento: antenas[2].codigo,
+      ContemImagem: true,
+      Descricao: antenas[2].descricao,
+      Municipio: antenas[2].municipio.nomeMunicipio,
+      Latitude: antenas[2].latitude,
+      Longitude: antenas[2].longitude,
+      Sentido: 'I',
+      DataRegistro: momentos.passagem2,
+      DataPassagem: [momentos.passagem2],
+      ContemInfoBalanca: true,
+      PesoTotal: '41.520 kg',
+      OrigemRegistroPassagem: 'Antena',
+    },
+    {
+      Id: 'PSG-20261227-002233',
+      CodigoEquipamento: antenas[0].codigo,
+      ContemImagem: false,
+      Descricao: antenas[0].descricao,
+      Municipio: antenas[0].municipio.nomeMunicipio,
+      Latitude: antenas[0].latitude,
+      Longitude: antenas[0].longitude,
+      Sentido: 'S',
+      DataRegistro: momentos.passagem3,
+      ContemInfoBalanca: false,
+      PesoTotal: '-',
+      OrigemRegistroPassagem: 'Manual',
+      MatriculaUsuario: auditor.matricula,
+    },
+  ],
+};
+
+/** GET /zel-service/v2/mobile/registro-abordagem/consulta-detran?placa=, by plate. */
+export const infoDetranPorPlaca: Record<string, Record<string, unknown>> = {
+  [PLACA_COM_DADOS]: {
+    marcaModelo: 'RODAMAX/RX 540 6X4',
+    cor: 'BRANCA',
+    anoFabricacao: '2021',
+    cidade: 'CASCAVEL',
+    uf: 'PR',
+    nome: proprietario.nome,
+    cpfCnpj: proprietario.cpf,
+  },
+};
+
+/** GET /zel-service/v1/mobile/notificacaoFiscalizacao/getImagePlaca?placa=<passage or alert id>. */
+export const imagensPorId: Record<string, Record<string, unknown>> = {
+  'PSG-20261227-000981': { Dianteira: fotoPlacaDianteira, Traseira: fotoPlacaTraseira },
+  'PSG-20261227-001457': { Dianteira: fotoPlacaDianteira, Traseira: null },
+};
+
+/** GET /zel-service/v1/balanca/id/<passage id>. */
+export const balancaPorId: Record<string, Record<string, unknown>> = {
+  'PSG-20261227-001457': {
+    id: 'PES-77120',
+    temperatura: 31,
+    classe: '3C',
+    velocidade: 42,
+    eixos: 6,
+    comprimento: 1860,
+    pesoTotal: 41520,
+    pesoEixo01: 6120.5,
+    pesoEixo02: 8150,
+    pesoEixo03: 8075.5,
+    pesoEixo04: 6390,
+    pesoEixo05: 6402,
+    pesoEixo06: 6382,
+    pesoEixo07: null,
+    pesoEixo08: null,
+    pesoEixo09: null,
+    pesoEixo10: null,
+  },
+};
