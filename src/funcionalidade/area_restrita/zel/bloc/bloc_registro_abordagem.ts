@@ -1,0 +1,133 @@
+import { logger } from '../../../../infraestrutura/utils/logger';
+import { Util } from '../../../../infraestrutura/utils/util';
+import {
+  MaskedTextController,
+  TextEditingController,
+} from '../../../../infraestrutura/utils/controlador_texto';
+import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonInicializacao } from '../../../../infraestrutura/singleton/singleton_inicializacao';
+import type { NfeModel } from '../model/nfe_model';
+import type { MdfeModel } from '../model/mdfe_model';
+import type { CteModel } from '../model/cte_model';
+import type { MotivoAbordagem } from '../model/motivo_abordagem';
+import { LocalizacaoModel, RegistroAbordagemModel } from '../model/registro_abordagem_model';
+import {
+  RegistroPassagemManualDto,
+  type ArquivoImagem,
+} from '../model/registro_passagem_manual_dto';
+
+export const MENSAGEM_INFORME_PLACA = 'Informe a placa do veículo!';
+export const MENSAGEM_INFORME_MOTIVO = 'Informe o motivo da abordagem!';
+
+/** The date part of a date-time text ("2024-03-05T10:20:00-03:00" gives "2024-03-05"). */
+function parteData(dataHora?: string): string {
+  return (dataHora ?? '').substring(0, 10);
+}
+
+function preenchido(texto?: string): texto is string {
+  return texto !== undefined && texto !== '';
+}
+
+/**
+ * The data of one new roadside-stop record while its form is open. The form reads and writes the
+ * fields and controllers directly; nothing here notifies.
+ */
+export class BlocRegistroAbordagem {
+  chave = '';
+  dataEmissao = '';
+  dataSaida = '';
+  cpfCnpjEmitente = '';
+  nomeEmitente = '';
+  cpfCnpjDestinatario = '';
+  nomeDestinatario = '';
+  marcaModelo = '';
+  cor = '';
+  dataRegistro = '';
+  motivo?: MotivoAbordagem;
+  imagens: (ArquivoImagem | undefined)[] = [];
+  readonly placa = new MaskedTextController('AAA-0@00');
+  readonly observacao = new TextEditingController();
+
+  /** Copies the found documents in the order NF-e, MDF-e, CT-e: a later one overwrites. */
+  popularDadosDocumentoFiscal(nfe?: NfeModel, mdfe?: MdfeModel, cte?: CteModel): void {
+    if (nfe) this.copiarNfe(nfe);
+    if (mdfe) this.copiarMdfe(mdfe);
+    if (cte) this.copiarCte(cte);
+  }
+
+  private copiarNfe(nfe: NfeModel): void {
+    this.chave = nfe.chaveNFe ?? '';
+    this.dataEmissao = parteData(nfe.evento_infevento_dhevento);
+    this.dataSaida = parteData(nfe.idNFe_dhsaient);
+    // An emitter's CPF wins over its CNPJ; a recipient's CNPJ wins over its CPF.
+    if (preenchido(nfe.emit_cnpj_emit)) this.cpfCnpjEmitente = nfe.emit_cnpj_emit;
+    if (preenchido(nfe.emit_cpf_emit)) this.cpfCnpjEmitente = nfe.emit_cpf_emit;
+    if (preenchido(nfe.dest_cpf_emit)) this.cpfCnpjDestinatario = nfe.dest_cpf_emit;
+    if (preenchido(nfe.dest_cnpj_emit)) this.cpfCnpjDestinatario = nfe.dest_cnpj_emit;
+    this.nomeEmitente = nfe.emit_xnome ?? '';
+    this.nomeDestinatario = nfe.dest_xnome ?? '';
+    this.placa.text = nfe.transp_veictransp_placa ?? '';
+  }
+
+  private copiarMdfe(mdfe: MdfeModel): void {
+    logger.debug('mdfe');
+    this.chave = mdfe.id ?? '';
+    this.dataEmissao = parteData(mdfe.ide_dhemi);
+    // The manifest's exit is the start of the trip.
+    this.dataSaida = parteData(mdfe.dhiniviagem);
+    // Digits 7 to 20 of the access key are the issuer's CNPJ.
+    if (mdfe.id !== undefined) this.cpfCnpjEmitente = Util.formataCpfCnpj(mdfe.id.substring(6, 20));
+    this.nomeEmitente = mdfe.xnome ?? '';
+    // The trailer's plate wins over the traction vehicle's.
+    if ((mdfe.veictracao_placa ?? '').trim() !== '') this.placa.text = mdfe.veictracao_placa!;
+    if ((mdfe.placa ?? '').trim() !== '') this.placa.text = mdfe.placa!;
+  }
+
+  private copiarCte(cte: CteModel): void {
+    this.chave = cte.id ?? '';
+    this.dataEmissao = parteData(cte.ide_dhemi);
+    // A CT-e has no exit moment of its own.
+    this.dataSaida = '';
+    if (preenchido(cte.emit_cnpj)) this.cpfCnpjEmitente = cte.emit_cnpj;
+    if (preenchido(cte.dest_cnpj)) this.cpfCnpjDestinatario = cte.dest_cnpj;
+    this.nomeEmitente = cte.emit_xnome ?? '';
+    this.nomeDestinatario = cte.dest_xnome ?? '';
+  }
+
+  /** What the form must say before it may send: the plate first, then the motive. */
+  mensagemValidacao(): string | undefined {
+    if (this.placa.text.trim() === '') return MENSAGEM_INFORME_PLACA;
+    if (!this.motivo) return MENSAGEM_INFORME_MOTIVO;
+    return undefined;
+  }
+
+  /** A fresh record from the current fields; the photo files are read again at each call. */
+  async setRegistroAbordagem(): Promise<RegistroAbordagemModel> {
+    const r = new RegistroAbordagemModel();
+    if (preenchido(this.chave)) r.chaveDocumentoFiscal = this.chave;
+    if (preenchido(this.dataEmissao)) r.dataEmissaoDocumentoFiscal = this.dataEmissao;
+    if (preenchido(this.dataSaida)) r.dataSaidaDocumentoFiscal = this.dataSaida;
+    if (preenchido(this.cpfCnpjEmitente)) r.cpfCnpjEmitente = this.cpfCnpjEmitente;
+    if (preenchido(this.nomeEmitente)) r.nomeEmitente = this.nomeEmitente;
+    if (preenchido(this.cpfCnpjDestinatario)) r.cpfCnpjDestinatario = this.cpfCnpjDestinatario;
+    if (preenchido(this.nomeDestinatario)) r.nomeDestinatario = this.nomeDestinatario;
+    const fotos = this.imagens.filter((f): f is ArquivoImagem => f !== undefined);
+    if (fotos.length > 0) {
+      r.imagens = [];
+      for (const foto of fotos)
+        r.imagens.push((await RegistroPassagemManualDto.xfileToBase64(foto))!);
+    }
+    if (preenchido(this.placa.text)) r.placaVeiculo = this.placa.text;
+    if (preenchido(this.observacao.text)) r.observacao = this.observacao.text;
+    if (preenchido(this.marcaModelo)) r.marcaModeloVeiculo = this.marcaModelo;
+    if (preenchido(this.cor)) r.corVeiculo = this.cor;
+    if (preenchido(this.dataRegistro)) r.dataRegistroAbordagem = this.dataRegistro;
+    r.tipoNotificacao = 'ABORDAGEM';
+    const numero = SingletonAutenticacao.instance.usuario?.pessoaFisica?.numeroPessoaBase;
+    if (numero !== undefined) r.matriculaAuditor = String(numero);
+    const posicao = SingletonInicializacao.instance;
+    r.localizacao = new LocalizacaoModel(posicao.latitude, posicao.longitude);
+    r.idMotivoAbordagem = this.motivo?.idMotivoAbordagem;
+    return r;
+  }
+}
