@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { reiniciarSandbox } from './estado.ts';
+import { falhasHandlers } from './falhas.ts';
 import { autenticacaoHandlers } from './servicos/autenticacao.ts';
 import { lojaHandlers } from './servicos/loja.ts';
 
@@ -15,4 +16,9 @@ const controle: RequestHandler[] = [
   }),
 ];
 
-export const handlers: RequestHandler[] = [...controle, ...autenticacaoHandlers, ...lojaHandlers];
+export const handlers: RequestHandler[] = [
+  ...falhasHandlers,
+  ...controle,
+  ...autenticacaoHandlers,
+  ...lojaHandlers,
+];

@@ -30,6 +30,8 @@ export const lojaHandlers: RequestHandler[] = [
   http.get('*/loja/details', ({ request }) => {
     const id = new URL(request.url).searchParams.get('id');
     if (!id) return new HttpResponse('Não encontrado', { status: 404 });
-    return new HttpResponse(pagina(id), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    return new HttpResponse(pagina(id), {
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    });
   }),
 ];

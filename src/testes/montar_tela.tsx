@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { EscopoProvedores } from '../infraestrutura/estado/provedores';
-import { GlobalVariable, NavigatorState, Rota, type Construtor } from '../infraestrutura/navegacao/navegador';
+import {
+  GlobalVariable,
+  NavigatorState,
+  Rota,
+  type Construtor,
+} from '../infraestrutura/navegacao/navegador';
 import { Navegador } from '../infraestrutura/navegacao/navegador_view';
 import { Providers } from '../providers';
 import { rotasRegistradas } from '../rotas_registradas';
