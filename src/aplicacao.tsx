@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { EscopoProvedores } from './infraestrutura/estado/provedores';
 import { GlobalVariable, NavigatorState } from './infraestrutura/navegacao/navegador';
 import { Navegador } from './infraestrutura/navegacao/navegador_view';
+import { ToastHost } from './infraestrutura/widgets/toast';
 import { Providers } from './providers';
 import { rotasRegistradas, telaInicial } from './rotas_registradas';
 
@@ -15,6 +16,7 @@ export function Aplicacao() {
   return (
     <EscopoProvedores provedores={Providers.resources}>
       <Navegador estado={estado} />
+      <ToastHost />
     </EscopoProvedores>
   );
 }

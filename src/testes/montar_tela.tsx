@@ -8,6 +8,7 @@ import {
   type Construtor,
 } from '../infraestrutura/navegacao/navegador';
 import { Navegador } from '../infraestrutura/navegacao/navegador_view';
+import { ToastHost } from '../infraestrutura/widgets/toast';
 import { Providers } from '../providers';
 import { rotasRegistradas } from '../rotas_registradas';
 
@@ -21,6 +22,7 @@ export function montarTela(tela?: ReactNode | Construtor, nome?: string) {
   const resultado = render(
     <EscopoProvedores provedores={Providers.resources}>
       <Navegador estado={nav} />
+      <ToastHost />
     </EscopoProvedores>,
   );
   if (tela !== undefined) {

@@ -1,0 +1,89 @@
+import { useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+
+export type PosicaoToast = 'centro' | 'baixo';
+
+export interface OpcoesToast {
+  /** Milliseconds on screen; 3 seconds unless told. */
+  duracao?: number;
+  posicao?: PosicaoToast;
+}
+
+interface ToastAtual {
+  id: number;
+  mensagem: string;
+  posicao: PosicaoToast;
+}
+
+let atual: ToastAtual | null = null;
+let proximoId = 1;
+let temporizador: ReturnType<typeof setTimeout> | undefined;
+const ouvintes = new Set<() => void>();
+
+function mudou(): void {
+  for (const o of [...ouvintes]) o();
+}
+
+/** Short messages over the screen that go away by themselves; a new one replaces the one shown. */
+export const Toast = {
+  show(mensagem: string, opcoes: OpcoesToast = {}): void {
+    if (temporizador) clearTimeout(temporizador);
+    const id = proximoId++;
+    atual = { id, mensagem, posicao: opcoes.posicao ?? 'centro' };
+    temporizador = setTimeout(() => {
+      if (atual?.id === id) {
+        atual = null;
+        mudou();
+      }
+    }, opcoes.duracao ?? 3000);
+    mudou();
+  },
+
+  /** Removes the toast shown, if any (tests, and screens that leave). */
+  limpar(): void {
+    if (temporizador) clearTimeout(temporizador);
+    atual = null;
+    mudou();
+  },
+};
+
+function assinar(ouvinte: () => void): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}
+
+/** Where the toasts appear; mounted once, beside the navigator. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(
+    assinar,
+    () => atual,
+    () => atual,
+  );
+  if (!toast) return null;
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      sx={{
+        position: 'fixed',
+        left: '50%',
+        transform: toast.posicao === 'centro' ? 'translate(-50%, -50%)' : 'translateX(-50%)',
+        top: toast.posicao === 'centro' ? '50%' : undefined,
+        bottom: toast.posicao === 'baixo' ? '64px' : undefined,
+        zIndex: 2000,
+        maxWidth: '80vw',
+        px: '16px',
+        py: '10px',
+        borderRadius: '20px',
+        bgcolor: 'rgba(50, 50, 50, 0.9)',
+        color: '#FFFFFF',
+        fontFamily: 'Ubuntu',
+        fontSize: 14,
+        textAlign: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {toast.mensagem}
+    </Box>
+  );
+}
