@@ -60,13 +60,17 @@ describe('biometric service', () => {
 
   it.each([
     ['the user fails or cancels', () => Promise.reject(new DOMException('x', 'NotAllowedError'))],
-    ['the authenticator did not verify the user', () =>
-      Promise.resolve({ response: { authenticatorData: dadosAutenticador(0x01) } })],
+    [
+      'the authenticator did not verify the user',
+      () => Promise.resolve({ response: { authenticatorData: dadosAutenticador(0x01) } }),
+    ],
     ['the platform raises an error', () => Promise.reject(new DOMException('x', 'SecurityError'))],
   ])('is not authenticated when %s, even after an earlier success', async (_caso, resposta) => {
     const s = new LocalAuthenticationService();
     await cadastrado(s);
-    credentials.get.mockResolvedValueOnce({ response: { authenticatorData: dadosAutenticador(0x05) } });
+    credentials.get.mockResolvedValueOnce({
+      response: { authenticatorData: dadosAutenticador(0x05) },
+    });
     await s.authenticate();
     expect(s.isAuthenticated).toBe(true);
     credentials.get.mockImplementationOnce(resposta);

@@ -1,8 +1,4 @@
-import {
-  biometria,
-  ErroPlataformaBiometria,
-  type TipoBiometria,
-} from '../plataforma/biometria';
+import { biometria, ErroPlataformaBiometria, type TipoBiometria } from '../plataforma/biometria';
 import { logger } from '../utils/logger';
 
 /** Reason shown with the system prompt. */

@@ -28,7 +28,9 @@ async function bytesGuardados(): Promise<Uint8Array | undefined> {
   abertura.onupgradeneeded = () => abertura.result.createObjectStore('registros');
   const db = await new Promise<IDBDatabase>((r) => (abertura.onsuccess = () => r(abertura.result)));
   const pedido = db.transaction('registros').objectStore('registros').get('usuarioHistorico');
-  const bruto = await new Promise<ArrayBuffer | undefined>((r) => (pedido.onsuccess = () => r(pedido.result)));
+  const bruto = await new Promise<ArrayBuffer | undefined>(
+    (r) => (pedido.onsuccess = () => r(pedido.result)),
+  );
   db.close();
   return bruto && new Uint8Array(bruto);
 }
@@ -83,7 +85,11 @@ describe('stored user', () => {
     SingletonDadosBiometria.reiniciar();
     const dados = SingletonDadosBiometria.instance;
     await dados.buscaInfoBD();
-    expect(dados).toMatchObject({ hasData: true, cpf: '12345678909', nome: 'Marta Regina Albuquerque' });
+    expect(dados).toMatchObject({
+      hasData: true,
+      cpf: '12345678909',
+      nome: 'Marta Regina Albuquerque',
+    });
     expect(dados.senha).toBeUndefined();
     expect(await dados.abrirSenha()).toBe(SENHA_RSA);
   });

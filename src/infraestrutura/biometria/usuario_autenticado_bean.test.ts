@@ -91,7 +91,9 @@ describe('box store', () => {
     const caixa = await CaixaStore.openBox<UsuarioAutenticadoBean>('teste_bean', 0);
     await caixa.put('usuarioHistorico', completo());
     const reaberta = await CaixaStore.openBox<UsuarioAutenticadoBean>('teste_bean', 0);
-    expect(await reaberta.get('usuarioHistorico')).toMatchObject({ nome: 'Marta Regina Albuquerque' });
+    expect(await reaberta.get('usuarioHistorico')).toMatchObject({
+      nome: 'Marta Regina Albuquerque',
+    });
     expect(await reaberta.get('outra')).toBeUndefined();
   });
 

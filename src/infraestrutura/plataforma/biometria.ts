@@ -102,7 +102,11 @@ export const biometria = {
       credencial = await navigator.credentials.create({
         publicKey: {
           rp: { name: NOME_APLICACAO },
-          user: { id: aleatorio(16), name: nomeUsuario || NOME_APLICACAO, displayName: nomeUsuario },
+          user: {
+            id: aleatorio(16),
+            name: nomeUsuario || NOME_APLICACAO,
+            displayName: nomeUsuario,
+          },
           challenge: aleatorio(32),
           pubKeyCredParams: [
             { type: 'public-key', alg: -7 },
@@ -122,7 +126,10 @@ export const biometria = {
       throw erroPlataforma(e);
     }
     if (!credencial) return false;
-    await preferencias.gravar(CHAVE_CREDENCIAL, paraBase64Url((credencial as PublicKeyCredential).rawId));
+    await preferencias.gravar(
+      CHAVE_CREDENCIAL,
+      paraBase64Url((credencial as PublicKeyCredential).rawId),
+    );
     return true;
   },
 

@@ -32,7 +32,10 @@ describe('sealed secrets', () => {
   });
 
   it.each([
-    ['an altered ciphertext', (s: string) => s.slice(0, -4) + (s.endsWith('AAAA') ? 'BBBB' : 'AAAA')],
+    [
+      'an altered ciphertext',
+      (s: string) => s.slice(0, -4) + (s.endsWith('AAAA') ? 'BBBB' : 'AAAA'),
+    ],
     ['another format', () => 'QmFzZTY0'],
     ['broken Base64', (s: string) => s.replace(/\.[^.]+$/, '.%%%')],
   ])('refuses %s', async (_caso, alterar) => {

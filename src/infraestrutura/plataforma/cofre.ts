@@ -47,7 +47,9 @@ async function obterOuCriarChave(): Promise<CryptoKey> {
     ]);
     // `add` refuses to replace a key another tab made in the meantime; that one wins.
     try {
-      await requisicao(db.transaction(LOJA, 'readwrite').objectStore(LOJA).add(nova, CHAVE_DISPOSITIVO));
+      await requisicao(
+        db.transaction(LOJA, 'readwrite').objectStore(LOJA).add(nova, CHAVE_DISPOSITIVO),
+      );
       return nova;
     } catch {
       const vencedora = (await requisicao(

@@ -38,11 +38,19 @@ describe('compartilharTexto', () => {
   });
 
   it.each([
-    ['the user closes the sheet', Object.assign(new Error('Share canceled'), { name: 'AbortError' }), 'cancelado', undefined],
+    [
+      'the user closes the sheet',
+      Object.assign(new Error('Share canceled'), { name: 'AbortError' }),
+      'cancelado',
+      undefined,
+    ],
     ['the sheet fails', new Error('boom'), 'copiado', 'MDF-E'],
   ])('when %s', async (_caso, erro, esperado, naAreaTransferencia) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    definir('share', vi.fn(async () => Promise.reject(erro)));
+    definir(
+      'share',
+      vi.fn(async () => Promise.reject(erro)),
+    );
     await expect(compartilharTexto('MDF-E')).resolves.toBe(esperado);
     expect(copiado).toBe(naAreaTransferencia);
   });

@@ -37,7 +37,9 @@ const NATIVO_ATIVACAO_RECUSADA = 'OS-PLUG-GLOC-0009';
 const NATIVO_TEMPO_ESGOTADO = 'OS-PLUG-GLOC-0010';
 
 function codigoDe(e: unknown): unknown {
-  return typeof e === 'object' && e !== null && 'code' in e ? (e as { code: unknown }).code : undefined;
+  return typeof e === 'object' && e !== null && 'code' in e
+    ? (e as { code: unknown }).code
+    : undefined;
 }
 
 function mensagemDe(e: unknown): string {
@@ -128,7 +130,9 @@ export const posicao = {
         await fixNavegador({});
         return 'granted';
       } catch (e) {
-        return e instanceof ErroPosicao && e.code === CODIGO_PERMISSAO_NEGADA ? 'denied' : 'granted';
+        return e instanceof ErroPosicao && e.code === CODIGO_PERMISSAO_NEGADA
+          ? 'denied'
+          : 'granted';
       }
     }
     try {

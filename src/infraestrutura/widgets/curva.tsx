@@ -28,7 +28,14 @@ function Pintura(props: { altura: number; preenchida: boolean; testId: string })
       viewBox={`0 0 ${LARGURA_VISTA} ${altura}`}
       preserveAspectRatio="none"
       aria-hidden
-      sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: altura, display: 'block' }}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: altura,
+        display: 'block',
+      }}
     >
       {preenchida ? (
         <path d={`${caminho} Z`} fill={COR_LENTE_CURVA} shapeRendering="geometricPrecision" />

@@ -31,7 +31,9 @@ export function CustomAppBar(props: CustomAppBarProps) {
   const tamanhoTexto = ScreenUtil.instance.setSp(45);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <Box
         component="img"
@@ -52,7 +54,16 @@ export function CustomAppBar(props: CustomAppBarProps) {
           <CurvePainter altura={ALTURA_CURVA} />
         </Box>
         <CurveContainer altura={ALTURA_CURVA} />
-        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 50, bgcolor: Cores.darkGreen }} />
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: 50,
+            bgcolor: Cores.darkGreen,
+          }}
+        />
         <Box
           sx={{
             position: 'absolute',

@@ -10,7 +10,8 @@ import { IconeTingido } from './icone_tingido';
 
 // Each card opens its service with a plain push: back returns to the screen below.
 export const openMenuServicos = (n: NavigatorState) => void n.pushNamed(rotas.Servicos);
-export const openMenuConsultaPrecos = (n: NavigatorState) => void n.pushNamed(rotas.ConsultaDePrecos);
+export const openMenuConsultaPrecos = (n: NavigatorState) =>
+  void n.pushNamed(rotas.ConsultaDePrecos);
 export const openMenuBoletinsInformativos = (n: NavigatorState) =>
   void n.pushNamed(rotas.InicioBoletinsInformativos);
 export const openMenuAgendamento = (n: NavigatorState) =>

@@ -1,7 +1,12 @@
 import Box from '@mui/material/Box';
 
 /** A single-colour vector icon from the assets, painted in the given colour (its shape as a mask). */
-export function IconeTingido(props: { src: string; cor: string; altura: number; largura?: number }) {
+export function IconeTingido(props: {
+  src: string;
+  cor: string;
+  altura: number;
+  largura?: number;
+}) {
   const { src, cor, altura, largura } = props;
   const mascara = `url("${src}") center / contain no-repeat`;
   return (

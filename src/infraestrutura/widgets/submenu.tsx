@@ -12,7 +12,14 @@ export function Submenu(props: { onTap: () => void; icone: string; titulo: strin
     <ButtonBase
       onClick={onTap}
       aria-label={titulo}
-      sx={{ display: 'flex', alignItems: 'flex-end', height: 75, pt: '5px', width: '100%', borderRadius: '10px' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        height: 75,
+        pt: '5px',
+        width: '100%',
+        borderRadius: '10px',
+      }}
     >
       <Box
         sx={{
@@ -38,7 +45,12 @@ export function Submenu(props: { onTap: () => void; icone: string; titulo: strin
             flexShrink: 0,
           }}
         >
-          <Box component="img" src={icone} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          <Box
+            component="img"
+            src={icone}
+            alt=""
+            sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          />
         </Box>
         <Typography
           sx={{
