@@ -4,6 +4,21 @@ export class Autenticacao {
   credentials?: Credentials;
   details?: Details;
 
+  /** A copy that later edits of this record (the screen reuses its own) do not reach. */
+  copiar(): Autenticacao {
+    const copia = new Autenticacao();
+    copia.username = this.username;
+    if (this.credentials) {
+      copia.credentials = new Credentials();
+      copia.credentials.password = this.credentials.password;
+    }
+    if (this.details) {
+      copia.details = new Details();
+      copia.details.resourceApp = this.details.resourceApp;
+    }
+    return copia;
+  }
+
   toJson(): Record<string, unknown> {
     return {
       Username: this.username ?? null,

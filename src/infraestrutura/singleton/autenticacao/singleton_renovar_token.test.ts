@@ -30,7 +30,7 @@ async function pedido(cpf = '12345678909', senha = 'auditor123'): Promise<Autent
 }
 
 /** A login as the login screen completes it: token and expiry stored, renewal started, logged in. */
-async function entrar(validade: number): Promise<void> {
+async function entrar(validade: number): Promise<Autenticacao> {
   definirValidadeToken(validade);
   const a = await pedido();
   const r = await fetch(`${location.origin}/vun-service/v1/authentication/usuario`, {
@@ -42,6 +42,7 @@ async function entrar(validade: number): Promise<void> {
   renovacao().executar(undefined, a);
   sessao().logado = true;
   logins = 0;
+  return a;
 }
 
 /** Moves the fake clock and lets the answers of requests sent meanwhile arrive. */
@@ -172,8 +173,12 @@ describe('scheduled renewal', () => {
     expect(logins).toBe(1);
   });
 
-  it('sends the kept request with the content type alone', async () => {
-    await entrar(3600);
+  it('sends the request of the successful login with the content type alone', async () => {
+    const a = await entrar(3600);
+    const senha = a.credentials!.password;
+    // A later attempt on the login screen edits the same records; the renewal must not follow.
+    a.credentials!.password = 'outra';
+    a.username = '98765432100';
     const enviados: Request[] = [];
     servidorSandbox.events.on(
       'request:start',

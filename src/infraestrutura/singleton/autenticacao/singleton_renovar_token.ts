@@ -33,9 +33,12 @@ export class SingletonRenovarToken {
     SingletonRenovarToken._instance = undefined;
   }
 
-  /** After a successful login: keeps its request and schedules from the expiry just stored. */
+  /**
+   * After a successful login: keeps a copy of its request (later attempts on the screen, which
+   * reuses its records, must not change what the renewal sends) and schedules from the expiry.
+   */
   executar(_tela: unknown, autenticacao: Autenticacao): void {
-    this._autenticacao = autenticacao;
+    this._autenticacao = autenticacao.copiar();
     this._renovar();
   }
 
