@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servidorSandbox } from '../../../../sandbox/servidor_teste';
 import { definirValidadeToken } from '../../../../sandbox/servicos/autenticacao';
@@ -140,6 +140,13 @@ describe('scheduled renewal', () => {
 
   it.each([
     ['no connection', () => HttpResponse.error()],
+    [
+      'no answer within 30 seconds',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.error();
+      },
+    ],
     ['no "authorization-zel"', () => HttpResponse.json({}, { status: 200 })],
     [
       'a token without "exp"',
@@ -189,9 +196,10 @@ describe('scheduled renewal', () => {
     expect(r.method).toBe('POST');
     expect(r.headers.get('authorization')).toBeNull();
     expect(r.headers.get('content-type')).toBe('application/json');
-    expect(await r.json()).toMatchObject({
+    expect(await r.json()).toEqual({
       Username: '12345678909',
-      Details: { ResourceApp: 'VUN' },
+      Credentials: { Password: senha },
+      Details: { ResourceApp: 'VUN', UsuarioHistorico: '' },
     });
   });
 });

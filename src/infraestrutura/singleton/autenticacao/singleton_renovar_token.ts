@@ -1,3 +1,6 @@
+import { IOClientVardo } from '../../http_client/io_client_vardo';
+import type { RespostaHttp } from '../../http_client/resposta_http';
+import type { ClienteHttp } from '../../http_client/transporte';
 import { UrlStore } from '../../store/urls';
 import { logger } from '../../utils/logger';
 import { Util } from '../../utils/util';
@@ -5,7 +8,7 @@ import type { Autenticacao } from './autenticacao';
 import { MENSAGEM_ERRO_EXPIRACAO, SingletonAutenticacao } from './singleton_autenticacao';
 import { TokenServicos } from './token_servicos';
 
-const TEMPO_LIMITE_MS = 30_000;
+const TEMPO_LIMITE_SEGUNDOS = 30;
 /** Longest delay a platform timer takes; a longer one would fire at once, so it is split. */
 const LIMITE_TIMER_MS = 2_147_483_647;
 const PADRAO_HORA = 'dd/MM/yyyy HH:mm:ss';
@@ -91,8 +94,8 @@ export class SingletonRenovarToken {
     }
   }
 
-  private _instaciaHttp(): typeof fetch {
-    return (entrada, opcoes) => fetch(entrada, opcoes);
+  private _instaciaHttp(): ClienteHttp {
+    return IOClientVardo.instaciaHttp();
   }
 
   private async _realizarNovoLogin(): Promise<void> {
@@ -102,23 +105,22 @@ export class SingletonRenovarToken {
       return;
     }
     if (!SingletonAutenticacao.instance.logado) return;
-    let resposta: Response;
+    let resposta: RespostaHttp;
     try {
-      resposta = await this._instaciaHttp()(UrlStore.getUrlAuthLogin, {
-        method: 'POST',
+      resposta = await this._instaciaHttp().post(UrlStore.getUrlAuthLogin, {
         headers: new TokenServicos(undefined, 'application/json').toJson(),
         body: JSON.stringify(pedido.toJson()),
-        signal: AbortSignal.timeout(TEMPO_LIMITE_MS),
+        timeout: TEMPO_LIMITE_SEGUNDOS,
       });
     } catch (e) {
-      logger.erro(e instanceof Error ? `${e.name}: ${e.message}` : String(e));
+      logger.erro(e instanceof Error ? e.message : String(e));
       return;
     }
     // An answer that arrives after logout, or after another login took over, is not this session's.
     if (!SingletonAutenticacao.instance.logado || this._autenticacao !== pedido) return;
-    if (resposta.status !== 200) return;
-    const token = resposta.headers.get('authorization-zel');
-    if (token === null) {
+    if (resposta.statusCode !== 200) return;
+    const token = resposta.headers['authorization-zel'];
+    if (!token) {
       logger.erro(MENSAGEM_ERRO_EXPIRACAO);
       return;
     }

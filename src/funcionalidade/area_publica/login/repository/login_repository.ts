@@ -23,7 +23,11 @@ export class LoginRepository {
     const json = JSON.stringify(body);
     // The body carries the credential and the answer the user's record: neither is logged.
     LogsRequisicoesRest.logRequest('POST', url, '');
-    const resposta = await cliente.post(url, { headers, body: json, timeout: TEMPO_LIMITE_SEGUNDOS });
+    const resposta = await cliente.post(url, {
+      headers,
+      body: json,
+      timeout: TEMPO_LIMITE_SEGUNDOS,
+    });
     LogsRequisicoesRest.logResponse(
       new RespostaHttp(resposta.statusCode, {}, new Uint8Array(), resposta.url),
     );

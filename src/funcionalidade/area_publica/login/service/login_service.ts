@@ -50,7 +50,9 @@ export class LoginService {
     let senhaCriptografada: string;
     try {
       senhaCriptografada =
-        'criptografada' in senha ? senha.criptografada : await Criptografia.criptografar(senha.digitada);
+        'criptografada' in senha
+          ? senha.criptografada
+          : await Criptografia.criptografar(senha.digitada);
     } catch (e) {
       logger.erro('Erro ao criptografar a senha:', e instanceof Error ? e.message : String(e));
       return { tipo: 'erro', mensagem: MENSAGEM_ERRO_INESPERADO };
