@@ -30,7 +30,10 @@ export function BannersSemTitulo(props: BannersSemTituloProps) {
   const aoRolar = () => {
     const el = paginas.current;
     if (!el || el.clientWidth === 0) return;
-    const indice = Math.min(banners.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)));
+    const indice = Math.min(
+      banners.length - 1,
+      Math.max(0, Math.round(el.scrollLeft / el.clientWidth)),
+    );
     if (indice !== indiceAtual) onPageChanged?.(indice);
   };
 
@@ -65,11 +68,26 @@ export function BannersSemTitulo(props: BannersSemTituloProps) {
           }}
         >
           {banners.map((b, i) => (
-            <Box key={b.imagem} sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', pr: '5px', boxSizing: 'border-box' }}>
+            <Box
+              key={b.imagem}
+              sx={{
+                flex: '0 0 100%',
+                height: '100%',
+                scrollSnapAlign: 'start',
+                pr: '5px',
+                boxSizing: 'border-box',
+              }}
+            >
               <ButtonBase
                 onClick={() => abrir(b.url)}
                 aria-label={`Destaque ${i + 1} de ${banners.length}`}
-                sx={{ width: '100%', height: '100%', borderRadius: '10px', bgcolor: Cores.green, overflow: 'hidden' }}
+                sx={{
+                  width: '100%',
+                  height: '100%',
+                  borderRadius: '10px',
+                  bgcolor: Cores.green,
+                  overflow: 'hidden',
+                }}
               >
                 <Box
                   component="img"
@@ -129,9 +147,21 @@ export function BannersComTitulo() {
             component="img"
             src={b.imagem}
             alt=""
-            sx={{ width: largura * 0.6, height: largura * 0.6, borderRadius: '5px', objectFit: 'cover' }}
+            sx={{
+              width: largura * 0.6,
+              height: largura * 0.6,
+              borderRadius: '5px',
+              objectFit: 'cover',
+            }}
           />
-          <Box sx={{ width: largura * 0.55, display: 'flex', justifyContent: 'space-between', mt: '6px' }}>
+          <Box
+            sx={{
+              width: largura * 0.55,
+              display: 'flex',
+              justifyContent: 'space-between',
+              mt: '6px',
+            }}
+          >
             <Typography sx={{ color: Cores.yellow, fontSize: 10 }}>Novo</Typography>
             <Typography sx={{ color: '#FFFFFF', fontSize: 10 }}>{b.data}</Typography>
           </Box>

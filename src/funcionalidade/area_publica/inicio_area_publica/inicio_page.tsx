@@ -45,7 +45,9 @@ export function InicioPage() {
   }, [context]);
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.darkGreen }}>
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.darkGreen }}
+    >
       <CustomAppBar
         paginaInicial
         esconderAcessoRestrito={false}
@@ -59,7 +61,9 @@ export function InicioPage() {
           </>
         }
       />
-      <Box sx={{ pb: 'env(safe-area-inset-bottom)', pl: 'env(safe-area-inset-left)', flexShrink: 0 }}>
+      <Box
+        sx={{ pb: 'env(safe-area-inset-bottom)', pl: 'env(safe-area-inset-left)', flexShrink: 0 }}
+      >
         <CustomBottomNavigationBar indiceSelecionado={0} />
       </Box>
     </Box>

@@ -24,7 +24,9 @@ export const ESPERA_SPLASH_MS = 3000;
  */
 export function SplashScreen() {
   const { navigator } = useBuildContext();
-  const [servicoConfiguracao] = useState(() => new ServicoConfiguracaoTutorialNavegacaoInicialPage());
+  const [servicoConfiguracao] = useState(
+    () => new ServicoConfiguracaoTutorialNavegacaoInicialPage(),
+  );
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
@@ -56,7 +58,13 @@ export function SplashScreen() {
       <Box sx={{ position: 'relative', width: 'min(100%, 56.25dvh)', aspectRatio: '9 / 16' }}>
         {!started && (
           <Typography
-            sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 14 }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'grid',
+              placeItems: 'center',
+              fontSize: 14,
+            }}
           >
             waiting for video to load
           </Typography>

@@ -33,7 +33,13 @@ export function UpdatePageVun(props: { resultado: ResultadoVerificacaoVersao }) 
     >
       <Box
         component="header"
-        sx={{ bgcolor: Cores.darkGreen, height: 56, display: 'grid', placeItems: 'center', flexShrink: 0 }}
+        sx={{
+          bgcolor: Cores.darkGreen,
+          height: 56,
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+        }}
       >
         <Typography component="h1" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 17 }}>
           VUN
@@ -53,7 +59,15 @@ export function UpdatePageVun(props: { resultado: ResultadoVerificacaoVersao }) 
             Você pode ter uma experiência ainda melhor com a nova versão do VUN ;)
           </Typography>
         </Box>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '15px' }}>
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: '15px',
+          }}
+        >
           <Button
             fullWidth
             variant="contained"

@@ -2,7 +2,11 @@ import { Subject, type Observable } from 'rxjs';
 import { ChangeNotifier } from '../../../infraestrutura/estado/change_notifier';
 
 /** Login modes: CPF and password, stored user with biometrics, stored user with password. */
-export const TelaLogin = { SEM_BIOMETRIA: 0, COM_BIOMETRIA: 1, SENHA_USUARIO_ARMAZENADO: 2 } as const;
+export const TelaLogin = {
+  SEM_BIOMETRIA: 0,
+  COM_BIOMETRIA: 1,
+  SENHA_USUARIO_ARMAZENADO: 2,
+} as const;
 
 /** The login screen's mode and progress overlay; lives as long as the application. */
 export class BlocLogin extends ChangeNotifier {

@@ -106,7 +106,12 @@ export function TutorialInicialNavegacaoPage() {
         </Box>
         <Typography
           component="h1"
-          sx={{ textAlign: 'center', color: Cores.green, fontSize: 20, fontFamily: '"Ubuntu Bold"' }}
+          sx={{
+            textAlign: 'center',
+            color: Cores.green,
+            fontSize: 20,
+            fontFamily: '"Ubuntu Bold"',
+          }}
         >
           {titulo}
         </Typography>
@@ -148,7 +153,12 @@ export function TutorialInicialNavegacaoPage() {
                 }}
               >
                 <Box
-                  sx={{ width: tamanho, height: tamanho, borderRadius: '50%', bgcolor: atual ? AMBAR : CINZA }}
+                  sx={{
+                    width: tamanho,
+                    height: tamanho,
+                    borderRadius: '50%',
+                    bgcolor: atual ? AMBAR : CINZA,
+                  }}
                 />
               </Box>
             );

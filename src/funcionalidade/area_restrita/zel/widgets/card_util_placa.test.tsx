@@ -35,7 +35,10 @@ describe('AppBarVun in a Scaffold', () => {
   it('the back arrow runs the back action and the menu button opens the end drawer', async () => {
     const voltar = vi.fn();
     montarTela(
-      <Scaffold appBar={new AppBarVun().build(voltar, 'Consulta de NF-e')} endDrawer={<p>Gaveta</p>}>
+      <Scaffold
+        appBar={new AppBarVun().build(voltar, 'Consulta de NF-e')}
+        endDrawer={<p>Gaveta</p>}
+      >
         <p>Corpo</p>
       </Scaffold>,
     );

@@ -91,7 +91,11 @@ export class CardUtilPlaca {
         <Button variant="text" onClick={voltar} sx={botao}>
           Voltar
         </Button>
-        <Divider orientation="vertical" flexItem sx={{ width: '1px', height: 47, bgcolor: '#9E9E9E' }} />
+        <Divider
+          orientation="vertical"
+          flexItem
+          sx={{ width: '1px', height: 47, bgcolor: '#9E9E9E' }}
+        />
         <Button variant="text" onClick={avancar} sx={botao}>
           Avançar
         </Button>
@@ -106,7 +110,12 @@ export class CardUtilPlaca {
         <Paper
           elevation={10}
           square
-          sx={{ borderBottomLeftRadius: 15, borderBottomRightRadius: 15, p: '30px', textAlign: 'center' }}
+          sx={{
+            borderBottomLeftRadius: 15,
+            borderBottomRightRadius: 15,
+            p: '30px',
+            textAlign: 'center',
+          }}
         >
           <Box component="span" sx={this.textStyle(Cores.lightGrayCombustivel, 15)}>
             Nenhum Resultado Encontrado!
