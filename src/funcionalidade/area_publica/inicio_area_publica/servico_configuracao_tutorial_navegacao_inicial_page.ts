@@ -68,28 +68,35 @@ export class ServicoConfiguracaoTutorialNavegacaoInicialPage {
 
   /** Makes the file hold exactly the given entries. */
   writeToFile(map: ObjetoJson): Promise<void> {
-    return enfileirar(async () => {
-      try {
-        if (this.fileExists) {
-          logger.debug('Arquivo existe');
-          await arquivos.gravarTexto(NOME_ARQUIVO_CONFIG, JSON.stringify(map));
-        } else {
-          logger.debug('Arquivo não existe!');
-          await this.createFile(map);
-        }
-      } catch (e) {
-        logger.debug('Config.json não gravado', e);
-      }
+    return enfileirar(() => this.gravar(map));
+  }
+
+  /** Saves the flags as they are when the save's turn comes. */
+  atualizeConfiguracoesApp(): Promise<void> {
+    return enfileirar(() => this.gravar((config ?? new Config()).toJson()));
+  }
+
+  /** Marks the tutorial as opened, after any lookup still under way. */
+  setarPrimeiroAcesso(): Promise<void> {
+    return enfileirar(() => {
+      config ??= new Config();
+      config.primeiroAcesso = '1';
+      return this.gravar(config.toJson());
     });
   }
 
-  atualizeConfiguracoesApp(): Promise<void> {
-    return this.writeToFile((config ?? new Config()).toJson());
-  }
-
-  setarPrimeiroAcesso(): Promise<void> {
-    config ??= new Config();
-    config.primeiroAcesso = '1';
-    return this.atualizeConfiguracoesApp();
+  // Runs inside the queue only.
+  private async gravar(map: ObjetoJson): Promise<void> {
+    try {
+      if (this.fileExists) {
+        logger.debug('Arquivo existe');
+        await arquivos.gravarTexto(NOME_ARQUIVO_CONFIG, JSON.stringify(map));
+      } else {
+        logger.debug('Arquivo não existe!');
+        await this.createFile(map);
+      }
+    } catch (e) {
+      logger.debug('Config.json não gravado', e);
+    }
   }
 }
