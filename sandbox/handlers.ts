@@ -3,6 +3,7 @@ import { reiniciarSandbox } from './estado.ts';
 import { falhasHandlers } from './falhas.ts';
 import { autenticacaoHandlers } from './servicos/autenticacao.ts';
 import { lojaHandlers } from './servicos/loja.ts';
+import { zelHandlers } from './servicos/zel.ts';
 
 /**
  * Every sandbox handler, one module per service family. Handlers match any origin ("*") so the
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...controle,
   ...autenticacaoHandlers,
   ...lojaHandlers,
+  ...zelHandlers,
 ];

@@ -1,0 +1,296 @@
+import { IOClientVardo } from '../../../../../infraestrutura/http_client/io_client_vardo';
+import { SingletonRenovarToken } from '../../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { ErroLeituraJson, type ObjetoJson } from '../../../../../infraestrutura/utils/leitor_json';
+import { logger } from '../../../../../infraestrutura/utils/logger';
+import { EquipamentoFiltro } from '../../model/filtro';
+import { ListaTodasNotificacoes } from '../../model/lista_todas_notificacoes';
+import { MotivoAbordagem } from '../../model/motivo_abordagem';
+import { PageableContribuinteBlacklist } from '../../model/pageable_contribuinte_blacklist';
+import { PageablePlacaBlacklist } from '../../model/pageable_placa_blacklist';
+import { ResponsavelCadastroAlerta } from '../../model/responsavel_cadastro_alerta';
+import { RetornoMonitoramentoEquipamentoDto } from '../../model/retorno_monitoramento_equipamento_dto';
+import { SingletonZel } from '../../singleton/singleton_zel';
+import { FalhaRequisicao } from '../falha_requisicao';
+import { lerLista, lerRegistro } from '../leitura_resposta';
+import type { Cabecalhos, ZelRepository } from '../zel_repository';
+
+interface Pedido<T> {
+  operacao: string;
+  metodo: 'GET' | 'POST';
+  url: string;
+  headers: Cabecalhos;
+  body?: ObjetoJson;
+  sucesso: 200 | 201;
+  segundos?: number;
+  ler: (corpo: string) => T;
+  /** The failure value for an answer of another status. */
+  falha: (status: number) => T;
+  /** The failure value when no readable answer came; `falha` when not given. */
+  falhaErro?: (erro: FalhaRequisicao) => T;
+}
+
+const SUCESSO = 'SUCESSO';
+const ERRO = 'ERRO';
+
+/** Inspection repository: one request per call, a result value for every outcome. */
+export class ZelRepositoryImpl implements ZelRepository {
+  private async enviar<T>(p: Pedido<T>): Promise<T> {
+    try {
+      const resposta = await IOClientVardo.instaciaHttp(p.url).enviar(p.metodo, p.url, {
+        headers: p.headers,
+        body: p.body === undefined ? undefined : JSON.stringify(p.body),
+        timeout: p.segundos ?? 30,
+      });
+      const status = resposta.statusCode;
+      logger.debug(`${p.url} | ${p.metodo} | RESPONSE STATUS ${status}`);
+      if (status === p.sucesso) return p.ler(resposta.body);
+      // An expired token: renew it for the caller's next request; this one is not repeated.
+      if (status === 403) await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
+      return p.falha(status);
+    } catch (e) {
+      logger.erro(`ZelRepositoryImpl.${p.operacao}:`, e instanceof Error ? e.message : String(e));
+      const falha = FalhaRequisicao.de(e);
+      return p.falhaErro ? p.falhaErro(falha) : p.falha(0);
+    }
+  }
+
+  buscarPlacasRecentesBlacklist(url: string, headers: Cabecalhos): Promise<PageablePlacaBlacklist> {
+    return this.enviar({
+      operacao: 'buscarPlacasRecentesBlacklist',
+      metodo: 'GET',
+      url,
+      headers,
+      sucesso: 200,
+      ler: (corpo) => lerRegistro(corpo, PageablePlacaBlacklist.fromJson),
+      falha: () => new PageablePlacaBlacklist(),
+    });
+  }
+
+  replicarPlaca(url: string, headers: Cabecalhos): Promise<string> {
+    return this.replicar('replicarPlaca', url, headers);
+  }
+
+  cadastrarBlacklist(url: string, headers: Cabecalhos, body: ObjetoJson): Promise<string> {
+    return this.cadastrar('cadastrarBlacklist', url, headers, body, 30);
+  }
+
+  validarPlacaJaCadastrada(url: string, headers: Cabecalhos): Promise<string | FalhaRequisicao> {
+    return this.validar('validarPlacaJaCadastrada', url, headers, (corpo) =>
+      corpo === 'null' ? '' : corpo,
+    );
+  }
+
+  buscarContribuintesRecentesBlacklist(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<PageableContribuinteBlacklist> {
+    return this.enviar({
+      operacao: 'buscarContribuintesRecentesBlacklist',
+      metodo: 'GET',
+      url,
+      headers,
+      sucesso: 200,
+      ler: (corpo) => lerRegistro(corpo, PageableContribuinteBlacklist.fromJson),
+      falha: () => new PageableContribuinteBlacklist(),
+    });
+  }
+
+  replicarContribuinte(url: string, headers: Cabecalhos): Promise<string> {
+    return this.replicar('replicarContribuinte', url, headers, 'POST');
+  }
+
+  cadastrarContribuinteBlacklist(
+    url: string,
+    headers: Cabecalhos,
+    body: ObjetoJson,
+  ): Promise<string> {
+    return this.cadastrar('cadastrarContribuinteBlacklist', url, headers, body, 30);
+  }
+
+  validarCpfCnpjContribuinteJaCadastrada(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<string | FalhaRequisicao> {
+    return this.validar('validarCpfCnpjContribuinteJaCadastrada', url, headers, (corpo) => {
+      if (corpo === '' || corpo === 'null') return '';
+      const texto = JSON.parse(corpo) as unknown;
+      if (typeof texto !== 'string') throw new ErroLeituraJson('(raiz)', 'texto', texto);
+      return texto;
+    });
+  }
+
+  enviarRegistroDePassagem(body: ObjetoJson, headers: Cabecalhos, url: string): Promise<string> {
+    // The record carries every photograph in Base64: a slow upload is expected.
+    return this.cadastrar('enviarRegistroDePassagem', url, headers, body, 300);
+  }
+
+  buscarResponsaveisCadastroPlaca(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<ResponsavelCadastroAlerta[]> {
+    return this.listar(
+      'buscarResponsaveisCadastroPlaca',
+      url,
+      headers,
+      ResponsavelCadastroAlerta.fromJson,
+    );
+  }
+
+  buscarResponsaveisCadastroContribuinte(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<ResponsavelCadastroAlerta[]> {
+    return this.listar(
+      'buscarResponsaveisCadastroContribuinte',
+      url,
+      headers,
+      ResponsavelCadastroAlerta.fromJson,
+    );
+  }
+
+  buscarMotivosAbordagem(url: string, headers: Cabecalhos): Promise<MotivoAbordagem[]> {
+    return this.listar('buscarMotivosAbordagem', url, headers, MotivoAbordagem.fromJson);
+  }
+
+  atualizaAlertas(
+    url: string,
+    headers: Cabecalhos,
+    body: ObjetoJson,
+  ): Promise<ListaTodasNotificacoes | null> {
+    return this.alertas('atualizaAlertas', 'POST', url, headers, body);
+  }
+
+  buscarUltimosAlertas(url: string, headers: Cabecalhos): Promise<ListaTodasNotificacoes | null> {
+    return this.alertas('buscarUltimosAlertas', 'GET', url, headers);
+  }
+
+  buscarEquipamentos(
+    url: string,
+    headers: Cabecalhos,
+    body: ObjetoJson,
+  ): Promise<RetornoMonitoramentoEquipamentoDto> {
+    return this.enviar({
+      operacao: 'buscarEquipamentos',
+      metodo: 'POST',
+      url,
+      headers,
+      body,
+      sucesso: 200,
+      segundos: 60,
+      ler: (corpo) => lerRegistro(corpo, RetornoMonitoramentoEquipamentoDto.fromJson),
+      falha: () => new RetornoMonitoramentoEquipamentoDto(),
+    });
+  }
+
+  listarEquipamentosRadarManual(
+    headers: Cabecalhos,
+    url: string,
+  ): Promise<EquipamentoFiltro[] | null> {
+    return this.enviar<EquipamentoFiltro[] | null>({
+      operacao: 'listarEquipamentosRadarManual',
+      metodo: 'GET',
+      url,
+      headers,
+      sucesso: 200,
+      ler: (corpo) => lerLista(corpo, EquipamentoFiltro.fromJson),
+      falha: () => null,
+    });
+  }
+
+  private replicar(
+    operacao: string,
+    url: string,
+    headers: Cabecalhos,
+    metodo: 'GET' | 'POST' = 'GET',
+  ): Promise<string> {
+    return this.enviar({
+      operacao,
+      metodo,
+      url,
+      headers,
+      sucesso: 201,
+      ler: () => SUCESSO,
+      falha: () => '',
+      falhaErro: () => ERRO,
+    });
+  }
+
+  private cadastrar(
+    operacao: string,
+    url: string,
+    headers: Cabecalhos,
+    body: ObjetoJson,
+    segundos: number,
+  ): Promise<string> {
+    return this.enviar({
+      operacao,
+      metodo: 'POST',
+      url,
+      headers,
+      body,
+      sucesso: 201,
+      segundos,
+      ler: () => SUCESSO,
+      falha: () => ERRO,
+    });
+  }
+
+  private validar(
+    operacao: string,
+    url: string,
+    headers: Cabecalhos,
+    ler: (corpo: string) => string,
+  ): Promise<string | FalhaRequisicao> {
+    return this.enviar<string | FalhaRequisicao>({
+      operacao,
+      metodo: 'GET',
+      url,
+      headers,
+      sucesso: 200,
+      ler,
+      // No content means nothing in the way; any other status means the check was not made.
+      falha: (status) => (status === 204 ? '' : new FalhaRequisicao('status', status)),
+      falhaErro: (falha) => falha,
+    });
+  }
+
+  private listar<T>(
+    operacao: string,
+    url: string,
+    headers: Cabecalhos,
+    fromJson: (json: ObjetoJson) => T,
+  ): Promise<T[]> {
+    return this.enviar<T[]>({
+      operacao,
+      metodo: 'GET',
+      url,
+      headers,
+      sucesso: 200,
+      ler: (corpo) => lerLista(corpo, fromJson),
+      falha: () => [],
+    });
+  }
+
+  private alertas(
+    operacao: string,
+    metodo: 'GET' | 'POST',
+    url: string,
+    headers: Cabecalhos,
+    body?: ObjetoJson,
+  ): Promise<ListaTodasNotificacoes | null> {
+    return this.enviar<ListaTodasNotificacoes | null>({
+      operacao,
+      metodo,
+      url,
+      headers,
+      body,
+      sucesso: 200,
+      ler: (corpo) => {
+        const lista = lerRegistro(corpo, ListaTodasNotificacoes.fromJson);
+        SingletonZel.instance.notificacoes = lista;
+        return lista;
+      },
+      falha: () => null,
+    });
+  }
+}

@@ -1,0 +1,65 @@
+import type { ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import type { EquipamentoFiltro } from '../model/filtro';
+import type { ListaTodasNotificacoes } from '../model/lista_todas_notificacoes';
+import type { MotivoAbordagem } from '../model/motivo_abordagem';
+import type { PageableContribuinteBlacklist } from '../model/pageable_contribuinte_blacklist';
+import type { PageablePlacaBlacklist } from '../model/pageable_placa_blacklist';
+import type { ResponsavelCadastroAlerta } from '../model/responsavel_cadastro_alerta';
+import type { RetornoMonitoramentoEquipamentoDto } from '../model/retorno_monitoramento_equipamento_dto';
+import type { FalhaRequisicao } from './falha_requisicao';
+
+/** The header map of an inspection request: the session's token and the JSON content type. */
+export type Cabecalhos = Readonly<Record<string, string>>;
+
+/**
+ * Data access of the monitoring lists, pending alerts, equipment and manual passages. Callers pass
+ * the complete address and the session's header map; no operation ever raises: a failure is the
+ * operation's failure value.
+ */
+export interface ZelRepository {
+  buscarPlacasRecentesBlacklist(url: string, headers: Cabecalhos): Promise<PageablePlacaBlacklist>;
+  /** "SUCESSO" (201), "" (any other answer) or "ERRO" (no answer). */
+  replicarPlaca(url: string, headers: Cabecalhos): Promise<string>;
+  cadastrarBlacklist(url: string, headers: Cabecalhos, body: ObjetoJson): Promise<string>;
+  /** The server's objection, "" for none, or the failure when the check could not be made. */
+  validarPlacaJaCadastrada(url: string, headers: Cabecalhos): Promise<string | FalhaRequisicao>;
+  buscarContribuintesRecentesBlacklist(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<PageableContribuinteBlacklist>;
+  replicarContribuinte(url: string, headers: Cabecalhos): Promise<string>;
+  cadastrarContribuinteBlacklist(
+    url: string,
+    headers: Cabecalhos,
+    body: ObjetoJson,
+  ): Promise<string>;
+  validarCpfCnpjContribuinteJaCadastrada(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<string | FalhaRequisicao>;
+  enviarRegistroDePassagem(body: ObjetoJson, headers: Cabecalhos, url: string): Promise<string>;
+  buscarResponsaveisCadastroPlaca(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<ResponsavelCadastroAlerta[]>;
+  buscarResponsaveisCadastroContribuinte(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<ResponsavelCadastroAlerta[]>;
+  buscarMotivosAbordagem(url: string, headers: Cabecalhos): Promise<MotivoAbordagem[]>;
+  atualizaAlertas(
+    url: string,
+    headers: Cabecalhos,
+    body: ObjetoJson,
+  ): Promise<ListaTodasNotificacoes | null>;
+  buscarUltimosAlertas(url: string, headers: Cabecalhos): Promise<ListaTodasNotificacoes | null>;
+  buscarEquipamentos(
+    url: string,
+    headers: Cabecalhos,
+    body: ObjetoJson,
+  ): Promise<RetornoMonitoramentoEquipamentoDto>;
+  listarEquipamentosRadarManual(
+    headers: Cabecalhos,
+    url: string,
+  ): Promise<EquipamentoFiltro[] | null>;
+}

@@ -1,0 +1,29 @@
+import type { ListaTodasNotificacoes } from '../model/lista_todas_notificacoes';
+import type { ModeloNotificacao } from '../model/modelo_notificacao';
+import { SessaoDona } from './sessao_dona';
+
+/**
+ * Inspection data shared by the alert screens: the last pending-alert answer (shared, screens
+ * change it in place) and the last filtered alert list. Both belong to the session that loaded
+ * them: after a logout or another login they read as never loaded.
+ */
+export class SingletonZel {
+  private static _instance?: SingletonZel;
+
+  private readonly sessao = new SessaoDona();
+  notificacoes: ListaTodasNotificacoes | null = null;
+  alertas: ModeloNotificacao[] | null = null;
+
+  private constructor() {}
+
+  static get instance(): SingletonZel {
+    const instancia = (SingletonZel._instance ??= new SingletonZel());
+    if (instancia.sessao.mudou()) instancia.limparDados();
+    return instancia;
+  }
+
+  limparDados(): void {
+    this.notificacoes = null;
+    this.alertas = null;
+  }
+}
