@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErroLeituraJson } from '../../../../infraestrutura/utils/leitor_json';
-import { listaTodasNotificacoes } from '../../../../../sandbox/dados/zel/alertas';
+import {
+  alertasConcluidos,
+  listaTodasNotificacoes,
+  resultadoPorAlerta,
+} from '../../../../../sandbox/dados/zel/alertas';
 import { momentos } from '../../../../../sandbox/dados/zel/comuns';
+import { AlertaConcluido } from './alerta_concluido';
 import { Antena, Antenas } from './antena';
+import { Auditor } from './auditor';
 import { Delegacia } from './delegacia';
 import { DelegaciasFiltroBean } from './delegacias_filtro_bean';
 import { FiltroAlertasConcluidos } from './filtro_alertas_concluidos';
@@ -10,6 +16,9 @@ import { ListaTodasNotificacoes } from './lista_todas_notificacoes';
 import { ModelNotificacaoList } from './model_notificacao_list';
 import { ModeloNotificacao } from './modelo_notificacao';
 import { ModeloNotificacaoFiltro } from './modelo_notificacao_filtro';
+import { MotivoConclusao } from './motivos_conclusao';
+import { Municipio } from './municipio';
+import { ResultadoFiscalizacao } from './resultado_fiscalizacao';
 
 const [alertaDocumento, alertaVeiculo, alertaEmpresa] = listaTodasNotificacoes.PendentesAlerta;
 
@@ -292,5 +301,54 @@ describe('alert request bodies', () => {
       antenas: [{ idAntena: 'ANT-0112', nomeAntena: 'BR-153 KM 412' }],
     });
     expect(() => new Antenas().toJson()).toThrow();
+  });
+});
+
+describe('lookup and result records', () => {
+  type Leitor = (json: unknown) => { toJson(): Record<string, unknown> };
+  const casos: [string, Leitor, Record<string, unknown>, Record<string, unknown>][] = [
+    ['Delegacia', Delegacia.fromJson, listaTodasNotificacoes.Delegacias[0], { Selected: 'true' }],
+    [
+      'Municipio',
+      Municipio.fromJson,
+      listaTodasNotificacoes.Municipios[0],
+      { codgMunicipio: 5900108 },
+    ],
+    ['Antena', Antena.fromJson, listaTodasNotificacoes.Antenas[0], { nomeAntena: ['BR-153'] }],
+    [
+      'Auditor',
+      Auditor.fromJson,
+      listaTodasNotificacoes.Auditores[0],
+      { numeroPessoaBase: 400217 },
+    ],
+    [
+      'MotivoConclusao',
+      MotivoConclusao.fromJson,
+      listaTodasNotificacoes.MotivosConclusao.motivosComResultado[0],
+      { existeResultado: 1 },
+    ],
+    ['AlertaConcluido', AlertaConcluido.fromJson, alertasConcluidos[1], { comResultado: 'false' }],
+    [
+      'ResultadoFiscalizacao',
+      ResultadoFiscalizacao.fromJson,
+      resultadoPorAlerta['NTF-2026-0004311'],
+      { numeroPessoaBase: 400217 },
+    ],
+  ];
+
+  it.each(casos)(
+    '%s is written back with the keys and values it was read with',
+    (_n, ler, json) => {
+      const escrito = ler(json).toJson();
+      expect(Object.entries(escrito)).toEqual(Object.entries(json));
+    },
+  );
+
+  it.each(casos)('%s writes unset fields as null', (_n, ler, json) => {
+    expect(Object.entries(ler({}).toJson())).toEqual(Object.keys(json).map((k) => [k, null]));
+  });
+
+  it.each(casos)('%s fails on a value of the wrong type', (_n, ler, json, ruim) => {
+    expect(() => ler({ ...json, ...ruim })).toThrow(ErroLeituraJson);
   });
 });

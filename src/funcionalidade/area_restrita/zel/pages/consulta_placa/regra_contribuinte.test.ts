@@ -15,7 +15,11 @@ describe('telaContribuinte', () => {
     ['UF absent', { ie: '123456789', uf: undefined, cpfCnpj: CNPJ }, undefined],
     ['a company of the state', { ie: '123456789', uf: 'QZ', cpfCnpj: CNPJ }, 'Juridica'],
     ['a person of the state', { ie: '123456789', uf: 'QZ', cpfCnpj: CPF }, 'Fisica'],
-    ['a formatted 9-character IE is taken as it is', { ie: '12.345.67', uf: 'QZ', cpfCnpj: CPF }, 'Fisica'],
+    [
+      'a formatted 9-character IE is taken as it is',
+      { ie: '12.345.67', uf: 'QZ', cpfCnpj: CPF },
+      'Fisica',
+    ],
     ['no CPF/CNPJ', { ie: '123456789', uf: 'QZ', cpfCnpj: '-' }, undefined],
   ])('%s', (_caso, parte, esperado) => {
     expect(telaContribuinte(parte)).toBe(esperado);
