@@ -30,6 +30,11 @@ export function sandboxPlugin(): Plugin {
         });
         const resposta = await getResponse(handlers, request);
         if (!resposta) return next();
+        // A network error (HttpResponse.error()) is a dropped connection, as a real one would be.
+        if (resposta.type === 'error') {
+          res.destroy();
+          return;
+        }
         res.statusCode = resposta.status;
         resposta.headers.forEach((valor, chave) => res.setHeader(chave, valor));
         res.end(Buffer.from(await resposta.arrayBuffer()));

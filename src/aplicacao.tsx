@@ -8,11 +8,9 @@ import { rotasRegistradas, telaInicial } from './rotas_registradas';
 
 /** The application object: one provider scope around the navigator and its routes. */
 export function Aplicacao() {
-  const estado = useMemo(() => {
-    const nav = new NavigatorState(rotasRegistradas, telaInicial);
-    GlobalVariable.navState.currentState = nav;
-    return nav;
-  }, []);
+  const estado = useMemo(() => new NavigatorState(rotasRegistradas, telaInicial), []);
+  // Set from the kept value: in development React builds the memo twice and keeps only one.
+  GlobalVariable.navState.currentState = estado;
   return (
     <EscopoProvedores provedores={Providers.resources}>
       <Navegador estado={estado} />

@@ -69,7 +69,11 @@ function ou(valor?: string): string {
 }
 
 function Linha(props: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>{props.children}</Box>;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', columnGap: 1 }}>
+      {props.children}
+    </Box>
+  );
 }
 
 function Espaco(props: { altura: number }) {
@@ -230,10 +234,17 @@ export class AlertaGeral {
     await context.navigator.showDialog<void>(
       (dialogo) => (
         <>
-          <DialogTitle component="div">{titulo}</DialogTitle>
+          <DialogTitle component="div" sx={{ fontFamily: 'Ubuntu' }}>
+            {titulo}
+          </DialogTitle>
           <DialogContent>{corpo}</DialogContent>
           <DialogActions>
-            <Button onClick={() => dialogo.navigator.removeRoute(dialogo.rota)}>Ok</Button>
+            <Button
+              onClick={() => dialogo.navigator.removeRoute(dialogo.rota)}
+              sx={{ textTransform: 'none', fontFamily: 'Ubuntu' }}
+            >
+              Ok
+            </Button>
           </DialogActions>
         </>
       ),

@@ -9,7 +9,9 @@ import { CustomAppBar } from './custom_app_bar';
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
 import { Submenu } from './submenu';
 
-const tela = (nome: string): Construtor => () => <p>{nome}</p>;
+const tela =
+  (nome: string): Construtor =>
+  () => <p>{nome}</p>;
 const registradas: Record<string, Construtor> = {
   [rotas.Inicio]: tela('Início'),
   [rotas.AcessoRestrito]: tela('Login'),
@@ -54,7 +56,9 @@ describe('CustomAppBar', () => {
   });
 
   it('the curve of a 400 x 100 painting runs from (0, 50) to (400, 50), lowest at (200, 87.5)', () => {
-    const [x0, y0, c1x, c1y, c2x, c2y, x1, y1] = caminhoCurva(400, 100).match(/-?[\d.]+/g)!.map(Number);
+    const [x0, y0, c1x, c1y, c2x, c2y, x1, y1] = caminhoCurva(400, 100)
+      .match(/-?[\d.]+/g)!
+      .map(Number);
     const ponto = (t: number, a: number, b: number, c: number, d: number) =>
       (1 - t) ** 3 * a + 3 * (1 - t) ** 2 * t * b + 3 * (1 - t) * t ** 2 * c + t ** 3 * d;
     expect([x0, y0, x1, y1]).toEqual([0, 50, 400, 50]);
@@ -72,29 +76,34 @@ describe('CustomBottomNavigationBar', () => {
     ['Agendamento de Serviços', rotas.InicioServicosAgendamento],
   ];
 
-  it.each([0, 1, 2, 3, 4, 5])('with indiceSelecionado %s the other cards open their routes by name', async (indice) => {
-    for (const [i, [titulo, rota]] of cartoes.entries()) {
-      const nav = montar(() => <CustomBottomNavigationBar indiceSelecionado={indice} />);
-      const marcado = i + 1 === indice;
-      if (marcado) {
-        const cartao = screen.getByRole('group', { name: titulo });
-        expect(cartao).toHaveAttribute('aria-current', 'page');
-        expect(screen.queryByRole('button', { name: titulo })).toBeNull();
-        await userEvent.click(cartao);
-        expect(nomes(nav)).toEqual(['/']);
-      } else {
-        await userEvent.click(screen.getByRole('button', { name: titulo }));
-        expect(nomes(nav)).toEqual(['/', rota]);
+  it.each([0, 1, 2, 3, 4, 5])(
+    'with indiceSelecionado %s the other cards open their routes by name',
+    async (indice) => {
+      for (const [i, [titulo, rota]] of cartoes.entries()) {
+        const nav = montar(() => <CustomBottomNavigationBar indiceSelecionado={indice} />);
+        const marcado = i + 1 === indice;
+        if (marcado) {
+          const cartao = screen.getByRole('group', { name: titulo });
+          expect(cartao).toHaveAttribute('aria-current', 'page');
+          expect(screen.queryByRole('button', { name: titulo })).toBeNull();
+          await userEvent.click(cartao);
+          expect(nomes(nav)).toEqual(['/']);
+        } else {
+          await userEvent.click(screen.getByRole('button', { name: titulo }));
+          expect(nomes(nav)).toEqual(['/', rota]);
+        }
+        cleanup();
       }
-      cleanup();
-    }
-  });
+    },
+  );
 });
 
 describe('Submenu', () => {
   it('a tap anywhere on the tile runs onTap', async () => {
     const onTap = vi.fn();
-    montar(() => <Submenu onTap={onTap} icone="assets/images/x.svg" titulo="Consultar agendamento" />);
+    montar(() => (
+      <Submenu onTap={onTap} icone="assets/images/x.svg" titulo="Consultar agendamento" />
+    ));
     await userEvent.click(screen.getByText('Consultar agendamento'));
     await userEvent.click(screen.getByRole('button', { name: 'Consultar agendamento' }));
     expect(onTap).toHaveBeenCalledTimes(2);
