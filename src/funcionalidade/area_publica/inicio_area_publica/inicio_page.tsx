@@ -7,6 +7,7 @@ import { orientacao } from '../../../infraestrutura/plataforma/orientacao';
 import { SingletonInicializacao } from '../../../infraestrutura/singleton/singleton_inicializacao';
 import { logger } from '../../../infraestrutura/utils/logger';
 import { ScreenUtil } from '../../../infraestrutura/utils/screen_util';
+import { useMedidasTela } from '../../../infraestrutura/utils/use_medidas_tela';
 import { CustomAppBar } from '../../../infraestrutura/widgets/custom_app_bar';
 import { CustomBottomNavigationBar } from '../../../infraestrutura/widgets/custom_bottom_navigation_bar';
 import { BannersComTitulo, BannersSemTitulo } from './banners';
@@ -31,6 +32,8 @@ export function InicioPage() {
   const context = useBuildContext();
   const [paginaAtual, setPaginaAtual] = useState(0);
   const iniciado = useRef(false);
+  // Sizes are fractions of the screen: a new size redraws the home with the new scale.
+  useMedidasTela();
   ScreenUtil.init();
 
   useEffect(() => {
