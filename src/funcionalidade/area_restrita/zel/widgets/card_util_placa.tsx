@@ -5,6 +5,10 @@ import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import { Cores } from '../../../../infraestrutura/cores/cores';
 import { CabecalhoCard } from './cabecalho_card';
+import {
+  CorpoCardUltimosAlertasShimmer,
+  RodapeCardAlertaShimmer,
+} from './alertas/shimmer/card_alerta_shimmer';
 import { sombraCard, textoNegrito } from './estilo_card';
 
 const VERDE_RODAPE = '#1B5E20';
@@ -23,6 +27,17 @@ export class CardUtilPlaca {
 
   textStyle(cor: string, tamanho: number): CSSProperties {
     return textoNegrito(cor, tamanho);
+  }
+
+  /** What a card shows while it loads: its header, three placeholder rows, a footer placeholder. */
+  listAlertasShimmer(titulo: string): ReactNode[] {
+    return [
+      <CabecalhoCard key="cabecalho" titulo={titulo} />,
+      <CorpoCardUltimosAlertasShimmer key="linha-1" />,
+      <CorpoCardUltimosAlertasShimmer key="linha-2" />,
+      <CorpoCardUltimosAlertasShimmer key="linha-3" />,
+      <RodapeCardAlertaShimmer key="rodape" />,
+    ];
   }
 
   containerCard(conteudo: ReactNode): ReactNode {
