@@ -2,7 +2,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registrarFontes } from './infraestrutura/fontes';
 import { Aplicacao } from './aplicacao';
+import { setupLocator } from './infraestrutura/biometria/locator';
+import { registrarEncerramentoSessao } from './encerramento_sessao_app';
 
+setupLocator();
+registrarEncerramentoSessao();
 registrarFontes();
 // The app always starts at its home screen: an address typed in the browser opens nothing.
 if (window.location.hash || window.location.search) {

@@ -12,14 +12,26 @@ const InicioPage = lazy(() =>
   })),
 );
 
+const LoginPage = lazy(() =>
+  import('./funcionalidade/area_publica/login/login_page').then((m) => ({
+    default: m.LoginPage,
+  })),
+);
+
+const MenuGeralPage = lazy(() =>
+  import('./funcionalidade/area_restrita/inicio_area_restrita/menu_geral_logado').then((m) => ({
+    default: m.MenuGeralPage,
+  })),
+);
+
 /** The ten routes that can be opened by name, in registration order. */
 export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.SplashScreen]: () => <SplashScreen />,
   [rotas.Inicio]: () => <InicioPage />,
   [rotas.Erro500]: () => <PaginaEmConstrucao />,
   [rotas.ErroSemConexao]: () => <ErroSemConexao />,
-  [rotas.MenuGeralLogado]: () => <TelaProvisoria nome="MenuGeralPage" />,
-  [rotas.AcessoRestrito]: () => <TelaProvisoria nome="LoginPage" />,
+  [rotas.MenuGeralLogado]: () => <MenuGeralPage />,
+  [rotas.AcessoRestrito]: () => <LoginPage />,
   [rotas.Servicos]: () => <TelaProvisoria nome="InicioPagamentoDeTributos" />,
   [rotas.ConsultaDePrecos]: () => <TelaProvisoria nome="MelhorCompraPage" />,
   [rotas.InicioBoletinsInformativos]: () => <TelaProvisoria nome="MenuBoletinsInformativos" />,

@@ -5,6 +5,10 @@ import { cleanup } from '@testing-library/react';
 import { servidorSandbox } from '../../sandbox/servidor_teste';
 import { reiniciarSandbox } from '../../sandbox/estado';
 import { Toast } from '../infraestrutura/widgets/toast';
+import { setupLocator } from '../infraestrutura/biometria/locator';
+
+// As the entry point does before anything else.
+setupLocator();
 
 beforeAll(() => servidorSandbox.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -263,4 +263,6 @@ export const campoHandlers: RequestHandler[] = [
     logs.push(copia(r));
     return criado();
   }),
+  // The browser tests read what arrived (the sandbox never ships in a production build).
+  http.get('*/__sandbox/logs', () => HttpResponse.json(logs)),
 ];

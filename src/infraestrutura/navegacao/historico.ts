@@ -52,5 +52,6 @@ export function sincronizarHistorico(estado: NavigatorState): () => void {
 export function voltar(estado: NavigatorState): void {
   const topo = estado.topo;
   if (topo.ehDialogo && !topo.dialogo?.barrierDismissible) return;
+  if (topo.interceptarVoltar?.()) return;
   estado.pop();
 }

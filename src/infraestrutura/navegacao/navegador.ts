@@ -26,6 +26,11 @@ let proximoId = 1;
 export class Rota<T = unknown> {
   readonly id = proximoId++;
   readonly resultado: Promise<T | undefined>;
+  /**
+   * Set by a screen that handles the back action itself; answers true when it took the action
+   * and the route must stay.
+   */
+  interceptarVoltar?: () => boolean;
   private resolver!: (valor: T | undefined) => void;
   private concluida = false;
 

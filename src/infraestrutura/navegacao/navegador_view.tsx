@@ -36,6 +36,20 @@ export function useRotaAtiva(): boolean {
   return topo === rota;
 }
 
+/**
+ * Lets this route's screen take the back action (browser or Android back) instead of being
+ * popped: `aoVoltar` answers true when it handled it.
+ */
+export function useAoVoltar(aoVoltar: () => boolean): void {
+  const { rota } = useBuildContext();
+  useEffect(() => {
+    rota.interceptarVoltar = aoVoltar;
+    return () => {
+      if (rota.interceptarVoltar === aoVoltar) rota.interceptarVoltar = undefined;
+    };
+  }, [rota, aoVoltar]);
+}
+
 function Carregando() {
   return (
     <Box

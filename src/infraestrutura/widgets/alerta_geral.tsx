@@ -9,6 +9,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { BuildContext } from '../navegacao/navegador';
 import { RotasNomeadas, rotas } from '../navegacao/rotas';
 import { ConfirmAction } from '../enums/confirm_action';
+import { EncerramentoSessao } from '../singleton/autenticacao/encerramento_sessao';
 import { Cores } from '../cores/cores';
 import { ScreenUtil } from '../utils/screen_util';
 import { Util } from '../utils/util';
@@ -81,10 +82,11 @@ function Espaco(props: { altura: number }) {
 }
 
 /**
- * Logout from the restricted area: the public home becomes the only route. Sending the usage log
- * and clearing the session flag join here when the session exists.
+ * Logout from the restricted area: the "LOGOUT" usage log goes out with the token, the session
+ * drops its secrets, and the public home becomes the only route.
  */
 function _deslogar(context: BuildContext): void {
+  EncerramentoSessao.encerrar();
   context.navigator.pushNamedAndRemoveUntil(rotas[RotasNomeadas.Inicio], () => false);
 }
 

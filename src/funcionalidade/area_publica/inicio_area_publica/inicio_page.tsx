@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import { locator } from '../../../infraestrutura/biometria/locator';
+import { LocalAuthenticationService } from '../../../infraestrutura/biometria/local_authentication_service';
+import { SingletonDadosBiometria } from '../../../infraestrutura/biometria/singleton_dados_biometria';
 import { Cores } from '../../../infraestrutura/cores/cores';
 import { Rota, type BuildContext } from '../../../infraestrutura/navegacao/navegador';
 import { useBuildContext } from '../../../infraestrutura/navegacao/navegador_view';
@@ -30,6 +33,7 @@ async function verifyVersion(context: BuildContext): Promise<void> {
 /** The public home: header with the login entry, picture banners and the services bar. */
 export function InicioPage() {
   const context = useBuildContext();
+  const [localAuthenticationService] = useState(() => locator.get(LocalAuthenticationService));
   const [paginaAtual, setPaginaAtual] = useState(0);
   const iniciado = useRef(false);
   // Sizes are fractions of the screen: a new size redraws the home with the new scale.
@@ -42,10 +46,10 @@ export function InicioPage() {
     iniciado.current = true;
     void orientacao.somenteRetrato();
     void SingletonInicializacao.instance.setLocalizacaoAtualDispositivo(context);
-    // Biometric sign-in is prepared here (stored user read, then the hardware probe) once
-    // the biometric service exists.
+    void SingletonDadosBiometria.instance.buscaInfoBD();
+    void localAuthenticationService.inicializacaoBiometrica();
     requestAnimationFrame(() => void verifyVersion(context));
-  }, [context]);
+  }, [context, localAuthenticationService]);
 
   return (
     <Box

@@ -55,6 +55,12 @@ export class SingletonRenovarToken {
     }
   }
 
+  /** Logout: forgets the kept request and the pending renewal; an answer still in flight is dropped. */
+  encerrar(): void {
+    this.cancelarPendente();
+    this._autenticacao = undefined;
+  }
+
   private _renovar(): void {
     this.cancelarPendente();
     const sessao = SingletonAutenticacao.instance;

@@ -1,0 +1,91 @@
+import { useState, type InputHTMLAttributes } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { Cores } from '../../../infraestrutura/cores/cores';
+import { useNotifier } from '../../../infraestrutura/estado/hooks';
+import type { TextEditingController } from '../../../infraestrutura/utils/controlador_texto';
+import { IconeTingido } from '../../../infraestrutura/widgets/icone_tingido';
+
+interface PropsCampo {
+  controller: TextEditingController;
+  dica: string;
+  icone: string;
+  /** Underline colour when idle and outline colour when focused. */
+  corLinha: string;
+  corContorno: string;
+  senha?: boolean;
+  inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'];
+}
+
+/** One field of the login forms: a white icon and text, underlined when idle, outlined when focused. */
+export function CampoLogin(props: PropsCampo) {
+  const { controller, dica, icone, corLinha, corContorno, senha = false, inputMode } = props;
+  useNotifier(controller);
+  const [ocultarSenha, setOcultarSenha] = useState(true);
+  const oculto = senha && ocultarSenha;
+  return (
+    <Box
+      sx={{
+        height: 50,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        boxSizing: 'border-box',
+        borderBottom: `2px solid ${corLinha}`,
+        '&:focus-within': { border: `2px solid ${corContorno}`, borderRadius: '10px' },
+      }}
+    >
+      <IconeTingido src={icone} cor="#FFFFFF" altura={22} largura={22} />
+      <InputBase
+        value={controller.text}
+        onChange={(e) => (controller.text = e.target.value)}
+        placeholder={dica}
+        type={oculto ? 'password' : 'text'}
+        inputProps={{
+          'aria-label': dica,
+          inputMode: inputMode ?? 'text',
+          autoCorrect: oculto ? 'off' : undefined,
+          autoCapitalize: 'off',
+          spellCheck: oculto ? false : undefined,
+        }}
+        sx={{
+          flex: 1,
+          color: '#FFFFFF',
+          fontSize: 16,
+          fontFamily: 'Ubuntu',
+          '& input::placeholder': { color: '#FFFFFF', opacity: 1 },
+        }}
+      />
+      {senha && (
+        <IconButton
+          aria-label={ocultarSenha ? 'Mostrar senha' : 'Ocultar senha'}
+          onClick={() => setOcultarSenha((v) => !v)}
+          sx={{ color: '#FFFFFF' }}
+        >
+          {ocultarSenha ? <VisibilityIcon /> : <VisibilityOffIcon />}
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+export const ICONE_USUARIO = 'assets/images/login/user.svg';
+export const ICONE_SENHA = 'assets/images/login/key.svg';
+
+/** The password field of every mode. */
+export function CampoSenha(props: { controller: TextEditingController; corContorno: string }) {
+  return (
+    <CampoLogin
+      controller={props.controller}
+      dica="Senha"
+      icone={ICONE_SENHA}
+      corLinha={Cores.lightGreen}
+      corContorno={props.corContorno}
+      senha
+    />
+  );
+}

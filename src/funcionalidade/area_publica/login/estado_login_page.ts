@@ -1,0 +1,187 @@
+import type { BuildContext } from '../../../infraestrutura/navegacao/navegador';
+import { rotas } from '../../../infraestrutura/navegacao/rotas';
+import type { LocalAuthenticationService } from '../../../infraestrutura/biometria/local_authentication_service';
+import { SingletonDadosBiometria } from '../../../infraestrutura/biometria/singleton_dados_biometria';
+import { NotFoundException } from '../../../infraestrutura/erros/not_found_exception';
+import type { RespostaHttp } from '../../../infraestrutura/http_client/resposta_http';
+import { Autenticacao } from '../../../infraestrutura/singleton/autenticacao/autenticacao';
+import { SingletonAutenticacao } from '../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonInicializacao } from '../../../infraestrutura/singleton/singleton_inicializacao';
+import {
+  MaskedTextController,
+  TextEditingController,
+} from '../../../infraestrutura/utils/controlador_texto';
+import { logger } from '../../../infraestrutura/utils/logger';
+import { AlertaGeral } from '../../../infraestrutura/widgets/alerta_geral';
+import { TelaLogin, type BlocLogin } from './bloc_login';
+import { LoginService, MENSAGEM_ERRO_INESPERADO, type SenhaLogin } from './service/login_service';
+
+export const MENSAGEM_INFORME_USUARIO_SENHA = 'Informe um usuário e senha';
+export const MENSAGEM_INFORME_SENHA = 'Informe uma senha';
+export const MENSAGEM_SEM_BIOMETRIA = 'Nenhum tipo de biometria cadastrado no dispositivo';
+
+/** Failed prompts tolerated before the stored user is asked for the password. */
+const TENTATIVAS_BIOMETRIA = 3;
+
+/**
+ * The login screen's state: its fields, request records and prompt counter, and what its
+ * buttons do. The mode and the overlay live in the application-wide `BlocLogin`.
+ */
+export class EstadoLoginPage {
+  readonly cpfController = new MaskedTextController('000.000.000-00');
+  readonly senhaController = new TextEditingController();
+  readonly autenticacao = new Autenticacao();
+  tentativasBiometria = 0;
+
+  constructor(
+    readonly context: BuildContext,
+    readonly blocLogin: BlocLogin,
+    readonly localAuthenticationService: LocalAuthenticationService,
+  ) {}
+
+  private get dados(): SingletonDadosBiometria {
+    return SingletonDadosBiometria.instance;
+  }
+
+  /** The mode the screen shows first. */
+  get telaInicial(): number {
+    return this.dados.hasData ? TelaLogin.COM_BIOMETRIA : TelaLogin.SEM_BIOMETRIA;
+  }
+
+  /**
+   * When the screen opens: empty fields, no overlay left over from a screen closed mid-request,
+   * the holder on the mode shown, and the prompt at once for a stored user.
+   */
+  iniciar(): void {
+    this.cpfController.clear();
+    this.senhaController.clear();
+    this.blocLogin.changeProgressHud(false);
+    this.blocLogin.changeTelaDeLogin(this.telaInicial);
+    if (this.dados.hasData) void this._autenticador();
+  }
+
+  private alerta(mensagem: string): void {
+    void new AlertaGeral().alertaVun(this.context, mensagem);
+  }
+
+  botaoAcessar(): void {
+    switch (this.blocLogin.telaDeLogin) {
+      case TelaLogin.COM_BIOMETRIA:
+        if (this.localAuthenticationService.availableBiometrics.length > 0) {
+          void this._autenticador();
+        } else {
+          this.alerta(MENSAGEM_SEM_BIOMETRIA);
+        }
+        return;
+      case TelaLogin.SENHA_USUARIO_ARMAZENADO:
+        if (this.dados.cpf && this.senhaController.text !== '') {
+          this.blocLogin.changeProgressHud(true);
+          void this.signIn();
+        } else {
+          this.alerta(MENSAGEM_INFORME_SENHA);
+        }
+        return;
+      default:
+        if (this.cpfController.text !== '' && this.senhaController.text !== '') {
+          this.blocLogin.changeProgressHud(true);
+          void this.signIn();
+        } else {
+          this.alerta(MENSAGEM_INFORME_USUARIO_SENHA);
+        }
+    }
+  }
+
+  async _autenticador(): Promise<void> {
+    try {
+      await this.localAuthenticationService.authenticate();
+    } catch (e) {
+      logger.erro(e);
+      return;
+    }
+    if (this.localAuthenticationService.isAuthenticated) {
+      this.blocLogin.changeProgressHud(true);
+      this.tentativasBiometria = 0;
+      await this.signIn();
+    } else if (this.tentativasBiometria < TENTATIVAS_BIOMETRIA) {
+      logger.debug('tentativa de login: ' + this.tentativasBiometria);
+      this.tentativasBiometria++;
+    } else {
+      this.blocLogin.changeTelaDeLogin(TelaLogin.SENHA_USUARIO_ARMAZENADO);
+    }
+  }
+
+  /** The user name and the password of the mode held; undefined when the stored one cannot be opened. */
+  private async credenciais(): Promise<{ usuario: string; senha: SenhaLogin } | undefined> {
+    switch (this.blocLogin.telaDeLogin) {
+      case TelaLogin.COM_BIOMETRIA: {
+        logger.debug('Tela com biometria');
+        try {
+          // Opened only now, after the prompt succeeded.
+          return {
+            usuario: this.dados.cpf ?? '',
+            senha: { criptografada: await this.dados.abrirSenha() },
+          };
+        } catch (e) {
+          logger.erro('LOG ERRO - senha armazenada ilegível', e instanceof Error ? e.name : '');
+          return undefined;
+        }
+      }
+      case TelaLogin.SENHA_USUARIO_ARMAZENADO:
+        logger.debug('Tela usar senha');
+        return { usuario: this.dados.cpf ?? '', senha: { digitada: this.senhaController.text } };
+      default:
+        logger.debug('Tela sem biometria');
+        return {
+          usuario: this.cpfController.text.replace(/[.-]/g, ''),
+          senha: { digitada: this.senhaController.text },
+        };
+    }
+  }
+
+  async signIn(): Promise<void> {
+    const credenciais = await this.credenciais();
+    if (!credenciais) {
+      this.onfail(undefined, undefined);
+      return;
+    }
+    const resultado = await new LoginService().entrar(
+      this,
+      this.autenticacao,
+      credenciais.usuario,
+      credenciais.senha,
+    );
+    switch (resultado.tipo) {
+      case 'sucesso':
+        this.openMenuGeral();
+        return;
+      case 'recusado':
+        this.onfail(resultado.resposta, undefined);
+        return;
+      default:
+        this.onfail(undefined, resultado.mensagem);
+    }
+  }
+
+  onfail(resposta: RespostaHttp | undefined, mensagem: string | undefined): void {
+    this.blocLogin.changeProgressHud(false);
+    if (!resposta) {
+      new NotFoundException(
+        mensagem ?? MENSAGEM_ERRO_INESPERADO,
+        this.context,
+      ).showPopUpErrorMessage();
+    } else {
+      new NotFoundException(undefined, this.context, resposta).showPopUpErrorMessage();
+    }
+  }
+
+  openMenuGeral(): void {
+    this.cpfController.clear();
+    this.senhaController.clear();
+    SingletonAutenticacao.instance.logado = true;
+    this.blocLogin.changeProgressHud(false);
+    void SingletonInicializacao.instance
+      .setVersaoApp()
+      .catch((e: unknown) => logger.erro('LOG ERRO - versão do aplicativo', e));
+    void this.context.navigator.pushNamed(rotas.MenuGeralLogado);
+  }
+}

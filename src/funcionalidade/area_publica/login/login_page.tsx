@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Cores } from '../../../infraestrutura/cores/cores';
+import { locator } from '../../../infraestrutura/biometria/locator';
+import { LocalAuthenticationService } from '../../../infraestrutura/biometria/local_authentication_service';
+import { SingletonDadosBiometria } from '../../../infraestrutura/biometria/singleton_dados_biometria';
+import { useStream } from '../../../infraestrutura/estado/hooks';
+import { useProvedorSemOuvir } from '../../../infraestrutura/estado/provedores';
+import { useBuildContext } from '../../../infraestrutura/navegacao/navegador_view';
+import { ScreenUtil } from '../../../infraestrutura/utils/screen_util';
+import { CustomAppBar } from '../../../infraestrutura/widgets/custom_app_bar';
+import { TelaLogin } from './bloc_login';
+import { BotaoAcessar } from './botao_acessar';
+import { EstadoLoginPage } from './estado_login_page';
+import { LoginComBiometria } from './login_com_biometria';
+import { LoginSemBiometria } from './login_sem_biometria';
+import { provedorBlocLogin } from './provedor_bloc_login';
+
+/** The progress overlay: takes every input while a login runs and cannot be dismissed. */
+function ProgressHud() {
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Entrando"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: (t) => t.zIndex.modal - 1,
+        bgcolor: 'rgba(158, 158, 158, 0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress thickness={4} sx={{ color: Cores.darkGreen }} aria-hidden />
+    </Box>
+  );
+}
+
+/** The way into the restricted area: CPF and password, or the stored user with biometrics. */
+export function LoginPage() {
+  const context = useBuildContext();
+  const blocLogin = useProvedorSemOuvir(provedorBlocLogin);
+  const [estado] = useState(
+    () => new EstadoLoginPage(context, blocLogin, locator.get(LocalAuthenticationService)),
+  );
+  const telaDeLogin = useStream(blocLogin.streamTelaDeLogin, estado.telaInicial);
+  const progressHud = useStream(blocLogin.streamProgressHud, false);
+  ScreenUtil.init();
+
+  const iniciado = useRef(false);
+  useEffect(() => {
+    // Once per screen, even when the effect runs again.
+    if (iniciado.current) return;
+    iniciado.current = true;
+    estado.iniciar();
+  }, [estado]);
+
+  const botao = <BotaoAcessar onClick={() => estado.botaoAcessar()} />;
+  const dados = SingletonDadosBiometria.instance;
+
+  return (
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.darkGreen }}
+    >
+      <CustomAppBar
+        esconderAcessoRestrito
+        paginaInicial={false}
+        child={
+          telaDeLogin === TelaLogin.COM_BIOMETRIA ||
+          telaDeLogin === TelaLogin.SENHA_USUARIO_ARMAZENADO ? (
+            <LoginComBiometria
+              foto={dados.foto}
+              nome={dados.nome}
+              senhaController={estado.senhaController}
+              botao={botao}
+              blocLogin={blocLogin}
+              telaDeLogin={telaDeLogin}
+            />
+          ) : (
+            <LoginSemBiometria
+              cpfController={estado.cpfController}
+              senhaController={estado.senhaController}
+              botao={botao}
+            />
+          )
+        }
+      />
+      {progressHud && <ProgressHud />}
+    </Box>
+  );
+}
