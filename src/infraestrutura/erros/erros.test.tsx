@@ -64,25 +64,17 @@ describe('MensagensErroRetornoHttp', () => {
     ).toBe(texto);
   });
 
-  it.each([
-    [400, new Erro(undefined, undefined, undefined, ['CPF inválido'])],
-    [401, new Erro()],
-    [403, new Erro()],
-    [405, new Erro()],
-    [302, new Erro()],
-    [418, new Erro()],
-  ])('code %s shows its message', async (codigo, erro) => {
-    const textos: Record<number, string> = {
-      400: 'CPF inválido',
-      401: 'Usuário ou Senha inválidos!',
-      403: 'Usuário não tem permissão para acessar esta área!',
-      405: 'Informações complementares inválidas!',
-      302: 'Serviço Indisponível.',
-      418: 'Serviço Indisponível.',
-    };
+  it.each<[number, Erro, string]>([
+    [400, new Erro(undefined, undefined, undefined, ['CPF inválido']), 'CPF inválido'],
+    [401, new Erro(), 'Usuário ou Senha inválidos!'],
+    [403, new Erro(), 'Usuário não tem permissão para acessar esta área!'],
+    [405, new Erro(), 'Informações complementares inválidas!'],
+    [302, new Erro(), 'Serviço Indisponível.'],
+    [418, new Erro(), 'Serviço Indisponível.'],
+  ])('code %s shows its message', async (codigo, erro, texto) => {
     const { contexto } = montarNavegador();
     act(() => void new MensagensErroRetornoHttp(codigo, contexto, erro, 'nada'));
-    expect(await screen.findByRole('dialog')).toHaveTextContent(textos[codigo]);
+    expect(await screen.findByRole('dialog')).toHaveTextContent(texto);
   });
 
   it("404 shows the caller's text with the site link", async () => {
