@@ -1,0 +1,83 @@
+import { act, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertasConcluidos } from '../../../../../sandbox/dados/zel/alertas';
+import { servidorSandbox } from '../../../../../sandbox/servidor_teste';
+import type { BuildContext } from '../../../../infraestrutura/navegacao/navegador';
+import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { UrlStore } from '../../../../infraestrutura/store/urls';
+import { Toast } from '../../../../infraestrutura/widgets/toast';
+import { montarTela } from '../../../../testes/montar_tela';
+import { entrarNoSandbox } from '../../../../testes/sessao_sandbox';
+import { AlertaConcluido } from '../model/alerta_concluido';
+import { ConsultaImagemPlaca, SEM_IMAGEM } from './consulta_imagem_placa';
+
+const [comFotos, semFotos] = alertasConcluidos.map((a) => AlertaConcluido.fromJson(a));
+const CAMINHO = new URL(UrlStore.getUrlImagemPlaca).pathname;
+
+let pedidos: string[];
+
+beforeEach(async () => {
+  SingletonAutenticacao.reiniciar();
+  await entrarNoSandbox();
+  pedidos = [];
+  servidorSandbox.events.on('request:start', ({ request }) => void pedidos.push(request.url));
+});
+
+afterEach(() => {
+  servidorSandbox.events.removeAllListeners();
+  act(() => Toast.limpar());
+});
+
+async function abrir(alerta: AlertaConcluido) {
+  const { nav } = montarTela();
+  const contexto: BuildContext = { rota: nav.topo, navigator: nav };
+  const consulta = new ConsultaImagemPlaca(alerta, contexto);
+  await act(() => consulta.abrirDetalhesAlertaConcluido(alerta, contexto));
+  await screen.findByText('DetalheAlertaConcluido');
+  return consulta;
+}
+
+const responder = (resolver: Parameters<typeof http.get>[1]) =>
+  servidorSandbox.use(http.get(`*${CAMINHO}`, resolver));
+
+describe('ConsultaImagemPlaca', () => {
+  it('asks for the photos under "placa=" and the alert id, then opens the detail with them', async () => {
+    const consulta = await abrir(comFotos);
+    expect(pedidos).toEqual([
+      `${UrlStore.getUrlImagemPlaca.split('?')[0]}?placa=${comFotos.idAlerta}`,
+    ]);
+    expect(consulta.imagens?.imagemDianteira?.length).toBeGreaterThan(0);
+    expect(consulta.imagens?.imagemTraseira?.length).toBeGreaterThan(0);
+    expect(screen.getByText(/Dianteira: sim/)).toBeInTheDocument();
+    expect(screen.queryByText(SEM_IMAGEM)).toBeNull();
+  });
+
+  it.each([
+    ['both photos absent', () => HttpResponse.json({ Dianteira: null, Traseira: null })],
+    ['the body "null"', () => new HttpResponse('null', { status: 200 })],
+  ])('with %s shows the notice and still opens the detail', async (_caso, resolver) => {
+    responder(resolver);
+    const consulta = await abrir(comFotos);
+    expect(consulta.imagens?.imagemDianteira).toBeUndefined();
+    expect(await screen.findByText(SEM_IMAGEM)).toBeInTheDocument();
+    expect(screen.getByText(/Dianteira: não/)).toBeInTheDocument();
+  });
+
+  it('opens the detail without photos when the plate was never photographed (204)', async () => {
+    const consulta = await abrir(semFotos);
+    expect(consulta.imagens).toBeNull();
+    expect(screen.getByText(/Placa: QWE2R34/)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['404', () => HttpResponse.json([], { status: 404 })],
+    ['photos that are not Base64', () => HttpResponse.json({ Dianteira: '%%%', Traseira: null })],
+  ])('opens the detail without photos after %s', async (_caso, resolver) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    responder(resolver);
+    const consulta = await abrir(comFotos);
+    expect(consulta.imagens).toBeNull();
+    expect(screen.getByText(/Dianteira: não/)).toBeInTheDocument();
+  });
+});
