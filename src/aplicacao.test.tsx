@@ -16,5 +16,7 @@ describe('Aplicacao', () => {
       void GlobalVariable.navState.currentState!.pushNamed(rotas.Erro500);
     });
     expect(await screen.findByText('Ocorreu algo inesperado.')).toBeVisible();
+    // The splash prefetches the home page; let that load end before the test environment does.
+    await import('./funcionalidade/area_publica/inicio_area_publica/inicio_page');
   });
 });
