@@ -4,6 +4,7 @@ import { falhasHandlers } from './falhas.ts';
 import { autenticacaoHandlers } from './servicos/autenticacao.ts';
 import { lojaHandlers } from './servicos/loja.ts';
 import { zelHandlers } from './servicos/zel.ts';
+import { conectividadeHandlers } from './servicos/conectividade.ts';
 
 /**
  * Every sandbox handler, one module per service family. Handlers match any origin ("*") so the
@@ -23,4 +24,5 @@ export const handlers: RequestHandler[] = [
   ...autenticacaoHandlers,
   ...lojaHandlers,
   ...zelHandlers,
+  ...conectividadeHandlers,
 ];

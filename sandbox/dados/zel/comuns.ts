@@ -82,6 +82,8 @@ export const chaves = {
   nfce: '35261255667788000186650020000015021204817367',
   cte: '31261228765431000168570010000903171551092845',
   mdfe: '41261233445566000186580010000033211817263547',
+  /** A CT-e of the same carrier that was cancelled. */
+  cteCancelado: '31261228765431000168570010000903181551092842',
 };
 
 /** Moments of the sample data in epoch milliseconds (times given in UTC−03:00). */

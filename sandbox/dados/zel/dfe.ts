@@ -116,8 +116,15 @@ const mdfe = {
   tot_qcarga: '26430.0000',
 };
 
+/** The second invoice of the load: the service answers it with the CT-e that carries it. */
+const nfe2 = { ...nfe, chaveNFe: chaves.nfe2, IdNFe_nnf: '48214' };
+
+const cteCancelado = { ...cte, id: chaves.cteCancelado, ide_nct: '90318', StatusCancelado: true };
+
 export const dfePorChave: Record<string, Record<string, unknown>> = {
   [chaves.nfe]: { Nfe: nfe, Cte: null, Mdfe: null },
+  [chaves.nfe2]: { Nfe: nfe2, Cte: cte },
+  [chaves.cteCancelado]: { Nfe: nfe, Cte: cteCancelado },
   [chaves.cte]: { Cte: cte },
   [chaves.mdfe]: { Mdfe: mdfe },
 };

@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { servidorSandbox } from '../../../../../sandbox/servidor_teste';
+import { programarFalha } from '../../../../../sandbox/falhas';
+import { chaves, PLACA_COM_DADOS } from '../../../../../sandbox/dados/zel/comuns';
+import { montarNavegador } from '../../../../testes/navegador_teste';
+import { entrarNoSandbox } from '../../../../testes/sessao_sandbox';
+import { FALHA_CONEXAO } from '../../../../infraestrutura/http_client/my_http_client';
+import type { PropsConsultarDfePage } from '../pages/consultar_dfe/consultar_dfe_page';
+import type { PropsInicioRegistroAbordagemPage } from '../pages/registro_abordagem/inicio_registro_abordagem_page';
+import { BlocRegistroAbordagem } from './bloc_registro_abordagem';
+import {
+  ConsultaDfeBloc,
+  MENSAGEM_CHAVE_INVALIDA,
+  MENSAGEM_SEM_DOCUMENTO,
+  MENSAGEM_SERVICO_INDISPONIVEL,
+} from './consulta_dfe_bloc';
+
+const CAMINHO_DFE = '/zel-service/v2/dfe/consultar/';
+const CHAVE_DESCONHECIDA = '52240300000000000000550010000000011000000010';
+
+let pedidosDfe: string[] = [];
+const anotar = ({ request }: { request: Request }) => {
+  if (request.url.includes(CAMINHO_DFE)) pedidosDfe.push(request.url);
+};
+
+beforeEach(async () => {
+  await entrarNoSandbox();
+  pedidosDfe = [];
+  servidorSandbox.events.on('request:start', anotar);
+});
+
+afterEach(() => {
+  servidorSandbox.events.removeListener('request:start', anotar);
+  vi.restoreAllMocks();
+});
+
+function consultar(chave: string, placa: string, registrarAbordagem: boolean) {
+  const montado = montarNavegador();
+  const bloc = new ConsultaDfeBloc();
+  let fim: Promise<void> | undefined;
+  act(() => {
+    fim = bloc.consultaDfe(montado.contexto, chave, placa, registrarAbordagem);
+  });
+  return { ...montado, bloc, fim: fim! };
+}
+
+/** The arguments of the screen on top once something was pushed. */
+async function telaAberta<T>(navigator: { rotas: readonly { argumentos?: unknown }[] }) {
+  await vi.waitFor(() => expect(navigator.rotas).toHaveLength(2));
+  return navigator.rotas[1].argumentos as T;
+}
+
+async function mensagem(): Promise<string> {
+  return (await screen.findByRole('dialog')).textContent ?? '';
+}
+
+describe('ConsultaDfeBloc: the key', () => {
+  it.each([
+    ['43 digits', chaves.nfe.slice(0, 43)],
+    ['45 digits', `${chaves.nfe}1`],
+    ['44 characters with a letter', `${chaves.nfe.slice(0, 43)}A`],
+    ['44 letters', 'A'.repeat(44)],
+  ])('%s: "A chave deve possuir 44 caracteres." and no request', async (_nome, chave) => {
+    const { fim } = consultar(chave, '', true);
+    await act(() => fim);
+    expect(await mensagem()).toContain(MENSAGEM_CHAVE_INVALIDA);
+    expect(pedidosDfe).toEqual([]);
+  });
+
+  it('a key read with blanks around it is trimmed before it goes into the address', async () => {
+    const { navigator } = consultar(`  ${chaves.mdfe}\n`, '', true);
+    await telaAberta(navigator);
+    expect(pedidosDfe).toEqual([
+      expect.stringMatching(new RegExp(`${CAMINHO_DFE}${chaves.mdfe}$`)),
+    ]);
+  });
+});
+
+describe('ConsultaDfeBloc: the answer', () => {
+  it.each([
+    {
+      caso: 'NF-e only, from an alert: the transport plate becomes the alert plate',
+      chave: chaves.nfe,
+      placa: 'QWE4R56',
+      registrar: false,
+      esperado: { nfe: chaves.nfe, cte: undefined, mdfe: undefined, placaNfe: 'QWE4R56' },
+    },
+    {
+      caso: 'NF-e only, from the stop page: no plate keeps the NF-e one',
+      chave: chaves.nfe,
+      placa: '',
+      registrar: true,
+      esperado: { nfe: chaves.nfe, cte: undefined, mdfe: undefined, placaNfe: PLACA_COM_DADOS },
+    },
+    {
+      caso: 'NF-e and CT-e',
+      chave: chaves.nfe2,
+      placa: '',
+      registrar: true,
+      esperado: { nfe: chaves.nfe2, cte: chaves.cte, mdfe: undefined, placaNfe: PLACA_COM_DADOS },
+    },
+    {
+      caso: 'MDF-e only',
+      chave: chaves.mdfe,
+      placa: 'QWE4R56',
+      registrar: false,
+      esperado: { nfe: undefined, cte: undefined, mdfe: chaves.mdfe, placaNfe: undefined },
+    },
+  ])('$caso opens the result screen', async ({ chave, placa, registrar, esperado }) => {
+    const { navigator } = consultar(chave, placa, registrar);
+    const props = await telaAberta<PropsConsultarDfePage>(navigator);
+    expect({
+      nfe: props.nfe?.chaveNFe,
+      cte: props.cte?.id ?? undefined,
+      mdfe: props.mdfe?.id ?? undefined,
+      placaNfe: props.nfe?.transp_veictransp_placa,
+    }).toEqual(esperado);
+    expect(props.registrarAbordagem).toBe(registrar);
+    expect(await screen.findByText(/Registrar abordagem: /)).toHaveTextContent(
+      registrar ? 'sim' : 'não',
+    );
+  });
+
+  it.each([
+    ['a cancelled CT-e, even with an NF-e', () => chaves.cteCancelado],
+    [
+      'status 500',
+      () => {
+        programarFalha({ caminho: CAMINHO_DFE + chaves.nfe, status: 500 });
+        return chaves.nfe;
+      },
+    ],
+    [
+      'status 403',
+      () => {
+        programarFalha({ caminho: CAMINHO_DFE + chaves.nfe, status: 403 });
+        return chaves.nfe;
+      },
+    ],
+    [
+      'a lost connection',
+      () => {
+        programarFalha({ caminho: CAMINHO_DFE + chaves.nfe, semResposta: true });
+        return chaves.nfe;
+      },
+    ],
+    [
+      'an unreadable document',
+      () => {
+        programarFalha({ caminho: CAMINHO_DFE + chaves.nfe, status: 200, corpo: '{"Nfe": 7}' });
+        return chaves.nfe;
+      },
+    ],
+    [
+      'a list instead of an object',
+      () => {
+        programarFalha({ caminho: CAMINHO_DFE + chaves.nfe, status: 200, corpo: '[]' });
+        return chaves.nfe;
+      },
+    ],
+  ])('%s shows "Serviço Indisponível." and opens nothing', async (_nome, preparar) => {
+    const { navigator } = consultar(preparar(), '', true);
+    expect(await mensagem()).toContain(MENSAGEM_SERVICO_INDISPONIVEL);
+    expect(navigator.rotas.filter((r) => !r.ehDialogo)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the device is offline', () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)],
+    [
+      'the probe host does not answer',
+      () => programarFalha({ caminho: '/', metodo: 'HEAD', semResposta: true }),
+    ],
+  ])('when %s: the connection message before any request', async (_nome, preparar) => {
+    preparar();
+    const { fim } = consultar(chaves.nfe, '', true);
+    await act(() => fim);
+    expect(await mensagem()).toContain(FALHA_CONEXAO);
+    expect(pedidosDfe).toEqual([]);
+  });
+});
+
+describe('ConsultaDfeBloc: no document for the key', () => {
+  it.each([
+    ['"{}"', () => CHAVE_DESCONHECIDA],
+    [
+      'an answer with the three documents null',
+      () => {
+        programarFalha({
+          caminho: CAMINHO_DFE + chaves.nfe,
+          status: 200,
+          corpo: '{"Nfe": null, "Cte": null, "Mdfe": null}',
+        });
+        return chaves.nfe;
+      },
+    ],
+  ])(
+    '%s asks; "Sim" opens the empty stop form without the document section',
+    async (_n, preparar) => {
+      const user = userEvent.setup();
+      const { navigator } = consultar(preparar(), 'QWE4R56', false);
+      const dialogo = await screen.findByRole('dialog');
+      expect(dialogo).toHaveTextContent(MENSAGEM_SEM_DOCUMENTO);
+      await user.click(within(dialogo).getByRole('button', { name: 'Sim' }));
+      const props = await telaAberta<PropsInicioRegistroAbordagemPage>(navigator);
+      expect(props.mostrarDocumento).toBe(false);
+      expect(props.bloc).toBeInstanceOf(BlocRegistroAbordagem);
+      expect(props.bloc.chave).toBe('');
+      expect(props.bloc.placa.text).toBe('');
+      expect(await screen.findByText(/Mostrar documento: não/)).toBeInTheDocument();
+    },
+  );
+
+  it('"Não" closes the question and nothing more happens', async () => {
+    const user = userEvent.setup();
+    const { navigator } = consultar(CHAVE_DESCONHECIDA, '', true);
+    const dialogo = await screen.findByRole('dialog');
+    await user.click(within(dialogo).getByRole('button', { name: 'Não' }));
+    await vi.waitFor(() => expect(navigator.rotas).toHaveLength(1));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('ConsultaDfeBloc: the tab stream', () => {
+  it('hands every tab number to its listeners', () => {
+    const bloc = new ConsultaDfeBloc();
+    const vistos: number[] = [];
+    bloc.saidaTipoDataDFE.subscribe((n) => vistos.push(n));
+    bloc.entradaTipoDataDFE(2);
+    bloc.entradaTipoDataDFE(1);
+    expect(vistos).toEqual([2, 1]);
+  });
+});

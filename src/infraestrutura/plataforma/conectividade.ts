@@ -1,0 +1,28 @@
+import { Configuracao } from '../configuracao';
+import { logger } from '../utils/logger';
+
+/** How long the probe waits for the probe host before it counts as unreachable. */
+export const LIMITE_SONDA_MS = 5_000;
+
+/**
+ * Whether the device can reach the internet: the platform's own online flag first, then one small
+ * request to the probe host (a setting). Any answer counts, whatever its status; only no answer
+ * at all means no connection. Browsers offer no name lookup, so the request stands in for it.
+ */
+export const conectividade = {
+  async disponivel(host: string = Configuracao.hostConectividade): Promise<boolean> {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+    try {
+      await fetch(`${host}/`, {
+        method: 'HEAD',
+        mode: 'no-cors',
+        cache: 'no-store',
+        signal: AbortSignal.timeout(LIMITE_SONDA_MS),
+      });
+      return true;
+    } catch (e) {
+      logger.debug('Sonda de conectividade sem resposta', e);
+      return false;
+    }
+  },
+};
