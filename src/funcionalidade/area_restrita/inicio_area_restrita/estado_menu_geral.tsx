@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { AlertaBiometria } from '../../../infraestrutura/biometria/alerta_biometria';
 import { locator } from '../../../infraestrutura/biometria/locator';
 import { LocalAuthenticationService } from '../../../infraestrutura/biometria/local_authentication_service';
@@ -6,7 +7,11 @@ import { Rota, type BuildContext } from '../../../infraestrutura/navegacao/naveg
 import { rotas } from '../../../infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonInicializacao } from '../../../infraestrutura/singleton/singleton_inicializacao';
-import { TelaProvisoria } from '../../../infraestrutura/widgets/tela_provisoria';
+
+// The inspection module is loaded only when an auditor opens it.
+const MenuInicialZelPage = lazy(() =>
+  import('../zel/pages/inicio/menu_inicial_zel_page').then((m) => ({ default: m.MenuInicialZelPage })),
+);
 
 /** What the general menu does after a login and when its inspection entry is tapped. */
 export class EstadoMenuGeral {
@@ -53,7 +58,7 @@ export class EstadoMenuGeral {
   _openZEL(): void {
     if (SingletonAutenticacao.instance.logado) {
       void this.context.navigator.push(
-        new Rota(() => <TelaProvisoria nome="MenuInicialZelPage" />, rotas.MenuZel),
+        new Rota(() => <MenuInicialZelPage />, rotas.MenuZel),
       );
     } else {
       this._openLogin();

@@ -1,0 +1,133 @@
+import { useEffect, useReducer, useRef } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
+import { Cores } from '../../../../../infraestrutura/cores/cores';
+import { Rota as RotaNavegador } from '../../../../../infraestrutura/navegacao/navegador';
+import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
+import { RotasNomeadas, rotas } from '../../../../../infraestrutura/navegacao/rotas';
+import { logger } from '../../../../../infraestrutura/utils/logger';
+import { Alerta } from '../../../../../infraestrutura/widgets/alerta';
+import { Scaffold, useScaffold } from '../../../../../infraestrutura/widgets/scaffold';
+import type { Delegacia } from '../../model/delegacia';
+import { ListaTodasNotificacoes } from '../../model/lista_todas_notificacoes';
+import { ZelLogRepository } from '../../repository/zel_log_repository';
+import { SingletonZel } from '../../singleton/singleton_zel';
+import { MenuLateralZEL } from '../../widgets/drawer/menu_lateral_zel';
+import {
+  CabecalhoCardSelecionarDelegacia,
+  CorpoCardDelegacias,
+  RodapeCardDelegacias,
+} from '../../widgets/configuracoes/selecionar_delegacia';
+import { telasZel } from '../telas_zel';
+import { alternarDelegacia, limparDelegacias, MENSAGEM_LIMITE_DELEGACIAS } from './selecao_delegacias';
+
+export interface PropsConfigDelegaciaPage {
+  delegacias?: Delegacia[];
+  retornarParaAlertas: boolean;
+}
+
+function BotaoDrawer() {
+  const scaffold = useScaffold();
+  return (
+    <IconButton aria-label="Menu" onClick={scaffold.abrirEndDrawer} sx={{ color: '#FFFFFF' }}>
+      <MenuIcon />
+    </IconButton>
+  );
+}
+
+/** Choice of the (at most five) delegacias whose alerts the alerts screen brings. */
+export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
+  const context = useBuildContext();
+  const [, atualizar] = useReducer((n: number) => n + 1, 0);
+  const estado = useRef<ListaTodasNotificacoes | null>(null);
+  if (!estado.current) {
+    estado.current = new ListaTodasNotificacoes();
+    // The very list given (the held download's, from the drawer), not a copy.
+    estado.current.delegacias = props.delegacias;
+  }
+  const delegacias = estado.current.delegacias;
+
+  useEffect(() => {
+    ZelLogRepository.enviarLog('CONFIGURAR_DELEGACIA').catch((e: unknown) =>
+      logger.erro('LOG ERRO - CONFIGURAR_DELEGACIA', e),
+    );
+  }, []);
+
+  const mantidas = () => SingletonZel.instance.notificacoes?.delegacias;
+
+  const aoTocar = (d: Delegacia) => {
+    logger.debug(d.siglaDelegacia);
+    if (!alternarDelegacia(d, mantidas())) {
+      void new Alerta().alertaVun(context, MENSAGEM_LIMITE_DELEGACIAS);
+    }
+    atualizar();
+  };
+
+  const voltar = () =>
+    context.navigator.popUntil(
+      rotas[props.retornarParaAlertas ? RotasNomeadas.Zel : RotasNomeadas.MenuZel],
+    );
+
+  const aplicar = () => {
+    void context.navigator.push(
+      new RotaNavegador(() => telasZel.alertas(true), rotas[RotasNomeadas.Zel]),
+    );
+  };
+
+  return (
+    <Scaffold
+      backgroundColor="#F5F5F5"
+      larguraEndDrawer="60%"
+      endDrawer={
+        <MenuLateralZEL inicio consultaPlaca alertas registrarPassagem equipamento alertasConcluidos />
+      }
+      appBar={
+        <AppBar position="static" elevation={0} sx={{ bgcolor: Cores.darkGreen }}>
+          <Toolbar sx={{ px: '4px !important' }}>
+            <IconButton aria-label="Voltar" onClick={voltar} sx={{ color: '#FFFFFF' }}>
+              <ArrowBackIcon sx={{ fontSize: 20 }} />
+            </IconButton>
+            <Box component="h1" sx={{ flex: 1, m: 0, textAlign: 'center', color: '#FFFFFF', fontFamily: 'Ubuntu', fontWeight: 700, fontSize: 17 }}>
+              ZEL
+            </Box>
+            <BotaoDrawer />
+          </Toolbar>
+        </AppBar>
+      }
+    >
+      <Box sx={{ position: 'relative' }}>
+        <Box sx={{ height: 120, bgcolor: Cores.darkGreen, display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF' }}>
+          <PersonOutlineIcon />
+          <Box sx={{ fontWeight: 700, fontSize: 13, fontFamily: 'Ubuntu' }}>Configuração por Delegacia</Box>
+        </Box>
+        <Box
+          sx={{
+            mt: '-70px',
+            mx: '4.44vw',
+            mb: '10px',
+            position: 'relative',
+            boxShadow: '10px 10px 20px 1px rgba(0, 0, 0, 0.26)',
+            borderRadius: '15px',
+          }}
+        >
+          <CabecalhoCardSelecionarDelegacia titulo="Região de Fiscalização" />
+          {(delegacias ?? []).map((d, i) => (
+            <CorpoCardDelegacias key={`${d.codigoDelegacia ?? ''}-${i}`} delegacia={d} aoTocar={aoTocar} />
+          ))}
+          <RodapeCardDelegacias
+            aoLimpar={() => {
+              limparDelegacias(delegacias, mantidas());
+              atualizar();
+            }}
+            aoAplicar={aplicar}
+          />
+        </Box>
+      </Box>
+    </Scaffold>
+  );
+}

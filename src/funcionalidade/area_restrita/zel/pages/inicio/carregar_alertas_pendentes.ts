@@ -1,0 +1,37 @@
+import { TokenServicos } from '../../../../../infraestrutura/singleton/autenticacao/token_servicos';
+import { SingletonAutenticacao } from '../../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonInicializacao } from '../../../../../infraestrutura/singleton/singleton_inicializacao';
+import { UrlStore } from '../../../../../infraestrutura/store/urls';
+import { logger } from '../../../../../infraestrutura/utils/logger';
+import { textoDecimal } from '../../model/formatos_envio';
+import type { ListaTodasNotificacoes } from '../../model/lista_todas_notificacoes';
+import { ZelRepositoryImpl } from '../../repository/impl/zel_repository_impl';
+
+/** The pending-alert address: the device position and the auditor's registration number. */
+export function enderecoAlertasPendentes(): string {
+  const posicao = SingletonInicializacao.instance;
+  const matricula = SingletonAutenticacao.instance.usuario?.pessoaFisica?.numeroPessoaBase;
+  const parametros = new URLSearchParams({
+    latitude: textoDecimal(posicao.latitude),
+    longitude: textoDecimal(posicao.longitude),
+    usuario: matricula === undefined ? '' : String(matricula),
+  });
+  return `${UrlStore.getUrlNotificacaoPendente}?${parametros.toString()}`;
+}
+
+/**
+ * Refreshes the pending-alert download (the repository keeps a successful answer in
+ * `SingletonZel`). Resolves with the answer, or null when the download failed.
+ */
+export async function carregarAlertasPendentes(): Promise<ListaTodasNotificacoes | null> {
+  const headers = new TokenServicos(
+    SingletonAutenticacao.instance.authorizationZel,
+    'application/json',
+  ).toJson();
+  try {
+    return await new ZelRepositoryImpl().buscarUltimosAlertas(enderecoAlertasPendentes(), headers);
+  } catch (e) {
+    logger.erro('LOG ERRO - buscarUltimosAlertas', e);
+    return null;
+  }
+}

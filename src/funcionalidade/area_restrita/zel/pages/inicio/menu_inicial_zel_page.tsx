@@ -1,0 +1,109 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Backdrop from '@mui/material/Backdrop';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { Cores } from '../../../../../infraestrutura/cores/cores';
+import { Functionality } from '../../../../../infraestrutura/enums/menu';
+import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
+import { RotasNomeadas, rotas } from '../../../../../infraestrutura/navegacao/rotas';
+import { VerificaPermissoes } from '../../../../../infraestrutura/singleton/verifica_permissoes';
+import { Toast } from '../../../../../infraestrutura/widgets/toast';
+import { Rota } from '../../rota';
+import { telasZel } from '../telas_zel';
+import '../telas_zel_registradas';
+import { carregarAlertasPendentes } from './carregar_alertas_pendentes';
+
+export const MENSAGEM_FALHA_ALERTAS_PENDENTES =
+  'Não foi possível carregar os alertas pendentes. Verifique a conexão e tente novamente.';
+
+interface Botao {
+  rotulo: string;
+  icone: string;
+  funcionalidade: Functionality;
+  tela: () => ReactNode;
+  rota: RotasNomeadas;
+}
+
+const BOTOES: Botao[] = [
+  { rotulo: 'Consulta Placa', icone: 'consulta_placa.svg', funcionalidade: Functionality.CONSULTA_PLACA, tela: () => telasZel.inicioConsultaPlaca(), rota: RotasNomeadas.ConsultaPlaca },
+  { rotulo: 'Alertas', icone: 'alertas.svg', funcionalidade: Functionality.ALERTAS, tela: () => telasZel.menuInicialAlertas(), rota: RotasNomeadas.MenuAlertas },
+  { rotulo: 'Registrar Passagem', icone: 'registro_passagem_com_fundo.svg', funcionalidade: Functionality.REGISTRO_DE_PASSAGEM, tela: () => telasZel.registroPassagemManual(), rota: RotasNomeadas.RegistroPassagemManual },
+  { rotulo: 'Equipamentos', icone: 'equipamento_com_fundo.svg', funcionalidade: Functionality.EQUIPAMENTOS, tela: () => telasZel.equipamentos(), rota: RotasNomeadas.Equipamentos },
+  { rotulo: 'Registros de Abordagem', icone: 'registros_abordagem.svg', funcionalidade: Functionality.REGISTRO_DE_ABORDAGEM, tela: () => telasZel.inicioUltimosRegistroAbordagem(), rota: RotasNomeadas.RegistroAbordagem },
+];
+
+/** The inspection home: refreshes the pending-alert download, then offers what the login grants. */
+export function MenuInicialZelPage() {
+  const context = useBuildContext();
+  const [carregando, setCarregando] = useState(true);
+
+  useEffect(() => {
+    let ativo = true;
+    void carregarAlertasPendentes().then((resposta) => {
+      if (!ativo) return;
+      if (resposta === null) Toast.show(MENSAGEM_FALHA_ALERTAS_PENDENTES, { duracao: 4000 });
+      setCarregando(false);
+    });
+    return () => {
+      ativo = false;
+    };
+  }, []);
+
+  const permissoes = VerificaPermissoes.instance;
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: Cores.darkGreen, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: Cores.darkGreen }}>
+        <Toolbar sx={{ px: '4px !important' }}>
+          <IconButton
+            aria-label="Voltar"
+            sx={{ color: '#FFFFFF' }}
+            onClick={() => context.navigator.popUntil(rotas[RotasNomeadas.MenuGeralLogado])}
+          >
+            <ArrowBackIcon sx={{ fontSize: 20 }} />
+          </IconButton>
+          <Box component="h1" sx={{ flex: 1, m: 0, textAlign: 'center', color: '#FFFFFF', fontFamily: 'Ubuntu', fontWeight: 700, fontSize: 17, pr: '40px' }}>
+            ZEL
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box sx={{ height: '5vh' }} />
+        {BOTOES.filter((b) => permissoes.functionality(b.funcionalidade)).map((b) => (
+          <ButtonBase
+            key={b.rotulo}
+            onClick={() => new Rota().avancarRota(b.tela(), b.rota, context)}
+            sx={{
+              display: 'flex',
+              width: '80vw',
+              height: '10vh',
+              mx: '10vw',
+              mb: '15px',
+              px: 2,
+              bgcolor: '#FFFFFF',
+              borderRadius: '10px',
+              justifyContent: 'flex-start',
+            }}
+          >
+            <Box component="img" src={`./assets/images/zel/${b.icone}`} alt="" sx={{ width: '14vw', height: '14vw', maxHeight: '8vh' }} />
+            <Box sx={{ width: '3vw' }} />
+            <Box component="span" sx={{ flex: 1, textAlign: 'left', color: Cores.darkGreen, fontWeight: 700, fontSize: 14, fontFamily: 'Ubuntu' }}>
+              {b.rotulo}
+            </Box>
+            <ArrowForwardIcon sx={{ color: Cores.darkGreen, fontSize: 23 }} />
+          </ButtonBase>
+        ))}
+      </Box>
+      {carregando && (
+        <Backdrop open transitionDuration={0} sx={{ position: 'fixed', zIndex: 1300, bgcolor: 'rgba(158,158,158,0.3)' }}>
+          <CircularProgress aria-label="Carregando" thickness={4} sx={{ color: '#1B5E20' }} />
+        </Backdrop>
+      )}
+    </Box>
+  );
+}
