@@ -118,8 +118,9 @@ describe('ConsultaDfeBloc: the answer', () => {
       placaNfe: props.nfe?.transp_veictransp_placa,
     }).toEqual(esperado);
     expect(props.registrarAbordagem).toBe(registrar);
-    expect(await screen.findByText(/Registrar abordagem: /)).toHaveTextContent(
-      registrar ? 'sim' : 'não',
+    await screen.findByRole('heading', { name: 'Consulta de DF-e' });
+    expect(screen.queryAllByRole('button', { name: 'Registrar Abordagem' }).length > 0).toBe(
+      registrar,
     );
   });
 

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+
+/** One date tab face of the NF-e data card. */
+export function BotaoAutUso(props: {
+  texto: string;
+  onPressed: () => void;
+  corFundo: string;
+  corTexto: string;
+  selecionado?: boolean;
+}) {
+  return (
+    <Box sx={{ height: 20, width: '24.17vw' }}>
+      <Button
+        variant="text"
+        role="tab"
+        aria-selected={props.selecionado}
+        onClick={props.onPressed}
+        sx={{
+          minWidth: 0,
+          p: 0,
+          width: '100%',
+          height: '100%',
+          borderRadius: '10px',
+          bgcolor: props.corFundo,
+          color: props.corTexto,
+          fontWeight: 700,
+          fontSize: 10,
+          fontFamily: 'Ubuntu',
+          whiteSpace: 'nowrap',
+          textTransform: 'none',
+          '&:hover': { bgcolor: props.corFundo },
+        }}
+      >
+        {props.texto}
+      </Button>
+    </Box>
+  );
+}

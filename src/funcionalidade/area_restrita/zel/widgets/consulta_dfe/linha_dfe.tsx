@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { Cores } from '../../../../../infraestrutura/cores/cores';
+
+/** A label/value row of the CT-e and MDF-e data cards; a missing value shows "-". */
+export function LinhaDfe(props: {
+  rotulo: string;
+  valor: string | null | undefined;
+  largura?: string;
+}) {
+  const texto = {
+    color: Cores.lightGrayCombustivel,
+    fontSize: 12,
+    fontFamily: 'Ubuntu',
+    width: props.largura,
+  } as const;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: '6px' }}>
+      <Box component="span" sx={{ ...texto, fontWeight: 700 }}>
+        {props.rotulo}
+      </Box>
+      <Box component="span" sx={{ ...texto, textAlign: 'right' }}>
+        {props.valor ?? '-'}
+      </Box>
+    </Box>
+  );
+}
+
+/** The heading row of a data card: the title, "N°" and the document number. */
+export function TituloNumeroDfe(props: { titulo: string; numero: string | null | undefined }) {
+  const pequeno = {
+    color: Cores.lightGrayCombustivel,
+    fontSize: 12,
+    fontFamily: 'Ubuntu',
+  } as const;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '6px', mb: '10px' }}>
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          flex: 1,
+          color: Cores.darkGreen,
+          fontSize: 15,
+          fontWeight: 700,
+          fontFamily: 'Ubuntu',
+        }}
+      >
+        {props.titulo}
+      </Box>
+      <Box component="span" sx={pequeno}>
+        N°
+      </Box>
+      <Box component="span" sx={pequeno}>
+        {props.numero ?? '-'}
+      </Box>
+    </Box>
+  );
+}
