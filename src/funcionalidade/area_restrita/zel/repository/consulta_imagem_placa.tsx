@@ -28,10 +28,8 @@ export class ConsultaImagemPlaca {
     readonly context: BuildContext,
   ) {}
 
-  async abrirDetalhesAlertaConcluido(
-    alerta: AlertaConcluido,
-    context: BuildContext,
-  ): Promise<void> {
+  /** Starts the request and completes; the detail opens when the answer has been handled. */
+  abrirDetalhesAlertaConcluido(alerta: AlertaConcluido, context: BuildContext): Promise<void> {
     // The alert's id travels under the query name "placa".
     const url = preencherConsulta(UrlStore.getUrlImagemPlaca, '{placa}', {
       placa: alerta.idAlerta ?? '',
