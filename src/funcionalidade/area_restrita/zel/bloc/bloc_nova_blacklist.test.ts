@@ -8,7 +8,7 @@ import { ResponsavelCadastroAlerta } from '../model/responsavel_cadastro_alerta'
 import { PlacaMotivoBlacklistModel } from '../model/placa_motivo_blacklist_model';
 import { ContribuinteMotivoBlacklistModel } from '../model/contribuinte_motivo_blacklist_model';
 import { BlocNovaBlacklist } from './bloc_nova_blacklist';
-import { BlocContribuinteBlacklist } from './bloc_nova_blacklist_contribuintes';
+import { BlocContribuinteBlacklist } from './bloc_contribuinte_blacklist';
 
 const BASE = 'https://api.exemplo/zel-service/v2/mobile/blacklist/consultar-placas?page=0&size=10';
 
