@@ -26,9 +26,10 @@ function autorizacaoBasica(usuario: string, senha: string): string {
 /** The DANFE of an NF-e: downloaded from the document PDF service, kept and opened. */
 export class ServicoEmissaoPDF {
   /**
-   * Starts the download of "<key>.pdf" into the documents directory (a second download of the
-   * same key replaces the file) and completes; the file is opened when it has arrived. `onFail`
-   * gets the failed answer or the error, a key that is not 44 digits included.
+   * Downloads "<key>.pdf" into the documents directory (a second download of the same key
+   * replaces the file) and opens it. Completes when the download has ended, so that a caller's
+   * busy flag covers all of it. `onFail` gets the failed answer or the error, a key that is not
+   * 44 digits included; it is not awaited.
    */
   async pdfNfe(chaveNfe: string, onFail: (falha: unknown) => unknown): Promise<void> {
     try {
@@ -44,7 +45,7 @@ export class ServicoEmissaoPDF {
         onFail,
         onSuccess: () => abrir(arquivo),
       });
-      await cliente.executar();
+      await cliente.getNfe();
     } catch (e) {
       logger.erro('ServicoEmissaoPDF.pdfNfe:', e instanceof Error ? e.message : String(e));
       onFail(e);

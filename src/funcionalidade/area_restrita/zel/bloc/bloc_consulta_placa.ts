@@ -1,0 +1,368 @@
+import { Subject, type Observable } from 'rxjs';
+import { ChangeNotifier } from '../../../../infraestrutura/estado/change_notifier';
+import { provedor } from '../../../../infraestrutura/estado/provedores';
+import type { PeriodoDias } from '../../../../infraestrutura/enums/periodo_dias';
+import type { TipoDocumento } from '../../../../infraestrutura/enums/tipo_documento';
+import { FALHA_CONEXAO, MyHttpClient } from '../../../../infraestrutura/http_client/my_http_client';
+import { RespostaHttp } from '../../../../infraestrutura/http_client/resposta_http';
+import { ErroConexao } from '../../../../infraestrutura/http_client/transporte';
+import { TypeRequest } from '../../../../infraestrutura/http_client/type_request';
+import type { BuildContext } from '../../../../infraestrutura/navegacao/navegador';
+import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { TokenServicos } from '../../../../infraestrutura/singleton/autenticacao/token_servicos';
+import { SingletonInicializacao } from '../../../../infraestrutura/singleton/singleton_inicializacao';
+import { comParametros, preencherEndereco } from '../../../../infraestrutura/store/endereco';
+import { UrlStore } from '../../../../infraestrutura/store/urls';
+import { logger } from '../../../../infraestrutura/utils/logger';
+import { AlertaGeral } from '../../../../infraestrutura/widgets/alerta_geral';
+import { AntenaModel } from '../model/antena_model';
+import { ConsultaPlacaModel } from '../model/consulta_placa_model';
+import { Contribuinte } from '../model/contribuinte';
+import { CtePlaca } from '../model/cte_placa';
+import type { DocumentoPlaca } from '../model/documento_placa';
+import { textoDecimal } from '../model/formatos_envio';
+import type { InfoDetran } from '../model/info_detran';
+import { MdfePlaca } from '../model/mdfe_placa';
+import { NfePlaca } from '../model/nfe_placa';
+import { ConsultaPlacaRepositoryImpl } from '../repository/impl/consulta_placa_repository_impl';
+import type { FalhaRequisicao } from '../repository/falha_requisicao';
+import { ServicoEmissaoPDF } from '../service/servico_emissao_pdf';
+import { ConsultaPlacaServiceImpl } from '../service/impl/consulta_placa_service_impl';
+
+export const MENSAGEM_SESSAO_EXPIRADA = 'Sessão Expirada';
+export const MENSAGEM_DOCUMENTO_INDISPONIVEL = 'Documento indisponível!';
+export const MENSAGEM_SERVICO_INDISPONIVEL = 'Serviço Indisponível.';
+export const MENSAGEM_USUARIO_NAO_ENCONTRADO = 'Usuário não encontrado!';
+
+/** The kinds of query whose answers must not be overtaken by an older one. */
+type Consulta =
+  'documentos' | 'antenas' | 'detran' | 'cte' | 'mdfe' | 'nfe' | 'contribuinte' | 'agrupadas';
+
+function status(falha: unknown): number | undefined {
+  return falha instanceof RespostaHttp ? falha.statusCode : undefined;
+}
+
+/**
+ * The plate query and everything its screens open from it. One instance serves the whole
+ * application. Each answer belongs to the query that asked for it: a newer query of the same kind
+ * makes an older answer void, and a failure closes the screen that asked.
+ */
+export class BlocConsultaPlaca extends ChangeNotifier {
+  private _buildContext?: BuildContext;
+  loading = false;
+  antenas: AntenaModel[] = [];
+  documentos: DocumentoPlaca[] = [];
+  antenasAgrupadas: AntenaModel[] = [];
+  contribuinte = new Contribuinte();
+  nfePlaca = new NfePlaca();
+  mdfePlaca = new MdfePlaca();
+  ctePlaca = new CtePlaca();
+
+  private readonly _contribuinte = new Subject<Contribuinte>();
+  private readonly _nfePlaca = new Subject<NfePlaca>();
+  private readonly _mdfePlaca = new Subject<MdfePlaca>();
+  private readonly _ctePlaca = new Subject<CtePlaca>();
+  private readonly _antenasAgrupadas = new Subject<AntenaModel[]>();
+
+  private readonly ultimaConsulta = new Map<Consulta, number>();
+  private readonly downloads = new Set<string>();
+
+  get streamContribuinte(): Observable<Contribuinte> {
+    return this._contribuinte.asObservable();
+  }
+  get streamNfePlaca(): Observable<NfePlaca> {
+    return this._nfePlaca.asObservable();
+  }
+  get streamMdfePlaca(): Observable<MdfePlaca> {
+    return this._mdfePlaca.asObservable();
+  }
+  get streamCtePlaca(): Observable<CtePlaca> {
+    return this._ctePlaca.asObservable();
+  }
+  get streamAntenasAgrupadas(): Observable<AntenaModel[]> {
+    return this._antenasAgrupadas.asObservable();
+  }
+
+  setContext(context: BuildContext): void {
+    this._buildContext = context;
+    this.loading = false;
+  }
+
+  setLoading(valor: boolean): void {
+    this.loading = valor;
+    this.notifyListeners();
+  }
+
+  private get _tokenServicos(): TokenServicos {
+    return new TokenServicos(SingletonAutenticacao.instance.authorizationZel, 'application/json');
+  }
+
+  /** Starts a query of a kind; the check tells whether it is still the latest of that kind. */
+  private iniciar(consulta: Consulta): () => boolean {
+    const numero = (this.ultimaConsulta.get(consulta) ?? 0) + 1;
+    this.ultimaConsulta.set(consulta, numero);
+    return () => this.ultimaConsulta.get(consulta) === numero;
+  }
+
+  getDocumento(
+    placa: string,
+    periodo: PeriodoDias,
+    tipo: TipoDocumento,
+    pagina: number,
+  ): ConsultaPlacaModel {
+    const posicao = SingletonInicializacao.instance;
+    const pessoa = SingletonAutenticacao.instance.usuario?.pessoaFisica;
+    const decimal = (n?: number | null) =>
+      n === undefined || n === null ? undefined : textoDecimal(n);
+    return new ConsultaPlacaModel(
+      placa,
+      decimal(posicao.latitude),
+      decimal(posicao.longitude),
+      periodo.title,
+      pessoa?.idPessoa === undefined ? undefined : String(pessoa.idPessoa),
+      pessoa?.nome,
+      tipo.title,
+      pagina,
+    );
+  }
+
+  private novoServico(): ConsultaPlacaServiceImpl {
+    const servico = new ConsultaPlacaServiceImpl();
+    servico.repository = new ConsultaPlacaRepositoryImpl();
+    return servico;
+  }
+
+  async consultarPlaca(
+    placa: string,
+    periodo: PeriodoDias,
+    tipo: TipoDocumento,
+    pagina: number,
+    callback: (resultado: DocumentoPlaca[] | FalhaRequisicao) => void,
+  ): Promise<void> {
+    this.documentos = [];
+    const atual = this.iniciar('documentos');
+    const resultado = await this.novoServico().consultarPlaca(
+      UrlStore.postConsultaPlaca,
+      this._tokenServicos.toJson(),
+      this.getDocumento(placa, periodo, tipo, pagina).toJson(),
+    );
+    if (atual()) callback(resultado);
+  }
+
+  async consultaAntenas(
+    placa: string,
+    periodo: PeriodoDias,
+    callback: (resultado: AntenaModel[] | FalhaRequisicao) => void,
+  ): Promise<void> {
+    this.antenas = [];
+    const atual = this.iniciar('antenas');
+    const resultado = await this.novoServico().consultaAntenas(
+      preencherEndereco(UrlStore.getUrlNotificacaoPlaca48Hrs, {
+        '{placa}': placa,
+        '{periodo}': periodo.title,
+      }),
+      this._tokenServicos.toJson(),
+    );
+    if (atual()) callback(resultado);
+  }
+
+  async informacoesDetran(
+    placa: string,
+    callback: (resultado: InfoDetran | null | FalhaRequisicao) => void,
+  ): Promise<void> {
+    const atual = this.iniciar('detran');
+    const resultado = await this.novoServico().informacoesDetran(
+      comParametros(UrlStore.getUrlInfoDetran, { placa: placa.replaceAll('-', '') }),
+      this._tokenServicos.toJson(),
+    );
+    if (atual()) callback(resultado);
+  }
+
+  /**
+   * One detail request. The screen that asked is taken now, so that its failure closes it and not
+   * a screen that asked later; an answer overtaken by a newer query of the kind is dropped.
+   */
+  private consultarDetalhe(
+    consulta: Consulta,
+    url: string,
+    aoReceber: (corpo: unknown) => void,
+    aoFalhar: (falha: unknown, context?: BuildContext) => Promise<void> | void,
+  ): void {
+    const atual = this.iniciar(consulta);
+    const context = this._buildContext;
+    void new MyHttpClient({
+      url,
+      headers: this._tokenServicos.toJson(),
+      typeRequest: TypeRequest.GET,
+      onSuccess: (corpo: unknown) => {
+        if (atual()) aoReceber(corpo);
+      },
+      onFail: (falha: unknown) => (atual() ? aoFalhar(falha, context) : undefined),
+    }).executar();
+  }
+
+  private enderecoDocumento(modelo: string, chave: string, placa: string): string {
+    return preencherEndereco(modelo, { '{chave}': chave, '{placa}': placa });
+  }
+
+  consultaCte(chave: string, placa: string): void {
+    this.ctePlaca = new CtePlaca();
+    this.notifyListeners();
+    this.consultarDetalhe(
+      'cte',
+      this.enderecoDocumento(UrlStore.getConsultaCTE, chave, placa),
+      (corpo) => {
+        this.ctePlaca = CtePlaca.fromJson(corpo);
+        this._ctePlaca.next(this.ctePlaca);
+        this.notifyListeners();
+      },
+      async (falha, context) => {
+        this.ctePlaca = new CtePlaca();
+        await this.falhaGenerica(falha, context);
+        this.fechar(context);
+      },
+    );
+  }
+
+  consultaMdfe(chave: string, placa: string): void {
+    this.mdfePlaca = new MdfePlaca();
+    this.notifyListeners();
+    this.consultarDetalhe(
+      'mdfe',
+      this.enderecoDocumento(UrlStore.getConsultaMDFE, chave, placa),
+      (corpo) => {
+        this.mdfePlaca = MdfePlaca.fromJson(corpo);
+        this._mdfePlaca.next(this.mdfePlaca);
+        this.notifyListeners();
+      },
+      async (falha, context) => {
+        this.mdfePlaca = new MdfePlaca();
+        await this.falhaGenerica(falha, context);
+        this.fechar(context);
+      },
+    );
+  }
+
+  consultaNfe(chave: string, placa: string): void {
+    this.nfePlaca = new NfePlaca();
+    this.notifyListeners();
+    // The NF-e service takes the plate followed by one blank.
+    this.consultarDetalhe(
+      'nfe',
+      this.enderecoDocumento(UrlStore.getConsultaNFE, chave, `${placa} `),
+      (corpo) => {
+        this.nfePlaca = NfePlaca.fromJson(corpo);
+        this._nfePlaca.next(this.nfePlaca);
+        this.notifyListeners();
+      },
+      async (falha, context) => {
+        this.nfePlaca = new NfePlaca();
+        await this.falhaGenerica(falha, context);
+        this.fechar(context);
+      },
+    );
+  }
+
+  consultaContribunte(inscricaoEstadual: string): void {
+    this.contribuinte = new Contribuinte();
+    this.notifyListeners();
+    this.consultarDetalhe(
+      'contribuinte',
+      preencherEndereco(UrlStore.getConsultaContribuinteByIE, { '{ie}': inscricaoEstadual }),
+      (corpo) => {
+        this.contribuinte = Contribuinte.fromJson(corpo);
+        this._contribuinte.next(this.contribuinte);
+        this.notifyListeners();
+      },
+      (falha, context) => this.falhaConsultaContribuinte(falha, context),
+    );
+  }
+
+  consultaAntenasAgrupadas(placa: string, periodo: PeriodoDias): void {
+    this.consultarDetalhe(
+      'agrupadas',
+      preencherEndereco(UrlStore.getUrlConsultaAntena, {
+        '{placa}': placa,
+        '{periodo}': periodo.title,
+      }),
+      (corpo) => {
+        this.antenasAgrupadas.push(...new AntenaModel().listAntena(corpo));
+        this._antenasAgrupadas.next(this.antenasAgrupadas);
+        this.notifyListeners();
+      },
+      (falha, context) => this.falhaConsultaAgrupada(falha, context),
+    );
+  }
+
+  private async falhaConsultaContribuinte(falha: unknown, context?: BuildContext): Promise<void> {
+    if (status(falha) === 204) {
+      this.contribuinte = new Contribuinte();
+      this._contribuinte.next(this.contribuinte);
+      this.notifyListeners();
+      if (context) await new AlertaGeral().alertaVun(context, MENSAGEM_USUARIO_NAO_ENCONTRADO);
+    } else {
+      await this.falhaGenerica(falha, context);
+    }
+    this.fechar(context);
+  }
+
+  /** The map stays open: nothing found shows no passages, other failures their message. */
+  private falhaConsultaAgrupada(falha: unknown, context?: BuildContext): void {
+    if (status(falha) === 204) {
+      this._antenasAgrupadas.next(this.antenasAgrupadas);
+      this.notifyListeners();
+      return;
+    }
+    void this.falhaGenerica(falha, context);
+  }
+
+  /** Closes the screen that asked, wherever it stands on the stack. */
+  private fechar(context?: BuildContext): void {
+    context?.navigator.removeRoute(context.rota);
+  }
+
+  /** Downloads and opens the DANFE; a second tap on the same key while it runs does nothing. */
+  async gerarPdfNfe(chave: string): Promise<void> {
+    if (this.downloads.has(chave)) return;
+    const context = this._buildContext;
+    this.downloads.add(chave);
+    this.setLoading(true);
+    try {
+      await new ServicoEmissaoPDF().pdfNfe(chave, (falha: unknown) =>
+        this.falhaGenerica(falha, context),
+      );
+    } finally {
+      this.downloads.delete(chave);
+      this.setLoading(this.downloads.size > 0);
+    }
+  }
+
+  /** The one failure dialog of the detail queries; completes when it is closed. */
+  async falhaGenerica(
+    falha: unknown,
+    context: BuildContext | undefined = this._buildContext,
+  ): Promise<void> {
+    logger.erro('LOG ERRO - consulta de documento', falha);
+    if (!context) return;
+    let mensagem = MENSAGEM_SERVICO_INDISPONIVEL;
+    if (falha instanceof ErroConexao) mensagem = FALHA_CONEXAO;
+    else if (status(falha) === 403) mensagem = MENSAGEM_SESSAO_EXPIRADA;
+    else if (status(falha) === 204) mensagem = MENSAGEM_DOCUMENTO_INDISPONIVEL;
+    await new AlertaGeral().alertaVun(context, mensagem);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this._contribuinte.complete();
+    this._nfePlaca.complete();
+    this._ctePlaca.complete();
+    this._mdfePlaca.complete();
+    this._antenasAgrupadas.complete();
+  }
+}
+
+/** The application-wide plate-query holder, made at its first lookup. */
+export const provedorBlocConsultaPlaca = provedor(
+  'BlocConsultaPlaca',
+  () => new BlocConsultaPlaca(),
+);
