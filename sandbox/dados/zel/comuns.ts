@@ -26,7 +26,7 @@ export const destinatario = {
   nome: 'ATACADO SERRA AZUL LTDA',
   ie: '104567890',
   municipio: 'PORTO DAS ARARAS',
-  uf: 'TM',
+  uf: 'QZ',
 };
 
 export const emitenteNfce = {
@@ -131,8 +131,8 @@ export const antenas = [
   },
   {
     id: 'ANT-0207',
-    codigo: 'SL-TM060-KM88-E',
-    descricao: 'TM-060 KM 88 - ACESSO SANTA LUZIA',
+    codigo: 'SL-QZ060-KM88-E',
+    descricao: 'QZ-060 KM 88 - ACESSO SANTA LUZIA',
     municipio: municipios[1],
     latitude: -16.3281,
     longitude: -48.9534,

@@ -12,7 +12,7 @@ describe('Contribuinte.fromJson', () => {
       cnpjCpf: '45.321.987/0001-84',
       situacaoCadastral: 'ATIVO',
       tipoContribuinte: { codigo: 2, descricao: 'PESSOA JURÍDICA' },
-      endereco: { logradouro: 'BR-153', uf: 'TM' },
+      endereco: { logradouro: 'BR-153', uf: 'QZ' },
       cnae: { codigo: '4639-7/01', indicaICMS: true },
       unidadeOperacionalEspecializada: { sigla: 'DRF-PA' },
     });

@@ -127,7 +127,7 @@ describe('NfePlaca', () => {
         'IE Destinatário: 104567890\n' +
         'Nome Destinatário: ATACADO SERRA AZUL LTDA\n' +
         'Mun Destinatário: PORTO DAS ARARAS\n' +
-        'UF Destinatário: TM\n' +
+        'UF Destinatário: QZ\n' +
         '****************\n' +
         'BASE ICMS: 48750.90\n' +
         'ICMS: 5850.11\n' +
@@ -240,7 +240,7 @@ describe('CtePlaca', () => {
         'Razão Social Tomador: ATACADO SERRA AZUL LTDA\n' +
         'Mun Tomador: PORTO DAS ARARAS\n' +
         'IE Tomador: 104567890\n' +
-        'UF Tomador: TM\n' +
+        'UF Tomador: QZ\n' +
         '********************\n' +
         'CNPJ Remetente: 11.222.333/0001-81\n' +
         'Razão Social Remetente: INDUSTRIA DE ALIMENTOS BOASAFRA LTDA\n' +
@@ -250,7 +250,7 @@ describe('CtePlaca', () => {
         'CNPJ Dest: 45.321.987/0001-84\n' +
         'Razão Social Dest: ATACADO SERRA AZUL LTDA\n' +
         'IE Dest: 104567890\n' +
-        'UF Dest: TM\n' +
+        'UF Dest: QZ\n' +
         'Mun Dest: PORTO DAS ARARAS\n' +
         '********************\n' +
         'Modal: RODOVIÁRIO\n' +
@@ -261,7 +261,7 @@ describe('CtePlaca', () => {
         'Nat Operação: PRESTACAO DE SERVICO DE TRANSPORTE\n' +
         'Digest Value: m3Q0Yk7rH2pX9cV1sL8dN4fB6tA=\n' +
         'Inicio Prestação: CAMPINAS - SP\n' +
-        'Fim Prestação: PORTO DAS ARARAS - TM\n' +
+        'Fim Prestação: PORTO DAS ARARAS - QZ\n' +
         'Indicador Tomador: DESTINATÁRIO\n' +
         'Chaves NFE: 35261211222333000181550010000482131739201540, ' +
         '35261211222333000181550010000482141102938473\n' +
@@ -361,7 +361,7 @@ describe('MdfePlaca', () => {
         'Procedimento Emissão: 0 - APLICATIVO DO CONTRIBUINTE\n' +
         'Versão: 3.00\n' +
         'UF Origem: PR\n' +
-        'UF Destino: TM\n' +
+        'UF Destino: QZ\n' +
         'Cod Mun Carregamento: 4106902\n' +
         'Nome Mun Carregamento: CURITIBA\n' +
         'Data Inicio Viagem: 25/12/2026 18:00:00\n' +
