@@ -9,10 +9,11 @@ import { preencherEndereco } from '../../../../../infraestrutura/store/endereco'
 import { UrlStore } from '../../../../../infraestrutura/store/urls';
 import { logger } from '../../../../../infraestrutura/utils/logger';
 import { AlertaGeral } from '../../../../../infraestrutura/widgets/alerta_geral';
+import { Toast } from '../../../../../infraestrutura/widgets/toast';
+import { FALHA_ABRIR_ARQUIVO } from '../../service/servico_emissao_pdf';
 
 export const NFE_INEXISTENTE = 'Não existe a NFE informada!';
 export const ERRO_CONSULTA_NFE = 'Erro ao consultar uma NFE!';
-export const ERRO_ABRIR_ARQUIVO = 'Não foi possível abrir o arquivo.';
 
 /** Keys whose download is running: a second tap on "Gerar PDF" meanwhile starts nothing. */
 const emAndamento = new Set<string>();
@@ -53,9 +54,9 @@ export function buscaNfe(context: BuildContext, chaveNfe: string): Promise<void>
       file: arquivo,
       onSuccess: () =>
         terminar(() =>
-          AbrirArquivo.open(arquivo).then((r) =>
-            r.tipo === 'done' ? undefined : alerta(ERRO_ABRIR_ARQUIVO),
-          ),
+          AbrirArquivo.open(arquivo).then((r) => {
+            if (r.tipo !== 'done') Toast.show(FALHA_ABRIR_ARQUIVO);
+          }),
         ),
       onFail: (falha: unknown) => {
         if (falha instanceof RespostaHttp) {
