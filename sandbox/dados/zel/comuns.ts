@@ -7,6 +7,8 @@
 export const PLACA_COM_DADOS = 'ABC1D23';
 export const PLACA_SEM_DADOS = 'XYZ9A87';
 export const PLACA_REBOQUE = 'BRT4E56';
+/** A carrier's truck with many linked documents: 23 NF-e, 7 CT-e and 3 MDF-e, for the paging. */
+export const PLACA_FROTA = 'FRT2B34';
 
 /** The auditor of the sample session, and a colleague. */
 export const auditor = { nome: 'HELENA MARQUES DUTRA', matricula: '400217' };

@@ -4,6 +4,9 @@
  */
 import {
   PLACA_COM_DADOS,
+  PLACA_FROTA,
+  emitenteNfe,
+  transportadora,
   antenas,
   chaves,
   condutor,
@@ -12,6 +15,49 @@ import {
   auditor,
 } from './comuns.ts';
 import { fotoPlacaDianteira, fotoPlacaTraseira } from './fotos_placa.ts';
+
+/** An access key with its modulus-11 check digit, from its first 43 digits. */
+function comDigito(base: string): string {
+  let soma = 0;
+  let peso = 2;
+  for (let i = base.length - 1; i >= 0; i--) {
+    soma += Number(base[i]) * peso;
+    peso = peso === 9 ? 2 : peso + 1;
+  }
+  const resto = soma % 11;
+  return base + String(resto < 2 ? 0 : 11 - resto);
+}
+
+/** The fleet truck's documents, one a day back from the NF-e's day, in the service's order. */
+function documentosFrota(): Record<string, unknown>[] {
+  const tipos = [...Array(23).fill('nfe'), ...Array(7).fill('cte'), ...Array(3).fill('mdfe')];
+  return tipos.map((tipo, i) => {
+    const numero = String(600100 + i).padStart(9, '0');
+    const [cnpj, modelo] =
+      tipo === 'nfe'
+        ? [emitenteNfe.cnpj, '55']
+        : [transportadora.cnpj, tipo === 'cte' ? '57' : '58'];
+    return {
+      placa: PLACA_FROTA,
+      chave: comDigito(`352612${cnpj}${modelo}001${numero}1${String(70000000 + i)}`),
+      prioridade: '2',
+      dh_emi: momentos.emissaoNfe - i * 86_400_000,
+      tipo,
+      valor_carga: `${1000 + i * 10}.5`,
+      status: tipo === 'mdfe' ? 'ENCERRADO' : 'AUTORIZADA',
+      ufini: 'SP',
+      uffim: 'TM',
+      ...(tipo === 'mdfe'
+        ? {
+            produto: 'CARGA FRACIONADA',
+            qcarga: '1200.0000',
+            descricaoUnidade: 'KG',
+            condutor: condutor.nome,
+          }
+        : {}),
+    };
+  });
+}
 
 /** POST /zel-service/v1/placa, by plate. */
 export const documentosPorPlaca: Record<string, Record<string, unknown>[]> = {
@@ -77,6 +123,7 @@ export const documentosPorPlaca: Record<string, Record<string, unknown>[]> = {
       condutor: condutor.nome,
     },
   ],
+  [PLACA_FROTA]: documentosFrota(),
 };
 
 /** GET /zel-service/v1/placa/antena and /v1/placa/v2/antena, by plate. */

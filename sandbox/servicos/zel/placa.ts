@@ -59,7 +59,8 @@ function passagens(placa: string): Json[] {
 
 function lerPassagensPedidas(request: Request): string | Response {
   const q = new URL(request.url).searchParams;
-  const placa = placaDoCaminho(q.get('placa') ?? '');
+  // The passages are asked with the plate as the auditor typed it, hyphen included.
+  const placa = placaDoCaminho(q.get('placa') ?? '').replace('-', '');
   if (!PLACA.test(placa)) return requisicaoInvalida('Placa inválida.');
   if (!PERIODO.test(q.get('periodo') ?? ''))
     return requisicaoInvalida('Período inválido: use D01 a D15.');

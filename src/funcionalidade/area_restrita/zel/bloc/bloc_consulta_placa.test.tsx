@@ -334,12 +334,14 @@ describe('BlocConsultaPlaca: taxpayer and grouped passages', () => {
     expect(navigator.rotas).toHaveLength(2);
   });
 
-  it('grouped passages failing with 500 show the message and keep the map', async () => {
+  it('grouped passages failing with 500 show the message, keep the map and end its wait', async () => {
     const user = userEvent.setup();
     const { bloc, navigator } = montarDetalhe();
+    const publicados = gravar(bloc.streamAntenasAgrupadas);
     programarFalha({ caminho: '/zel-service/v1/placa/v2/antena', status: 500 });
     bloc.consultaAntenasAgrupadas(PLACA_COM_DADOS, PeriodoDias.D15);
     const dialogo = await screen.findByRole('dialog');
+    expect(publicados).toEqual([[]]);
     expect(dialogo).toHaveTextContent(MENSAGEM_SERVICO_INDISPONIVEL);
     await user.click(within(dialogo).getByRole('button', { name: 'Ok' }));
     expect(semDialogos(navigator.rotas)).toHaveLength(2);

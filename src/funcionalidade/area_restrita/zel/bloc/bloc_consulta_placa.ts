@@ -306,14 +306,14 @@ export class BlocConsultaPlaca extends ChangeNotifier {
     this.fechar(context);
   }
 
-  /** The map stays open: nothing found shows no passages, other failures their message. */
+  /**
+   * The map stays open and usable: nothing found shows no passages; another failure shows its
+   * message too. Either way the list goes out unchanged, so the map stops waiting.
+   */
   private falhaConsultaAgrupada(falha: unknown, context?: BuildContext): void {
-    if (status(falha) === 204) {
-      this._antenasAgrupadas.next(this.antenasAgrupadas);
-      this.notifyListeners();
-      return;
-    }
-    void this.falhaGenerica(falha, context);
+    if (status(falha) !== 204) void this.falhaGenerica(falha, context);
+    this._antenasAgrupadas.next(this.antenasAgrupadas);
+    this.notifyListeners();
   }
 
   /** Closes the screen that asked, wherever it stands on the stack. */

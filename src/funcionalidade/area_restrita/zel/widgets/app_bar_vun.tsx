@@ -7,6 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { Cores } from '../../../../infraestrutura/cores/cores';
 import { useScaffold } from '../../../../infraestrutura/widgets/scaffold';
+import { MenuLateralZEL } from './drawer/menu_lateral_zel';
 
 function BotaoMenu() {
   const scaffold = useScaffold();
@@ -43,6 +44,22 @@ export class AppBarVun {
           <BotaoMenu />
         </Toolbar>
       </AppBar>
+    );
+  }
+
+  /** The drawer of the detail screens: every row but "Início" (the frame gives it 60 % width). */
+  endDrawer(): ReactNode {
+    return (
+      <MenuLateralZEL
+        inicio={false}
+        consultaPlaca
+        alertas
+        registrarPassagem
+        equipamento
+        alertasConcluidos
+        configuracaoPorDelegacia
+        registrosDeAbordagem={false}
+      />
     );
   }
 }

@@ -140,6 +140,24 @@ export class CardUtilPlaca {
     );
   }
 
+  /**
+   * A card whose request could not be answered: its header, what went wrong and a way to ask
+   * again. Kept apart from "Nenhum Resultado Encontrado!", which means the service found nothing.
+   */
+  falhaConsulta(titulo: string, mensagem: string, tentarNovamente: () => void): ReactNode {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column' }} role="alert">
+        <CabecalhoCard titulo={titulo} />
+        <Paper elevation={10} square sx={{ p: '30px', textAlign: 'center' }}>
+          <Box component="span" sx={this.textStyle(Cores.lightGrayCombustivel, 15)}>
+            {mensagem}
+          </Box>
+        </Paper>
+        {this.containerRodape(tentarNovamente, 'Tentar novamente')}
+      </Box>
+    );
+  }
+
   private estiloRodape() {
     return {
       bgcolor: Cores.softWhite,

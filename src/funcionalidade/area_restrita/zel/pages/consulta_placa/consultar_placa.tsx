@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Backdrop from '@mui/material/Backdrop';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Cores } from '../../../../../infraestrutura/cores/cores';
+import { Functionality, Permission } from '../../../../../infraestrutura/enums/menu';
+import { useProvedorSemOuvir } from '../../../../../infraestrutura/estado/provedores';
+import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
+import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
+import { RotasNomeadas } from '../../../../../infraestrutura/navegacao/rotas';
+import { SingletonRenovarToken } from '../../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { VerificaPermissoes } from '../../../../../infraestrutura/singleton/verifica_permissoes';
+import { Scaffold } from '../../../../../infraestrutura/widgets/scaffold';
+import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
+import type { AntenaModel } from '../../model/antena_model';
+import type { DocumentoPlaca } from '../../model/documento_placa';
+import type { InfoDetran } from '../../model/info_detran';
+import { ehFalhaRequisicao, type FalhaRequisicao } from '../../repository/falha_requisicao';
+import { Rota } from '../../rota';
+import { ZelLogRepository } from '../../repository/zel_log_repository';
+import { AppBarVun } from '../../widgets/app_bar_vun';
+import { CardUtilPlaca } from '../../widgets/card_util_placa';
+import type {
+  AbrirConsultaPlaca,
+  ArgumentosConsultaPlaca,
+} from '../../widgets/consulta_placa/abrir_consulta_placa';
+import { CardAntena } from '../../widgets/consulta_placa/card_antena';
+import { CardConsultaPlaca } from '../../widgets/consulta_placa/card_consulta_placa';
+import { CardDadosVeiculo } from '../../widgets/consulta_placa/card_dados_veiculo';
+import { mensagemFalhaConsulta } from '../../widgets/consulta_placa/mensagem_falha_consulta';
+
+/** Opens a result screen on top of the caller; every query of the plate goes under one name. */
+export const abrirConsultaPlaca: AbrirConsultaPlaca = (
+  context: BuildContext,
+  argumentos: ArgumentosConsultaPlaca,
+) => {
+  new Rota().avancarRota(<ConsultarPlaca {...argumentos} />, RotasNomeadas.ConsultaPlaca, context);
+};
+
+type EstadoCard<T> =
+  { tipo: 'carregando' } | { tipo: 'falha'; falha: FalhaRequisicao } | { tipo: 'pronto'; valor: T };
+
+const CARREGANDO = { tipo: 'carregando' } as const;
+
+function estadoDe<T>(resultado: T | FalhaRequisicao): EstadoCard<T> {
+  return ehFalhaRequisicao(resultado)
+    ? { tipo: 'falha', falha: resultado }
+    : { tipo: 'pronto', valor: resultado };
+}
+
+const kit = new CardUtilPlaca();
+
+function permitido(permissao: Permission): boolean {
+  return VerificaPermissoes.instance.permission(Functionality.CONSULTA_PLACA, permissao);
+}
+
+/** One card's place: placeholders while it loads, the failure with a retry, or the card. */
+function lugarCard<T>(
+  permissao: Permission,
+  titulo: string,
+  estado: EstadoCard<T>,
+  tentarNovamente: () => void,
+  card: (valor: T) => ReactNode,
+): ReactNode {
+  if (!permitido(permissao)) return null;
+  if (estado.tipo === 'carregando') {
+    return (
+      <Box
+        aria-label={`Carregando ${titulo}`}
+        sx={{ display: 'flex', flexDirection: 'column', pt: '5px', px: '20px' }}
+      >
+        {kit.listAlertasShimmer(titulo)}
+      </Box>
+    );
+  }
+  if (estado.tipo === 'falha') {
+    return (
+      <Box component="section" aria-label={titulo} sx={{ px: '20px', pt: '20px' }}>
+        {kit.falhaConsulta(titulo, mensagemFalhaConsulta(estado.falha), tentarNovamente)}
+      </Box>
+    );
+  }
+  return card(estado.valor);
+}
+
+/**
+ * The result of a plate query: the vehicle's registry data, its antenna passages and its linked
+ * documents, each card only for a user allowed to see it. Each screen keeps the answers of its own
+ * query, so going back to an earlier period or page shows what that screen asked for.
+ */
+export function ConsultarPlaca(props: ArgumentosConsultaPlaca) {
+  const { placa, periodo, tipoDocumento, pagina, periodoAntena } = props;
+  const context = useBuildContext();
+  const bloc = useProvedorSemOuvir(provedorBlocConsultaPlaca);
+  const [carregando, setCarregando] = useState(true);
+  const [veiculo, setVeiculo] = useState<EstadoCard<InfoDetran | null>>(CARREGANDO);
+  const [passagens, setPassagens] = useState<EstadoCard<AntenaModel[]>>(CARREGANDO);
+  const [documentos, setDocumentos] = useState<EstadoCard<DocumentoPlaca[]>>(CARREGANDO);
+
+  // The requests of one query; kept in a ref so the retry buttons reach the same ones.
+  const pedidos = useRef({
+    veiculo: () => {
+      setVeiculo(CARREGANDO);
+      void bloc.informacoesDetran(placa, (r) => setVeiculo(estadoDe(r)));
+    },
+    passagens: () => {
+      setPassagens(CARREGANDO);
+      void bloc.consultaAntenas(placa, periodoAntena, (r) => {
+        if (!ehFalhaRequisicao(r)) bloc.antenas = r;
+        setPassagens(estadoDe(r));
+      });
+    },
+    documentos: () => {
+      setDocumentos(CARREGANDO);
+      void bloc.consultarPlaca(placa, periodo, tipoDocumento, pagina, (r) => {
+        if (!ehFalhaRequisicao(r)) bloc.documentos = r;
+        setDocumentos(estadoDe(r));
+      });
+    },
+  });
+  const iniciada = useRef(false);
+
+  useEffect(() => {
+    if (iniciada.current) return;
+    iniciada.current = true;
+    void SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
+    void ZelLogRepository.enviarLog('CONSULTA_PLACA');
+    const _inicializacao = async () => {
+      await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
+      const p = pedidos.current;
+      if (permitido(Permission.DADOS_VEICULO)) p.veiculo();
+      if (permitido(Permission.PASSAGENS)) p.passagens();
+      if (permitido(Permission.DOCUMENTOS_VINCULADOS)) p.documentos();
+      setCarregando(false);
+    };
+    void _inicializacao();
+  }, []);
+
+  return (
+    <Scaffold
+      appBar={new AppBarVun().build(() => context.navigator.removeRoute(context.rota), placa)}
+      endDrawer={new AppBarVun().endDrawer()}
+      backgroundColor="#FFFFFF"
+    >
+      <Backdrop
+        open={carregando}
+        aria-label="Consultando"
+        sx={{ position: 'fixed', zIndex: 1200, bgcolor: 'rgba(158, 158, 158, 0.3)' }}
+      >
+        <CircularProgress sx={{ color: Cores.darkGreen }} />
+      </Backdrop>
+      <Box sx={{ pb: '20px' }}>
+        {lugarCard(
+          Permission.DADOS_VEICULO,
+          'Dados do Veículo',
+          veiculo,
+          () => pedidos.current.veiculo(),
+          (info) => (
+            <CardDadosVeiculo infoDetran={info} />
+          ),
+        )}
+        {lugarCard(
+          Permission.PASSAGENS,
+          'Passagens',
+          passagens,
+          () => pedidos.current.passagens(),
+          (antenas) => (
+            <CardAntena
+              placa={placa}
+              periodo={periodo}
+              tipoDocumento={tipoDocumento}
+              periodoAntena={periodoAntena}
+              antenas={antenas}
+              abrirConsulta={abrirConsultaPlaca}
+            />
+          ),
+        )}
+        {lugarCard(
+          Permission.DOCUMENTOS_VINCULADOS,
+          'Documentos Fiscais Vinculados a Placa',
+          documentos,
+          () => pedidos.current.documentos(),
+          (lista) => (
+            <CardConsultaPlaca
+              placa={placa}
+              periodo={periodo}
+              tipoDocumento={tipoDocumento}
+              pagina={pagina}
+              periodoAntena={periodoAntena}
+              documentos={lista}
+              abrirConsulta={abrirConsultaPlaca}
+            />
+          ),
+        )}
+      </Box>
+    </Scaffold>
+  );
+}

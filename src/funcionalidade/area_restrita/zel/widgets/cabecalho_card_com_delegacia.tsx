@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { Cores } from '../../../../infraestrutura/cores/cores';
+import { Rota } from '../../../../infraestrutura/navegacao/navegador';
+import { useBuildContext } from '../../../../infraestrutura/navegacao/navegador_view';
+import type { Delegacia } from '../model/delegacia';
+import { telasZel } from '../pages/telas_zel';
+import { sombraCard, textoNegrito } from './estilo_card';
+
+export interface PropsCabecalhoCardComDelegacia {
+  /** Accepted for its caller; the header always reads "Últimos Alertas". */
+  titulo: string;
+  /** The chosen delegacias, as the caller wrote them. */
+  subtitulo: string;
+  delegacias: Delegacia[];
+}
+
+/** The header of the latest-alerts card: the region followed and the way to change it. */
+export function CabecalhoCardComDelegacia(props: PropsCabecalhoCardComDelegacia) {
+  const context = useBuildContext();
+  const configurar = () => {
+    void context.navigator.push(new Rota(() => telasZel.configDelegacia(props.delegacias, true)));
+  };
+  return (
+    <Box
+      component="header"
+      sx={{
+        bgcolor: '#FFFFFF',
+        width: '100%',
+        boxSizing: 'border-box',
+        p: '20px',
+        borderTopLeftRadius: 15,
+        borderTopRightRadius: 15,
+        boxShadow: sombraCard,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box component="span" sx={textoNegrito(Cores.darkGreen, 14)}>
+        Últimos Alertas
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <Box component="span" sx={textoNegrito(Cores.lightGrayCombustivel, 12)}>
+        Região de Fiscalização
+      </Box>
+      <Box sx={{ height: 5 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box
+          sx={{
+            flex: 1,
+            bgcolor: '#CCCCCC',
+            borderRadius: '5px',
+            px: '20px',
+            py: '10px',
+            minHeight: '1em',
+            fontFamily: 'Ubuntu',
+            fontSize: 12,
+          }}
+        >
+          {props.subtitulo}
+        </Box>
+        <Box sx={{ width: 10, flexShrink: 0 }} />
+        <Button
+          aria-label="Configurar delegacias"
+          onClick={configurar}
+          sx={{
+            bgcolor: Cores.lightGreen,
+            borderRadius: '8px',
+            minWidth: 0,
+            '&:hover': { bgcolor: Cores.lightGreen },
+          }}
+        >
+          <img src="./assets/images/configuracoes.svg" alt="" style={{ height: 20 }} />
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,309 @@
+import { lazy, useEffect, type CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import CarCrashOutlinedIcon from '@mui/icons-material/CarCrashOutlined';
+import { Cores } from '../../../../../infraestrutura/cores/cores';
+import { PeriodoDias } from '../../../../../infraestrutura/enums/periodo_dias';
+import type { TipoDocumento } from '../../../../../infraestrutura/enums/tipo_documento';
+import { useProvedorSemOuvir } from '../../../../../infraestrutura/estado/provedores';
+import { MyHttpClientLogin } from '../../../../../infraestrutura/http_client/my_http_client_login';
+import type { RespostaHttp } from '../../../../../infraestrutura/http_client/resposta_http';
+import { TypeRequest } from '../../../../../infraestrutura/http_client/type_request';
+import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
+import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
+import { RotasNomeadas } from '../../../../../infraestrutura/navegacao/rotas';
+import { SingletonAutenticacao } from '../../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { TokenServicos } from '../../../../../infraestrutura/singleton/autenticacao/token_servicos';
+import { comSegmento, preencherConsulta } from '../../../../../infraestrutura/store/endereco';
+import { UrlStore } from '../../../../../infraestrutura/store/urls';
+import { logger } from '../../../../../infraestrutura/utils/logger';
+import { Toast } from '../../../../../infraestrutura/widgets/toast';
+import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
+import type { AntenaModel } from '../../model/antena_model';
+import { ImagePlaca } from '../../model/image_placa';
+import { InfoBalanca } from '../../model/info_balanca';
+import { decodificar } from '../../repository/leitura_resposta';
+import { comoObjeto } from '../../../../../infraestrutura/utils/leitor_json';
+import { Rota } from '../../rota';
+import { CardUtilPlaca } from '../card_util_placa';
+import { sombraCard, textoNegrito } from '../estilo_card';
+import type { AbrirConsultaPlaca } from './abrir_consulta_placa';
+import { fotosPresentes, mostrarImageCustomDialog } from './image_custom_dialog';
+import { mostrarBlancaCustomDialog } from './blanca_custom_dialog';
+
+// The map and its library load only when the map is opened.
+const MapaAntena = lazy(() => import('./mapa_antena').then((m) => ({ default: m.MapaAntena })));
+
+const TITULO = 'Passagens';
+const kit = new CardUtilPlaca();
+
+export const SEM_IMAGEM = 'Nenhuma imagem encontrada!';
+export const ERRO_MOSTRAR_IMAGEM = 'Erro ao mostrar imgem!';
+export const ERRO_PESAGEM = 'Erro ao consultar informações de pesagem!';
+
+const style: CSSProperties = { color: '#000000', fontSize: 11, fontWeight: 400, margin: 0 };
+
+function presente(valor?: string): valor is string {
+  return valor !== undefined && valor !== null && valor !== '';
+}
+
+function cabecalhos(): Record<string, string> {
+  return new TokenServicos(
+    SingletonAutenticacao.instance.authorizationZel,
+    'application/json',
+  ).toJson();
+}
+
+/**
+ * The equipment line of a passage: the equipment code, the auditor's registration of a manual
+ * record and the total weight when the scale weighed it ("-" is no weight).
+ */
+export function identificacaoEquipamento(antena: AntenaModel): {
+  esquerda: string;
+  direita?: string;
+} {
+  const codigo = antena.codigoEquipamento ?? '-';
+  const peso =
+    presente(antena.pesoTotal) && antena.pesoTotal !== '-' ? antena.pesoTotal : undefined;
+  if (presente(antena.matriculaUsuario)) {
+    return {
+      esquerda: peso
+        ? `${codigo} (Matr. ${antena.matriculaUsuario}) ${peso}`
+        : `${codigo} (Matr. ${antena.matriculaUsuario})`,
+    };
+  }
+  return { esquerda: codigo, direita: peso };
+}
+
+function _loadImagemPlaca(contexto: BuildContext, id: string): void {
+  // The passage's id travels under the query name "placa".
+  const url = preencherConsulta(UrlStore.getUrlImagemPlaca, '{placa}', { placa: id });
+  logger.debug(url);
+  new MyHttpClientLogin(
+    contexto,
+    cabecalhos(),
+    _onFailLoadImagemPlaca,
+    (resposta) => _onSucessLoadImagemPlaca(contexto, resposta),
+    TypeRequest.GET,
+    url,
+    { timeout: 60 },
+  );
+}
+
+function _onSucessLoadImagemPlaca(contexto: BuildContext, resposta: RespostaHttp): void {
+  let imagens: ImagePlaca;
+  try {
+    imagens = ImagePlaca.fromJson(comoObjeto(decodificar(resposta.body, '{}')));
+  } catch (e) {
+    logger.erro('BodyCardAntena._onSucessLoadImagemPlaca:', e instanceof Error ? e.message : e);
+    return;
+  }
+  if (fotosPresentes(imagens).length === 0) {
+    Toast.show(SEM_IMAGEM);
+    return;
+  }
+  void mostrarImageCustomDialog(contexto, imagens);
+}
+
+function _onFailLoadImagemPlaca(): void {
+  Toast.show(ERRO_MOSTRAR_IMAGEM);
+}
+
+function _loadInformacoesBalanca(contexto: BuildContext, id: string): void {
+  const url = comSegmento(UrlStore.getUrlConsultaPlacaVisualizarInformacoesBalanca, id);
+  logger.debug(url);
+  new MyHttpClientLogin(
+    contexto,
+    cabecalhos(),
+    _onFailLoadInformacoesBalanca,
+    (resposta) => _onSucessLoadInformacoesBalanca(contexto, resposta),
+    TypeRequest.GET,
+    url,
+    { timeout: 60 },
+  );
+}
+
+function _onSucessLoadInformacoesBalanca(contexto: BuildContext, resposta: RespostaHttp): void {
+  let info: InfoBalanca;
+  try {
+    info = InfoBalanca.fromJson(comoObjeto(decodificar(resposta.body, '{}')));
+  } catch (e) {
+    logger.erro(
+      'BodyCardAntena._onSucessLoadInformacoesBalanca:',
+      e instanceof Error ? e.message : e,
+    );
+    return;
+  }
+  void mostrarBlancaCustomDialog(contexto, info);
+}
+
+function _onFailLoadInformacoesBalanca(): void {
+  Toast.show(ERRO_PESAGEM);
+}
+
+/** One passage: its time and buttons at the left, the antenna and equipment at the right. */
+export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildContext }) {
+  const { antena, contexto } = props;
+  const id = antena.id ?? '';
+  const identificacao = identificacaoEquipamento(antena);
+  const manual = antena.origemRegistroPassagem === 'Manual';
+  return (
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        bgcolor: '#FFFFFF',
+        borderTop: '3px solid #EEEEEE',
+        px: '10px',
+        py: '3px',
+        display: 'flex',
+        fontFamily: 'Ubuntu',
+      }}
+    >
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <p style={style}>{antena.dataRegistro ?? '-'}</p>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          {antena.contemImagem === true && (
+            <IconButton
+              aria-label="Fotos da placa"
+              disabled={id === ''}
+              onClick={() => _loadImagemPlaca(contexto, id)}
+              sx={{ color: Cores.lightGreen }}
+            >
+              <CarCrashOutlinedIcon />
+            </IconButton>
+          )}
+          {antena.contemInfoBalanca === true && (
+            <IconButton
+              aria-label="Informações de pesagem"
+              disabled={id === ''}
+              onClick={() => _loadInformacoesBalanca(contexto, id)}
+            >
+              <img src="./assets/images/zel/balanca.svg" alt="" style={{ height: 20 }} />
+            </IconButton>
+          )}
+          {manual && (
+            <IconButton
+              aria-label="Registro manual"
+              disabled={id === ''}
+              onClick={() => _loadImagemPlaca(contexto, id)}
+            >
+              <img
+                src="./assets/images/zel/menu-lateral/registro_passagem_sem_fundo.png"
+                alt=""
+                style={{ height: 30 }}
+              />
+            </IconButton>
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ flex: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <p style={{ ...style, textAlign: 'justify' }}>{antena.descricao ?? '-'}</p>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <p style={style}>{identificacao.esquerda}</p>
+          {identificacao.direita && <p style={style}>{identificacao.direita}</p>}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export interface PropsCardAntena {
+  placa: string;
+  /** The documents' period, handed on to the screens this card opens. */
+  periodo: PeriodoDias;
+  tipoDocumento: TipoDocumento;
+  /** The period of the passages shown. */
+  periodoAntena: PeriodoDias;
+  antenas: readonly AntenaModel[];
+  abrirConsulta: AbrirConsultaPlaca;
+}
+
+/** The passages card: a period choice that repeats the query, the passages and the map. */
+export function CardAntena(props: PropsCardAntena) {
+  const { placa, periodo, tipoDocumento, periodoAntena, antenas, abrirConsulta } = props;
+  const contexto = useBuildContext();
+  const bloc = useProvedorSemOuvir(provedorBlocConsultaPlaca);
+  useEffect(() => bloc.setContext(contexto), [bloc, contexto]);
+
+  const escolherPeriodo = (nome: string) => {
+    const escolhido = PeriodoDias.values.find((p) => p.name === nome);
+    if (!escolhido) return;
+    abrirConsulta(contexto, {
+      placa,
+      periodo,
+      tipoDocumento,
+      pagina: 0,
+      periodoAntena: escolhido,
+    });
+  };
+
+  const verNoMapa = () => {
+    new Rota().avancarRota(
+      <MapaAntena placa={placa} periodo={periodoAntena} />,
+      RotasNomeadas.MapaAntena,
+      contexto,
+    );
+  };
+
+  return (
+    <Box component="section" aria-label={TITULO} sx={{ px: '20px', pt: '20px' }}>
+      {antenas.length === 0 ? (
+        kit.nenhumResultadoEncontrado(TITULO)
+      ) : (
+        <Box sx={{ boxShadow: sombraCard, borderRadius: '15px' }}>
+          <Box
+            component="header"
+            sx={{
+              bgcolor: '#FFFFFF',
+              p: '20px',
+              borderTopLeftRadius: 15,
+              borderTopRightRadius: 15,
+              display: 'flex',
+              alignItems: 'center',
+              gap: '10px',
+            }}
+          >
+            <Box component="span" sx={textoNegrito(Cores.darkGreen, 14)}>
+              {TITULO}
+            </Box>
+            <Box sx={{ flex: 1, border: '1.7px solid #CCCCCC', borderRadius: '10px', px: '10px' }}>
+              {/* Each period is its own screen: the choice opens it and this one keeps its own. */}
+              <Select
+                variant="standard"
+                disableUnderline
+                fullWidth
+                value={periodoAntena.name}
+                inputProps={{ 'aria-label': 'Período das passagens' }}
+                onChange={(e) => escolherPeriodo(e.target.value)}
+                sx={{
+                  color: Cores.lightGreen,
+                  fontFamily: 'Ubuntu',
+                  '& .MuiSelect-icon': { color: Cores.yellow },
+                }}
+              >
+                {PeriodoDias.values.map((p) => (
+                  <MenuItem
+                    key={p.name}
+                    value={p.name}
+                    sx={{ color: Cores.lightGreen, fontFamily: 'Ubuntu' }}
+                  >
+                    {p.descricao}
+                  </MenuItem>
+                ))}
+              </Select>
+            </Box>
+          </Box>
+          <Box component="ul" sx={{ m: 0, p: 0 }}>
+            {antenas.map((antena, i) => (
+              <BodyCardAntena key={`${antena.id ?? ''}-${i}`} antena={antena} contexto={contexto} />
+            ))}
+          </Box>
+          {kit.containerRodape(verNoMapa, 'Ver no Mapa')}
+        </Box>
+      )}
+    </Box>
+  );
+}

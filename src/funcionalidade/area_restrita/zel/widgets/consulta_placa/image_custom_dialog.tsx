@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import Box from '@mui/material/Box';
+import DialogContent from '@mui/material/DialogContent';
+import { keyframes } from '@mui/material/styles';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
+import { paraBase64 } from '../../../../../infraestrutura/plataforma/arquivos';
+import type { ImagePlaca } from '../../model/image_placa';
+
+const crescer = keyframes`
+  from { transform: scale(0.6); opacity: 0; }
+  to { transform: scale(1); opacity: 1; }
+`;
+
+/** An address holding a photo's bytes; the browser tells the image kind from the bytes. */
+function enderecoFoto(bytes: Uint8Array): string {
+  return `data:image/jpeg;base64,${paraBase64(bytes)}`;
+}
+
+function FotoZoom(props: { bytes: Uint8Array; descricao: string }) {
+  const endereco = useMemo(() => enderecoFoto(props.bytes), [props.bytes]);
+  return (
+    <Box sx={{ width: 300, height: 300, overflow: 'hidden', bgcolor: '#000000' }}>
+      <TransformWrapper minScale={1} maxScale={6}>
+        <TransformComponent wrapperStyle={{ width: 300, height: 300 }}>
+          <img
+            src={endereco}
+            alt={props.descricao}
+            style={{ width: 300, height: 300, objectFit: 'contain', display: 'block' }}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+    </Box>
+  );
+}
+
+/** The photos of the given record that are present, front first. */
+export function fotosPresentes(imagens: ImagePlaca): { bytes: Uint8Array; descricao: string }[] {
+  const fotos = [];
+  if (imagens.imagemDianteira?.length)
+    fotos.push({ bytes: imagens.imagemDianteira, descricao: 'Placa dianteira' });
+  if (imagens.imagemTraseira?.length)
+    fotos.push({ bytes: imagens.imagemTraseira, descricao: 'Placa traseira' });
+  return fotos;
+}
+
+/** The plate photos of a passage, each a zoomable 300 x 300 view; a tap outside closes it. */
+export function ImageCustomDialog(props: { imagens: ImagePlaca }) {
+  return (
+    <DialogContent
+      sx={{
+        p: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+        animation: `${crescer} 100ms cubic-bezier(0, 0, 0.2, 1)`,
+      }}
+    >
+      {fotosPresentes(props.imagens).map((f) => (
+        <FotoZoom key={f.descricao} bytes={f.bytes} descricao={f.descricao} />
+      ))}
+    </DialogContent>
+  );
+}
+
+export function mostrarImageCustomDialog(context: BuildContext, imagens: ImagePlaca) {
+  return context.navigator.showDialog<void>(() => <ImageCustomDialog imagens={imagens} />, {
+    barrierDismissible: true,
+    estiloMoldura: { borderRadius: '12px', overflow: 'hidden', m: 0 },
+  });
+}

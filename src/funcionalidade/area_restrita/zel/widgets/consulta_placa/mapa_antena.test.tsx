@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PeriodoDias } from '../../../../../infraestrutura/enums/periodo_dias';
+import { rotas } from '../../../../../infraestrutura/navegacao/rotas';
+import { montarTela } from '../../../../../testes/montar_tela';
+import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
+import { responder, respostas } from '../../../../../testes/http_teste';
+import { TipoDocumento } from '../../../../../infraestrutura/enums/tipo_documento';
+import { restringirConsultaPlaca } from '../../../../../testes/consulta_placa_teste';
+import { AntenaModel } from '../../model/antena_model';
+import { ConsultarPlaca } from '../../pages/consulta_placa/consultar_placa';
+import { MapaAntena, SetAntena } from './mapa_antena';
+
+const AGRUPADAS = '/zel-service/v1/placa/v2/antena';
+
+function abrirMapa(placa = 'ABC-1D23') {
+  return montarTela(<MapaAntena placa={placa} periodo={PeriodoDias.D05} />, rotas.MapaAntena);
+}
+
+function marcadores() {
+  return document.querySelectorAll('.leaflet-marker-icon');
+}
+
+describe('MapaAntena', () => {
+  beforeEach(async () => {
+    await entrarNoSandbox('auditor');
+  });
+
+  it('shows one marker per antenna, titled with the plate; a marker opens its passages', async () => {
+    const user = userEvent.setup();
+    abrirMapa();
+    expect(screen.getByRole('heading', { name: 'ABC-1D23 Equipamentos' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(marcadores()).toHaveLength(3));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await user.click(marcadores()[0] as HTMLElement);
+    const dialogo = await screen.findByRole('dialog');
+    expect(dialogo).toHaveTextContent('Município');
+    // The first antenna saw the vehicle twice.
+    expect(within(dialogo).getAllByRole('listitem')).toHaveLength(2);
+    await user.click(within(dialogo).getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('nothing found gives an empty map', async () => {
+    abrirMapa('XYZ-9A87');
+    await waitFor(() => expect(document.querySelector('.leaflet-container')).not.toBeNull());
+    expect(marcadores()).toHaveLength(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('"Ver no Mapa" opens it; a failure shows its message and leaves an empty map, not a spinner', async () => {
+    const user = userEvent.setup();
+    restringirConsultaPlaca(['PASSAGENS']);
+    const { nav } = montarTela(
+      <ConsultarPlaca
+        placa="ABC-1D23"
+        periodo={PeriodoDias.D03}
+        tipoDocumento={TipoDocumento.T01}
+        pagina={0}
+        periodoAntena={PeriodoDias.D05}
+      />,
+      rotas.ConsultaPlaca,
+    );
+    const card = await screen.findByRole('region', { name: 'Passagens' });
+    responder(AGRUPADAS, respostas.erro(500, ['Falha']));
+    await user.click(within(card).getByRole('button', { name: 'Ver no Mapa' }));
+    expect(await screen.findByRole('heading', { name: 'ABC-1D23 Equipamentos' })).toBeVisible();
+    expect(nav.rotas.map((r) => r.nome)).toContain(rotas.MapaAntena);
+    const dialogo = await screen.findByRole('dialog');
+    expect(dialogo).toHaveTextContent('Serviço Indisponível.');
+    await user.click(within(dialogo).getByRole('button', { name: 'Ok' }));
+    expect(document.querySelector('.leaflet-container')).not.toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(marcadores()).toHaveLength(0);
+  });
+
+  it('a passage without a position gives no marker', () => {
+    const antenas = [
+      AntenaModel.fromJson({ Id: 'A', Latitude: -16.1, Longitude: -49.2 }),
+      AntenaModel.fromJson({ Id: 'B', Latitude: -16.1 }),
+      AntenaModel.fromJson({ Latitude: -16.3, Longitude: -49.4 }),
+    ];
+    expect(new SetAntena().setMarker(antenas).map((m) => m.posicao)).toEqual([
+      [-16.1, -49.2],
+      [-16.3, -49.4],
+    ]);
+  });
+});

@@ -1,0 +1,54 @@
+import { servidorSandbox } from '../../sandbox/servidor_teste';
+import { SingletonAutenticacao } from '../infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { PermissoesModel } from '../infraestrutura/singleton/autenticacao/model_menu';
+
+/**
+ * Leaves the logged-in user's plate-query unit with only the given permissions, as a login that
+ * granted only those would. The sandbox still knows the full user, so any request the screen
+ * should not send would be answered and show up in `pedidosAo`.
+ */
+export function restringirConsultaPlaca(permissoes: readonly string[]): void {
+  for (const menu of SingletonAutenticacao.instance.menus ?? []) {
+    for (const unidade of menu.subMenus) {
+      if (unidade.nome?.toUpperCase() === 'CONSULTA PLACA')
+        unidade.permissoes = permissoes.map((p) => new PermissoesModel(p));
+    }
+  }
+}
+
+export interface PedidoVisto {
+  metodo: string;
+  caminho: string;
+  consulta: string;
+  corpo?: string;
+}
+
+/** Records every request the sandbox receives from now on (method, path, query, body). */
+export function gravarPedidos(): PedidoVisto[] {
+  const vistos: PedidoVisto[] = [];
+  servidorSandbox.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const pedido: PedidoVisto = {
+      metodo: request.method,
+      caminho: url.pathname,
+      consulta: url.search,
+    };
+    vistos.push(pedido);
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .text()
+        .then((t) => (pedido.corpo = t));
+  });
+  return vistos;
+}
+
+/** The requests seen to one path, by method. */
+export function pedidosAo(vistos: readonly PedidoVisto[], metodo: string, caminho: string) {
+  return vistos.filter((p) => p.metodo === metodo && p.caminho === caminho);
+}
+
+/** Stops every recording started by `gravarPedidos`. */
+export function pararGravacao(): void {
+  servidorSandbox.events.removeAllListeners();
+}
