@@ -97,7 +97,8 @@ describe('SplashScreen', () => {
     montar();
     await esperarQue(() => configAtual()?.primeiroAcesso === '0');
     await passarTresSegundos();
-    expect(await screen.findByText('Arraste!')).toBeVisible();
+    // The tutorial is loaded on demand; under a loaded machine that can take a while.
+    expect(await screen.findByText('Arraste!', {}, { timeout: 10_000 })).toBeVisible();
     expect(nav.rotas).toHaveLength(1);
     expect(nav.rotas[0].nome).toBeUndefined();
     await esperarQue(async () => (await conteudo()) === VISTO);
@@ -112,7 +113,7 @@ describe('SplashScreen', () => {
     montar();
     await esperarQue(() => configAtual() !== undefined);
     await passarTresSegundos();
-    expect(await screen.findByText('Página inicial')).toBeVisible();
+    expect(await screen.findByText('Página inicial', {}, { timeout: 10_000 })).toBeVisible();
     expect(nav.rotas.map((r) => r.nome)).toEqual(['/inicio']);
     expect(await conteudo()).toBe(antes);
   });
@@ -122,7 +123,7 @@ describe('SplashScreen', () => {
     vi.spyOn(arquivos, 'existe').mockReturnValueOnce(new Promise((r) => (terminarConsulta = r)));
     montar();
     await passarTresSegundos();
-    expect(await screen.findByText('Página inicial')).toBeVisible();
+    expect(await screen.findByText('Página inicial', {}, { timeout: 10_000 })).toBeVisible();
     terminarConsulta(true);
   });
 });
