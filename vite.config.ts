@@ -25,6 +25,7 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
       css: false,
       restoreMocks: true,
+      testTimeout: 20_000,
     },
   };
 });

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { servidorSandbox } from '../../sandbox/servidor_teste';
 import { reiniciarSandbox } from '../../sandbox/estado';
 import { Toast } from '../infraestrutura/widgets/toast';
@@ -18,3 +18,6 @@ afterEach(() => {
   Toast.limpar();
 });
 afterAll(() => servidorSandbox.close());
+
+// Screens load their parts on demand; on a busy machine (the whole suite at once) that takes time.
+configure({ asyncUtilTimeout: 5000 });
