@@ -96,8 +96,12 @@ function detalhe(porChave: Record<string, Json>, campoPlaca: (d: Json) => unknow
     if (!CHAVE.test(chave)) return requisicaoInvalida('A chave de acesso deve ter 44 dígitos.');
     const documento = porChave[chave];
     const placa = placaDoCaminho(params.placa);
-    if (!documento || !campoPlaca(documento).some((p) => String(p ?? '').toUpperCase() === placa))
-      return semConteudo();
+    // A document belongs to the plate that carries it or that the plate query lists it under
+    // (an NFC-e names no transport vehicle).
+    const vinculado = (documentosPorPlaca[placa] ?? []).some((d) => d.chave === chave);
+    const daPlaca =
+      documento && campoPlaca(documento).some((p) => String(p ?? '').toUpperCase() === placa);
+    if (!documento || !(daPlaca || vinculado)) return semConteudo();
     return HttpResponse.json(documento);
   };
 }
