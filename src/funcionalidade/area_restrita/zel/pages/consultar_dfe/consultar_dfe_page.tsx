@@ -8,6 +8,7 @@ import { ConsultaDfeBloc } from '../../bloc/consulta_dfe_bloc';
 import type { CteModel } from '../../model/cte_model';
 import type { MdfeModel } from '../../model/mdfe_model';
 import type { NfeModel } from '../../model/nfe_model';
+import { MenuLateralZEL } from '../../widgets/drawer/menu_lateral_zel';
 import { AppBarSimples } from '../../widgets/consulta_dfe/app_bar_simples';
 import { BotaoRegistrarPassagem } from '../../widgets/consulta_dfe/botao_registrar_passagem';
 import {
@@ -257,7 +258,25 @@ export function ConsultarDfePage(props: PropsConsultarDfePage) {
   }, [nfe, mdfe, cte]);
 
   return (
-    <Scaffold appBar={<AppBarSimples />} backgroundColor="#F5F5F5">
+    <Scaffold
+      appBar={<AppBarSimples />}
+      backgroundColor="#F5F5F5"
+      // No button opens it: the drawer comes in with a swipe from the edge.
+      endDrawer={
+        <Box sx={{ bgcolor: '#FFFFFF', height: '100%' }}>
+          <MenuLateralZEL
+            inicio
+            consultaPlaca
+            alertas
+            registrarPassagem
+            equipamento
+            alertasConcluidos
+            configuracaoPorDelegacia
+            registrosDeAbordagem={false}
+          />
+        </Box>
+      }
+    >
       <Box sx={{ position: 'relative', height: '100%' }}>
         <Box
           sx={{

@@ -1,0 +1,130 @@
+import { useEffect } from 'react';
+import { useProvedor } from '../../../../../infraestrutura/estado/provedores';
+import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
+import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
+import type { DocumentoPlaca } from '../../model/documento_placa';
+import { abrirContribuinte } from './abrir_contribuinte';
+import { MolduraDetalhe, useRegistroEntregue } from './moldura_detalhe';
+import {
+  CaixaChave,
+  CartaoDetalhe,
+  estiloDetalhe,
+  LinhaDetalhe,
+  NotaOutraUf,
+} from './partes_detalhe';
+import { UF_ESTADO } from './regra_contribuinte';
+
+/** A CT-e linked to the queried plate, with its four parties and the NF-e it carries. */
+export function DetalharCte(props: { documento: DocumentoPlaca }) {
+  const { documento } = props;
+  const context = useBuildContext();
+  const bloc = useProvedor(provedorBlocConsultaPlaca);
+  const entregue = useRegistroEntregue(bloc, (b) => b.streamCtePlaca);
+
+  useEffect(() => {
+    bloc.setContext(context);
+    bloc.consultaCte(documento.chave ?? '', documento.placa ?? '');
+    // Sent once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cte = bloc.ctePlaca;
+  const estilo = estiloDetalhe('cte');
+  // Without an NF-e key of its own the box would ask the DANFE service for the CT-e's key.
+  const chaveNfe = cte.chaveDeAcessoNfe ?? '';
+
+  return (
+    <MolduraDetalhe
+      titulo="Consulta de CT-e"
+      faixa={documento.placa ?? ''}
+      estilo={estilo}
+      entregue={entregue}
+      textoCompartilhar={() => bloc.ctePlaca.toString()}
+    >
+      {[
+        <CartaoDetalhe
+          key="dados"
+          titulo="Dados de CT-e"
+          fim={<LinhaDetalhe rotulo={`Nº ${cte.numero ?? ''}`} semValor />}
+        >
+          <CaixaChave texto={cte.chaveDeAcesso ?? ''} />
+          <LinhaDetalhe rotulo="Data Emissão" valor={cte.dataEmissao} />
+          <LinhaDetalhe rotulo="Série" valor={cte.serie} />
+        </CartaoDetalhe>,
+        <CartaoDetalhe key="valores" titulo="Valores">
+          <LinhaDetalhe rotulo="Valor Total Serviço" valor={cte.valorTotalServico} />
+          <LinhaDetalhe rotulo="Base Cálculo ICMS" valor={cte.baseIcms} />
+          <LinhaDetalhe rotulo="Valor ICMS" valor={cte.valorIcms} />
+        </CartaoDetalhe>,
+        <CartaoDetalhe
+          key="emitente"
+          titulo="Emitente"
+          aoTocar={() =>
+            abrirContribuinte(context, {
+              ie: cte.inscricaoEstadualEmitente,
+              uf: cte.ufEmitente,
+              cpfCnpj: cte.cnpjEmitente,
+            })
+          }
+        >
+          <LinhaDetalhe rotulo="CPF / CNPJ" valor={cte.cnpjEmitente} />
+          <LinhaDetalhe rotulo="Razão Social / Nome" valor={cte.razaoSocialEmitente} />
+          <LinhaDetalhe rotulo="Inscrição Estadual" valor={cte.inscricaoEstadualEmitente} />
+          <LinhaDetalhe rotulo="UF" valor={cte.ufEmitente} />
+          {cte.ufEmitente !== UF_ESTADO && <NotaOutraUf />}
+        </CartaoDetalhe>,
+        <CartaoDetalhe key="tomador" titulo="Tomador de Serviço">
+          <LinhaDetalhe rotulo="CPF / CNPJ" valor={cte.cnpjTomador} />
+          <LinhaDetalhe rotulo="Razão Social / Nome" valor={cte.razaoSocialTomador} />
+          <LinhaDetalhe rotulo="Inscrição Estadual" valor={cte.inscricaoEstadualTomador} />
+          <LinhaDetalhe rotulo="UF" valor={cte.ufTomador} />
+        </CartaoDetalhe>,
+        <CartaoDetalhe key="remetente" titulo="Remetente">
+          <LinhaDetalhe rotulo="CPF / CNPJ" valor={cte.cnpjRemetente} />
+          <LinhaDetalhe rotulo="Razão Social / Nome" valor={cte.razaoSocialRemetente} />
+          <LinhaDetalhe rotulo="Inscrição Estadual" valor={cte.inscricaoEstadualRemetente} />
+          <LinhaDetalhe rotulo="UF" valor={cte.ufRemetente} />
+        </CartaoDetalhe>,
+        <CartaoDetalhe
+          key="destinatario"
+          titulo="Destinatário"
+          aoTocar={() =>
+            abrirContribuinte(context, {
+              ie: cte.inscricaoEstadualDestinatario,
+              uf: cte.ufDestinatario,
+              cpfCnpj: cte.cnpjDestinatario,
+            })
+          }
+        >
+          <LinhaDetalhe rotulo="CPF / CNPJ" valor={cte.cnpjDestinatario} />
+          <LinhaDetalhe rotulo="Razão Social / Nome" valor={cte.razaoSocialDestinatario} />
+          <LinhaDetalhe rotulo="Inscrição Estadual" valor={cte.inscricaoEstadualDestinatario} />
+          <LinhaDetalhe rotulo="UF" valor={cte.ufDestinatario} />
+          {cte.ufDestinatario !== UF_ESTADO && <NotaOutraUf />}
+        </CartaoDetalhe>,
+        <CartaoDetalhe key="caracteristicas" titulo="Características">
+          <LinhaDetalhe rotulo="Modal" valor={cte.modal} />
+          <LinhaDetalhe rotulo="Tipo Serviço" valor={cte.tipoServico} />
+          <LinhaDetalhe rotulo="Forma" valor={cte.forma} />
+          <LinhaDetalhe rotulo="CFOP" valor={cte.cfop} />
+          <LinhaDetalhe rotulo="Natureza Prestação" valor={cte.natOperacao} />
+          <LinhaDetalhe rotulo="Digest Value da CT-e" valor={cte.digestValue} />
+          <LinhaDetalhe rotulo="Início da Prestação" valor={cte.inicioPrestacao} />
+          <LinhaDetalhe rotulo="Fim da Prestação" valor={cte.fimPrestacao} />
+          <LinhaDetalhe rotulo="Indicador do Tomador" valor={cte.indicadorTomador} />
+          <LinhaDetalhe rotulo="Observações" valor={cte.observacoes} />
+          <LinhaDetalhe rotulo="Informacões NF-e" semValor />
+          {chaveNfe !== '' && <LinhaDetalhe rotulo="Chave de Acesso NF-e" semValor />}
+          {chaveNfe !== '' && (
+            <CaixaChave
+              texto={chaveNfe}
+              rotulo="Chave de acesso NF-e"
+              aoTocar={() => bloc.gerarPdfNfe(chaveNfe)}
+            />
+          )}
+          <LinhaDetalhe rotulo="Quantidade NF-e" valor={cte.quantNfe} />
+        </CartaoDetalhe>,
+      ]}
+    </MolduraDetalhe>
+  );
+}

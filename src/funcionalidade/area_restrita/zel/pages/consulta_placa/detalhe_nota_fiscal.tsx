@@ -1,0 +1,191 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { Cores } from '../../../../../infraestrutura/cores/cores';
+import { useProvedor } from '../../../../../infraestrutura/estado/provedores';
+import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
+import { ScreenUtil } from '../../../../../infraestrutura/utils/screen_util';
+import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
+import type { DocumentoPlaca } from '../../model/documento_placa';
+import { abrirContribuinte } from './abrir_contribuinte';
+import { MolduraDetalhe, useRegistroEntregue } from './moldura_detalhe';
+import {
+  CaixaChave,
+  CartaoDetalhe,
+  estiloDetalhe,
+  LinhaDetalhe,
+  NotaOutraUf,
+  TextoValor,
+} from './partes_detalhe';
+import { UF_ESTADO } from './regra_contribuinte';
+
+/** What tells the NF-e screen from its NFC-e twin. */
+export interface VarianteNotaFiscal {
+  titulo: string;
+  tituloDados: string;
+}
+
+/** "Gerar PDF": a progress circle while the DANFE download runs, the button otherwise. */
+function GerarPdf(props: { carregando: boolean; aoTocar: () => void }) {
+  if (props.carregando) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Gerando PDF" sx={{ color: Cores.lightGreen }} />
+      </Box>
+    );
+  }
+  const lado = ScreenUtil.instance.setWidth(120);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Button
+        onClick={props.aoTocar}
+        sx={{
+          bgcolor: Cores.lightGreen,
+          color: '#FFFFFF',
+          borderRadius: '999px',
+          px: `${lado}px`,
+          textTransform: 'none',
+          fontFamily: 'Ubuntu',
+          '&:hover': { bgcolor: Cores.lightGreen },
+        }}
+      >
+        Gerar PDF
+      </Button>
+    </Box>
+  );
+}
+
+/** The NF-e and NFC-e detail screens: one screen, two titles. */
+export function DetalheNotaFiscal(props: {
+  documento: DocumentoPlaca;
+  variante: VarianteNotaFiscal;
+}) {
+  const { documento, variante } = props;
+  const context = useBuildContext();
+  const bloc = useProvedor(provedorBlocConsultaPlaca);
+  const entregue = useRegistroEntregue(bloc, (b) => b.streamNfePlaca);
+  const chave = documento.chave ?? '';
+
+  useEffect(() => {
+    bloc.setContext(context);
+    bloc.consultaNfe(chave, documento.placa ?? '');
+    // Sent once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const nfe = bloc.nfePlaca;
+  const estilo = estiloDetalhe('nfe');
+  const produtos = nfe.produtos ?? [];
+
+  return (
+    <MolduraDetalhe
+      titulo={variante.titulo}
+      faixa={documento.placa ?? ''}
+      estilo={estilo}
+      entregue={entregue}
+      textoCompartilhar={() => bloc.nfePlaca.toString()}
+      extra={<GerarPdf carregando={bloc.loading} aoTocar={() => bloc.gerarPdfNfe(chave)} />}
+    >
+      {[
+        <CartaoDetalhe
+          key="dados"
+          titulo={variante.tituloDados}
+          fim={
+            <Box
+              component="span"
+              sx={{
+                fontWeight: 700,
+                fontSize: 20,
+                color: Cores.lightGrayCombustivel,
+                fontFamily: 'Ubuntu',
+              }}
+            >
+              {`Nº ${nfe.IdNFe_nnf ?? ''}`}
+            </Box>
+          }
+        >
+          <CaixaChave texto={chave} />
+          <LinhaDetalhe rotulo="Data Saída" valor={nfe.IdNFe_dhsaient} />
+          <LinhaDetalhe rotulo="Data Emissão" valor={nfe.dataEmissao} />
+        </CartaoDetalhe>,
+        <CartaoDetalhe
+          key="emitente"
+          titulo="Emitente"
+          aoTocar={() =>
+            abrirContribuinte(context, {
+              ie: nfe.ieEmitente,
+              uf: nfe.Emit_UF,
+              cpfCnpj: nfe.Emit_cpfCnpj_emit,
+            })
+          }
+        >
+          <LinhaDetalhe rotulo="CPF / CNPJ" valor={nfe.Emit_cpfCnpj_emit} />
+          <LinhaDetalhe rotulo="Razão Social / Nome" valor={nfe.Emit_xnome} />
+          <LinhaDetalhe rotulo="Município" valor={nfe.Emit_xmun} />
+          <LinhaDetalhe rotulo="UF" valor={nfe.Emit_UF} />
+          {nfe.Emit_UF !== UF_ESTADO && <NotaOutraUf />}
+        </CartaoDetalhe>,
+        <CartaoDetalhe
+          key="destinatario"
+          titulo="Destinatário"
+          aoTocar={() =>
+            abrirContribuinte(context, {
+              ie: nfe.ieDestinatario,
+              uf: nfe.Dest_UF,
+              cpfCnpj: nfe.Dest_cpfCnpj_emit,
+            })
+          }
+        >
+          <LinhaDetalhe rotulo="CPF / CNPJ" valor={nfe.Dest_cpfCnpj_emit} />
+          <LinhaDetalhe rotulo="Razão Social / Nome" valor={nfe.Dest_xnome} />
+          <LinhaDetalhe rotulo="Município" valor={nfe.Dest_xmun} />
+          <LinhaDetalhe rotulo="UF" valor={nfe.Dest_UF} />
+          {nfe.Dest_UF !== UF_ESTADO && <NotaOutraUf />}
+        </CartaoDetalhe>,
+        <CartaoDetalhe key="imposto" titulo="Imposto">
+          <LinhaDetalhe rotulo="Base do ICMS" valor={nfe.Tot_VBC} />
+          <LinhaDetalhe rotulo="ICMS" valor={nfe.Tot_vicms} />
+          <LinhaDetalhe rotulo="Valor total da nota" valor={nfe.Tot_vnf} />
+          <LinhaDetalhe rotulo="Total dos produtos" valor={nfe.Tot_vprod} />
+        </CartaoDetalhe>,
+        <CartaoDetalhe key="transporte" titulo="Trasportador / Volumes Transportados">
+          <LinhaDetalhe rotulo="Placa de Veículo" valor={nfe.Transp_veictransp_placa} />
+          <LinhaDetalhe rotulo="Quantidade" valor={nfe.Transp_vol_qvol} />
+          <LinhaDetalhe rotulo="Peso Bruto" valor={nfe.Transp_vol_pesob} />
+        </CartaoDetalhe>,
+        <CartaoDetalhe key="produtos" titulo="Produto / Serviço">
+          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+            <LinhaDetalhe rotulo="Descrição" semValor />
+            <LinhaDetalhe rotulo="CFOP" semValor />
+          </Box>
+          {produtos.length > 0 && (
+            <Box>
+              {produtos.map((p, i) => (
+                <Box
+                  key={i}
+                  data-testid="produto"
+                  sx={{ pt: `${ScreenUtil.instance.setHeight(35)}px` }}
+                >
+                  <Box
+                    sx={{
+                      display: 'flex',
+                      justifyContent: 'space-between',
+                      gap: '8px',
+                      pb: `${ScreenUtil.instance.setHeight(35)}px`,
+                    }}
+                  >
+                    <TextoValor>{p.descricao ?? ''}</TextoValor>
+                    <TextoValor alinhamento="right">{p.cfop ?? ''}</TextoValor>
+                  </Box>
+                  <Divider sx={{ borderBottomWidth: 2 }} />
+                </Box>
+              ))}
+            </Box>
+          )}
+        </CartaoDetalhe>,
+      ]}
+    </MolduraDetalhe>
+  );
+}
