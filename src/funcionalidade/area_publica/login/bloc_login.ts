@@ -14,13 +14,16 @@ export class BlocLogin extends ChangeNotifier {
   private readonly _telaDeLogin = new Subject<number>();
   progressHud = false;
   private readonly _progressHud = new Subject<boolean>();
+  // One observable each, so that a screen's subscription survives its re-renders.
+  private readonly _streamTelaDeLogin = this._telaDeLogin.asObservable();
+  private readonly _streamProgressHud = this._progressHud.asObservable();
 
   get streamTelaDeLogin(): Observable<number> {
-    return this._telaDeLogin.asObservable();
+    return this._streamTelaDeLogin;
   }
 
   get streamProgressHud(): Observable<boolean> {
-    return this._progressHud.asObservable();
+    return this._streamProgressHud;
   }
 
   changeTelaDeLogin(tela: number): void {

@@ -32,6 +32,7 @@ export class EstadoLoginPage {
   readonly senhaController = new TextEditingController();
   readonly autenticacao = new Autenticacao();
   tentativasBiometria = 0;
+  private autenticando = false;
 
   constructor(
     readonly context: BuildContext,
@@ -92,11 +93,16 @@ export class EstadoLoginPage {
   }
 
   async _autenticador(): Promise<void> {
+    // One system prompt at a time: a tap while it is up must not start a second one.
+    if (this.autenticando) return;
+    this.autenticando = true;
     try {
       await this.localAuthenticationService.authenticate();
     } catch (e) {
       logger.erro(e);
       return;
+    } finally {
+      this.autenticando = false;
     }
     if (this.localAuthenticationService.isAuthenticated) {
       this.blocLogin.changeProgressHud(true);

@@ -67,6 +67,7 @@ function EntradaZel(props: { onClick: () => void }) {
       aria-label="ZEL"
       sx={{
         display: 'flex',
+        width: largura * 0.8,
         alignItems: 'center',
         justifyContent: 'flex-start',
         bgcolor: '#FFFFFF',
