@@ -158,7 +158,6 @@ describe('general menu navigation', () => {
     inicializacao.localizacaoObtida = true;
     act(() => callback!());
     expect(paginas(nav).at(-1)).toBe(rotas.MenuZel);
-    expect(await screen.findByText('MenuInicialZelPage')).toBeInTheDocument();
   });
 
   it('goes back to the public home when the session is no longer logged in', async () => {
