@@ -21,24 +21,33 @@ export interface PedidoVisto {
   caminho: string;
   consulta: string;
   corpo?: string;
+  /** Whether the sandbox has answered it. */
+  respondido: boolean;
 }
 
-/** Records every request the sandbox receives from now on (method, path, query, body). */
+/** Records every request the sandbox receives from now on (method, path, query, body, answered). */
 export function gravarPedidos(): PedidoVisto[] {
   const vistos: PedidoVisto[] = [];
-  servidorSandbox.events.on('request:start', ({ request }) => {
+  const porId = new Map<string, PedidoVisto>();
+  servidorSandbox.events.on('request:start', ({ request, requestId }) => {
     const url = new URL(request.url);
     const pedido: PedidoVisto = {
       metodo: request.method,
       caminho: url.pathname,
       consulta: url.search,
+      respondido: false,
     };
     vistos.push(pedido);
+    porId.set(requestId, pedido);
     if (request.method !== 'GET')
       void request
         .clone()
         .text()
         .then((t) => (pedido.corpo = t));
+  });
+  servidorSandbox.events.on('response:mocked', ({ requestId }) => {
+    const pedido = porId.get(requestId);
+    if (pedido) pedido.respondido = true;
   });
   return vistos;
 }

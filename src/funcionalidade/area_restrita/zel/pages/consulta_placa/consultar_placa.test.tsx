@@ -166,6 +166,33 @@ describe('ConsultarPlaca', () => {
     },
   );
 
+  it('an answer overtaken by a newer screen is asked again when the older screen is back on top', async () => {
+    const user = userEvent.setup();
+    const pedidos = gravarPedidos();
+    // The first screen's documents answer late; meanwhile a period change opens a second screen.
+    responder(DOCUMENTOS, { status: 204, atrasoMs: 1500 });
+    abrir();
+    const passagens = await screen.findByRole('region', { name: PASSAGENS_TITULO });
+    await user.click(within(passagens).getByRole('combobox', { name: 'Período das passagens' }));
+    await user.click(screen.getByRole('option', { name: '9 dias' }));
+    await waitFor(() => expect(pedidosAo(pedidos, 'POST', DOCUMENTOS)).toHaveLength(2));
+    expect(
+      await within(await screen.findByRole('region', { name: DOCUMENTOS_TITULO })).findAllByRole(
+        'listitem',
+      ),
+    ).toHaveLength(4);
+    // The first screen's late answer arrives while the second screen is on top.
+    await waitFor(
+      () => expect(pedidosAo(pedidos, 'POST', DOCUMENTOS).every((p) => p.respondido)).toBe(true),
+      { timeout: 3000 },
+    );
+
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(pedidosAo(pedidos, 'POST', DOCUMENTOS)).toHaveLength(3));
+    const antigo = await screen.findByRole('region', { name: DOCUMENTOS_TITULO });
+    expect(within(antigo).getAllByRole('listitem')).toHaveLength(4);
+  });
+
   it('the back arrow closes the result screen', async () => {
     const user = userEvent.setup();
     const { nav } = abrir();

@@ -6,7 +6,10 @@ import { Cores } from '../../../../../infraestrutura/cores/cores';
 import { Functionality, Permission } from '../../../../../infraestrutura/enums/menu';
 import { useProvedorSemOuvir } from '../../../../../infraestrutura/estado/provedores';
 import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
+import {
+  useBuildContext,
+  useRotaAtiva,
+} from '../../../../../infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas } from '../../../../../infraestrutura/navegacao/rotas';
 import { SingletonRenovarToken } from '../../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
 import { VerificaPermissoes } from '../../../../../infraestrutura/singleton/verifica_permissoes';
@@ -41,6 +44,8 @@ type EstadoCard<T> =
   { tipo: 'carregando' } | { tipo: 'falha'; falha: FalhaRequisicao } | { tipo: 'pronto'; valor: T };
 
 const CARREGANDO = { tipo: 'carregando' } as const;
+
+type NomeCard = 'veiculo' | 'passagens' | 'documentos';
 
 function estadoDe<T>(resultado: T | FalhaRequisicao): EstadoCard<T> {
   return ehFalhaRequisicao(resultado)
@@ -97,27 +102,62 @@ export function ConsultarPlaca(props: ArgumentosConsultaPlaca) {
   const [passagens, setPassagens] = useState<EstadoCard<AntenaModel[]>>(CARREGANDO);
   const [documentos, setDocumentos] = useState<EstadoCard<DocumentoPlaca[]>>(CARREGANDO);
 
+  const ativa = useRotaAtiva();
+  const [superados, setSuperados] = useState<readonly NomeCard[]>([]);
+
   // The requests of one query; kept in a ref so the retry buttons reach the same ones.
-  const pedidos = useRef({
-    veiculo: () => {
-      setVeiculo(CARREGANDO);
-      void bloc.informacoesDetran(placa, (r) => setVeiculo(estadoDe(r)));
-    },
-    passagens: () => {
-      setPassagens(CARREGANDO);
-      void bloc.consultaAntenas(placa, periodoAntena, (r) => {
-        if (!ehFalhaRequisicao(r)) bloc.antenas = r;
-        setPassagens(estadoDe(r));
-      });
-    },
-    documentos: () => {
-      setDocumentos(CARREGANDO);
-      void bloc.consultarPlaca(placa, periodo, tipoDocumento, pagina, (r) => {
-        if (!ehFalhaRequisicao(r)) bloc.documentos = r;
-        setDocumentos(estadoDe(r));
-      });
-    },
-  });
+  const pedidos = useRef(
+    (() => {
+      /**
+       * The holder drops an answer overtaken by a newer query of its kind: another result
+       * screen asked since. This screen then asks again once it is shown.
+       */
+      const acompanhar = (nome: NomeCard, pedir: (respondeu: () => void) => Promise<void>) => {
+        let respondeu = false;
+        void pedir(() => (respondeu = true)).then(() => {
+          if (!respondeu) setSuperados((s) => [...s, nome]);
+        });
+      };
+      return {
+        veiculo: () => {
+          setVeiculo(CARREGANDO);
+          acompanhar('veiculo', (respondeu) =>
+            bloc.informacoesDetran(placa, (r) => {
+              respondeu();
+              setVeiculo(estadoDe(r));
+            }),
+          );
+        },
+        passagens: () => {
+          setPassagens(CARREGANDO);
+          acompanhar('passagens', (respondeu) =>
+            bloc.consultaAntenas(placa, periodoAntena, (r) => {
+              respondeu();
+              if (!ehFalhaRequisicao(r)) bloc.antenas = r;
+              setPassagens(estadoDe(r));
+            }),
+          );
+        },
+        documentos: () => {
+          setDocumentos(CARREGANDO);
+          acompanhar('documentos', (respondeu) =>
+            bloc.consultarPlaca(placa, periodo, tipoDocumento, pagina, (r) => {
+              respondeu();
+              if (!ehFalhaRequisicao(r)) bloc.documentos = r;
+              setDocumentos(estadoDe(r));
+            }),
+          );
+        },
+      } satisfies Record<NomeCard, () => void>;
+    })(),
+  );
+
+  useEffect(() => {
+    if (!ativa || superados.length === 0) return;
+    setSuperados([]);
+    for (const nome of superados) pedidos.current[nome]();
+  }, [ativa, superados]);
+
   const iniciada = useRef(false);
 
   useEffect(() => {
