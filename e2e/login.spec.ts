@@ -158,8 +158,12 @@ test.describe('biometric login', () => {
     expect(guardado).not.toContain(senhaCifrada);
     expect(guardado).not.toContain(MARTA.senha);
 
-    // A new login screen greets the stored user and signs in by the prompt alone.
+    // After a restart the login screen finds the stored user and signs in by the prompt alone.
     await sair(page);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Acesso Restrito' })).toBeVisible({
+      timeout: 15_000,
+    });
     await abrirLogin(page);
     await expect(menuGeral(page)).toBeVisible();
     expect(espiao.logins[1]).toEqual({

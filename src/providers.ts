@@ -6,6 +6,6 @@ import { provedorBlocConsultaPlaca } from './funcionalidade/area_restrita/zel/bl
 /** The application-wide state holders, each made at its first lookup. */
 export class Providers {
   static get resources(): readonly Provedor<ChangeNotifier>[] {
-    return [provedorBlocLogin, provedorBlocConsultaPlaca];
+    return [provedorBlocConsultaPlaca, provedorBlocLogin];
   }
 }
