@@ -251,6 +251,34 @@ export const delegacias = [
     UserDelegacy: false,
     Selected: false,
   },
+  {
+    CodigoDelegacia: '043',
+    SiglaDelegacia: 'DRF-RB',
+    NomeDelegacia: 'DELEGACIA REGIONAL DE FISCALIZAÇÃO DE RIBEIRA BRANCA',
+    UserDelegacy: false,
+    Selected: false,
+  },
+  {
+    CodigoDelegacia: '047',
+    SiglaDelegacia: 'DRF-SC',
+    NomeDelegacia: 'DELEGACIA REGIONAL DE FISCALIZAÇÃO DE SERRA DO CAPIM',
+    UserDelegacy: false,
+    Selected: false,
+  },
+  {
+    CodigoDelegacia: '052',
+    SiglaDelegacia: 'DRF-LA',
+    NomeDelegacia: 'DELEGACIA REGIONAL DE FISCALIZAÇÃO DE LAGOA ALTA',
+    UserDelegacy: false,
+    Selected: false,
+  },
+  {
+    CodigoDelegacia: '058',
+    SiglaDelegacia: 'DRF-PN',
+    NomeDelegacia: 'DELEGACIA REGIONAL DE FISCALIZAÇÃO DE PONTE NOVA DO TORMEL',
+    UserDelegacy: false,
+    Selected: false,
+  },
 ];
 
 export const motivosConclusao = {

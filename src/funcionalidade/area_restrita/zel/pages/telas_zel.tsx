@@ -24,7 +24,9 @@ export const telasZel: TelasZel = {
   menuInicialAlertas: () => <TelaProvisoria nome="MenuInicialAlertasPage" />,
   registroPassagemManual: () => <TelaProvisoria nome="RegistroPassagemManualPage" />,
   equipamentos: () => <TelaProvisoria nome="EquipamentosPage" />,
-  inicioUltimosRegistroAbordagem: () => <TelaProvisoria nome="InicioUltimosRegistroAbordagemPage" />,
+  inicioUltimosRegistroAbordagem: () => (
+    <TelaProvisoria nome="InicioUltimosRegistroAbordagemPage" />
+  ),
   alertasConcluidos: () => <TelaProvisoria nome="AlertasConcluidosPage" />,
   alertas: (comDelegacias) => (
     <TelaProvisoria nome="AlertasPage" detalhes={`comDelegacias: ${comDelegacias}`} />

@@ -18,9 +18,9 @@ function BotaoMenu() {
   );
 }
 
-/** The top bar of the inspection detail screens. */
+/** The top bar of the inspection screens: back arrow, centred title and (unless told) the drawer button. */
 export class AppBarVun {
-  build(voltar: () => void, titulo: string): ReactNode {
+  build(voltar: () => void, titulo: string, comMenu = true): ReactNode {
     return (
       <AppBar position="static" elevation={0} sx={{ bgcolor: Cores.darkGreen }}>
         <Toolbar sx={{ px: '4px !important' }}>
@@ -41,7 +41,7 @@ export class AppBarVun {
           >
             {titulo}
           </Box>
-          <BotaoMenu />
+          {comMenu ? <BotaoMenu /> : <Box sx={{ width: 40 }} />}
         </Toolbar>
       </AppBar>
     );

@@ -13,7 +13,11 @@ import { alternarDelegacia, MENSAGEM_LIMITE_DELEGACIAS } from './selecao_delegac
 import '../telas_zel_registradas';
 
 function delegacia(codigo: string, sigla: string | undefined, selected?: boolean): Delegacia {
-  return Object.assign(new Delegacia(), { codigoDelegacia: codigo, siglaDelegacia: sigla, selected });
+  return Object.assign(new Delegacia(), {
+    codigoDelegacia: codigo,
+    siglaDelegacia: sigla,
+    selected,
+  });
 }
 
 function manter(delegacias: Delegacia[]): Delegacia[] {
@@ -44,8 +48,14 @@ describe('ConfigDelegaciaPage', () => {
 
   it('shows "-" for a missing acronym and refuses a sixth choice with the message', async () => {
     await entrarNoSandbox('auditor');
-    const lista = manter([...siglas.map((s, i) => delegacia(String(i + 1), s, i < 5)), delegacia('9', undefined)]);
-    montarTela(<ConfigDelegaciaPage delegacias={lista} retornarParaAlertas={false} />, rotas.ConfiguracaoDelegacias);
+    const lista = manter([
+      ...siglas.map((s, i) => delegacia(String(i + 1), s, i < 5)),
+      delegacia('9', undefined),
+    ]);
+    montarTela(
+      <ConfigDelegaciaPage delegacias={lista} retornarParaAlertas={false} />,
+      rotas.ConfiguracaoDelegacias,
+    );
     expect(screen.getByText('-')).toBeInTheDocument();
     await userEvent.click(screen.getByText('DRF6'));
     expect(await screen.findByText(MENSAGEM_LIMITE_DELEGACIAS)).toBeInTheDocument();
@@ -57,7 +67,10 @@ describe('ConfigDelegaciaPage', () => {
     const logs: unknown[] = [];
     servidorSandbox.events.on('request:start', ({ request }) => {
       if (new URL(request.url).pathname === '/zel-service/v1/mobile/log') {
-        void request.clone().json().then((j: unknown) => logs.push(j));
+        void request
+          .clone()
+          .json()
+          .then((j: unknown) => logs.push(j));
       }
     });
     const lista = manter(siglas.map((s, i) => delegacia(String(i + 1), s, i < 3)));
@@ -73,7 +86,9 @@ describe('ConfigDelegaciaPage', () => {
     const topo = document.querySelector(`[data-rota="${rotas.Zel}"]`) as HTMLElement;
     expect(within(topo).getByText('comDelegacias: true')).toBeVisible();
     await waitFor(() =>
-      expect(logs).toContainEqual(expect.objectContaining({ funcionalidade: 'CONFIGURAR_DELEGACIA' })),
+      expect(logs).toContainEqual(
+        expect.objectContaining({ funcionalidade: 'CONFIGURAR_DELEGACIA' }),
+      ),
     );
   });
 
@@ -83,9 +98,11 @@ describe('ConfigDelegaciaPage', () => {
   ])('back arrow with retornarParaAlertas %s pops to %s', async (retornar, alvo) => {
     await entrarNoSandbox('auditor');
     const { nav } = montarTela(<p>base</p>, alvo);
-    nav.push(new (await import('../../../../../infraestrutura/navegacao/navegador')).Rota(
-      () => <ConfigDelegaciaPage delegacias={[]} retornarParaAlertas={retornar} />,
-    ));
+    nav.push(
+      new (await import('../../../../../infraestrutura/navegacao/navegador')).Rota(() => (
+        <ConfigDelegaciaPage delegacias={[]} retornarParaAlertas={retornar} />
+      )),
+    );
     await userEvent.click(await screen.findByRole('button', { name: 'Voltar' }));
     expect(nav.topo.nome).toBe(alvo);
   });

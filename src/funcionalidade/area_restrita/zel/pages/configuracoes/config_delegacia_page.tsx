@@ -1,10 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import { Cores } from '../../../../../infraestrutura/cores/cores';
 import { Rota as RotaNavegador } from '../../../../../infraestrutura/navegacao/navegador';
@@ -12,32 +7,28 @@ import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegad
 import { RotasNomeadas, rotas } from '../../../../../infraestrutura/navegacao/rotas';
 import { logger } from '../../../../../infraestrutura/utils/logger';
 import { Alerta } from '../../../../../infraestrutura/widgets/alerta';
-import { Scaffold, useScaffold } from '../../../../../infraestrutura/widgets/scaffold';
+import { Scaffold } from '../../../../../infraestrutura/widgets/scaffold';
 import type { Delegacia } from '../../model/delegacia';
 import { ListaTodasNotificacoes } from '../../model/lista_todas_notificacoes';
 import { ZelLogRepository } from '../../repository/zel_log_repository';
 import { SingletonZel } from '../../singleton/singleton_zel';
 import { MenuLateralZEL } from '../../widgets/drawer/menu_lateral_zel';
+import { AppBarVun } from '../../widgets/app_bar_vun';
 import {
   CabecalhoCardSelecionarDelegacia,
   CorpoCardDelegacias,
   RodapeCardDelegacias,
 } from '../../widgets/configuracoes/selecionar_delegacia';
 import { telasZel } from '../telas_zel';
-import { alternarDelegacia, limparDelegacias, MENSAGEM_LIMITE_DELEGACIAS } from './selecao_delegacias';
+import {
+  alternarDelegacia,
+  limparDelegacias,
+  MENSAGEM_LIMITE_DELEGACIAS,
+} from './selecao_delegacias';
 
 export interface PropsConfigDelegaciaPage {
   delegacias?: Delegacia[];
   retornarParaAlertas: boolean;
-}
-
-function BotaoDrawer() {
-  const scaffold = useScaffold();
-  return (
-    <IconButton aria-label="Menu" onClick={scaffold.abrirEndDrawer} sx={{ color: '#FFFFFF' }}>
-      <MenuIcon />
-    </IconButton>
-  );
 }
 
 /** Choice of the (at most five) delegacias whose alerts the alerts screen brings. */
@@ -84,26 +75,32 @@ export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
       backgroundColor="#F5F5F5"
       larguraEndDrawer="60%"
       endDrawer={
-        <MenuLateralZEL inicio consultaPlaca alertas registrarPassagem equipamento alertasConcluidos />
+        <MenuLateralZEL
+          inicio
+          consultaPlaca
+          alertas
+          registrarPassagem
+          equipamento
+          alertasConcluidos
+        />
       }
-      appBar={
-        <AppBar position="static" elevation={0} sx={{ bgcolor: Cores.darkGreen }}>
-          <Toolbar sx={{ px: '4px !important' }}>
-            <IconButton aria-label="Voltar" onClick={voltar} sx={{ color: '#FFFFFF' }}>
-              <ArrowBackIcon sx={{ fontSize: 20 }} />
-            </IconButton>
-            <Box component="h1" sx={{ flex: 1, m: 0, textAlign: 'center', color: '#FFFFFF', fontFamily: 'Ubuntu', fontWeight: 700, fontSize: 17 }}>
-              ZEL
-            </Box>
-            <BotaoDrawer />
-          </Toolbar>
-        </AppBar>
-      }
+      appBar={new AppBarVun().build(voltar, 'ZEL')}
     >
       <Box sx={{ position: 'relative' }}>
-        <Box sx={{ height: 120, bgcolor: Cores.darkGreen, display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF' }}>
+        <Box
+          sx={{
+            height: 120,
+            bgcolor: Cores.darkGreen,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            color: '#FFFFFF',
+          }}
+        >
           <PersonOutlineIcon />
-          <Box sx={{ fontWeight: 700, fontSize: 13, fontFamily: 'Ubuntu' }}>Configuração por Delegacia</Box>
+          <Box sx={{ fontWeight: 700, fontSize: 13, fontFamily: 'Ubuntu' }}>
+            Configuração por Delegacia
+          </Box>
         </Box>
         <Box
           sx={{
@@ -117,7 +114,11 @@ export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
         >
           <CabecalhoCardSelecionarDelegacia titulo="Região de Fiscalização" />
           {(delegacias ?? []).map((d, i) => (
-            <CorpoCardDelegacias key={`${d.codigoDelegacia ?? ''}-${i}`} delegacia={d} aoTocar={aoTocar} />
+            <CorpoCardDelegacias
+              key={`${d.codigoDelegacia ?? ''}-${i}`}
+              delegacia={d}
+              aoTocar={aoTocar}
+            />
           ))}
           <RodapeCardDelegacias
             aoLimpar={() => {

@@ -9,8 +9,15 @@ import { responder, respostas } from '../../../../../testes/http_teste';
 import { SingletonZel } from '../../singleton/singleton_zel';
 import { MenuInicialZelPage, MENSAGEM_FALHA_ALERTAS_PENDENTES } from './menu_inicial_zel_page';
 
-const PENDENTES = '/zel-service/v2/mobile/notificacaoFiscalizacao/listNotificacaoFiscalizacaoPendente';
-const BOTOES = ['Consulta Placa', 'Alertas', 'Registrar Passagem', 'Equipamentos', 'Registros de Abordagem'];
+const PENDENTES =
+  '/zel-service/v2/mobile/notificacaoFiscalizacao/listNotificacaoFiscalizacaoPendente';
+const BOTOES = [
+  'Consulta Placa',
+  'Alertas',
+  'Registrar Passagem',
+  'Equipamentos',
+  'Registros de Abordagem',
+];
 
 function botoesVisiveis(): string[] {
   return BOTOES.filter((b) => screen.queryByRole('button', { name: b }) !== null);
@@ -25,15 +32,18 @@ describe('MenuInicialZelPage', () => {
   it.each([
     ['auditor', BOTOES, true],
     ['soConsultaPlaca', ['Consulta Placa'], false],
-  ] as const)('after the download, %s sees the buttons the login grants', async (usuario, esperados, baixou) => {
-    await entrarNoSandbox(usuario);
-    montarTela(<MenuInicialZelPage />, rotas.MenuZel);
-    expect(screen.getByLabelText('Carregando')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
-    expect(botoesVisiveis()).toEqual(esperados);
-    // The sandbox serves the alert download only to users with the alerts functionality.
-    expect((SingletonZel.instance.notificacoes?.delegacias?.length ?? 0) > 0).toBe(baixou);
-  });
+  ] as const)(
+    'after the download, %s sees the buttons the login grants',
+    async (usuario, esperados, baixou) => {
+      await entrarNoSandbox(usuario);
+      montarTela(<MenuInicialZelPage />, rotas.MenuZel);
+      expect(screen.getByLabelText('Carregando')).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+      expect(botoesVisiveis()).toEqual(esperados);
+      // The sandbox serves the alert download only to users with the alerts functionality.
+      expect((SingletonZel.instance.notificacoes?.delegacias?.length ?? 0) > 0).toBe(baixou);
+    },
+  );
 
   it('tells the auditor when the download failed and keeps the buttons usable', async () => {
     await entrarNoSandbox('auditor');
@@ -50,7 +60,10 @@ describe('MenuInicialZelPage', () => {
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Registros de Abordagem' }));
     expect(nav.topo.nome).toBe(rotas.RegistroAbordagem);
-    expect(within(document.querySelector(`[data-rota="${rotas.RegistroAbordagem}"]`) as HTMLElement)
-      .getByText('InicioUltimosRegistroAbordagemPage')).toBeVisible();
+    expect(
+      within(
+        document.querySelector(`[data-rota="${rotas.RegistroAbordagem}"]`) as HTMLElement,
+      ).getByText('InicioUltimosRegistroAbordagemPage'),
+    ).toBeVisible();
   });
 });

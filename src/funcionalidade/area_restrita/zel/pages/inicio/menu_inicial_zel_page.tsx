@@ -1,12 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Cores } from '../../../../../infraestrutura/cores/cores';
 import { Functionality } from '../../../../../infraestrutura/enums/menu';
@@ -15,6 +11,7 @@ import { RotasNomeadas, rotas } from '../../../../../infraestrutura/navegacao/ro
 import { VerificaPermissoes } from '../../../../../infraestrutura/singleton/verifica_permissoes';
 import { Toast } from '../../../../../infraestrutura/widgets/toast';
 import { Rota } from '../../rota';
+import { AppBarVun } from '../../widgets/app_bar_vun';
 import { telasZel } from '../telas_zel';
 import '../telas_zel_registradas';
 import { carregarAlertasPendentes } from './carregar_alertas_pendentes';
@@ -31,11 +28,41 @@ interface Botao {
 }
 
 const BOTOES: Botao[] = [
-  { rotulo: 'Consulta Placa', icone: 'consulta_placa.svg', funcionalidade: Functionality.CONSULTA_PLACA, tela: () => telasZel.inicioConsultaPlaca(), rota: RotasNomeadas.ConsultaPlaca },
-  { rotulo: 'Alertas', icone: 'alertas.svg', funcionalidade: Functionality.ALERTAS, tela: () => telasZel.menuInicialAlertas(), rota: RotasNomeadas.MenuAlertas },
-  { rotulo: 'Registrar Passagem', icone: 'registro_passagem_com_fundo.svg', funcionalidade: Functionality.REGISTRO_DE_PASSAGEM, tela: () => telasZel.registroPassagemManual(), rota: RotasNomeadas.RegistroPassagemManual },
-  { rotulo: 'Equipamentos', icone: 'equipamento_com_fundo.svg', funcionalidade: Functionality.EQUIPAMENTOS, tela: () => telasZel.equipamentos(), rota: RotasNomeadas.Equipamentos },
-  { rotulo: 'Registros de Abordagem', icone: 'registros_abordagem.svg', funcionalidade: Functionality.REGISTRO_DE_ABORDAGEM, tela: () => telasZel.inicioUltimosRegistroAbordagem(), rota: RotasNomeadas.RegistroAbordagem },
+  {
+    rotulo: 'Consulta Placa',
+    icone: 'consulta_placa.svg',
+    funcionalidade: Functionality.CONSULTA_PLACA,
+    tela: () => telasZel.inicioConsultaPlaca(),
+    rota: RotasNomeadas.ConsultaPlaca,
+  },
+  {
+    rotulo: 'Alertas',
+    icone: 'alertas.svg',
+    funcionalidade: Functionality.ALERTAS,
+    tela: () => telasZel.menuInicialAlertas(),
+    rota: RotasNomeadas.MenuAlertas,
+  },
+  {
+    rotulo: 'Registrar Passagem',
+    icone: 'registro_passagem_com_fundo.svg',
+    funcionalidade: Functionality.REGISTRO_DE_PASSAGEM,
+    tela: () => telasZel.registroPassagemManual(),
+    rota: RotasNomeadas.RegistroPassagemManual,
+  },
+  {
+    rotulo: 'Equipamentos',
+    icone: 'equipamento_com_fundo.svg',
+    funcionalidade: Functionality.EQUIPAMENTOS,
+    tela: () => telasZel.equipamentos(),
+    rota: RotasNomeadas.Equipamentos,
+  },
+  {
+    rotulo: 'Registros de Abordagem',
+    icone: 'registros_abordagem.svg',
+    funcionalidade: Functionality.REGISTRO_DE_ABORDAGEM,
+    tela: () => telasZel.inicioUltimosRegistroAbordagem(),
+    rota: RotasNomeadas.RegistroAbordagem,
+  },
 ];
 
 /** The inspection home: refreshes the pending-alert download, then offers what the login grants. */
@@ -57,21 +84,19 @@ export function MenuInicialZelPage() {
 
   const permissoes = VerificaPermissoes.instance;
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: Cores.darkGreen, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: Cores.darkGreen }}>
-        <Toolbar sx={{ px: '4px !important' }}>
-          <IconButton
-            aria-label="Voltar"
-            sx={{ color: '#FFFFFF' }}
-            onClick={() => context.navigator.popUntil(rotas[RotasNomeadas.MenuGeralLogado])}
-          >
-            <ArrowBackIcon sx={{ fontSize: 20 }} />
-          </IconButton>
-          <Box component="h1" sx={{ flex: 1, m: 0, textAlign: 'center', color: '#FFFFFF', fontFamily: 'Ubuntu', fontWeight: 700, fontSize: 17, pr: '40px' }}>
-            ZEL
-          </Box>
-        </Toolbar>
-      </AppBar>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        bgcolor: Cores.darkGreen,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {new AppBarVun().build(
+        () => context.navigator.popUntil(rotas[RotasNomeadas.MenuGeralLogado]),
+        'ZEL',
+        false,
+      )}
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ height: '5vh' }} />
         {BOTOES.filter((b) => permissoes.functionality(b.funcionalidade)).map((b) => (
@@ -90,9 +115,24 @@ export function MenuInicialZelPage() {
               justifyContent: 'flex-start',
             }}
           >
-            <Box component="img" src={`./assets/images/zel/${b.icone}`} alt="" sx={{ width: '14vw', height: '14vw', maxHeight: '8vh' }} />
+            <Box
+              component="img"
+              src={`./assets/images/zel/${b.icone}`}
+              alt=""
+              sx={{ width: '14vw', height: '14vw', maxHeight: '8vh' }}
+            />
             <Box sx={{ width: '3vw' }} />
-            <Box component="span" sx={{ flex: 1, textAlign: 'left', color: Cores.darkGreen, fontWeight: 700, fontSize: 14, fontFamily: 'Ubuntu' }}>
+            <Box
+              component="span"
+              sx={{
+                flex: 1,
+                textAlign: 'left',
+                color: Cores.darkGreen,
+                fontWeight: 700,
+                fontSize: 14,
+                fontFamily: 'Ubuntu',
+              }}
+            >
               {b.rotulo}
             </Box>
             <ArrowForwardIcon sx={{ color: Cores.darkGreen, fontSize: 23 }} />
@@ -100,7 +140,11 @@ export function MenuInicialZelPage() {
         ))}
       </Box>
       {carregando && (
-        <Backdrop open transitionDuration={0} sx={{ position: 'fixed', zIndex: 1300, bgcolor: 'rgba(158,158,158,0.3)' }}>
+        <Backdrop
+          open
+          transitionDuration={0}
+          sx={{ position: 'fixed', zIndex: 1300, bgcolor: 'rgba(158,158,158,0.3)' }}
+        >
           <CircularProgress aria-label="Carregando" thickness={4} sx={{ color: '#1B5E20' }} />
         </Backdrop>
       )}

@@ -353,7 +353,7 @@ const OPERACOES: Operacao[] = [
     sucesso: (r) => {
       expect(r).toBeInstanceOf(ListaTodasNotificacoes);
       const l = r as ListaTodasNotificacoes;
-      expect(l.delegacias?.map((d) => d.selected)).toEqual([false, false, true]);
+      expect(l.delegacias?.filter((d) => d.selected).map((d) => d.codigoDelegacia)).toEqual(['040']);
       expect(SingletonZel.instance.notificacoes).toBe(r);
     },
     outroStatus: 201,

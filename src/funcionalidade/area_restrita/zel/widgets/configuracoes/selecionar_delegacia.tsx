@@ -5,7 +5,6 @@ import CheckIcon from '@mui/icons-material/Check';
 import type { Delegacia } from '../../model/delegacia';
 import { sombraCard } from '../estilo_card';
 
-
 export function CabecalhoCardSelecionarDelegacia(props: { titulo: string }) {
   return (
     <Box
@@ -25,14 +24,24 @@ export function CabecalhoCardSelecionarDelegacia(props: { titulo: string }) {
   );
 }
 
-export function CorpoCardDelegacias(props: { delegacia: Delegacia; aoTocar: (d: Delegacia) => void }) {
+export function CorpoCardDelegacias(props: {
+  delegacia: Delegacia;
+  aoTocar: (d: Delegacia) => void;
+}) {
   const { delegacia } = props;
   const selecionada = delegacia.selected === true;
   return (
     <ButtonBase
       onClick={() => props.aoTocar(delegacia)}
       aria-pressed={selecionada}
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', bgcolor: '#FFFFFF', borderTop: '2px solid #EEEEEE', py: '10px' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        bgcolor: '#FFFFFF',
+        borderTop: '2px solid #EEEEEE',
+        py: '10px',
+      }}
     >
       <Box sx={{ width: '65vw', display: 'flex', alignItems: 'center' }}>
         <Box sx={{ width: '5vw' }} />
@@ -54,7 +63,10 @@ export function CorpoCardDelegacias(props: { delegacia: Delegacia; aoTocar: (d: 
           )}
         </Box>
         <Box sx={{ width: '2vw' }} />
-        <Box component="span" sx={{ color: 'grey.600', fontSize: 10, fontFamily: 'Ubuntu Bold', whiteSpace: 'nowrap' }}>
+        <Box
+          component="span"
+          sx={{ color: 'grey.600', fontSize: 10, fontFamily: 'Ubuntu Bold', whiteSpace: 'nowrap' }}
+        >
           {delegacia.siglaDelegacia ?? '-'}
         </Box>
       </Box>
@@ -63,7 +75,14 @@ export function CorpoCardDelegacias(props: { delegacia: Delegacia; aoTocar: (d: 
 }
 
 export function RodapeCardDelegacias(props: { aoLimpar: () => void; aoAplicar: () => void }) {
-  const estilo = { flex: 1, color: '#0A4A22', fontWeight: 700, fontSize: 13, fontFamily: 'Ubuntu', textTransform: 'none' } as const;
+  const estilo = {
+    flex: 1,
+    color: '#0A4A22',
+    fontWeight: 700,
+    fontSize: 13,
+    fontFamily: 'Ubuntu',
+    textTransform: 'none',
+  } as const;
   return (
     <Box
       sx={{

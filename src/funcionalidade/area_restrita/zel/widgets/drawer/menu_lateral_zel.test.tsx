@@ -13,11 +13,25 @@ import { MenuLateralZEL, type PropsMenuLateralZEL } from './menu_lateral_zel';
 import '../../pages/telas_zel_registradas';
 
 const TODAS: PropsMenuLateralZEL = {
-  inicio: true, consultaPlaca: true, alertas: true, registrarPassagem: true, equipamento: true,
-  alertasConcluidos: true, configuracaoPorDelegacia: true, registrosDeAbordagem: true,
+  inicio: true,
+  consultaPlaca: true,
+  alertas: true,
+  registrarPassagem: true,
+  equipamento: true,
+  alertasConcluidos: true,
+  configuracaoPorDelegacia: true,
+  registrosDeAbordagem: true,
 };
-const ROTULOS = ['Início', 'Consulta Placa', 'Alertas', 'Registrar Passagem', 'Equipamento',
-  'Alertas Concluídos', 'Configuração por Delegacia', 'Sair'];
+const ROTULOS = [
+  'Início',
+  'Consulta Placa',
+  'Alertas',
+  'Registrar Passagem',
+  'Equipamento',
+  'Alertas Concluídos',
+  'Configuração por Delegacia',
+  'Sair',
+];
 
 /** The drawer's content inside a screen frame, shown in the body so it can be read at once. */
 function noQuadro(flags: PropsMenuLateralZEL) {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Cores } from '../../../../../infraestrutura/cores/cores';
@@ -34,7 +35,13 @@ export function imagemUsuario(foto: string | undefined): string {
 
 const ICONES = './assets/images/zel/menu-lateral/';
 
-function LinhaMenu(props: { rotulo: string; icone: string; visivel: boolean; acao: () => void; desabilitada?: boolean }) {
+function LinhaMenu(props: {
+  rotulo: string;
+  icone: string;
+  visivel: boolean;
+  acao: () => void;
+  desabilitada?: boolean;
+}) {
   if (!props.visivel) return null;
   return (
     <ButtonBase
@@ -60,15 +67,67 @@ function LinhaMenu(props: { rotulo: string; icone: string; visivel: boolean; aca
   );
 }
 
+/** The rows that open a screen on top of the one showing the drawer, in drawer order. */
+const LINHAS_TELAS: {
+  rotulo: string;
+  icone: string;
+  flag: keyof PropsMenuLateralZEL;
+  funcionalidade: Functionality;
+  tela: () => ReactNode;
+  rota: RotasNomeadas;
+}[] = [
+  {
+    rotulo: 'Consulta Placa',
+    icone: 'consultar_placa.png',
+    flag: 'consultaPlaca',
+    funcionalidade: Functionality.CONSULTA_PLACA,
+    tela: () => telasZel.inicioConsultaPlaca(),
+    rota: RotasNomeadas.ConsultaPlaca,
+  },
+  {
+    rotulo: 'Alertas',
+    icone: 'menu-alertas.png',
+    flag: 'alertas',
+    funcionalidade: Functionality.ALERTAS,
+    tela: () => telasZel.menuInicialAlertas(),
+    rota: RotasNomeadas.MenuAlertas,
+  },
+  {
+    rotulo: 'Registrar Passagem',
+    icone: 'registro_passagem_sem_fundo.png',
+    flag: 'registrarPassagem',
+    funcionalidade: Functionality.REGISTRO_DE_PASSAGEM,
+    tela: () => telasZel.registroPassagemManual(),
+    rota: RotasNomeadas.RegistroPassagemManual,
+  },
+  {
+    rotulo: 'Equipamento',
+    icone: 'equipamento_sem_fundo.png',
+    flag: 'equipamento',
+    funcionalidade: Functionality.EQUIPAMENTOS,
+    tela: () => telasZel.equipamentos(),
+    rota: RotasNomeadas.Equipamentos,
+  },
+  {
+    rotulo: 'Alertas Concluídos',
+    icone: 'alertas-concluidos.png',
+    flag: 'alertasConcluidos',
+    funcionalidade: Functionality.ALERTAS,
+    tela: () => telasZel.alertasConcluidos(),
+    rota: RotasNomeadas.AlertasConcluidos,
+  },
+];
+
 /** The side drawer of the inspection screens; everything but the flags is read at each build. */
 export function MenuLateralZEL(props: PropsMenuLateralZEL) {
   const context = useBuildContext();
   const scaffold = useScaffold();
   const autenticacao = SingletonAutenticacao.instance;
   const permissoes = VerificaPermissoes.instance;
-  const pode = (flag: boolean | undefined, f: Functionality) => flag === true && permissoes.functionality(f);
+  const pode = (flag: boolean | undefined, f: Functionality) =>
+    flag === true && permissoes.functionality(f);
 
-  const abrir = (tela: () => React.ReactNode, rota: RotasNomeadas) => () => {
+  const abrir = (tela: () => ReactNode, rota: RotasNomeadas) => () => {
     scaffold.fecharEndDrawer();
     new Rota().avancarRota(tela(), rota, context);
   };
@@ -107,44 +166,42 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
         component="img"
         src={imagemUsuario(autenticacao.usuario?.foto)}
         alt="Foto do usuário"
-        sx={{ width: 50, height: 50, borderRadius: '50%', objectFit: 'cover', bgcolor: Cores.green }}
+        sx={{
+          width: 50,
+          height: 50,
+          borderRadius: '50%',
+          objectFit: 'cover',
+          bgcolor: Cores.green,
+        }}
       />
       <Box sx={{ height: 10 }} />
-      <Box sx={{ color: Cores.darkGreen, fontSize: 13, fontFamily: 'Ubuntu Bold', textAlign: 'center', px: 1 }}>
+      <Box
+        sx={{
+          color: Cores.darkGreen,
+          fontSize: 13,
+          fontFamily: 'Ubuntu Bold',
+          textAlign: 'center',
+          px: 1,
+        }}
+      >
         {autenticacao.usuario?.pessoaFisica?.nome ?? ''}
       </Box>
       <Box sx={{ height: 40 }} />
-      <LinhaMenu rotulo="Início" icone="menu-inicio.png" visivel={props.inicio === true} acao={inicio} />
       <LinhaMenu
-        rotulo="Consulta Placa"
-        icone="consultar_placa.png"
-        visivel={pode(props.consultaPlaca, Functionality.CONSULTA_PLACA)}
-        acao={abrir(telasZel.inicioConsultaPlaca, RotasNomeadas.ConsultaPlaca)}
+        rotulo="Início"
+        icone="menu-inicio.png"
+        visivel={props.inicio === true}
+        acao={inicio}
       />
-      <LinhaMenu
-        rotulo="Alertas"
-        icone="menu-alertas.png"
-        visivel={pode(props.alertas, Functionality.ALERTAS)}
-        acao={abrir(telasZel.menuInicialAlertas, RotasNomeadas.MenuAlertas)}
-      />
-      <LinhaMenu
-        rotulo="Registrar Passagem"
-        icone="registro_passagem_sem_fundo.png"
-        visivel={pode(props.registrarPassagem, Functionality.REGISTRO_DE_PASSAGEM)}
-        acao={abrir(telasZel.registroPassagemManual, RotasNomeadas.RegistroPassagemManual)}
-      />
-      <LinhaMenu
-        rotulo="Equipamento"
-        icone="equipamento_sem_fundo.png"
-        visivel={pode(props.equipamento, Functionality.EQUIPAMENTOS)}
-        acao={abrir(telasZel.equipamentos, RotasNomeadas.Equipamentos)}
-      />
-      <LinhaMenu
-        rotulo="Alertas Concluídos"
-        icone="alertas-concluidos.png"
-        visivel={pode(props.alertasConcluidos, Functionality.ALERTAS)}
-        acao={abrir(telasZel.alertasConcluidos, RotasNomeadas.AlertasConcluidos)}
-      />
+      {LINHAS_TELAS.map((l) => (
+        <LinhaMenu
+          key={l.rotulo}
+          rotulo={l.rotulo}
+          icone={l.icone}
+          visivel={pode(props[l.flag], l.funcionalidade)}
+          acao={abrir(l.tela, l.rota)}
+        />
+      ))}
       <LinhaMenu
         rotulo="Configuração por Delegacia"
         icone="configuracoes.png"
