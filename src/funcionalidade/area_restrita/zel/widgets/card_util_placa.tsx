@@ -76,7 +76,10 @@ export class CardUtilPlaca {
     return (
       <Box sx={{ bgcolor: Cores.darkGreen, height: altura, width: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 100 }}>
-          <Box component="span" sx={this.textStyle('#FFFFFF', tamanhoFonte)}>
+          <Box
+            component="span"
+            sx={{ ...this.textStyle('#FFFFFF', tamanhoFonte), textAlign: 'center' }}
+          >
             {titulo}
           </Box>
         </Box>

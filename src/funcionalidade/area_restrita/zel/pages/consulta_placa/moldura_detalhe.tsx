@@ -48,6 +48,8 @@ export interface PropsMolduraDetalhe {
   titulo: string;
   /** The banner's text: the queried plate, or the kind of taxpayer. */
   faixa: string;
+  /** Font size of the banner's text; the plate's large one unless told. */
+  tamanhoFaixa?: number;
   estilo: EstiloDetalhe;
   /** False until the record stream delivers: the body is then the loading circle. */
   entregue: boolean;
@@ -75,7 +77,7 @@ export function MolduraDetalhe(props: PropsMolduraDetalhe) {
         <Loading />
       ) : (
         <ContextoEstiloDetalhe.Provider value={props.estilo}>
-          {kit.boxGreen(props.faixa, altura, tela.setSp(80))}
+          {kit.boxGreen(props.faixa, altura, props.tamanhoFaixa ?? tela.setSp(80))}
           <Box sx={{ mt: `${tela.setHeight(270) - altura}px`, position: 'relative' }}>
             {props.extra}
             <Box sx={{ m: '12px', display: 'flex', flexDirection: 'column' }}>

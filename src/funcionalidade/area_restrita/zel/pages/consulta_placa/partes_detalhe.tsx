@@ -87,7 +87,7 @@ export function LinhaDetalhe(props: {
             fontSize: estilo.valor,
             color: cinza,
             textAlign: 'right',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
           }}
         >
           {props.valor ?? ''}

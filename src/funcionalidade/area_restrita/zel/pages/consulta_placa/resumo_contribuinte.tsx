@@ -180,6 +180,7 @@ export function ResumoContribuinte(props: {
     <MolduraDetalhe
       titulo="Consulta Resumida"
       faixa={props.variante.faixa}
+      tamanhoFaixa={20}
       estilo={estiloDetalhe('contribuinte')}
       entregue={entregue}
     >
