@@ -3,16 +3,9 @@ import { useProvedor } from '../../../../../infraestrutura/estado/provedores';
 import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
 import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
 import type { DocumentoPlaca } from '../../model/documento_placa';
-import { abrirContribuinte } from './abrir_contribuinte';
+import { CartaoParte } from './cartao_parte';
 import { MolduraDetalhe, useRegistroEntregue } from './moldura_detalhe';
-import {
-  CaixaChave,
-  CartaoDetalhe,
-  estiloDetalhe,
-  LinhaDetalhe,
-  NotaOutraUf,
-} from './partes_detalhe';
-import { UF_ESTADO } from './regra_contribuinte';
+import { CaixaChave, CartaoDetalhe, estiloDetalhe, LinhaDetalhe } from './partes_detalhe';
 
 /** A CT-e linked to the queried plate, with its four parties and the NF-e it carries. */
 export function DetalharCte(props: { documento: DocumentoPlaca }) {
@@ -56,52 +49,42 @@ export function DetalharCte(props: { documento: DocumentoPlaca }) {
           <LinhaDetalhe rotulo="Base Cálculo ICMS" valor={cte.baseIcms} />
           <LinhaDetalhe rotulo="Valor ICMS" valor={cte.valorIcms} />
         </CartaoDetalhe>,
-        <CartaoDetalhe
+        <CartaoParte
           key="emitente"
           titulo="Emitente"
-          aoTocar={() =>
-            abrirContribuinte(context, {
-              ie: cte.inscricaoEstadualEmitente,
-              uf: cte.ufEmitente,
-              cpfCnpj: cte.cnpjEmitente,
-            })
-          }
-        >
-          <LinhaDetalhe rotulo="CPF / CNPJ" valor={cte.cnpjEmitente} />
-          <LinhaDetalhe rotulo="Razão Social / Nome" valor={cte.razaoSocialEmitente} />
-          <LinhaDetalhe rotulo="Inscrição Estadual" valor={cte.inscricaoEstadualEmitente} />
-          <LinhaDetalhe rotulo="UF" valor={cte.ufEmitente} />
-          {cte.ufEmitente !== UF_ESTADO && <NotaOutraUf />}
-        </CartaoDetalhe>,
-        <CartaoDetalhe key="tomador" titulo="Tomador de Serviço">
-          <LinhaDetalhe rotulo="CPF / CNPJ" valor={cte.cnpjTomador} />
-          <LinhaDetalhe rotulo="Razão Social / Nome" valor={cte.razaoSocialTomador} />
-          <LinhaDetalhe rotulo="Inscrição Estadual" valor={cte.inscricaoEstadualTomador} />
-          <LinhaDetalhe rotulo="UF" valor={cte.ufTomador} />
-        </CartaoDetalhe>,
-        <CartaoDetalhe key="remetente" titulo="Remetente">
-          <LinhaDetalhe rotulo="CPF / CNPJ" valor={cte.cnpjRemetente} />
-          <LinhaDetalhe rotulo="Razão Social / Nome" valor={cte.razaoSocialRemetente} />
-          <LinhaDetalhe rotulo="Inscrição Estadual" valor={cte.inscricaoEstadualRemetente} />
-          <LinhaDetalhe rotulo="UF" valor={cte.ufRemetente} />
-        </CartaoDetalhe>,
-        <CartaoDetalhe
+          cpfCnpj={cte.cnpjEmitente}
+          nome={cte.razaoSocialEmitente}
+          linha={{ rotulo: 'Inscrição Estadual', valor: cte.inscricaoEstadualEmitente }}
+          uf={cte.ufEmitente}
+          ie={cte.inscricaoEstadualEmitente}
+          contribuinte
+        />,
+        <CartaoParte
+          key="tomador"
+          titulo="Tomador de Serviço"
+          cpfCnpj={cte.cnpjTomador}
+          nome={cte.razaoSocialTomador}
+          linha={{ rotulo: 'Inscrição Estadual', valor: cte.inscricaoEstadualTomador }}
+          uf={cte.ufTomador}
+        />,
+        <CartaoParte
+          key="remetente"
+          titulo="Remetente"
+          cpfCnpj={cte.cnpjRemetente}
+          nome={cte.razaoSocialRemetente}
+          linha={{ rotulo: 'Inscrição Estadual', valor: cte.inscricaoEstadualRemetente }}
+          uf={cte.ufRemetente}
+        />,
+        <CartaoParte
           key="destinatario"
           titulo="Destinatário"
-          aoTocar={() =>
-            abrirContribuinte(context, {
-              ie: cte.inscricaoEstadualDestinatario,
-              uf: cte.ufDestinatario,
-              cpfCnpj: cte.cnpjDestinatario,
-            })
-          }
-        >
-          <LinhaDetalhe rotulo="CPF / CNPJ" valor={cte.cnpjDestinatario} />
-          <LinhaDetalhe rotulo="Razão Social / Nome" valor={cte.razaoSocialDestinatario} />
-          <LinhaDetalhe rotulo="Inscrição Estadual" valor={cte.inscricaoEstadualDestinatario} />
-          <LinhaDetalhe rotulo="UF" valor={cte.ufDestinatario} />
-          {cte.ufDestinatario !== UF_ESTADO && <NotaOutraUf />}
-        </CartaoDetalhe>,
+          cpfCnpj={cte.cnpjDestinatario}
+          nome={cte.razaoSocialDestinatario}
+          linha={{ rotulo: 'Inscrição Estadual', valor: cte.inscricaoEstadualDestinatario }}
+          uf={cte.ufDestinatario}
+          ie={cte.inscricaoEstadualDestinatario}
+          contribuinte
+        />,
         <CartaoDetalhe key="caracteristicas" titulo="Características">
           <LinhaDetalhe rotulo="Modal" valor={cte.modal} />
           <LinhaDetalhe rotulo="Tipo Serviço" valor={cte.tipoServico} />

@@ -9,17 +9,15 @@ import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegad
 import { ScreenUtil } from '../../../../../infraestrutura/utils/screen_util';
 import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
 import type { DocumentoPlaca } from '../../model/documento_placa';
-import { abrirContribuinte } from './abrir_contribuinte';
+import { CartaoParte } from './cartao_parte';
 import { MolduraDetalhe, useRegistroEntregue } from './moldura_detalhe';
 import {
   CaixaChave,
   CartaoDetalhe,
   estiloDetalhe,
   LinhaDetalhe,
-  NotaOutraUf,
   TextoValor,
 } from './partes_detalhe';
-import { UF_ESTADO } from './regra_contribuinte';
 
 /** What tells the NF-e screen from its NFC-e twin. */
 export interface VarianteNotaFiscal {
@@ -110,40 +108,26 @@ export function DetalheNotaFiscal(props: {
           <LinhaDetalhe rotulo="Data Saída" valor={nfe.IdNFe_dhsaient} />
           <LinhaDetalhe rotulo="Data Emissão" valor={nfe.dataEmissao} />
         </CartaoDetalhe>,
-        <CartaoDetalhe
+        <CartaoParte
           key="emitente"
           titulo="Emitente"
-          aoTocar={() =>
-            abrirContribuinte(context, {
-              ie: nfe.ieEmitente,
-              uf: nfe.Emit_UF,
-              cpfCnpj: nfe.Emit_cpfCnpj_emit,
-            })
-          }
-        >
-          <LinhaDetalhe rotulo="CPF / CNPJ" valor={nfe.Emit_cpfCnpj_emit} />
-          <LinhaDetalhe rotulo="Razão Social / Nome" valor={nfe.Emit_xnome} />
-          <LinhaDetalhe rotulo="Município" valor={nfe.Emit_xmun} />
-          <LinhaDetalhe rotulo="UF" valor={nfe.Emit_UF} />
-          {nfe.Emit_UF !== UF_ESTADO && <NotaOutraUf />}
-        </CartaoDetalhe>,
-        <CartaoDetalhe
+          cpfCnpj={nfe.Emit_cpfCnpj_emit}
+          nome={nfe.Emit_xnome}
+          linha={{ rotulo: 'Município', valor: nfe.Emit_xmun }}
+          uf={nfe.Emit_UF}
+          ie={nfe.ieEmitente}
+          contribuinte
+        />,
+        <CartaoParte
           key="destinatario"
           titulo="Destinatário"
-          aoTocar={() =>
-            abrirContribuinte(context, {
-              ie: nfe.ieDestinatario,
-              uf: nfe.Dest_UF,
-              cpfCnpj: nfe.Dest_cpfCnpj_emit,
-            })
-          }
-        >
-          <LinhaDetalhe rotulo="CPF / CNPJ" valor={nfe.Dest_cpfCnpj_emit} />
-          <LinhaDetalhe rotulo="Razão Social / Nome" valor={nfe.Dest_xnome} />
-          <LinhaDetalhe rotulo="Município" valor={nfe.Dest_xmun} />
-          <LinhaDetalhe rotulo="UF" valor={nfe.Dest_UF} />
-          {nfe.Dest_UF !== UF_ESTADO && <NotaOutraUf />}
-        </CartaoDetalhe>,
+          cpfCnpj={nfe.Dest_cpfCnpj_emit}
+          nome={nfe.Dest_xnome}
+          linha={{ rotulo: 'Município', valor: nfe.Dest_xmun }}
+          uf={nfe.Dest_UF}
+          ie={nfe.ieDestinatario}
+          contribuinte
+        />,
         <CartaoDetalhe key="imposto" titulo="Imposto">
           <LinhaDetalhe rotulo="Base do ICMS" valor={nfe.Tot_VBC} />
           <LinhaDetalhe rotulo="ICMS" valor={nfe.Tot_vicms} />
