@@ -46,6 +46,10 @@ ok = unit && ok;
 const build = passo('build', ['vite', 'build']);
 ok = build && ok;
 if (build) {
+  console.log('\n=== tamanho da primeira tela');
+  ok = spawnSync('node', ['scripts/size.mjs'], { stdio: 'inherit' }).status === 0 && ok;
+}
+if (build) {
   if (!caminhoChromium()) {
     console.log('Nenhum Chromium do sistema encontrado: instalando o navegador do Playwright.');
     passo('navegador', ['playwright', 'install', 'chromium']);

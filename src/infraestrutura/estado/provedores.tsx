@@ -9,11 +9,24 @@ import { useNotifier } from './hooks';
  */
 export interface Provedor<T extends ChangeNotifier> {
   readonly nome: string;
-  criar(): T;
+  criar?: () => T;
 }
 
 export function provedor<T extends ChangeNotifier>(nome: string, criar: () => T): Provedor<T> {
   return { nome, criar };
+}
+
+/**
+ * A provider declared apart from its holder's module, so that the application's root can list it
+ * without carrying a heavy feature in the first screen. The holder's module gives it its maker
+ * (`definirCriacao`); every screen that looks it up imports that module.
+ */
+export function provedorDeclarado<T extends ChangeNotifier>(nome: string): Provedor<T> {
+  return { nome };
+}
+
+export function definirCriacao<T extends ChangeNotifier>(p: Provedor<T>, criar: () => T): void {
+  p.criar = criar;
 }
 
 class RegistroProvedores {
@@ -25,6 +38,7 @@ class RegistroProvedores {
     if (!this.provedores.includes(p)) throw new Error(`Provedor não declarado: ${p.nome}`);
     let instancia = this.instancias.get(p);
     if (!instancia) {
+      if (!p.criar) throw new Error(`Provedor sem criação: ${p.nome}`);
       instancia = p.criar();
       this.instancias.set(p, instancia);
     }

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
+import { definirCriacao } from '../../../../infraestrutura/estado/provedores';
+import { provedorBlocConsultaPlaca } from './provedor_bloc_consulta_placa';
 import { ChangeNotifier } from '../../../../infraestrutura/estado/change_notifier';
-import { provedor } from '../../../../infraestrutura/estado/provedores';
 import type { PeriodoDias } from '../../../../infraestrutura/enums/periodo_dias';
 import type { TipoDocumento } from '../../../../infraestrutura/enums/tipo_documento';
 import { FALHA_CONEXAO, MyHttpClient } from '../../../../infraestrutura/http_client/my_http_client';
@@ -361,8 +362,6 @@ export class BlocConsultaPlaca extends ChangeNotifier {
   }
 }
 
-/** The application-wide plate-query holder, made at its first lookup. */
-export const provedorBlocConsultaPlaca = provedor(
-  'BlocConsultaPlaca',
-  () => new BlocConsultaPlaca(),
-);
+// Made at its first lookup, by the screens that import this module.
+definirCriacao(provedorBlocConsultaPlaca, () => new BlocConsultaPlaca());
+export { provedorBlocConsultaPlaca };
