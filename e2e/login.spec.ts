@@ -5,7 +5,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
  * stored user and logout. WebAuthn refuses IP addresses, so these pages open under "localhost".
  */
 
-const MARTA = { cpf: '12345678909', senha: 'auditor123', matricula: '300123' };
+const HELENA = { cpf: '12345678909', senha: 'auditor123', matricula: '400217' };
 const JONAS = { cpf: '98765432100', senha: 'consulta123' };
 const CELIA = { cpf: '11144477735', senha: 'semzel123' };
 const CAMINHO_LOGIN = '/vun-service/v1/authentication/usuario';
@@ -105,21 +105,21 @@ test.describe('password login', () => {
     await abrirInicio(page);
     await abrirLogin(page);
 
-    await entrarComSenha(page, MARTA.cpf, 'senha-errada');
+    await entrarComSenha(page, HELENA.cpf, 'senha-errada');
     await expect(campo(page, 'Usuário')).toHaveValue('123.456.789-09');
     await expect(dialogo(page)).toContainText('Usuário ou senha inválidos.');
     await expect(page.getByRole('progressbar', { name: 'Entrando' })).toHaveCount(0);
-    expect(espiao.logins[0].Username).toBe(MARTA.cpf);
+    expect(espiao.logins[0].Username).toBe(HELENA.cpf);
     expect(JSON.stringify(espiao.logins[0])).not.toContain('senha-errada');
     await dialogo(page).getByRole('button', { name: 'Ok' }).click();
 
-    await campo(page, 'Senha').fill(MARTA.senha);
+    await campo(page, 'Senha').fill(HELENA.senha);
     await page.getByRole('button', { name: 'Acessar' }).click();
     await expect(menuGeral(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'ZEL' })).toBeVisible();
     await expect
       .poll(() => logsDoTeste(page, '-10.1101,-48.1101'))
-      .toEqual([expect.objectContaining({ funcionalidade: 'LOGIN', matricula: MARTA.matricula })]);
+      .toEqual([expect.objectContaining({ funcionalidade: 'LOGIN', matricula: HELENA.matricula })]);
 
     // The system back shows the public home over the menu; from there another user logs in.
     await page.goBack();
@@ -145,18 +145,18 @@ test.describe('biometric login', () => {
     const espiao = espiar(page);
     await abrirInicio(page);
     await abrirLogin(page);
-    await entrarComSenha(page, MARTA.cpf, MARTA.senha);
+    await entrarComSenha(page, HELENA.cpf, HELENA.senha);
     await expect(dialogo(page)).toContainText('Habilitar leitor de digital?');
     await dialogo(page).getByRole('button', { name: 'Sim' }).click();
     await expect(dialogo(page)).toHaveCount(0);
     const senhaCifrada = espiao.logins[0].Credentials.Password;
 
     // The stored user on the device: CPF and name, but no readable password.
-    await expect.poll(() => registroGuardado(page)).toContain(MARTA.cpf);
+    await expect.poll(() => registroGuardado(page)).toContain(HELENA.cpf);
     const guardado = await registroGuardado(page);
-    expect(guardado).toContain('Marta Regina Albuquerque');
+    expect(guardado).toContain('HELENA MARQUES DUTRA');
     expect(guardado).not.toContain(senhaCifrada);
-    expect(guardado).not.toContain(MARTA.senha);
+    expect(guardado).not.toContain(HELENA.senha);
 
     // After a restart the login screen finds the stored user and signs in by the prompt alone.
     await sair(page);
@@ -167,7 +167,7 @@ test.describe('biometric login', () => {
     await abrirLogin(page);
     await expect(menuGeral(page)).toBeVisible();
     expect(espiao.logins[1]).toEqual({
-      Username: MARTA.cpf,
+      Username: HELENA.cpf,
       Credentials: { Password: senhaCifrada },
       Details: { ResourceApp: 'VUN', UsuarioHistorico: '' },
     });
@@ -176,7 +176,7 @@ test.describe('biometric login', () => {
     await sair(page);
     await autenticador.verificar(false);
     await abrirLogin(page);
-    await expect(page.getByText('Olá, Marta')).toBeVisible();
+    await expect(page.getByText('Olá, HELENA')).toBeVisible();
     const acessar = page.getByRole('button', { name: 'Acessar' });
     // A failed prompt shows nothing of the app's own; give each one time to end.
     await page.waitForTimeout(1000);
@@ -189,10 +189,10 @@ test.describe('biometric login', () => {
     await expect(campo(page, 'Senha')).toBeVisible();
     await expect(page.getByRole('button', { name: 'USAR SENHA' })).toHaveCount(0);
     expect(espiao.logins).toHaveLength(2);
-    await campo(page, 'Senha').fill(MARTA.senha);
+    await campo(page, 'Senha').fill(HELENA.senha);
     await acessar.click();
     await expect(menuGeral(page)).toBeVisible();
-    expect(espiao.logins[2].Username).toBe(MARTA.cpf);
+    expect(espiao.logins[2].Username).toBe(HELENA.cpf);
     expect(espiao.logins[2].Credentials.Password).not.toBe(senhaCifrada);
 
     // Another account on the same device is offered to replace the stored user.
@@ -221,7 +221,7 @@ test.describe('logout', () => {
     const espiao = espiar(page);
     await abrirInicio(page);
     await abrirLogin(page);
-    await entrarComSenha(page, MARTA.cpf, MARTA.senha);
+    await entrarComSenha(page, HELENA.cpf, HELENA.senha);
     await expect(menuGeral(page)).toBeVisible();
     await expect.poll(() => espiao.tokensLog.length).toBe(1);
     const tokenAntigo = espiao.tokensLog[0];

@@ -71,7 +71,7 @@ const CADASTROS: readonly Cadastro[] = [
     cpf: '12345678909',
     senha: 'auditor123',
     corpo: {
-      PessoaFisica: pessoa(1001, '12345678909', 300123, 'Marta Regina Albuquerque', 'F'),
+      PessoaFisica: pessoa(1001, '12345678909', 400217, 'HELENA MARQUES DUTRA', 'F'),
       Foto: null,
       Menus: [
         menu(1, 'ZEL', UNIDADES_ZEL_COMPLETAS),

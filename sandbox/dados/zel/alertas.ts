@@ -217,6 +217,15 @@ const alertaPessoaVigiadaEmFiscalizacao = {
   IdAntena: antenas[1].id,
 };
 
+/** A pending alert a colleague is already inspecting. */
+const alertaComColega = {
+  ...alertaDocumento,
+  Id: 'NTF-2026-0004471',
+  StatusAlerta: 'Fiscalizando',
+  UsuarioAlertaS: auditorColega.matricula,
+  NomeUsuarioAlerta: auditorColega.nome,
+};
+
 /** An ordinary alert held by the sample auditor. */
 const alertaDocumentoEmFiscalizacao = {
   ...alertaDocumento,
@@ -336,7 +345,7 @@ export const motivosAbordagem = [
 
 /** GET and POST /zel-service/v2/mobile/notificacaoFiscalizacao/listNotificacaoFiscalizacaoPendente */
 export const listaTodasNotificacoes = {
-  PendentesAlerta: [alertaDocumento, alertaVeiculoVigiado, alertaEmpresaVigiada],
+  PendentesAlerta: [alertaDocumento, alertaVeiculoVigiado, alertaEmpresaVigiada, alertaComColega],
   MeusAlerta: [alertaDocumentoEmFiscalizacao, alertaPessoaVigiadaEmFiscalizacao],
   Delegacias: delegacias,
   Municipios: municipios,

@@ -171,7 +171,7 @@ describe('login of the stored user', () => {
     await usuarioArmazenado();
     const autenticar = prompt(false);
     await abrirLogin();
-    expect(screen.getByText('Olá, Marta')).toBeInTheDocument();
+    expect(screen.getByText('Olá, HELENA')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Foto do usuário' })).toHaveAttribute(
       'src',
       'assets/images/login/avatar_padrao.png',

@@ -87,7 +87,7 @@ describe('general menu', () => {
       expect(dialogo).toHaveTextContent(titulo);
       await userEvent.click(within(dialogo).getByRole('button', { name: 'Sim' }));
       await waitFor(() => expect(SingletonDadosBiometria.instance.hasData).toBe(true), ESPERA);
-      expect(cadastrar).toHaveBeenCalledWith('Marta Regina Albuquerque');
+      expect(cadastrar).toHaveBeenCalledWith('HELENA MARQUES DUTRA');
       expect(SingletonDadosBiometria.instance.cpf).toBe(AUDITOR.cpf);
       expect(screen.queryByRole('dialog')).toBeNull();
     },

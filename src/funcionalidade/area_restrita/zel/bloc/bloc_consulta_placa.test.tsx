@@ -78,7 +78,7 @@ describe('BlocConsultaPlaca: the bulk queries', () => {
       Longitude: '-49.0',
       Dias: 'D03',
       Matricula: '1001',
-      NomeUsuario: 'Marta Regina Albuquerque',
+      NomeUsuario: 'HELENA MARQUES DUTRA',
       TipoDocumento: 'T02',
       Pagina: 0,
     });

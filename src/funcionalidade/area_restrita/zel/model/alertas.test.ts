@@ -170,6 +170,7 @@ describe('ListaTodasNotificacoes', () => {
       'Pendente',
       'Pendente',
       'Pendente',
+      'Fiscalizando',
     ]);
     expect(l.meusAlerta?.map((a) => a.usuarioAlertaS)).toEqual(['400217', '400217']);
     expect(l.delegacias?.filter((d) => d.selected).map((d) => d.siglaDelegacia)).toEqual([

@@ -120,6 +120,7 @@ describe('sandbox sample data', () => {
       undefined,
       'VEÍCULO',
       'PESSOA JURÍDICA',
+      undefined,
     ]);
     expect(lista.pendentesAlerta?.[0].placaVeiculo).toBe(comuns.PLACA_COM_DADOS);
     const chavesDaPlaca = placa.documentosPorPlaca[comuns.PLACA_COM_DADOS].map((d) => d.chave);

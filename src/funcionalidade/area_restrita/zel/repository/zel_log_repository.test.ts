@@ -27,8 +27,8 @@ describe('usage log', () => {
     espiao.parar();
     expect(espiao.autorizacoes).toEqual([SingletonAutenticacao.instance.authorizationZel]);
     expect(Object.entries(logsRecebidos()[0])).toEqual([
-      ['matricula', '300123'],
-      ['nomeUsuario', 'Marta Regina Albuquerque'],
+      ['matricula', '400217'],
+      ['nomeUsuario', 'HELENA MARQUES DUTRA'],
       ['latLong', '0.0,0.0'],
       ['sistemaOperacionalCelular', 'ANDROID'],
       ['versaoAplicativo', '1.2.3+45'],

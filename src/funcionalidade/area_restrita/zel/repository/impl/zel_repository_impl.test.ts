@@ -19,7 +19,7 @@ import { FalhaRequisicao } from '../falha_requisicao';
 import type { Cabecalhos } from '../zel_repository';
 import { ZelRepositoryImpl } from './zel_repository_impl';
 
-const MATRICULA = '300123';
+const MATRICULA = '400217';
 
 let headers: Cabecalhos;
 let renovacao: ReturnType<typeof vi.fn>;
@@ -79,7 +79,7 @@ const blacklistContribuintes = {
 
 const passagemManual = {
   matricula: MATRICULA,
-  nomeUsuario: 'Marta Regina Albuquerque',
+  nomeUsuario: 'HELENA MARQUES DUTRA',
   latLong: '-16.6869,-49.2648',
   idAntena: 'ANT-0112',
   dataHoraRegistro: '2026-12-28T08:30:00-03:00',
