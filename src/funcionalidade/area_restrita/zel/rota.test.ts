@@ -14,4 +14,17 @@ describe('Rota.avancarRota', () => {
     expect(nav.rotas.map((r) => r.nome)).toEqual(['/', rotas.ConsultaPlaca, rotas.ConsultaPlaca]);
     expect(nav.topo.construtor(contexto)).toBe('B');
   });
+
+  it('voltarPara stops at the inspection home when the screen asked for is not on the stack', () => {
+    const nav = new NavigatorState({}, () => null);
+    const contexto = { navigator: nav, rota: nav.topo };
+    new Rota().avancarRota('home', RotasNomeadas.MenuZel, contexto);
+    new Rota().avancarRota('config', RotasNomeadas.ConfiguracaoDelegacias, contexto);
+    new Rota().voltarPara(RotasNomeadas.Zel, contexto);
+    expect(nav.topo.nome).toBe(rotas.MenuZel);
+    new Rota().avancarRota('alertas', RotasNomeadas.Zel, contexto);
+    new Rota().avancarRota('config', RotasNomeadas.ConfiguracaoDelegacias, contexto);
+    new Rota().voltarPara(RotasNomeadas.Zel, contexto);
+    expect(nav.topo.nome).toBe(rotas.Zel);
+  });
 });

@@ -20,6 +20,7 @@ import {
   RodapeCardDelegacias,
 } from '../../widgets/configuracoes/selecionar_delegacia';
 import { telasZel } from '../telas_zel';
+import { Rota } from '../../rota';
 import {
   alternarDelegacia,
   limparDelegacias,
@@ -60,8 +61,9 @@ export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
   };
 
   const voltar = () =>
-    context.navigator.popUntil(
-      rotas[props.retornarParaAlertas ? RotasNomeadas.Zel : RotasNomeadas.MenuZel],
+    new Rota().voltarPara(
+      props.retornarParaAlertas ? RotasNomeadas.Zel : RotasNomeadas.MenuZel,
+      context,
     );
 
   const aplicar = () => {
