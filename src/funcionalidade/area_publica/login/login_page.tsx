@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Cores } from '../../../infraestrutura/cores/cores';
 import { locator } from '../../../infraestrutura/biometria/locator';
 import { LocalAuthenticationService } from '../../../infraestrutura/biometria/local_authentication_service';
@@ -12,31 +11,11 @@ import { ScreenUtil } from '../../../infraestrutura/utils/screen_util';
 import { CustomAppBar } from '../../../infraestrutura/widgets/custom_app_bar';
 import { TelaLogin } from './bloc_login';
 import { BotaoAcessar } from './botao_acessar';
+import { SobreposicaoProgresso } from '../../../infraestrutura/widgets/sobreposicao_progresso';
 import { EstadoLoginPage } from './estado_login_page';
 import { LoginComBiometria } from './login_com_biometria';
 import { LoginSemBiometria } from './login_sem_biometria';
 import { provedorBlocLogin } from './provedor_bloc_login';
-
-/** The progress overlay: takes every input while a login runs and cannot be dismissed. */
-function ProgressHud() {
-  return (
-    <Box
-      role="progressbar"
-      aria-label="Entrando"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: (t) => t.zIndex.modal - 1,
-        bgcolor: 'rgba(158, 158, 158, 0.3)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularProgress thickness={4} sx={{ color: Cores.darkGreen }} aria-hidden />
-    </Box>
-  );
-}
 
 /** The way into the restricted area: CPF and password, or the stored user with biometrics. */
 export function LoginPage() {
@@ -87,7 +66,7 @@ export function LoginPage() {
           )
         }
       />
-      {progressHud && <ProgressHud />}
+      {progressHud && <SobreposicaoProgresso rotulo="Entrando" />}
     </Box>
   );
 }

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
+import { SobreposicaoProgresso } from '../../../../../infraestrutura/widgets/sobreposicao_progresso';
 import { Functionality, Permission } from '../../../../../infraestrutura/enums/menu';
 import { useProvedorSemOuvir } from '../../../../../infraestrutura/estado/provedores';
 import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
@@ -182,13 +180,7 @@ export function ConsultarPlaca(props: ArgumentosConsultaPlaca) {
       endDrawer={new AppBarVun().endDrawer()}
       backgroundColor="#FFFFFF"
     >
-      <Backdrop
-        open={carregando}
-        aria-label="Consultando"
-        sx={{ position: 'fixed', zIndex: 1200, bgcolor: 'rgba(158, 158, 158, 0.3)' }}
-      >
-        <CircularProgress sx={{ color: Cores.darkGreen }} />
-      </Backdrop>
+      {carregando && <SobreposicaoProgresso rotulo="Consultando" />}
       <Box sx={{ pb: '20px' }}>
         {lugarCard(
           Permission.DADOS_VEICULO,

@@ -1,14 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Cores } from '../../../../../infraestrutura/cores/cores';
 import { Functionality } from '../../../../../infraestrutura/enums/menu';
 import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas, rotas } from '../../../../../infraestrutura/navegacao/rotas';
 import { VerificaPermissoes } from '../../../../../infraestrutura/singleton/verifica_permissoes';
+import { SobreposicaoProgresso } from '../../../../../infraestrutura/widgets/sobreposicao_progresso';
 import { Toast } from '../../../../../infraestrutura/widgets/toast';
 import { Rota } from '../../rota';
 import { AppBarVun } from '../../widgets/app_bar_vun';
@@ -139,15 +138,7 @@ export function MenuInicialZelPage() {
           </ButtonBase>
         ))}
       </Box>
-      {carregando && (
-        <Backdrop
-          open
-          transitionDuration={0}
-          sx={{ position: 'fixed', zIndex: 1300, bgcolor: 'rgba(158,158,158,0.3)' }}
-        >
-          <CircularProgress aria-label="Carregando" thickness={4} sx={{ color: '#1B5E20' }} />
-        </Backdrop>
-      )}
+      {carregando && <SobreposicaoProgresso rotulo="Carregando" cor="#1B5E20" />}
     </Box>
   );
 }
