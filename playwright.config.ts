@@ -20,7 +20,12 @@ export default defineConfig({
     launchOptions: executavel
       ? {
           executablePath: executavel,
-          args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+          args: [
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+            '--no-first-run',
+          ],
         }
       : undefined,
     trace: 'off',

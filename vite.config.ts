@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sandboxPlugin } from './sandbox/plugin_vite.ts';
 import pacote from './package.json' with { type: 'json' };
+import { fileURLToPath } from 'node:url';
 
 // Dates in tests are read on the secretariat's clock, whatever the machine's zone.
 process.env.TZ ??= 'America/Sao_Paulo';
@@ -13,6 +14,12 @@ export default defineConfig(({ mode }) => {
   const comSandbox = !env.VITE_URL_BASE && mode !== 'test';
   return {
     base: './',
+    resolve: {
+      alias: {
+        '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+        '@sandbox/': fileURLToPath(new URL('./sandbox/', import.meta.url)),
+      },
+    },
     // The installed version is the package's: one number to raise for each release.
     define: { 'import.meta.env.VITE_VERSAO_APP': JSON.stringify(pacote.version) },
     plugins: [react(), ...(comSandbox ? [sandboxPlugin()] : [])],

@@ -83,9 +83,14 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-test('first run: splash, the tutorial after 3 s, then the home; a second run goes straight home', async ({ page }) => {
+test('first run: splash, the tutorial after 3 s, then the home; a second run goes straight home', async ({
+  page,
+}) => {
   await primeiraAbertura(page);
-  await expect(page.locator('video')).toHaveAttribute('src', 'assets/videos/splash-screen/Splash_2.mp4');
+  await expect(page.locator('video')).toHaveAttribute(
+    'src',
+    'assets/videos/splash-screen/Splash_2.mp4',
+  );
   await page.clock.runFor(2900);
   await expect(rotasNaPilha(page)).toHaveCount(1);
   await expect(page.getByText('Arraste!')).toHaveCount(0);
@@ -135,7 +140,9 @@ for (const [caso, texto] of [
   ['text that is not JSON', 'isto não é json'],
   ['"primeiroAcesso" as the number 0', '{"primeiroAcesso":0}'],
 ]) {
-  test(`a "Config.json" holding ${caso} leads to the home and keeps its content`, async ({ page }) => {
+  test(`a "Config.json" holding ${caso} leads to the home and keeps its content`, async ({
+    page,
+  }) => {
     await primeiraAbertura(page);
     await gravarConfig(page, texto);
     await page.reload();
@@ -146,7 +153,9 @@ for (const [caso, texto] of [
   });
 }
 
-test('the bottom bar cards and "Acesso Restrito" open their routes; back pops one route', async ({ page }) => {
+test('the bottom bar cards and "Acesso Restrito" open their routes; back pops one route', async ({
+  page,
+}) => {
   await primeiraAbertura(page);
   await gravarConfig(page, VISTO);
   await page.reload();

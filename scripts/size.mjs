@@ -20,7 +20,9 @@ for (const a of new Set(arquivos)) {
   total += tamanho;
   console.log(`${(tamanho / 1024).toFixed(1).padStart(8)} KB  ${a}`);
 }
-console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  total gzip JavaScript of the first screen`);
+console.log(
+  `${(total / 1024).toFixed(1).padStart(8)} KB  total gzip JavaScript of the first screen`,
+);
 const limite = 150 * 1024;
 if (total > limite) {
   console.error(`acima do limite de ${limite / 1024} KB`);

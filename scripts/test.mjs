@@ -38,8 +38,13 @@ function contarPlaywright() {
 rmSync('test-results', { recursive: true, force: true });
 let ok = passo('tipos', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 ok = passo('lint', ['eslint', '.', '--max-warnings=0']) && ok;
+ok = passo('formato', ['prettier', '--check', '.', '--log-level=warn']) && ok;
 const unit = passo('unidade e componentes', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json',
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/unit.json',
 ]);
 contarVitest();
 ok = unit && ok;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { logsRecebidos } from '../sandbox/servicos/zel/campo';
+import { logsRecebidos } from '@sandbox/servicos/zel/campo';
 import { espiarPedidosLog } from './testes/pedidos_teste';
 import { registrarEncerramentoSessao } from './encerramento_sessao_app';
 import { EncerramentoSessao } from './infraestrutura/singleton/autenticacao/encerramento_sessao';

@@ -59,11 +59,26 @@ try {
     execFileSync('rsvg-convert', [svg, '-o', join(pasta, `q${String(i).padStart(3, '0')}.png`)]);
   }
   execFileSync('ffmpeg', [
-    '-y', '-loglevel', 'error',
-    '-framerate', String(QUADROS_POR_SEGUNDO),
-    '-i', join(pasta, 'q%03d.png'),
-    '-c:v', 'libx264', '-profile:v', 'main', '-preset', 'slow', '-crf', '30',
-    '-pix_fmt', 'yuv420p', '-an', '-movflags', '+faststart',
+    '-y',
+    '-loglevel',
+    'error',
+    '-framerate',
+    String(QUADROS_POR_SEGUNDO),
+    '-i',
+    join(pasta, 'q%03d.png'),
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'main',
+    '-preset',
+    'slow',
+    '-crf',
+    '30',
+    '-pix_fmt',
+    'yuv420p',
+    '-an',
+    '-movflags',
+    '+faststart',
     saida,
   ]);
 } finally {

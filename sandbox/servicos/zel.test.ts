@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Configuracao } from '../../src/infraestrutura/configuracao';
-import { SingletonAutenticacao } from '../../src/infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { entrarNoSandbox } from '../../src/testes/sessao_sandbox';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { chaves } from '../dados/zel/comuns.ts';
 import { reiniciarSandbox } from '../estado.ts';
 import { logsRecebidos } from './zel/campo.ts';

@@ -1,6 +1,6 @@
-import { servidorSandbox } from '../../sandbox/servidor_teste';
-import { SingletonAutenticacao } from '../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { PermissoesModel } from '../infraestrutura/singleton/autenticacao/model_menu';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { PermissoesModel } from '@/infraestrutura/singleton/autenticacao/model_menu';
 
 /**
  * Leaves the logged-in user's plate-query unit with only the given permissions, as a login that

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { programarFalha, type FalhaProgramada } from '../../sandbox/falhas';
+import { programarFalha, type FalhaProgramada } from '@sandbox/falhas';
 
 /** An answer (or its absence) programmed in the sandbox for the next request to `caminho`. */
 export type Resposta = Omit<FalhaProgramada, 'caminho'>;

@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { EscopoProvedores } from '../infraestrutura/estado/provedores';
+import { EscopoProvedores } from '@/infraestrutura/estado/provedores';
 import {
   GlobalVariable,
   NavigatorState,
   Rota,
   type Construtor,
-} from '../infraestrutura/navegacao/navegador';
-import { Navegador } from '../infraestrutura/navegacao/navegador_view';
-import { ToastHost } from '../infraestrutura/widgets/toast';
-import { Providers } from '../providers';
-import { rotasRegistradas } from '../rotas_registradas';
+} from '@/infraestrutura/navegacao/navegador';
+import { Navegador } from '@/infraestrutura/navegacao/navegador_view';
+import { ToastHost } from '@/infraestrutura/widgets/toast';
+import { Providers } from '@/providers';
+import { rotasRegistradas } from '@/rotas_registradas';
 
 /**
  * Renders the application's frame (providers, navigator, registered routes) with a plain home

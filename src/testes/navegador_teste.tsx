@@ -3,9 +3,9 @@ import {
   NavigatorState,
   type BuildContext,
   type Construtor,
-} from '../infraestrutura/navegacao/navegador';
-import { Navegador } from '../infraestrutura/navegacao/navegador_view';
-import { rotasRegistradas } from '../rotas_registradas';
+} from '@/infraestrutura/navegacao/navegador';
+import { Navegador } from '@/infraestrutura/navegacao/navegador_view';
+import { rotasRegistradas } from '@/rotas_registradas';
 
 /**
  * Mounts a navigator whose home shows "Tela inicial", with the application's named routes

@@ -1,4 +1,4 @@
-import { servidorSandbox } from '../../sandbox/servidor_teste';
+import { servidorSandbox } from '@sandbox/servidor_teste';
 
 /** Headers of the usage-log requests that reach the sandbox while a test runs. */
 export function espiarPedidosLog() {

@@ -1,8 +1,8 @@
 import forge from 'node-forge';
-import { CHAVE_PRIVADA_SANDBOX } from '../../sandbox/chave_privada_sandbox';
-import { Configuracao } from '../infraestrutura/configuracao';
-import { SingletonAutenticacao } from '../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { Usuario } from '../infraestrutura/singleton/autenticacao/usuario';
+import { CHAVE_PRIVADA_SANDBOX } from '@sandbox/chave_privada_sandbox';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { Usuario } from '@/infraestrutura/singleton/autenticacao/usuario';
 
 /** The sandbox's users, by what their login grants. */
 export const USUARIOS_SANDBOX = {

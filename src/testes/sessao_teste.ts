@@ -1,6 +1,6 @@
-import { LoginService } from '../funcionalidade/area_publica/login/service/login_service';
-import { Autenticacao } from '../infraestrutura/singleton/autenticacao/autenticacao';
-import { SingletonAutenticacao } from '../infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { LoginService } from '@/funcionalidade/area_publica/login/service/login_service';
+import { Autenticacao } from '@/infraestrutura/singleton/autenticacao/autenticacao';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 
 /** Sample users of the sandbox login service. */
 export const AUDITOR = { cpf: '12345678909', senha: 'auditor123' } as const;

@@ -2,10 +2,10 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { servidorSandbox } from '../../sandbox/servidor_teste';
-import { reiniciarSandbox } from '../../sandbox/estado';
-import { Toast } from '../infraestrutura/widgets/toast';
-import { setupLocator } from '../infraestrutura/biometria/locator';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { reiniciarSandbox } from '@sandbox/estado';
+import { Toast } from '@/infraestrutura/widgets/toast';
+import { setupLocator } from '@/infraestrutura/biometria/locator';
 
 // As the entry point does before anything else.
 setupLocator();

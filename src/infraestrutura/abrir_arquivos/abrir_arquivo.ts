@@ -1,5 +1,5 @@
-import { ArquivoNaoEncontrado, arquivos } from '../plataforma/arquivos';
-import { logger } from '../utils/logger';
+import { ArquivoNaoEncontrado, arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { logger } from '@/infraestrutura/utils/logger';
 
 export type TipoResultadoAbertura = 'done' | 'fileNotFound' | 'noAppToOpen' | 'error';
 

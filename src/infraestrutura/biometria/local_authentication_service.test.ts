@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalAuthenticationService } from './local_authentication_service';
-import { preferencias } from '../plataforma/preferencias';
+import { preferencias } from '@/infraestrutura/plataforma/preferencias';
 
 /** Authenticator data: 32 bytes of RP hash, then the flags byte. */
 function dadosAutenticador(flags: number): ArrayBuffer {

@@ -1,5 +1,9 @@
-import { biometria, ErroPlataformaBiometria, type TipoBiometria } from '../plataforma/biometria';
-import { logger } from '../utils/logger';
+import {
+  biometria,
+  ErroPlataformaBiometria,
+  type TipoBiometria,
+} from '@/infraestrutura/plataforma/biometria';
+import { logger } from '@/infraestrutura/utils/logger';
 
 /** Reason shown with the system prompt. */
 export const MOTIVO_AUTENTICACAO = 'Quorela Online';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SingletonAutenticacao } from '../singleton/autenticacao/singleton_autenticacao';
-import { Usuario } from '../singleton/autenticacao/usuario';
-import { LeitorBinario } from '../plataforma/caixa';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { Usuario } from '@/infraestrutura/singleton/autenticacao/usuario';
+import { LeitorBinario } from '@/infraestrutura/plataforma/caixa';
 import { SingletonDadosBiometria } from './singleton_dados_biometria';
 import { UsuarioAutenticadoBeanAdapter } from './usuario_autenticado_bean';
 

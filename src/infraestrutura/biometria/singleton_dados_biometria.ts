@@ -1,6 +1,6 @@
-import { cofre } from '../plataforma/cofre';
-import { SingletonAutenticacao } from '../singleton/autenticacao/singleton_autenticacao';
-import { logger } from '../utils/logger';
+import { cofre } from '@/infraestrutura/plataforma/cofre';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { logger } from '@/infraestrutura/utils/logger';
 import {
   CHAVE_USUARIO_HISTORICO,
   UsuarioAutenticado,

@@ -1,5 +1,5 @@
-import { CaixaStore, type Caixa } from '../plataforma/caixa';
-import { logger } from '../utils/logger';
+import { CaixaStore, type Caixa } from '@/infraestrutura/plataforma/caixa';
+import { logger } from '@/infraestrutura/utils/logger';
 import { UsuarioAutenticadoBean, UsuarioAutenticadoBeanAdapter } from './usuario_autenticado_bean';
 
 export const CAIXA_USUARIO = 'user';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CaixaStore, EscritorBinario, LeitorBinario } from '../plataforma/caixa';
+import { CaixaStore, EscritorBinario, LeitorBinario } from '@/infraestrutura/plataforma/caixa';
 import { UsuarioAutenticadoBean, UsuarioAutenticadoBeanAdapter } from './usuario_autenticado_bean';
 
 const adaptador = new UsuarioAutenticadoBeanAdapter();

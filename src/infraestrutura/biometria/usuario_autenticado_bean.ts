@@ -4,7 +4,7 @@ import {
   type EscritorBinario,
   type LeitorBinario,
   type ValorCaixa,
-} from '../plataforma/caixa';
+} from '@/infraestrutura/plataforma/caixa';
 
 /**
  * The stored user of the biometric sign-in (box "user", key "usuarioHistorico", record type 0).

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { servidorSandbox } from '../../../sandbox/servidor_teste';
-import { espiarConsole, responder, respostas, type Resposta } from '../../testes/http_teste';
-import { Configuracao } from '../configuracao';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { espiarConsole, responder, respostas, type Resposta } from '@/testes/http_teste';
+import { Configuracao } from '@/infraestrutura/configuracao';
 import {
   VunException,
   VunHttp204,
@@ -11,7 +11,7 @@ import {
   VunHttp404,
   VunHttp405,
   VunHttp500,
-} from '../erros/vun_exception';
+} from '@/infraestrutura/erros/vun_exception';
 import { DioClient, SERVICO_ERRO_INTERNO, SERVICO_LENTO } from './dio_client';
 
 const CAMINHO = '/vun-service/v2/teste/dio';

@@ -1,4 +1,4 @@
-import { Erro, juntarDetalhes } from '../erros/erro';
+import { Erro, juntarDetalhes } from '@/infraestrutura/erros/erro';
 import {
   VunHttp204,
   VunHttp400,
@@ -6,11 +6,15 @@ import {
   VunHttp404,
   VunHttp405,
   VunHttp500,
-} from '../erros/vun_exception';
-import { ehObjetoJson, type ObjetoJson } from '../utils/leitor_json';
-import { logger } from '../utils/logger';
-import type { RespostaHttp } from '../http_client/resposta_http';
-import { ClienteHttp, ErroConexao, ErroTempoEsgotado } from '../http_client/transporte';
+} from '@/infraestrutura/erros/vun_exception';
+import { ehObjetoJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { logger } from '@/infraestrutura/utils/logger';
+import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
+import {
+  ClienteHttp,
+  ErroConexao,
+  ErroTempoEsgotado,
+} from '@/infraestrutura/http_client/transporte';
 
 export const SERVICO_LENTO = 'Desculpe o transtorno. O serviço está lento ou indisponível!';
 export const SERVICO_ERRO_INTERNO =

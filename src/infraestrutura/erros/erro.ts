@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** The services' error body. An empty `Erro` stands for a missing body. */
 export class Erro {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator } from '../navegacao/navegador_view';
-import { Cores } from '../cores/cores';
+import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { Cores } from '@/infraestrutura/cores/cores';
 import { fundoErro, TextosErro } from './textos_erro';
 
 /** The page of "/erroSemConexao": no connection or a time-out. */

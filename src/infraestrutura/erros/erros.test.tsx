@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { montarNavegador } from '../../testes/navegador_teste';
-import { RespostaHttp } from '../http_client/resposta_http';
-import { ErroLeituraJson } from '../utils/leitor_json';
+import { montarNavegador } from '@/testes/navegador_teste';
+import { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
+import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
 import { CadastroPlacasValidationException } from './cadastro_placas_validation_exception';
 import { Erro, ModelVardoException } from './erro';
 import { MensagensErroRetornoHttp } from './mensagens_erro_retorno_http';

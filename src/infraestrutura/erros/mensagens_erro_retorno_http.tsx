@@ -1,8 +1,8 @@
-import type { BuildContext } from '../navegacao/navegador';
-import { Rota } from '../navegacao/navegador';
-import { RotasNomeadas, rotas } from '../navegacao/rotas';
-import { Alerta } from '../widgets/alerta';
-import { logger } from '../utils/logger';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
+import { logger } from '@/infraestrutura/utils/logger';
 import { Erro } from './erro';
 import { ErroSemConexao } from './erro_sem_conexao';
 

@@ -1,7 +1,10 @@
-import type { BuildContext } from '../navegacao/navegador';
-import { decodificarCorpoErro, type RespostaHttp } from '../http_client/resposta_http';
-import { Alerta } from '../widgets/alerta';
-import { logger } from '../utils/logger';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import {
+  decodificarCorpoErro,
+  type RespostaHttp,
+} from '@/infraestrutura/http_client/resposta_http';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
+import { logger } from '@/infraestrutura/utils/logger';
 import { juntarDetalhes, ModelVardoException } from './erro';
 
 /** The login screen's reader of an error answer. */

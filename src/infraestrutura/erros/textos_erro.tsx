@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Cores } from '../cores/cores';
+import { Cores } from '@/infraestrutura/cores/cores';
 
 /** The title, subtitle, yellow bar and hint shared by both error pages. */
 export function TextosErro(props: { subtitulo: string; dica: string }) {

@@ -1,8 +1,8 @@
-import type { BuildContext } from '../navegacao/navegador';
-import type { RespostaHttp } from '../http_client/resposta_http';
-import { decodificarCorpoErro } from '../http_client/resposta_http';
-import { Alerta } from '../widgets/alerta';
-import { logger } from '../utils/logger';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
+import { decodificarCorpoErro } from '@/infraestrutura/http_client/resposta_http';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
+import { logger } from '@/infraestrutura/utils/logger';
 import { Erro } from './erro';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { espiarConsole } from '../../testes/http_teste';
+import { espiarConsole } from '@/testes/http_teste';
 import { IOClientVardo } from './io_client_vardo';
 import { LogsRequisicoesRest } from './logs_requisicoes_rest';
 import { RespostaHttp } from './resposta_http';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { logger } from '../utils/logger';
+import { logger } from '@/infraestrutura/utils/logger';
 import type { RespostaHttp } from './resposta_http';
 import { textoLog, textoLogResposta } from './texto_log';
 

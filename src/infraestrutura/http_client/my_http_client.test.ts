@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { servidorSandbox } from '../../../sandbox/servidor_teste';
-import { espiarConsole, responder, respostas, type Resposta } from '../../testes/http_teste';
-import { Configuracao } from '../configuracao';
-import { arquivos } from '../plataforma/arquivos';
-import { ModelVardoException } from '../erros/erro';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { espiarConsole, responder, respostas, type Resposta } from '@/testes/http_teste';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { ModelVardoException } from '@/infraestrutura/erros/erro';
 import { MyHttpClient, type CamposMyHttpClient } from './my_http_client';
 import { RespostaHttp } from './resposta_http';
 import { TypeRequest } from './type_request';

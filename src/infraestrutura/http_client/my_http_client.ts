@@ -1,6 +1,6 @@
-import { arquivos } from '../plataforma/arquivos';
-import { ModelVardoException } from '../erros/erro';
-import { logger } from '../utils/logger';
+import { arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { ModelVardoException } from '@/infraestrutura/erros/erro';
+import { logger } from '@/infraestrutura/utils/logger';
 import type { RespostaHttp } from './resposta_http';
 import { ClienteHttp, ErroConexao, ErroTempoEsgotado, type OpcoesPedido } from './transporte';
 import { agoraIso, textoLog, textoLogResposta } from './texto_log';

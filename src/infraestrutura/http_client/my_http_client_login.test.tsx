@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { servidorSandbox } from '../../../sandbox/servidor_teste';
-import { espiarConsole, responder, respostas, type Resposta } from '../../testes/http_teste';
-import { montarNavegador } from '../../testes/navegador_teste';
-import { Configuracao } from '../configuracao';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { espiarConsole, responder, respostas, type Resposta } from '@/testes/http_teste';
+import { montarNavegador } from '@/testes/navegador_teste';
+import { Configuracao } from '@/infraestrutura/configuracao';
 import { MyHttpClientLogin } from './my_http_client_login';
 import type { RespostaHttp } from './resposta_http';
 import { TypeRequest } from './type_request';

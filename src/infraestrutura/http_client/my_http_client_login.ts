@@ -1,10 +1,10 @@
-import type { BuildContext } from '../navegacao/navegador';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { decodificarCorpoErro, type RespostaHttp } from './resposta_http';
 import { ClienteHttp, ErroConexao, ErroTempoEsgotado } from './transporte';
 import { agoraIso, textoLog, textoLogResposta } from './texto_log';
 import { TypeRequest } from './type_request';
 import { FALHA_CONEXAO } from './my_http_client';
-import { Erro } from '../erros/erro';
+import { Erro } from '@/infraestrutura/erros/erro';
 import {
   VunHttpException,
   VunHttpStatus204,
@@ -13,9 +13,9 @@ import {
   VunHttpStatus404,
   VunHttpStatus408,
   VunHttpStatus500,
-} from '../erros/vun_http_exception';
-import { AlertaGeral } from '../widgets/alerta_geral';
-import { logger } from '../utils/logger';
+} from '@/infraestrutura/erros/vun_http_exception';
+import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
+import { logger } from '@/infraestrutura/utils/logger';
 
 export interface OpcoesMyHttpClientLogin {
   body?: unknown;

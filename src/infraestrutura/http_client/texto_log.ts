@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { ocultarCredenciais } from '../utils/logger';
+import { ocultarCredenciais } from '@/infraestrutura/utils/logger';
 import type { RespostaHttp } from './resposta_http';
 
 /**

@@ -1,4 +1,4 @@
-import { Enumeracao } from '../enums/enumeracao';
+import { Enumeracao } from '@/infraestrutura/enums/enumeracao';
 
 /** Request kinds; the inspection client relies on the positions of the first four. */
 export class TypeRequest extends Enumeracao {

@@ -1,5 +1,5 @@
 import type { NavigatorState } from './navegador';
-import { ouvirBotaoVoltar } from '../plataforma/botao_voltar';
+import { ouvirBotaoVoltar } from '@/infraestrutura/plataforma/botao_voltar';
 
 /**
  * Ties the browser's (and Android's) back button to the stack: while a route can be popped, one

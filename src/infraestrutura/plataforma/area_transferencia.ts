@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { logger } from '../utils/logger';
+import { logger } from '@/infraestrutura/utils/logger';
 
 /** Copy through a hidden text area, for browsers without the asynchronous clipboard (plain http). */
 function copiarPorSelecao(texto: string): boolean {

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { logger } from '../utils/logger';
+import { logger } from '@/infraestrutura/utils/logger';
 import { areaTransferencia } from './area_transferencia';
 
 /**

@@ -1,5 +1,5 @@
-import { Configuracao } from '../configuracao';
-import { logger } from '../utils/logger';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { logger } from '@/infraestrutura/utils/logger';
 
 /** How long the probe waits for the probe host before it counts as unreachable. */
 export const LIMITE_SONDA_MS = 5_000;

@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { logger } from '../utils/logger';
+import { logger } from '@/infraestrutura/utils/logger';
 
 /** Screen orientation of the whole application. */
 export const orientacao = {

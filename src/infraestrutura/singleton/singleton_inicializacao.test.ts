@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState, type BuildContext } from '../navegacao/navegador';
-import { ErroPosicao, posicao, type EstadoPermissao } from '../plataforma/posicao';
-import { versao } from '../plataforma/versao';
-import { Alerta } from '../widgets/alerta';
+import { NavigatorState, type BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { ErroPosicao, posicao, type EstadoPermissao } from '@/infraestrutura/plataforma/posicao';
+import { versao } from '@/infraestrutura/plataforma/versao';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
 import {
   MENSAGEM_ERRO_SERVICO,
   MENSAGEM_PERMISSAO_NEGADA,
@@ -27,7 +27,9 @@ function preparar(c: Cenario) {
   vi.spyOn(posicao, 'servicoHabilitado').mockImplementation(async () => servico.shift() ?? true);
   vi.spyOn(posicao, 'solicitarServico').mockResolvedValue(c.aceitaLigar ?? false);
   vi.spyOn(posicao, 'statusPermissao').mockResolvedValue(c.permissao ?? 'granted');
-  const prompt = vi.spyOn(posicao, 'solicitarPermissao').mockResolvedValue(c.respostaPrompt ?? 'denied');
+  const prompt = vi
+    .spyOn(posicao, 'solicitarPermissao')
+    .mockResolvedValue(c.respostaPrompt ?? 'denied');
   vi.spyOn(posicao, 'obterPosicao').mockImplementation(c.fix ?? (async () => FIX));
   const alerta = vi.spyOn(Alerta.prototype, 'alertaVun').mockResolvedValue(undefined);
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -53,10 +55,30 @@ describe('SingletonInicializacao.setLocalizacaoAtualDispositivo', () => {
 
   it.each<[string, Cenario, boolean, string | undefined]>([
     ['service on and permission granted: fix and callback', {}, true, undefined],
-    ['service off and switched on: the restarted run takes the fix', { servico: [false, true], aceitaLigar: true }, true, undefined],
-    ['service off and refused', { servico: [false], aceitaLigar: false }, false, MENSAGEM_SERVICO_DESABILITADO],
-    ['permission not granted, prompt refused', { permissao: 'prompt', respostaPrompt: 'denied' }, false, undefined],
-    ['permission granted at the prompt: the same run takes the fix', { permissao: 'prompt', respostaPrompt: 'granted' }, true, undefined],
+    [
+      'service off and switched on: the restarted run takes the fix',
+      { servico: [false, true], aceitaLigar: true },
+      true,
+      undefined,
+    ],
+    [
+      'service off and refused',
+      { servico: [false], aceitaLigar: false },
+      false,
+      MENSAGEM_SERVICO_DESABILITADO,
+    ],
+    [
+      'permission not granted, prompt refused',
+      { permissao: 'prompt', respostaPrompt: 'denied' },
+      false,
+      undefined,
+    ],
+    [
+      'permission granted at the prompt: the same run takes the fix',
+      { permissao: 'prompt', respostaPrompt: 'granted' },
+      true,
+      undefined,
+    ],
   ])('%s', async (_, cenario, obtida, dialogo) => {
     const { alerta, log } = preparar(cenario);
     const callback = vi.fn();
@@ -77,8 +99,18 @@ describe('SingletonInicializacao.setLocalizacaoAtualDispositivo', () => {
   });
 
   it.each<[string, unknown, string | undefined, unknown[]]>([
-    ['PERMISSION_DENIED', new ErroPosicao('PERMISSION_DENIED', 'negada'), MENSAGEM_PERMISSAO_NEGADA, ['negada']],
-    ['SERVICE_STATUS_ERROR (also a fix that takes too long)', new ErroPosicao('SERVICE_STATUS_ERROR', 'tempo'), MENSAGEM_ERRO_SERVICO, ['tempo']],
+    [
+      'PERMISSION_DENIED',
+      new ErroPosicao('PERMISSION_DENIED', 'negada'),
+      MENSAGEM_PERMISSAO_NEGADA,
+      ['negada'],
+    ],
+    [
+      'SERVICE_STATUS_ERROR (also a fix that takes too long)',
+      new ErroPosicao('SERVICE_STATUS_ERROR', 'tempo'),
+      MENSAGEM_ERRO_SERVICO,
+      ['tempo'],
+    ],
     ['another platform code', new ErroPosicao('POSITION_UNAVAILABLE', 'sem sinal'), undefined, []],
     ['any other failure', new TypeError('quebrou'), 'Erro: \nTypeError: quebrou', []],
   ])('a failure with %s', async (_, falha, dialogo, mensagensExtra) => {

@@ -1,13 +1,13 @@
-import type { BuildContext } from '../navegacao/navegador';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import {
   CODIGO_ERRO_SERVICO,
   CODIGO_PERMISSAO_NEGADA,
   ErroPosicao,
   posicao,
-} from '../plataforma/posicao';
-import { versao } from '../plataforma/versao';
-import { logger } from '../utils/logger';
-import { Alerta } from '../widgets/alerta';
+} from '@/infraestrutura/plataforma/posicao';
+import { versao } from '@/infraestrutura/plataforma/versao';
+import { logger } from '@/infraestrutura/utils/logger';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
 
 export const MENSAGEM_SERVICO_DESABILITADO =
   'O serviço de localização do seu dispositivo está desabilitado! Para um melhor aproveitamento do aplicativo, ative o serviço de localização do dispositivo!';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Functionality, Menu, Permission } from '../enums/menu';
+import { Functionality, Menu, Permission } from '@/infraestrutura/enums/menu';
 import { Usuario } from './autenticacao/usuario';
 import { SingletonAutenticacao } from './autenticacao/singleton_autenticacao';
 import { VerificaPermissoes } from './verifica_permissoes';

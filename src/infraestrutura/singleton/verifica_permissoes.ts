@@ -1,4 +1,4 @@
-import { Menu, type Functionality, type Permission } from '../enums/menu';
+import { Menu, type Functionality, type Permission } from '@/infraestrutura/enums/menu';
 import type { ModelMenu, ModelSubMenu } from './autenticacao/model_menu';
 import { SingletonAutenticacao } from './autenticacao/singleton_autenticacao';
 

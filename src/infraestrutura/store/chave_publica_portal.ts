@@ -1,4 +1,4 @@
-import { Configuracao } from '../configuracao';
+import { Configuracao } from '@/infraestrutura/configuracao';
 import { AmbienteAplicacao, TipoAmbiente } from './urls';
 
 /** Where the login service's RSA public key comes from: a build setting, never a literal here. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Configuracao } from '../configuracao';
+import { Configuracao } from '@/infraestrutura/configuracao';
 import { AmbienteAplicacao, TipoAmbiente, UrlStore } from './urls';
 import {
   comParametros,

@@ -1,5 +1,5 @@
-import { Configuracao } from '../configuracao';
-import { Enumeracao } from '../enums/enumeracao';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { Enumeracao } from '@/infraestrutura/enums/enumeracao';
 
 /**
  * The service catalogue: every request takes its address from a getter of `UrlStore`. Callers

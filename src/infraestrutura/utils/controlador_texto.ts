@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../estado/change_notifier';
+import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 
 /** The text of one form field, held outside the screen so a state holder can read and clear it. */
 export class TextEditingController extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import forge from 'node-forge';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CHAVE_PRIVADA_SANDBOX } from '../../../sandbox/chave_privada_sandbox';
+import { CHAVE_PRIVADA_SANDBOX } from '@sandbox/chave_privada_sandbox';
 import { Criptografia, ErroCriptografia } from './encrypt_decrypt';
 
 const privada = forge.pki.privateKeyFromPem(CHAVE_PRIVADA_SANDBOX);

@@ -1,6 +1,6 @@
 import type { pki } from 'node-forge';
-import { Configuracao } from '../configuracao';
-import { DataStore } from '../store/chave_publica_portal';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { DataStore } from '@/infraestrutura/store/chave_publica_portal';
 
 /** Raised when the password cannot be encrypted (no key, an unusable key, an unknown padding). */
 export class ErroCriptografia extends Error {

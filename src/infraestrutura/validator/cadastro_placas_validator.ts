@@ -1,4 +1,4 @@
-import { CadastroPlacasValidationException } from '../erros/cadastro_placas_validation_exception';
+import { CadastroPlacasValidationException } from '@/infraestrutura/erros/cadastro_placas_validation_exception';
 import { vigenciasSeSobrepoem, type ItemVigencia } from './vigencia';
 
 /** What the plate check reads of a queued plate. */

@@ -1,4 +1,4 @@
-import { CadastroPlacasValidationException } from '../erros/cadastro_placas_validation_exception';
+import { CadastroPlacasValidationException } from '@/infraestrutura/erros/cadastro_placas_validation_exception';
 import { _stringParaDateTime } from './vigencia';
 
 export class DateControllerValidator {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CadastroPlacasValidationException } from '../erros/cadastro_placas_validation_exception';
-import { MotivoBlacklistModel } from '../../funcionalidade/area_restrita/zel/model/motivo_blacklist_model';
-import { PlacaMotivoBlacklistModel } from '../../funcionalidade/area_restrita/zel/model/placa_motivo_blacklist_model';
-import { ContribuinteMotivoBlacklistModel } from '../../funcionalidade/area_restrita/zel/model/contribuinte_motivo_blacklist_model';
+import { CadastroPlacasValidationException } from '@/infraestrutura/erros/cadastro_placas_validation_exception';
+import { MotivoBlacklistModel } from '@/funcionalidade/area_restrita/zel/model/motivo_blacklist_model';
+import { PlacaMotivoBlacklistModel } from '@/funcionalidade/area_restrita/zel/model/placa_motivo_blacklist_model';
+import { ContribuinteMotivoBlacklistModel } from '@/funcionalidade/area_restrita/zel/model/contribuinte_motivo_blacklist_model';
 import { CadastroContribuintesValidator } from './cadastro_contribuintes_validator';
 import { CadastroPlacasValidator } from './cadastro_placas_validator';
 import { DateControllerValidator } from './date_controller_validator';

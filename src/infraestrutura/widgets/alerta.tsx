@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import type { BuildContext } from '../navegacao/navegador';
-import type { ConfirmAction } from '../enums/confirm_action';
-import { Configuracao } from '../configuracao';
-import { lancador } from '../plataforma/lancador';
-import { logger } from '../utils/logger';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import type { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { lancador } from '@/infraestrutura/plataforma/lancador';
+import { logger } from '@/infraestrutura/utils/logger';
 import { estiloTextoMensagem, mostrarMensagem } from './dialogo_mensagem';
 
 /** The standard "Ok" message boxes (filled button). */

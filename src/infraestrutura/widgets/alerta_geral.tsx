@@ -6,13 +6,13 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { BuildContext } from '../navegacao/navegador';
-import { RotasNomeadas, rotas } from '../navegacao/rotas';
-import { ConfirmAction } from '../enums/confirm_action';
-import { EncerramentoSessao } from '../singleton/autenticacao/encerramento_sessao';
-import { Cores } from '../cores/cores';
-import { ScreenUtil } from '../utils/screen_util';
-import { Util } from '../utils/util';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
+import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
+import { EncerramentoSessao } from '@/infraestrutura/singleton/autenticacao/encerramento_sessao';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { Util } from '@/infraestrutura/utils/util';
 import {
   BotaoDialogo,
   estiloTextoMensagem,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { montarNavegador } from '../../testes/navegador_teste';
-import { Configuracao } from '../configuracao';
-import { ConfirmAction } from '../enums/confirm_action';
+import { montarNavegador } from '@/testes/navegador_teste';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 import { Alerta } from './alerta';
 import { AlertaGeral, coordenadaCurta, descricaoSentido } from './alerta_geral';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState, Rota, type Construtor } from '../navegacao/navegador';
-import { Navegador } from '../navegacao/navegador_view';
-import { rotas } from '../navegacao/rotas';
+import { NavigatorState, Rota, type Construtor } from '@/infraestrutura/navegacao/navegador';
+import { Navegador } from '@/infraestrutura/navegacao/navegador_view';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { caminhoCurva } from './curva';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';

@@ -5,11 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import LockIcon from '@mui/icons-material/Lock';
-import { Cores } from '../cores/cores';
-import { blackGreen } from '../cores/cards';
-import { useNavigator } from '../navegacao/navegador_view';
-import { rotas } from '../navegacao/rotas';
-import { ScreenUtil } from '../utils/screen_util';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { blackGreen } from '@/infraestrutura/cores/cards';
+import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CurveContainer, CurvePainter } from './curva';
 
 export const LOGO_APLICACAO = 'assets/images/quorela-online.png';

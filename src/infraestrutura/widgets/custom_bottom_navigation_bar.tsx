@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Cores } from '../cores/cores';
-import type { NavigatorState } from '../navegacao/navegador';
-import { useNavigator } from '../navegacao/navegador_view';
-import { rotas } from '../navegacao/rotas';
-import { ScreenUtil } from '../utils/screen_util';
+import { Cores } from '@/infraestrutura/cores/cores';
+import type { NavigatorState } from '@/infraestrutura/navegacao/navegador';
+import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { IconeTingido } from './icone_tingido';
 
 // Each card opens its service with a plain push: back returns to the screen below.

@@ -3,10 +3,10 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { BuildContext } from '../navegacao/navegador';
-import { Cores } from '../cores/cores';
-import { ScreenUtil } from '../utils/screen_util';
-import type { ConfirmAction } from '../enums/confirm_action';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import type { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 
 /** Material green of the "Ok" buttons. */
 export const verdeMaterial = '#4CAF50';

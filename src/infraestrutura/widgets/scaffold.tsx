@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useRotaAtiva } from '../navegacao/navegador_view';
+import { useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
 
 export interface EstadoScaffold {
   /** Whether the screen has an end drawer at all. */

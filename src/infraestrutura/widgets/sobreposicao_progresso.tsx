@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Cores } from '../cores/cores';
+import { Cores } from '@/infraestrutura/cores/cores';
 
 /**
  * The progress overlay: a grey barrier at 30 % over the whole screen with a spinner in its

@@ -2,8 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { Cores } from '../cores/cores';
-import { ScreenUtil } from '../utils/screen_util';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 
 /** The large menu tile of the public services: icon in a yellow circle, title, forward arrow. */
 export function Submenu(props: { onTap: () => void; icone: string; titulo: string }) {

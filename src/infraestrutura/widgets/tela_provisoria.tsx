@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator } from '../navegacao/navegador_view';
-import { Cores } from '../cores/cores';
+import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { Cores } from '@/infraestrutura/cores/cores';
 
 /** Stand-in for a screen whose feature is not built yet: names it and offers the way back. */
 export function TelaProvisoria(props: { nome: string; detalhes?: string }) {

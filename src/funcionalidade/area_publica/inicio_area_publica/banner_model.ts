@@ -1,4 +1,4 @@
-import { Configuracao } from '../../../infraestrutura/configuracao';
+import { Configuracao } from '@/infraestrutura/configuracao';
 
 /** A banner of the home: its picture and the web page it opens (titled ones add date and title). */
 export class BannerModel {

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { Cores } from '../../../infraestrutura/cores/cores';
-import { blackGreen } from '../../../infraestrutura/cores/cards';
-import { lancador } from '../../../infraestrutura/plataforma/lancador';
-import { logger } from '../../../infraestrutura/utils/logger';
-import { ScreenUtil } from '../../../infraestrutura/utils/screen_util';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { blackGreen } from '@/infraestrutura/cores/cards';
+import { lancador } from '@/infraestrutura/plataforma/lancador';
+import { logger } from '@/infraestrutura/utils/logger';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { BannerModel, bannersComTitulo, bannersSemTitulo } from './banner_model';
 
 function abrir(url: string): void {

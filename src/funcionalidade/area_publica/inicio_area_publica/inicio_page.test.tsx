@@ -2,19 +2,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { servidorSandbox } from '../../../../sandbox/servidor_teste';
-import { definirVersaoLoja } from '../../../../sandbox/servicos/loja';
-import { Configuracao } from '../../../infraestrutura/configuracao';
-import { NavigatorState } from '../../../infraestrutura/navegacao/navegador';
-import { Navegador } from '../../../infraestrutura/navegacao/navegador_view';
-import { lancador } from '../../../infraestrutura/plataforma/lancador';
-import { orientacao } from '../../../infraestrutura/plataforma/orientacao';
-import { posicao } from '../../../infraestrutura/plataforma/posicao';
-import { SingletonInicializacao } from '../../../infraestrutura/singleton/singleton_inicializacao';
-import { rotasRegistradas } from '../../../rotas_registradas';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { definirVersaoLoja } from '@sandbox/servicos/loja';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { NavigatorState } from '@/infraestrutura/navegacao/navegador';
+import { Navegador } from '@/infraestrutura/navegacao/navegador_view';
+import { lancador } from '@/infraestrutura/plataforma/lancador';
+import { orientacao } from '@/infraestrutura/plataforma/orientacao';
+import { posicao } from '@/infraestrutura/plataforma/posicao';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { rotasRegistradas } from '@/rotas_registradas';
 import { enderecoPaginaLoja } from './verificacao_versao';
 import { InicioPage } from './inicio_page';
-
 
 beforeEach(() => {
   SingletonInicializacao.reiniciar();
@@ -60,7 +59,8 @@ describe('InicioPage', () => {
 
   it('swiping the banners moves the yellow dot; tapping one opens its address outside', async () => {
     montar();
-    const pontos = () => screen.getAllByTestId('ponto-banner').map((p) => p.getAttribute('aria-current'));
+    const pontos = () =>
+      screen.getAllByTestId('ponto-banner').map((p) => p.getAttribute('aria-current'));
     expect(pontos()).toEqual(['true', null]);
     const paginas = screen.getByTestId('paginas-banners');
     Object.defineProperty(paginas, 'clientWidth', { value: 300 });
@@ -114,7 +114,9 @@ describe('InicioPage', () => {
     const nav = montar();
     await act(() => lojaRespondeu());
     definirVersaoLoja('999.0.0');
-    await userEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: 'Melhor Compra' }));
+    await userEvent.click(
+      within(screen.getByRole('navigation')).getByRole('button', { name: 'Melhor Compra' }),
+    );
     expect(await screen.findByText('MelhorCompraPage')).toBeVisible();
     await act(async () => {
       nav.pop();

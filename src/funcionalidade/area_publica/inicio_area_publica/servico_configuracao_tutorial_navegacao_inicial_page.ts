@@ -1,6 +1,6 @@
-import { arquivos } from '../../../infraestrutura/plataforma/arquivos';
-import { comoObjeto, type ObjetoJson } from '../../../infraestrutura/utils/leitor_json';
-import { logger } from '../../../infraestrutura/utils/logger';
+import { arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { comoObjeto, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { logger } from '@/infraestrutura/utils/logger';
 import { Config } from './config';
 
 export const NOME_ARQUIVO_CONFIG = 'Config.json';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { NavigatorState } from '../../../infraestrutura/navegacao/navegador';
-import { Navegador } from '../../../infraestrutura/navegacao/navegador_view';
-import { arquivos } from '../../../infraestrutura/plataforma/arquivos';
+import { NavigatorState } from '@/infraestrutura/navegacao/navegador';
+import { Navegador } from '@/infraestrutura/navegacao/navegador_view';
+import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { SplashScreen } from './splash_screen';
 import {
   configAtual,

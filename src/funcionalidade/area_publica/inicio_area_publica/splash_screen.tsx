@@ -1,16 +1,16 @@
 import { lazy, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Rota } from '../../../infraestrutura/navegacao/navegador';
-import { useBuildContext } from '../../../infraestrutura/navegacao/navegador_view';
-import { rotas } from '../../../infraestrutura/navegacao/rotas';
+import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
 import {
   configAtual,
   ServicoConfiguracaoTutorialNavegacaoInicialPage,
 } from './servico_configuracao_tutorial_navegacao_inicial_page';
 
 const TutorialInicialNavegacaoPage = lazy(() =>
-  import('../tutoriais/tutorial_inicial_navegacao_page').then((m) => ({
+  import('@/funcionalidade/area_publica/tutoriais/tutorial_inicial_navegacao_page').then((m) => ({
     default: m.TutorialInicialNavegacaoPage,
   })),
 );

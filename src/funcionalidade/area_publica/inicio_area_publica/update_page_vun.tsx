@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { Cores } from '../../../infraestrutura/cores/cores';
-import { useBuildContext } from '../../../infraestrutura/navegacao/navegador_view';
-import { lancador } from '../../../infraestrutura/plataforma/lancador';
-import { logger } from '../../../infraestrutura/utils/logger';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { lancador } from '@/infraestrutura/plataforma/lancador';
+import { logger } from '@/infraestrutura/utils/logger';
 import type { ResultadoVerificacaoVersao } from './verificacao_versao';
 
 const estiloBotao = {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { servidorSandbox } from '../../../../sandbox/servidor_teste';
-import { definirVersaoLoja } from '../../../../sandbox/servicos/loja';
-import { Configuracao } from '../../../infraestrutura/configuracao';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { definirVersaoLoja } from '@sandbox/servicos/loja';
+import { Configuracao } from '@/infraestrutura/configuracao';
 import {
   enderecoPaginaLoja,
   extrairVersaoLoja,
@@ -25,9 +25,12 @@ describe('store version comparison', () => {
     expect(lojaTemVersaoNova(instalada, loja)).toBe(esperado);
   });
 
-  it.each([[''], ['1,2'], ['1..2'], ['1.2.']])('a store version "%s" is not made of whole numbers', (loja) => {
-    expect(() => lojaTemVersaoNova('1.2.3', loja)).toThrow();
-  });
+  it.each([[''], ['1,2'], ['1..2'], ['1.2.']])(
+    'a store version "%s" is not made of whole numbers',
+    (loja) => {
+      expect(() => lojaTemVersaoNova('1.2.3', loja)).toThrow();
+    },
+  );
 
   it.each([
     ['<script>x=[["a"],[[["1.2.10"]],[["b"]]]</script>', '1.2.10'],

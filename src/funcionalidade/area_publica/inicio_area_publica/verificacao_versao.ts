@@ -1,5 +1,5 @@
-import { Configuracao } from '../../../infraestrutura/configuracao';
-import { versao } from '../../../infraestrutura/plataforma/versao';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { versao } from '@/infraestrutura/plataforma/versao';
 
 /** The outcome of the store check: the store page and whether the store has a newer version. */
 export class ResultadoVerificacaoVersao {

@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { ChangeNotifier } from '../../../infraestrutura/estado/change_notifier';
+import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 
 /** Login modes: CPF and password, stored user with biometrics, stored user with password. */
 export const TelaLogin = {

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { Cores } from '../../../infraestrutura/cores/cores';
+import { Cores } from '@/infraestrutura/cores/cores';
 
 /** The raised "Acessar" button of the login forms. */
 export function BotaoAcessar(props: { onClick: () => void }) {

@@ -4,10 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { Cores } from '../../../infraestrutura/cores/cores';
-import { useNotifier } from '../../../infraestrutura/estado/hooks';
-import type { TextEditingController } from '../../../infraestrutura/utils/controlador_texto';
-import { IconeTingido } from '../../../infraestrutura/widgets/icone_tingido';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useNotifier } from '@/infraestrutura/estado/hooks';
+import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
+import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 
 interface PropsCampo {
   controller: TextEditingController;

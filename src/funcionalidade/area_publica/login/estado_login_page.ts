@@ -1,18 +1,18 @@
-import type { BuildContext } from '../../../infraestrutura/navegacao/navegador';
-import { rotas } from '../../../infraestrutura/navegacao/rotas';
-import type { LocalAuthenticationService } from '../../../infraestrutura/biometria/local_authentication_service';
-import { SingletonDadosBiometria } from '../../../infraestrutura/biometria/singleton_dados_biometria';
-import { NotFoundException } from '../../../infraestrutura/erros/not_found_exception';
-import type { RespostaHttp } from '../../../infraestrutura/http_client/resposta_http';
-import { Autenticacao } from '../../../infraestrutura/singleton/autenticacao/autenticacao';
-import { SingletonAutenticacao } from '../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonInicializacao } from '../../../infraestrutura/singleton/singleton_inicializacao';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import type { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
+import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_dados_biometria';
+import { NotFoundException } from '@/infraestrutura/erros/not_found_exception';
+import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
+import { Autenticacao } from '@/infraestrutura/singleton/autenticacao/autenticacao';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import {
   MaskedTextController,
   TextEditingController,
-} from '../../../infraestrutura/utils/controlador_texto';
-import { logger } from '../../../infraestrutura/utils/logger';
-import { AlertaGeral } from '../../../infraestrutura/widgets/alerta_geral';
+} from '@/infraestrutura/utils/controlador_texto';
+import { logger } from '@/infraestrutura/utils/logger';
+import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
 import { TelaLogin, type BlocLogin } from './bloc_login';
 import { LoginService, MENSAGEM_ERRO_INESPERADO, type SenhaLogin } from './service/login_service';
 

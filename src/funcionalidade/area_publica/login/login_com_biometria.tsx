@@ -3,9 +3,9 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { Cores } from '../../../infraestrutura/cores/cores';
-import type { TextEditingController } from '../../../infraestrutura/utils/controlador_texto';
-import { logger } from '../../../infraestrutura/utils/logger';
+import { Cores } from '@/infraestrutura/cores/cores';
+import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
+import { logger } from '@/infraestrutura/utils/logger';
 import { TelaLogin, type BlocLogin } from './bloc_login';
 import { CampoSenha } from './campo_login';
 

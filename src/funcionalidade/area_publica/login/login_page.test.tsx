@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { servidorSandbox } from '../../../../sandbox/servidor_teste';
-import { locator, setupLocator } from '../../../infraestrutura/biometria/locator';
-import { LocalAuthenticationService } from '../../../infraestrutura/biometria/local_authentication_service';
-import { SingletonDadosBiometria } from '../../../infraestrutura/biometria/singleton_dados_biometria';
-import { rotas } from '../../../infraestrutura/navegacao/rotas';
-import { SingletonAutenticacao } from '../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonRenovarToken } from '../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { montarTela } from '../../../testes/montar_tela';
-import { AUDITOR, logarNaSandbox } from '../../../testes/sessao_teste';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { locator, setupLocator } from '@/infraestrutura/biometria/locator';
+import { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
+import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_dados_biometria';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { montarTela } from '@/testes/montar_tela';
+import { AUDITOR, logarNaSandbox } from '@/testes/sessao_teste';
 
 const CAMINHO_LOGIN = '/vun-service/v1/authentication/usuario';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Cores } from '../../../infraestrutura/cores/cores';
-import { ScreenUtil } from '../../../infraestrutura/utils/screen_util';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type {
   MaskedTextController,
   TextEditingController,
-} from '../../../infraestrutura/utils/controlador_texto';
-import { IconeTingido } from '../../../infraestrutura/widgets/icone_tingido';
+} from '@/infraestrutura/utils/controlador_texto';
+import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { CampoLogin, CampoSenha, ICONE_USUARIO } from './campo_login';
 
 export const LOGO_LOGIN = 'assets/images/login/vun-logo.svg';

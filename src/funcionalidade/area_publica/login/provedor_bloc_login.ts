@@ -1,4 +1,4 @@
-import { provedor } from '../../../infraestrutura/estado/provedores';
+import { provedor } from '@/infraestrutura/estado/provedores';
 import { BlocLogin } from './bloc_login';
 
 export const provedorBlocLogin = provedor('BlocLogin', () => new BlocLogin());

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../infraestrutura/navegacao/navegador';
-import { Navegador } from '../../../infraestrutura/navegacao/navegador_view';
+import { NavigatorState } from '@/infraestrutura/navegacao/navegador';
+import { Navegador } from '@/infraestrutura/navegacao/navegador_view';
 import { TutorialInicialNavegacaoPage } from './tutorial_inicial_navegacao_page';
 
 function montar() {
@@ -70,7 +70,10 @@ describe('TutorialInicialNavegacaoPage', () => {
   });
 
   it.each([
-    ['the close button on step 1', async () => userEvent.click(screen.getByRole('button', { name: 'Fechar' }))],
+    [
+      'the close button on step 1',
+      async () => userEvent.click(screen.getByRole('button', { name: 'Fechar' })),
+    ],
     [
       '"Entendi!" on step 4',
       async () => {

@@ -4,10 +4,10 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import { useNavigator } from '../../../infraestrutura/navegacao/navegador_view';
-import { rotas } from '../../../infraestrutura/navegacao/rotas';
-import { Cores } from '../../../infraestrutura/cores/cores';
-import { ScreenUtil } from '../../../infraestrutura/utils/screen_util';
+import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 
 export interface PassoTutorial {
   imagem: string;

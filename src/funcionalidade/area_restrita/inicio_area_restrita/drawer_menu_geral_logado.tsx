@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { Cores } from '../../../infraestrutura/cores/cores';
-import { useBuildContext } from '../../../infraestrutura/navegacao/navegador_view';
-import { AlertaGeral } from '../../../infraestrutura/widgets/alerta_geral';
-import { useScaffold } from '../../../infraestrutura/widgets/scaffold';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
+import { useScaffold } from '@/infraestrutura/widgets/scaffold';
 
 function Linha() {
   return <Box sx={{ height: '1px', bgcolor: Cores.grayLimiter, flexShrink: 0 }} />;

@@ -1,16 +1,18 @@
 import { lazy } from 'react';
-import { AlertaBiometria } from '../../../infraestrutura/biometria/alerta_biometria';
-import { locator } from '../../../infraestrutura/biometria/locator';
-import { LocalAuthenticationService } from '../../../infraestrutura/biometria/local_authentication_service';
-import { SingletonDadosBiometria } from '../../../infraestrutura/biometria/singleton_dados_biometria';
-import { Rota, type BuildContext } from '../../../infraestrutura/navegacao/navegador';
-import { rotas } from '../../../infraestrutura/navegacao/rotas';
-import { SingletonAutenticacao } from '../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonInicializacao } from '../../../infraestrutura/singleton/singleton_inicializacao';
+import { AlertaBiometria } from '@/infraestrutura/biometria/alerta_biometria';
+import { locator } from '@/infraestrutura/biometria/locator';
+import { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
+import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_dados_biometria';
+import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 
 // The inspection module is loaded only when an auditor opens it.
 const MenuInicialZelPage = lazy(() =>
-  import('../zel/pages/inicio/menu_inicial_zel_page').then((m) => ({ default: m.MenuInicialZelPage })),
+  import('@/funcionalidade/area_restrita/zel/pages/inicio/menu_inicial_zel_page').then((m) => ({
+    default: m.MenuInicialZelPage,
+  })),
 );
 
 /** What the general menu does after a login and when its inspection entry is tapped. */
@@ -57,9 +59,7 @@ export class EstadoMenuGeral {
 
   _openZEL(): void {
     if (SingletonAutenticacao.instance.logado) {
-      void this.context.navigator.push(
-        new Rota(() => <MenuInicialZelPage />, rotas.MenuZel),
-      );
+      void this.context.navigator.push(new Rota(() => <MenuInicialZelPage />, rotas.MenuZel));
     } else {
       this._openLogin();
     }

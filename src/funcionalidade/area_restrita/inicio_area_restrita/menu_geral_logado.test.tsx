@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { logsRecebidos } from '../../../../sandbox/servicos/zel/campo';
-import { locator, setupLocator } from '../../../infraestrutura/biometria/locator';
-import { LocalAuthenticationService } from '../../../infraestrutura/biometria/local_authentication_service';
-import { SingletonDadosBiometria } from '../../../infraestrutura/biometria/singleton_dados_biometria';
-import type { TipoBiometria } from '../../../infraestrutura/plataforma/biometria';
-import { voltar } from '../../../infraestrutura/navegacao/historico';
-import type { NavigatorState } from '../../../infraestrutura/navegacao/navegador';
-import { rotas } from '../../../infraestrutura/navegacao/rotas';
-import { SingletonAutenticacao } from '../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonRenovarToken } from '../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { SingletonInicializacao } from '../../../infraestrutura/singleton/singleton_inicializacao';
-import { montarTela } from '../../../testes/montar_tela';
-import { AUDITOR, AUDITOR_CONSULTA, logarNaSandbox, SEM_ZEL } from '../../../testes/sessao_teste';
+import { logsRecebidos } from '@sandbox/servicos/zel/campo';
+import { locator, setupLocator } from '@/infraestrutura/biometria/locator';
+import { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
+import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_dados_biometria';
+import type { TipoBiometria } from '@/infraestrutura/plataforma/biometria';
+import { voltar } from '@/infraestrutura/navegacao/historico';
+import type { NavigatorState } from '@/infraestrutura/navegacao/navegador';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { montarTela } from '@/testes/montar_tela';
+import { AUDITOR, AUDITOR_CONSULTA, logarNaSandbox, SEM_ZEL } from '@/testes/sessao_teste';
 
 function servico(): LocalAuthenticationService {
   return locator.get(LocalAuthenticationService);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorState } from '../../../infraestrutura/navegacao/navegador';
-import { RotasNomeadas, rotas } from '../../../infraestrutura/navegacao/rotas';
+import { NavigatorState } from '@/infraestrutura/navegacao/navegador';
+import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { Rota } from './rota';
 
 describe('Rota.avancarRota', () => {

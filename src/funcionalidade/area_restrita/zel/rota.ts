@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Rota as RotaNavegador, type BuildContext } from '../../../infraestrutura/navegacao/navegador';
-import { RotasNomeadas, rotas } from '../../../infraestrutura/navegacao/rotas';
+import { Rota as RotaNavegador, type BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 
 /**
  * How the inspection screens open one another: the new screen goes on a route named with the

@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '@/infraestrutura/utils/logger';
 import { SingletonAutenticacao } from './singleton_autenticacao';
 import { SingletonRenovarToken } from './singleton_renovar_token';
 

@@ -4,7 +4,7 @@ import {
   ErroLeituraJson,
   LeitorJson,
   type ObjetoJson,
-} from '../../utils/leitor_json';
+} from '@/infraestrutura/utils/leitor_json';
 
 /** One permission name granted inside a functional unit; a null element of the list gives none. */
 export class PermissoesModel {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tokenCom } from '../../../testes/token';
+import { tokenCom } from '@/testes/token';
 import { MENSAGEM_ERRO_EXPIRACAO, SingletonAutenticacao } from './singleton_autenticacao';
 
 const AGORA = new Date('2026-03-05T14:07:09Z');

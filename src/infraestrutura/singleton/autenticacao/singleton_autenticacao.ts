@@ -1,5 +1,5 @@
-import { logger } from '../../utils/logger';
-import { Util } from '../../utils/util';
+import { logger } from '@/infraestrutura/utils/logger';
+import { Util } from '@/infraestrutura/utils/util';
 import type { ModelMenu } from './model_menu';
 import type { Usuario } from './usuario';
 

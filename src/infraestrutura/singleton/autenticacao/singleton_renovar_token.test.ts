@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { servidorSandbox } from '../../../../sandbox/servidor_teste';
-import { definirValidadeToken } from '../../../../sandbox/servicos/autenticacao';
-import { tokenCom } from '../../../testes/token';
-import { Criptografia } from '../../utils/encrypt_decrypt';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { definirValidadeToken } from '@sandbox/servicos/autenticacao';
+import { tokenCom } from '@/testes/token';
+import { Criptografia } from '@/infraestrutura/utils/encrypt_decrypt';
 import { Autenticacao, Credentials, Details } from './autenticacao';
 import { MENSAGEM_ERRO_EXPIRACAO, SingletonAutenticacao } from './singleton_autenticacao';
 import { SingletonRenovarToken } from './singleton_renovar_token';

@@ -1,9 +1,9 @@
-import { IOClientVardo } from '../../http_client/io_client_vardo';
-import type { RespostaHttp } from '../../http_client/resposta_http';
-import type { ClienteHttp } from '../../http_client/transporte';
-import { UrlStore } from '../../store/urls';
-import { logger } from '../../utils/logger';
-import { Util } from '../../utils/util';
+import { IOClientVardo } from '@/infraestrutura/http_client/io_client_vardo';
+import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
+import type { ClienteHttp } from '@/infraestrutura/http_client/transporte';
+import { UrlStore } from '@/infraestrutura/store/urls';
+import { logger } from '@/infraestrutura/utils/logger';
+import { Util } from '@/infraestrutura/utils/util';
 import type { Autenticacao } from './autenticacao';
 import { MENSAGEM_ERRO_EXPIRACAO, SingletonAutenticacao } from './singleton_autenticacao';
 import { TokenServicos } from './token_servicos';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ErroLeituraJson } from '../../utils/leitor_json';
+import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
 import { Autenticacao, Credentials, Details } from './autenticacao';
 import { ModelSubMenu } from './model_menu';
 import { TokenServicos } from './token_servicos';

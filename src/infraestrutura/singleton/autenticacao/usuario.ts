@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { ModelMenu } from './model_menu';
 
 /** The person behind the login; `numeroPessoaBase` is the auditor's registration number. */

@@ -1,7 +1,7 @@
-import { IOClientVardo } from '../../../../infraestrutura/http_client/io_client_vardo';
-import { LogsRequisicoesRest } from '../../../../infraestrutura/http_client/logs_requisicoes_rest';
-import { RespostaHttp } from '../../../../infraestrutura/http_client/resposta_http';
-import type { ClienteHttp } from '../../../../infraestrutura/http_client/transporte';
+import { IOClientVardo } from '@/infraestrutura/http_client/io_client_vardo';
+import { LogsRequisicoesRest } from '@/infraestrutura/http_client/logs_requisicoes_rest';
+import { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
+import type { ClienteHttp } from '@/infraestrutura/http_client/transporte';
 
 const TEMPO_LIMITE_SEGUNDOS = 30;
 

@@ -1,11 +1,11 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { servidorSandbox } from '../../../../../sandbox/servidor_teste';
-import { definirValidadeToken } from '../../../../../sandbox/servicos/autenticacao';
-import { Autenticacao } from '../../../../infraestrutura/singleton/autenticacao/autenticacao';
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonRenovarToken } from '../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { tokenCom } from '../../../../testes/token';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { definirValidadeToken } from '@sandbox/servicos/autenticacao';
+import { Autenticacao } from '@/infraestrutura/singleton/autenticacao/autenticacao';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { tokenCom } from '@/testes/token';
 import {
   LoginService,
   MENSAGEM_ERRO_INESPERADO,

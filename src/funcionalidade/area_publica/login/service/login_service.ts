@@ -1,22 +1,22 @@
-import { ErroConexao } from '../../../../infraestrutura/http_client/transporte';
+import { ErroConexao } from '@/infraestrutura/http_client/transporte';
 import {
   decodificarCorpoErro,
   type RespostaHttp,
-} from '../../../../infraestrutura/http_client/resposta_http';
+} from '@/infraestrutura/http_client/resposta_http';
 import {
   type Autenticacao,
   Credentials,
   Details,
-} from '../../../../infraestrutura/singleton/autenticacao/autenticacao';
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonRenovarToken } from '../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { TokenServicos } from '../../../../infraestrutura/singleton/autenticacao/token_servicos';
-import { Usuario } from '../../../../infraestrutura/singleton/autenticacao/usuario';
-import { UrlStore } from '../../../../infraestrutura/store/urls';
-import { Criptografia } from '../../../../infraestrutura/utils/encrypt_decrypt';
-import { comoObjeto } from '../../../../infraestrutura/utils/leitor_json';
-import { logger } from '../../../../infraestrutura/utils/logger';
-import { LoginRepository } from '../repository/login_repository';
+} from '@/infraestrutura/singleton/autenticacao/autenticacao';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
+import { Usuario } from '@/infraestrutura/singleton/autenticacao/usuario';
+import { UrlStore } from '@/infraestrutura/store/urls';
+import { Criptografia } from '@/infraestrutura/utils/encrypt_decrypt';
+import { comoObjeto } from '@/infraestrutura/utils/leitor_json';
+import { logger } from '@/infraestrutura/utils/logger';
+import { LoginRepository } from '@/funcionalidade/area_publica/login/repository/login_repository';
 
 export const MENSAGEM_SEM_CONEXAO = 'Sem conexão, por favor verifique a sua Internet!';
 export const MENSAGEM_ERRO_INESPERADO = 'Erro inesperado, por favor tente mais tarde!';

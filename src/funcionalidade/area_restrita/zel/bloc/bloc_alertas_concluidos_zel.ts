@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { ChangeNotifier } from '../../../../infraestrutura/estado/change_notifier';
+import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 
 /** Loading state of the concluded-alerts screen. */
 export class BlocAlertasConcluidosZel extends ChangeNotifier {

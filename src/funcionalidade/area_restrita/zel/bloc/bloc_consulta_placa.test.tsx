@@ -1,24 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { servidorSandbox } from '../../../../../sandbox/servidor_teste';
-import { programarFalha } from '../../../../../sandbox/falhas';
-import {
-  PLACA_COM_DADOS,
-  PLACA_SEM_DADOS,
-  chaves,
-  destinatario,
-} from '../../../../../sandbox/dados/zel/comuns';
-import { nfePorChave } from '../../../../../sandbox/dados/zel/documentos';
-import { montarNavegador } from '../../../../testes/navegador_teste';
-import { entrarNoSandbox } from '../../../../testes/sessao_sandbox';
-import { PeriodoDias } from '../../../../infraestrutura/enums/periodo_dias';
-import { TipoDocumento } from '../../../../infraestrutura/enums/tipo_documento';
-import { FALHA_CONEXAO } from '../../../../infraestrutura/http_client/my_http_client';
-import { Rota, type BuildContext } from '../../../../infraestrutura/navegacao/navegador';
-import { SingletonInicializacao } from '../../../../infraestrutura/singleton/singleton_inicializacao';
-import { AbrirArquivo } from '../../../../infraestrutura/abrir_arquivos/abrir_arquivo';
-import { FalhaRequisicao } from '../repository/falha_requisicao';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { programarFalha } from '@sandbox/falhas';
+import { PLACA_COM_DADOS, PLACA_SEM_DADOS, chaves, destinatario } from '@sandbox/dados/zel/comuns';
+import { nfePorChave } from '@sandbox/dados/zel/documentos';
+import { montarNavegador } from '@/testes/navegador_teste';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
+import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
+import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
+import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { AbrirArquivo } from '@/infraestrutura/abrir_arquivos/abrir_arquivo';
+import { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
 import {
   BlocConsultaPlaca,
   MENSAGEM_DOCUMENTO_INDISPONIVEL,

@@ -1,6 +1,6 @@
-import { TextEditingController } from '../../../../infraestrutura/utils/controlador_texto';
-import type { ContribuinteMotivoBlacklistModel } from '../model/contribuinte_motivo_blacklist_model';
-import type { PageableContribuinteBlacklist } from '../model/pageable_contribuinte_blacklist';
+import { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
+import type { ContribuinteMotivoBlacklistModel } from '@/funcionalidade/area_restrita/zel/model/contribuinte_motivo_blacklist_model';
+import type { PageableContribuinteBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_contribuinte_blacklist';
 import { BlocBlacklistBase } from './bloc_nova_blacklist';
 
 /** The form and list filter of the monitored taxpayers. */

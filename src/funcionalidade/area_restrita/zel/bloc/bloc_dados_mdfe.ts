@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { Cores } from '../../../../infraestrutura/cores/cores';
+import { Cores } from '@/infraestrutura/cores/cores';
 
 const BRANCO = '#FFFFFF';
 

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { Usuario } from '../../../../infraestrutura/singleton/autenticacao/usuario';
-import { TipoTela } from '../../../../infraestrutura/enums/tipo_tela';
-import { MotivoAbordagem } from '../model/motivo_abordagem';
-import { MotivoBlacklistModel } from '../model/motivo_blacklist_model';
-import { ResponsavelCadastroAlerta } from '../model/responsavel_cadastro_alerta';
-import { PlacaMotivoBlacklistModel } from '../model/placa_motivo_blacklist_model';
-import { ContribuinteMotivoBlacklistModel } from '../model/contribuinte_motivo_blacklist_model';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { Usuario } from '@/infraestrutura/singleton/autenticacao/usuario';
+import { TipoTela } from '@/infraestrutura/enums/tipo_tela';
+import { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
+import { MotivoBlacklistModel } from '@/funcionalidade/area_restrita/zel/model/motivo_blacklist_model';
+import { ResponsavelCadastroAlerta } from '@/funcionalidade/area_restrita/zel/model/responsavel_cadastro_alerta';
+import { PlacaMotivoBlacklistModel } from '@/funcionalidade/area_restrita/zel/model/placa_motivo_blacklist_model';
+import { ContribuinteMotivoBlacklistModel } from '@/funcionalidade/area_restrita/zel/model/contribuinte_motivo_blacklist_model';
 import { BlocNovaBlacklist } from './bloc_nova_blacklist';
 import { BlocContribuinteBlacklist } from './bloc_contribuinte_blacklist';
 

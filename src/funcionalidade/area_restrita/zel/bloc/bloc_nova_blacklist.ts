@@ -1,16 +1,16 @@
-import { Cores } from '../../../../infraestrutura/cores/cores';
-import { TipoTela } from '../../../../infraestrutura/enums/tipo_tela';
-import { comParametros } from '../../../../infraestrutura/store/endereco';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { TipoTela } from '@/infraestrutura/enums/tipo_tela';
+import { comParametros } from '@/infraestrutura/store/endereco';
 import {
   MaskedTextController,
   TextEditingController,
-} from '../../../../infraestrutura/utils/controlador_texto';
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import type { MotivoAbordagem } from '../model/motivo_abordagem';
-import { MotivoBlacklistModel } from '../model/motivo_blacklist_model';
-import { ResponsavelCadastroAlerta } from '../model/responsavel_cadastro_alerta';
-import type { PlacaMotivoBlacklistModel } from '../model/placa_motivo_blacklist_model';
-import type { PageablePlacaBlacklist } from '../model/pageable_placa_blacklist';
+} from '@/infraestrutura/utils/controlador_texto';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
+import { MotivoBlacklistModel } from '@/funcionalidade/area_restrita/zel/model/motivo_blacklist_model';
+import { ResponsavelCadastroAlerta } from '@/funcionalidade/area_restrita/zel/model/responsavel_cadastro_alerta';
+import type { PlacaMotivoBlacklistModel } from '@/funcionalidade/area_restrita/zel/model/placa_motivo_blacklist_model';
+import type { PageablePlacaBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_placa_blacklist';
 
 /** One entry of a dropdown: the value chosen, its label and the label's colour. */
 export interface ItemDropdown<T> {

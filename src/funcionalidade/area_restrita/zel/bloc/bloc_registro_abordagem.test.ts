@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { Usuario } from '../../../../infraestrutura/singleton/autenticacao/usuario';
-import { SingletonInicializacao } from '../../../../infraestrutura/singleton/singleton_inicializacao';
-import { arquivos } from '../../../../infraestrutura/plataforma/arquivos';
-import { NfeModel } from '../model/nfe_model';
-import { MdfeModel } from '../model/mdfe_model';
-import { CteModel } from '../model/cte_model';
-import { MotivoAbordagem } from '../model/motivo_abordagem';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { Usuario } from '@/infraestrutura/singleton/autenticacao/usuario';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
+import { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_model';
+import { CteModel } from '@/funcionalidade/area_restrita/zel/model/cte_model';
+import { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
 import {
   BlocRegistroAbordagem,
   MENSAGEM_INFORME_MOTIVO,

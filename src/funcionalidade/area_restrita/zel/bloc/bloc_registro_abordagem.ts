@@ -1,20 +1,23 @@
-import { logger } from '../../../../infraestrutura/utils/logger';
-import { Util } from '../../../../infraestrutura/utils/util';
+import { logger } from '@/infraestrutura/utils/logger';
+import { Util } from '@/infraestrutura/utils/util';
 import {
   MaskedTextController,
   TextEditingController,
-} from '../../../../infraestrutura/utils/controlador_texto';
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonInicializacao } from '../../../../infraestrutura/singleton/singleton_inicializacao';
-import type { NfeModel } from '../model/nfe_model';
-import type { MdfeModel } from '../model/mdfe_model';
-import type { CteModel } from '../model/cte_model';
-import type { MotivoAbordagem } from '../model/motivo_abordagem';
-import { LocalizacaoModel, RegistroAbordagemModel } from '../model/registro_abordagem_model';
+} from '@/infraestrutura/utils/controlador_texto';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
+import type { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_model';
+import type { CteModel } from '@/funcionalidade/area_restrita/zel/model/cte_model';
+import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
+import {
+  LocalizacaoModel,
+  RegistroAbordagemModel,
+} from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
 import {
   RegistroPassagemManualDto,
   type ArquivoImagem,
-} from '../model/registro_passagem_manual_dto';
+} from '@/funcionalidade/area_restrita/zel/model/registro_passagem_manual_dto';
 
 export const MENSAGEM_INFORME_PLACA = 'Informe a placa do veículo!';
 export const MENSAGEM_INFORME_MOTIVO = 'Informe o motivo da abordagem!';

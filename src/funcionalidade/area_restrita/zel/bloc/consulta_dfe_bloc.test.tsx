@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { servidorSandbox } from '../../../../../sandbox/servidor_teste';
-import { programarFalha } from '../../../../../sandbox/falhas';
-import { chaves, PLACA_COM_DADOS } from '../../../../../sandbox/dados/zel/comuns';
-import { montarNavegador } from '../../../../testes/navegador_teste';
-import { entrarNoSandbox } from '../../../../testes/sessao_sandbox';
-import { FALHA_CONEXAO } from '../../../../infraestrutura/http_client/my_http_client';
-import type { PropsConsultarDfePage } from '../pages/consultar_dfe/consultar_dfe_page';
-import type { PropsInicioRegistroAbordagemPage } from '../pages/registro_abordagem/inicio_registro_abordagem_page';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { programarFalha } from '@sandbox/falhas';
+import { chaves, PLACA_COM_DADOS } from '@sandbox/dados/zel/comuns';
+import { montarNavegador } from '@/testes/navegador_teste';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
+import type { PropsConsultarDfePage } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consultar_dfe_page';
+import type { PropsInicioRegistroAbordagemPage } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/inicio_registro_abordagem_page';
 import { BlocRegistroAbordagem } from './bloc_registro_abordagem';
 import {
   ConsultaDfeBloc,

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErroLeituraJson } from '../../../../infraestrutura/utils/leitor_json';
+import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
 import {
   alertasConcluidos,
   listaTodasNotificacoes,
   resultadoPorAlerta,
-} from '../../../../../sandbox/dados/zel/alertas';
-import { momentos } from '../../../../../sandbox/dados/zel/comuns';
+} from '@sandbox/dados/zel/alertas';
+import { momentos } from '@sandbox/dados/zel/comuns';
 import { AlertaConcluido } from './alerta_concluido';
 import { Antena, Antenas } from './antena';
 import { Auditor } from './auditor';

@@ -3,8 +3,8 @@ import {
   LeitorJson,
   comoLista,
   type ObjetoJson,
-} from '../../../../infraestrutura/utils/leitor_json';
-import { Util } from '../../../../infraestrutura/utils/util';
+} from '@/infraestrutura/utils/leitor_json';
+import { Util } from '@/infraestrutura/utils/util';
 import { lerLista } from './lista_json';
 
 const SENTIDOS: Record<string, string> = { E: 'Entrada', S: 'Saída', I: 'Inderteminado' };

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ErroLeituraJson } from '../../../../infraestrutura/utils/leitor_json';
+import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
 import {
   motivosPlaca,
   paginaContribuintes,
   paginaPlacas,
   responsaveisCadastro,
-} from '../../../../../sandbox/dados/zel/blacklist';
+} from '@sandbox/dados/zel/blacklist';
 import { Blacklist, ItensBlacklist, MotivoFiscalizacao } from './blacklist';
 import {
   BlacklistContribuintes,

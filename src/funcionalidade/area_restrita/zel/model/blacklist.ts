@@ -1,4 +1,4 @@
-import type { ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { motivoParaJson, type CamposMotivo } from './motivo_abordagem';
 
 /** The motive of a plate being registered. */

@@ -1,4 +1,4 @@
-import type { ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** The body of the linked-documents query of a plate. */
 export class ConsultaPlacaModel {

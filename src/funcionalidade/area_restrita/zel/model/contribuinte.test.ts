@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ErroLeituraJson } from '../../../../infraestrutura/utils/leitor_json';
-import { contribuintePorIe } from '../../../../../sandbox/dados/zel/contribuintes';
-import { destinatario } from '../../../../../sandbox/dados/zel/comuns';
+import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
+import { contribuintePorIe } from '@sandbox/dados/zel/contribuintes';
+import { destinatario } from '@sandbox/dados/zel/comuns';
 import { Cnae, Contribuinte, Socios, Telefone } from './contribuinte';
 
 describe('Contribuinte.fromJson', () => {

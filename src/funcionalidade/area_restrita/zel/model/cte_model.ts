@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** A CT-e as the access-key query gives it. */
 export class CteModel {

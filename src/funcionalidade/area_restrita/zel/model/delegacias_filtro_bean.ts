@@ -1,4 +1,4 @@
-import type { ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import type { Delegacia } from './delegacia';
 
 /** The body of the pending-alert request by delegacia. */

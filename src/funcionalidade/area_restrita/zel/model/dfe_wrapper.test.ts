@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ErroLeituraJson } from '../../../../infraestrutura/utils/leitor_json';
-import { dfePorChave } from '../../../../../sandbox/dados/zel/dfe';
-import { chaves } from '../../../../../sandbox/dados/zel/comuns';
+import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
+import { dfePorChave } from '@sandbox/dados/zel/dfe';
+import { chaves } from '@sandbox/dados/zel/comuns';
 import { CteModel } from './cte_model';
 import { DfeWrapper } from './dfe_wrapper';
 import { MdfeModel } from './mdfe_model';

@@ -1,4 +1,4 @@
-import { LeitorJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson } from '@/infraestrutura/utils/leitor_json';
 import { CteModel } from './cte_model';
 import { MdfeModel } from './mdfe_model';
 import { NfeModel } from './nfe_model';

@@ -1,5 +1,5 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
-import { Util } from '../../../../infraestrutura/utils/util';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { Util } from '@/infraestrutura/utils/util';
 import { lerLista } from './lista_json';
 import { decimalDeTexto } from './numeros_em_texto';
 

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ErroLeituraJson } from '../../../../infraestrutura/utils/leitor_json';
-import {
-  ctePorChave,
-  mdfePorChave,
-  nfePorChave,
-} from '../../../../../sandbox/dados/zel/documentos';
-import { chaves } from '../../../../../sandbox/dados/zel/comuns';
+import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
+import { ctePorChave, mdfePorChave, nfePorChave } from '@sandbox/dados/zel/documentos';
+import { chaves } from '@sandbox/dados/zel/comuns';
 import { CtePlaca } from './cte_placa';
 import { Condutor, MdfePlaca } from './mdfe_placa';
 import { NfePlaca } from './nfe_placa';

@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** One monitored equipment: a plate-reading antenna or a weighing scale. */
 export class Equipamento {

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ErroLeituraJson } from '../../../../infraestrutura/utils/leitor_json';
-import { delegacias } from '../../../../../sandbox/dados/zel/alertas';
-import {
-  equipamentosRadarManual,
-  retornoMonitoramento,
-} from '../../../../../sandbox/dados/zel/equipamentos';
+import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
+import { delegacias } from '@sandbox/dados/zel/alertas';
+import { equipamentosRadarManual, retornoMonitoramento } from '@sandbox/dados/zel/equipamentos';
 import { Delegacia } from './delegacia';
 import { Equipamento } from './equipamento';
 import { DelegaciaFiltro, EquipamentoFiltro, Filtro } from './filtro';

@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { Delegacia } from './delegacia';
 
 /** A delegacia of the equipment filter: read and written exactly as a `Delegacia`. */

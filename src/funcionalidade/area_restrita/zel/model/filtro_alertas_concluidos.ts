@@ -1,4 +1,4 @@
-import type { ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** The body of the filtered concluded-alerts request; an empty choice travels as null. */
 export class FiltroAlertasConcluidos {

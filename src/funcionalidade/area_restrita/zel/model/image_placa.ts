@@ -1,5 +1,5 @@
-import { deBase64 } from '../../../../infraestrutura/plataforma/arquivos';
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { deBase64 } from '@/infraestrutura/plataforma/arquivos';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 

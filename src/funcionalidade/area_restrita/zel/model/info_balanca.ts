@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 const EIXOS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'] as const;
 

@@ -1,8 +1,4 @@
-import {
-  comoLista,
-  comoObjeto,
-  type ObjetoJson,
-} from '../../../../infraestrutura/utils/leitor_json';
+import { comoLista, comoObjeto, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** A decoded JSON array of records, read in its order; every element must be an object. */
 export function lerLista<T>(lista: unknown, contexto: string, ler: (json: ObjetoJson) => T): T[] {

@@ -1,8 +1,4 @@
-import {
-  ErroLeituraJson,
-  LeitorJson,
-  type ObjetoJson,
-} from '../../../../infraestrutura/utils/leitor_json';
+import { ErroLeituraJson, LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { Antena } from './antena';
 import { Auditor } from './auditor';
 import { Delegacia } from './delegacia';

@@ -1,8 +1,4 @@
-import {
-  ErroLeituraJson,
-  LeitorJson,
-  type ObjetoJson,
-} from '../../../../infraestrutura/utils/leitor_json';
+import { ErroLeituraJson, LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** One passage of an alerted vehicle, shown on the alert's map. */
 export class MarcadoresMapa {

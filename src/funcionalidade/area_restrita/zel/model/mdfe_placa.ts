@@ -1,5 +1,5 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
-import { Util } from '../../../../infraestrutura/utils/util';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { Util } from '@/infraestrutura/utils/util';
 import { lerListaOpcional } from './lista_json';
 import { TextoCompartilhado, valorOuTraco, type CamposDe } from './texto_compartilhado';
 

@@ -1,8 +1,4 @@
-import {
-  ErroLeituraJson,
-  LeitorJson,
-  type ObjetoJson,
-} from '../../../../infraestrutura/utils/leitor_json';
+import { ErroLeituraJson, LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { MarcadoresMapa } from './marcadores_mapa';
 import { inteiroDeTexto } from './numeros_em_texto';
 

@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** The three keys every motive travels under (roadside stop, plate and taxpayer watch lists). */
 export interface CamposMotivo {

@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { decimalDeTexto, inteiroDeTexto } from './numeros_em_texto';
 
 /** One product line of an NF-e found by its access key. */

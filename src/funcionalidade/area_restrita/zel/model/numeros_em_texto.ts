@@ -1,4 +1,4 @@
-import { ErroLeituraJson, type LeitorJson } from '../../../../infraestrutura/utils/leitor_json';
+import { ErroLeituraJson, type LeitorJson } from '@/infraestrutura/utils/leitor_json';
 
 /** Some services send numbers inside JSON texts; these read them strictly. */
 

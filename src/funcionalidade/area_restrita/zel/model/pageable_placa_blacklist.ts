@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { PaginaBlacklist } from './pagina_blacklist';
 
 /** One plate under watch, as the recent-entries page lists it. */

@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** The page envelope shared by the plate and taxpayer watch-list pages. */
 export abstract class PaginaBlacklist<T extends { toJson(): ObjetoJson }> {

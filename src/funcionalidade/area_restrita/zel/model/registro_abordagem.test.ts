@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { arquivos } from '../../../../infraestrutura/plataforma/arquivos';
-import { ErroLeituraJson } from '../../../../infraestrutura/utils/leitor_json';
-import { registrosAbordagem } from '../../../../../sandbox/dados/zel/abordagens';
-import { motivosAbordagem } from '../../../../../sandbox/dados/zel/alertas';
+import { arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
+import { registrosAbordagem } from '@sandbox/dados/zel/abordagens';
+import { motivosAbordagem } from '@sandbox/dados/zel/alertas';
 import { dataHoraRegistro, textoDecimal } from './formatos_envio';
 import { MotivoAbordagem } from './motivo_abordagem';
 import { LocalizacaoModel, RegistroAbordagemModel } from './registro_abordagem_model';

@@ -3,7 +3,7 @@ import {
   LeitorJson,
   comoObjeto,
   type ObjetoJson,
-} from '../../../../infraestrutura/utils/leitor_json';
+} from '@/infraestrutura/utils/leitor_json';
 
 /** A device position. An absent or empty coordinate reads as 0.0, as the services send it. */
 export class LocalizacaoModel {

@@ -1,5 +1,5 @@
-import { arquivos, paraBase64 } from '../../../../infraestrutura/plataforma/arquivos';
-import type { ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { arquivos, paraBase64 } from '@/infraestrutura/plataforma/arquivos';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /**
  * A photograph chosen or taken on the device: the name of a file of the documents directory, or

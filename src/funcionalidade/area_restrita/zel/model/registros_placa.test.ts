@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ErroLeituraJson } from '../../../../infraestrutura/utils/leitor_json';
+import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
 import {
   balancaPorId,
   documentosPorPlaca,
   imagensPorId,
   infoDetranPorPlaca,
   passagensPorPlaca,
-} from '../../../../../sandbox/dados/zel/placa';
-import { fotoPlacaDianteira } from '../../../../../sandbox/dados/zel/fotos_placa';
+} from '@sandbox/dados/zel/placa';
+import { fotoPlacaDianteira } from '@sandbox/dados/zel/fotos_placa';
 import { AntenaModel } from './antena_model';
 import { ConsultaPlacaModel } from './consulta_placa_model';
 import { DocumentoPlaca } from './documento_placa';

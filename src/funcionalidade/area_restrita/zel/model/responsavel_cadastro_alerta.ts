@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** A person who may be named responsible for a watch-list registration. */
 export class ResponsavelCadastroAlerta {

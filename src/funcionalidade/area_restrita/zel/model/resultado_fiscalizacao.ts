@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
+import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** The result of an inspection: the body that concludes an alert, and the answer that shows it. */
 export class ResultadoFiscalizacao {

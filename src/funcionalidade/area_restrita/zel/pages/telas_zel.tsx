@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TelaProvisoria } from '../../../../infraestrutura/widgets/tela_provisoria';
-import type { Delegacia } from '../model/delegacia';
+import { TelaProvisoria } from '@/infraestrutura/widgets/tela_provisoria';
+import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
 
 /** The screens the inspection home, its drawer and settings open, by what they are given. */
 export interface TelasZel {

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertasConcluidos } from '../../../../../sandbox/dados/zel/alertas';
-import { servidorSandbox } from '../../../../../sandbox/servidor_teste';
-import type { BuildContext } from '../../../../infraestrutura/navegacao/navegador';
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { UrlStore } from '../../../../infraestrutura/store/urls';
-import { Toast } from '../../../../infraestrutura/widgets/toast';
-import { montarTela } from '../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../testes/sessao_sandbox';
-import { AlertaConcluido } from '../model/alerta_concluido';
+import { alertasConcluidos } from '@sandbox/dados/zel/alertas';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { UrlStore } from '@/infraestrutura/store/urls';
+import { Toast } from '@/infraestrutura/widgets/toast';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
 import { ConsultaImagemPlaca, SEM_IMAGEM } from './consulta_imagem_placa';
 
 const [comFotos, semFotos] = alertasConcluidos.map((a) => AlertaConcluido.fromJson(a));

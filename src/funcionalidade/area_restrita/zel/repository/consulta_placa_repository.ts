@@ -1,7 +1,7 @@
-import type { ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
-import type { AntenaModel } from '../model/antena_model';
-import type { DocumentoPlaca } from '../model/documento_placa';
-import type { InfoDetran } from '../model/info_detran';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
+import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import type { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
 import type { Cabecalhos } from './zel_repository';
 import type { FalhaRequisicao } from './falha_requisicao';
 

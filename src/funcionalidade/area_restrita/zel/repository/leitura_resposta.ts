@@ -1,8 +1,4 @@
-import {
-  comoLista,
-  comoObjeto,
-  type ObjetoJson,
-} from '../../../../infraestrutura/utils/leitor_json';
+import { comoLista, comoObjeto, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** The services answer "nothing" as "null" or an empty body; both read as `vazio`. */
 export function decodificar(corpo: string, vazio: '[]' | '{}'): unknown {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { servidorSandbox } from '../../../../../sandbox/servidor_teste';
-import { logsRecebidos } from '../../../../../sandbox/servicos/zel/campo';
-import { espiarPedidosLog } from '../../../../testes/pedidos_teste';
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonRenovarToken } from '../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { SingletonInicializacao } from '../../../../infraestrutura/singleton/singleton_inicializacao';
-import { AUDITOR, logarNaSandbox } from '../../../../testes/sessao_teste';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { logsRecebidos } from '@sandbox/servicos/zel/campo';
+import { espiarPedidosLog } from '@/testes/pedidos_teste';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { AUDITOR, logarNaSandbox } from '@/testes/sessao_teste';
 import { ZelLogRepository } from './zel_log_repository';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
-import { IOClientVardo } from '../../../../infraestrutura/http_client/io_client_vardo';
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { TokenServicos } from '../../../../infraestrutura/singleton/autenticacao/token_servicos';
-import { SingletonInicializacao } from '../../../../infraestrutura/singleton/singleton_inicializacao';
-import { UrlStore } from '../../../../infraestrutura/store/urls';
-import { logger } from '../../../../infraestrutura/utils/logger';
-import { LogModel } from '../model/log_model';
+import { IOClientVardo } from '@/infraestrutura/http_client/io_client_vardo';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { UrlStore } from '@/infraestrutura/store/urls';
+import { logger } from '@/infraestrutura/utils/logger';
+import { LogModel } from '@/funcionalidade/area_restrita/zel/model/log_model';
 
 /** The codes of the usage log. */
 export type CodigoLog =

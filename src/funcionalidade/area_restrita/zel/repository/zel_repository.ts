@@ -1,11 +1,11 @@
-import type { ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
-import type { EquipamentoFiltro } from '../model/filtro';
-import type { ListaTodasNotificacoes } from '../model/lista_todas_notificacoes';
-import type { MotivoAbordagem } from '../model/motivo_abordagem';
-import type { PageableContribuinteBlacklist } from '../model/pageable_contribuinte_blacklist';
-import type { PageablePlacaBlacklist } from '../model/pageable_placa_blacklist';
-import type { ResponsavelCadastroAlerta } from '../model/responsavel_cadastro_alerta';
-import type { RetornoMonitoramentoEquipamentoDto } from '../model/retorno_monitoramento_equipamento_dto';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import type { EquipamentoFiltro } from '@/funcionalidade/area_restrita/zel/model/filtro';
+import type { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
+import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
+import type { PageableContribuinteBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_contribuinte_blacklist';
+import type { PageablePlacaBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_placa_blacklist';
+import type { ResponsavelCadastroAlerta } from '@/funcionalidade/area_restrita/zel/model/responsavel_cadastro_alerta';
+import type { RetornoMonitoramentoEquipamentoDto } from '@/funcionalidade/area_restrita/zel/model/retorno_monitoramento_equipamento_dto';
 import type { FalhaRequisicao } from './falha_requisicao';
 
 /** The header map of an inspection request: the session's token and the JSON content type. */

@@ -1,9 +1,9 @@
-import type { ObjetoJson } from '../../../../infraestrutura/utils/leitor_json';
-import type { AntenaModel } from '../model/antena_model';
-import type { DocumentoPlaca } from '../model/documento_placa';
-import type { InfoDetran } from '../model/info_detran';
-import type { Cabecalhos } from '../repository/zel_repository';
-import type { FalhaRequisicao } from '../repository/falha_requisicao';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
+import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import type { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
+import type { Cabecalhos } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
+import type { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
 
 /** The plate query as its state holder sees it; results as the plate repository gives them. */
 export interface ConsultaPlacaService {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chaves } from '../../../../../sandbox/dados/zel/comuns';
-import { servidorSandbox } from '../../../../../sandbox/servidor_teste';
-import { AbrirArquivo } from '../../../../infraestrutura/abrir_arquivos/abrir_arquivo';
-import { Configuracao } from '../../../../infraestrutura/configuracao';
-import type { RespostaHttp } from '../../../../infraestrutura/http_client/resposta_http';
-import { arquivos } from '../../../../infraestrutura/plataforma/arquivos';
-import { UrlStore } from '../../../../infraestrutura/store/urls';
-import { Toast } from '../../../../infraestrutura/widgets/toast';
+import { chaves } from '@sandbox/dados/zel/comuns';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { AbrirArquivo } from '@/infraestrutura/abrir_arquivos/abrir_arquivo';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
+import { arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { UrlStore } from '@/infraestrutura/store/urls';
+import { Toast } from '@/infraestrutura/widgets/toast';
 import { ChaveNfeInvalida, FALHA_ABRIR_ARQUIVO, ServicoEmissaoPDF } from './servico_emissao_pdf';
 
 const CHAVE_DESCONHECIDA = '35261299888777000166550010000000011000000017';

@@ -1,12 +1,12 @@
-import { AbrirArquivo } from '../../../../infraestrutura/abrir_arquivos/abrir_arquivo';
-import { Configuracao } from '../../../../infraestrutura/configuracao';
-import { MyHttpClient } from '../../../../infraestrutura/http_client/my_http_client';
-import { TypeRequest } from '../../../../infraestrutura/http_client/type_request';
-import { arquivos, paraBase64 } from '../../../../infraestrutura/plataforma/arquivos';
-import { preencherEndereco } from '../../../../infraestrutura/store/endereco';
-import { UrlStore } from '../../../../infraestrutura/store/urls';
-import { logger } from '../../../../infraestrutura/utils/logger';
-import { Toast } from '../../../../infraestrutura/widgets/toast';
+import { AbrirArquivo } from '@/infraestrutura/abrir_arquivos/abrir_arquivo';
+import { Configuracao } from '@/infraestrutura/configuracao';
+import { MyHttpClient } from '@/infraestrutura/http_client/my_http_client';
+import { TypeRequest } from '@/infraestrutura/http_client/type_request';
+import { arquivos, paraBase64 } from '@/infraestrutura/plataforma/arquivos';
+import { preencherEndereco } from '@/infraestrutura/store/endereco';
+import { UrlStore } from '@/infraestrutura/store/urls';
+import { logger } from '@/infraestrutura/utils/logger';
+import { Toast } from '@/infraestrutura/widgets/toast';
 
 /** A key that is not an NF-e access key never reaches the address or a file name. */
 export class ChaveNfeInvalida extends Error {

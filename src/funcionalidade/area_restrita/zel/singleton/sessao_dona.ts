@@ -1,5 +1,5 @@
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import type { Usuario } from '../../../../infraestrutura/singleton/autenticacao/usuario';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import type { Usuario } from '@/infraestrutura/singleton/autenticacao/usuario';
 
 /**
  * Ties process-wide inspection state to the session that filled it. A login replaces the user

@@ -1,4 +1,4 @@
-import type { MotivoConclusao } from '../model/motivos_conclusao';
+import type { MotivoConclusao } from '@/funcionalidade/area_restrita/zel/model/motivos_conclusao';
 import { SessaoDona } from './sessao_dona';
 
 /**

@@ -1,5 +1,5 @@
-import type { ListaTodasNotificacoes } from '../model/lista_todas_notificacoes';
-import type { ModeloNotificacao } from '../model/modelo_notificacao';
+import type { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
+import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { SessaoDona } from './sessao_dona';
 
 /**

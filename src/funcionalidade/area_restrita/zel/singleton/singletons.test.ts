@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SingletonAutenticacao } from '../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { Usuario } from '../../../../infraestrutura/singleton/autenticacao/usuario';
-import { ListaTodasNotificacoes } from '../model/lista_todas_notificacoes';
-import { MotivoConclusao } from '../model/motivos_conclusao';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { Usuario } from '@/infraestrutura/singleton/autenticacao/usuario';
+import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
+import { MotivoConclusao } from '@/funcionalidade/area_restrita/zel/model/motivos_conclusao';
 import { SingletonConcluirAlerta } from './singleton_concluir_alerta';
 import { SingletonZel } from './singleton_zel';
 

@@ -5,8 +5,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Box from '@mui/material/Box';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import { Cores } from '../../../../infraestrutura/cores/cores';
-import { useScaffold } from '../../../../infraestrutura/widgets/scaffold';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useScaffold } from '@/infraestrutura/widgets/scaffold';
 import { MenuLateralZEL } from './drawer/menu_lateral_zel';
 
 function BotaoMenu() {

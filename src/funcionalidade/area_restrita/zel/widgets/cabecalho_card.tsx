@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Cores } from '../../../../infraestrutura/cores/cores';
+import { Cores } from '@/infraestrutura/cores/cores';
 import { sombraCard, textoNegrito } from './estilo_card';
 
 /** The white header strip of an inspection card, with its dark-green title on the left. */

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Scaffold } from '../../../../infraestrutura/widgets/scaffold';
-import { montarTela } from '../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../testes/sessao_sandbox';
-import { Delegacia } from '../model/delegacia';
+import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
 import { AppBarVun } from './app_bar_vun';
 import { CabecalhoCardComDelegacia } from './cabecalho_card_com_delegacia';
-import '../pages/telas_zel_registradas';
+import '@/funcionalidade/area_restrita/zel/pages/telas_zel_registradas';
 
 describe('CabecalhoCardComDelegacia', () => {
   beforeEach(async () => {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { Cores } from '../../../../infraestrutura/cores/cores';
-import { Rota } from '../../../../infraestrutura/navegacao/navegador';
-import { useBuildContext } from '../../../../infraestrutura/navegacao/navegador_view';
-import type { Delegacia } from '../model/delegacia';
-import { telasZel } from '../pages/telas_zel';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/pages/telas_zel';
 import { sombraCard, textoNegrito } from './estilo_card';
 
 export interface PropsCabecalhoCardComDelegacia {

@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CardUtilPlaca } from './card_util_placa';
 import { AppBarVun } from './app_bar_vun';
-import { Scaffold } from '../../../../infraestrutura/widgets/scaffold';
-import { montarTela } from '../../../../testes/montar_tela';
+import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { montarTela } from '@/testes/montar_tela';
 
 const kit = new CardUtilPlaca();
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
-import { Cores } from '../../../../infraestrutura/cores/cores';
+import { Cores } from '@/infraestrutura/cores/cores';
 import { CabecalhoCard } from './cabecalho_card';
 import {
   CorpoCardUltimosAlertasShimmer,

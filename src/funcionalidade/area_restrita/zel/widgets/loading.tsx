@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Cores } from '../../../../infraestrutura/cores/cores';
+import { Cores } from '@/infraestrutura/cores/cores';
 
 /** The green progress circle the inspection screens show while their data loads. */
 export function Loading() {

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
-import { servidorSandbox } from '../../../../../../sandbox/servidor_teste';
-import { Delegacia } from '../../model/delegacia';
-import { ListaTodasNotificacoes } from '../../model/lista_todas_notificacoes';
-import { SingletonZel } from '../../singleton/singleton_zel';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
+import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { ConfigDelegaciaPage } from './config_delegacia_page';
 import { alternarDelegacia, MENSAGEM_LIMITE_DELEGACIAS } from './selecao_delegacias';
-import '../telas_zel_registradas';
+import '@/funcionalidade/area_restrita/zel/pages/telas_zel_registradas';
 
 function delegacia(codigo: string, sigla: string | undefined, selected?: boolean): Delegacia {
   return Object.assign(new Delegacia(), {
@@ -99,7 +99,7 @@ describe('ConfigDelegaciaPage', () => {
     await entrarNoSandbox('auditor');
     const { nav } = montarTela(<p>base</p>, alvo);
     nav.push(
-      new (await import('../../../../../infraestrutura/navegacao/navegador')).Rota(() => (
+      new (await import('@/infraestrutura/navegacao/navegador')).Rota(() => (
         <ConfigDelegaciaPage delegacias={[]} retornarParaAlertas={retornar} />
       )),
     );

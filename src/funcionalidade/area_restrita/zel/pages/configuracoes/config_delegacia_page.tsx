@@ -1,26 +1,26 @@
 import { useEffect, useReducer, useRef } from 'react';
 import Box from '@mui/material/Box';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import { Rota as RotaNavegador } from '../../../../../infraestrutura/navegacao/navegador';
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
-import { RotasNomeadas, rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { logger } from '../../../../../infraestrutura/utils/logger';
-import { Alerta } from '../../../../../infraestrutura/widgets/alerta';
-import { Scaffold } from '../../../../../infraestrutura/widgets/scaffold';
-import type { Delegacia } from '../../model/delegacia';
-import { ListaTodasNotificacoes } from '../../model/lista_todas_notificacoes';
-import { ZelLogRepository } from '../../repository/zel_log_repository';
-import { SingletonZel } from '../../singleton/singleton_zel';
-import { MenuLateralZEL } from '../../widgets/drawer/menu_lateral_zel';
-import { AppBarVun } from '../../widgets/app_bar_vun';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { Rota as RotaNavegador } from '@/infraestrutura/navegacao/navegador';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
+import { logger } from '@/infraestrutura/utils/logger';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
+import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
+import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
+import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
+import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
+import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import {
   CabecalhoCardSelecionarDelegacia,
   CorpoCardDelegacias,
   RodapeCardDelegacias,
-} from '../../widgets/configuracoes/selecionar_delegacia';
-import { telasZel } from '../telas_zel';
-import { Rota } from '../../rota';
+} from '@/funcionalidade/area_restrita/zel/widgets/configuracoes/selecionar_delegacia';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/pages/telas_zel';
+import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import {
   alternarDelegacia,
   limparDelegacias,

@@ -1,4 +1,4 @@
-import type { Delegacia } from '../../model/delegacia';
+import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
 
 export const MAXIMO_DELEGACIAS = 5;
 export const MENSAGEM_LIMITE_DELEGACIAS = 'Somente é possível selecionar 5 delegacias.';
@@ -24,7 +24,10 @@ export function alternarDelegacia(tocada: Delegacia, mantidas: Delegacia[] | und
 }
 
 /** "Limpar": clears the shown list, then the held one. */
-export function limparDelegacias(mostradas: Delegacia[] | undefined, mantidas: Delegacia[] | undefined): void {
+export function limparDelegacias(
+  mostradas: Delegacia[] | undefined,
+  mantidas: Delegacia[] | undefined,
+): void {
   for (const d of mostradas ?? []) d.selected = false;
   for (const d of mantidas ?? []) d.selected = false;
 }

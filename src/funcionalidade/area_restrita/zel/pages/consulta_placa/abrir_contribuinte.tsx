@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
-import { RotasNomeadas } from '../../../../../infraestrutura/navegacao/rotas';
-import { Rota } from '../../rota';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
+import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { Fisica } from './fisica';
 import { Juridica } from './juridica';
 import { telaContribuinte, type Parte } from './regra_contribuinte';

@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { abrirContribuinte } from './abrir_contribuinte';
 import { CartaoDetalhe, LinhaDetalhe, NotaOutraUf } from './partes_detalhe';
 import { UF_ESTADO } from './regra_contribuinte';

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { logsRecebidos } from '../../../../../../sandbox/servicos/zel/campo';
-import { PeriodoDias } from '../../../../../infraestrutura/enums/periodo_dias';
-import { TipoDocumento } from '../../../../../infraestrutura/enums/tipo_documento';
-import { rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { SingletonRenovarToken } from '../../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
-import { responder, respostas } from '../../../../../testes/http_teste';
+import { logsRecebidos } from '@sandbox/servicos/zel/campo';
+import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
+import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { responder, respostas } from '@/testes/http_teste';
 import {
   gravarPedidos,
   pararGravacao,
   pedidosAo,
   restringirConsultaPlaca,
-} from '../../../../../testes/consulta_placa_teste';
-import { InfoDetran } from '../../model/info_detran';
-import { CardDadosVeiculo } from '../../widgets/consulta_placa/card_dados_veiculo';
+} from '@/testes/consulta_placa_teste';
+import { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
+import { CardDadosVeiculo } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/card_dados_veiculo';
 import { ConsultarPlaca } from './consultar_placa';
 
 const DETRAN = '/zel-service/v2/mobile/registro-abordagem/consulta-detran';

@@ -1,34 +1,34 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { SobreposicaoProgresso } from '../../../../../infraestrutura/widgets/sobreposicao_progresso';
-import { Functionality, Permission } from '../../../../../infraestrutura/enums/menu';
-import { useProvedorSemOuvir } from '../../../../../infraestrutura/estado/provedores';
-import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
+import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
+import { Functionality, Permission } from '@/infraestrutura/enums/menu';
+import { useProvedorSemOuvir } from '@/infraestrutura/estado/provedores';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { useBuildContext, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
+import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
+import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
+import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import type { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
 import {
-  useBuildContext,
-  useRotaAtiva,
-} from '../../../../../infraestrutura/navegacao/navegador_view';
-import { RotasNomeadas } from '../../../../../infraestrutura/navegacao/rotas';
-import { SingletonRenovarToken } from '../../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { VerificaPermissoes } from '../../../../../infraestrutura/singleton/verifica_permissoes';
-import { Scaffold } from '../../../../../infraestrutura/widgets/scaffold';
-import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
-import type { AntenaModel } from '../../model/antena_model';
-import type { DocumentoPlaca } from '../../model/documento_placa';
-import type { InfoDetran } from '../../model/info_detran';
-import { ehFalhaRequisicao, type FalhaRequisicao } from '../../repository/falha_requisicao';
-import { Rota } from '../../rota';
-import { ZelLogRepository } from '../../repository/zel_log_repository';
-import { AppBarVun } from '../../widgets/app_bar_vun';
-import { CardUtilPlaca } from '../../widgets/card_util_placa';
+  ehFalhaRequisicao,
+  type FalhaRequisicao,
+} from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
+import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
+import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
+import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import type {
   AbrirConsultaPlaca,
   ArgumentosConsultaPlaca,
-} from '../../widgets/consulta_placa/abrir_consulta_placa';
-import { CardAntena } from '../../widgets/consulta_placa/card_antena';
-import { CardConsultaPlaca } from '../../widgets/consulta_placa/card_consulta_placa';
-import { CardDadosVeiculo } from '../../widgets/consulta_placa/card_dados_veiculo';
-import { mensagemFalhaConsulta } from '../../widgets/consulta_placa/mensagem_falha_consulta';
+} from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/abrir_consulta_placa';
+import { CardAntena } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/card_antena';
+import { CardConsultaPlaca } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/card_consulta_placa';
+import { CardDadosVeiculo } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/card_dados_veiculo';
+import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/mensagem_falha_consulta';
 
 /** Opens a result screen on top of the caller; every query of the plate goes under one name. */
 export const abrirConsultaPlaca: AbrirConsultaPlaca = (

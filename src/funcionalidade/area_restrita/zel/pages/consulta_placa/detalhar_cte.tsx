@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useProvedor } from '../../../../../infraestrutura/estado/provedores';
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
-import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
-import type { DocumentoPlaca } from '../../model/documento_placa';
+import { useProvedor } from '@/infraestrutura/estado/provedores';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import { CartaoParte } from './cartao_parte';
 import { MolduraDetalhe, useRegistroEntregue } from './moldura_detalhe';
 import { CaixaChave, CartaoDetalhe, estiloDetalhe, LinhaDetalhe } from './partes_detalhe';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useProvedor } from '../../../../../infraestrutura/estado/provedores';
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
-import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
-import type { DocumentoPlaca } from '../../model/documento_placa';
+import { useProvedor } from '@/infraestrutura/estado/provedores';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import { abrirContribuinte } from './abrir_contribuinte';
 import { MolduraDetalhe, useRegistroEntregue } from './moldura_detalhe';
 import {

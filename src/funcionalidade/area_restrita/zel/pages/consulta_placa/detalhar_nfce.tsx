@@ -1,4 +1,4 @@
-import type { DocumentoPlaca } from '../../model/documento_placa';
+import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import { DetalheNotaFiscal } from './detalhe_nota_fiscal';
 
 const NFCE = { titulo: 'Consulta de NFC-e', tituloDados: 'Dados da NFC-e' };

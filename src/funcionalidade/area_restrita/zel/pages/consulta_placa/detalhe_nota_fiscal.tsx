@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import { useProvedor } from '../../../../../infraestrutura/estado/provedores';
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
-import { ScreenUtil } from '../../../../../infraestrutura/utils/screen_util';
-import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
-import type { DocumentoPlaca } from '../../model/documento_placa';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useProvedor } from '@/infraestrutura/estado/provedores';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import { CartaoParte } from './cartao_parte';
 import { MolduraDetalhe, useRegistroEntregue } from './moldura_detalhe';
 import {

@@ -1,27 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { programarFalha } from '../../../../../../sandbox/falhas';
-import { servidorSandbox } from '../../../../../../sandbox/servidor_teste';
-import {
-  chaves,
-  condutor,
-  destinatario,
-  PLACA_COM_DADOS,
-} from '../../../../../../sandbox/dados/zel/comuns';
-import { contribuintePorIe } from '../../../../../../sandbox/dados/zel/contribuintes';
-import {
-  ctePorChave,
-  mdfePorChave,
-  nfePorChave,
-} from '../../../../../../sandbox/dados/zel/documentos';
-import { rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
-import { DocumentoPlaca } from '../../model/documento_placa';
-import { CtePlaca } from '../../model/cte_placa';
-import { MdfePlaca } from '../../model/mdfe_placa';
-import { NfePlaca } from '../../model/nfe_placa';
+import { programarFalha } from '@sandbox/falhas';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { chaves, condutor, destinatario, PLACA_COM_DADOS } from '@sandbox/dados/zel/comuns';
+import { contribuintePorIe } from '@sandbox/dados/zel/contribuintes';
+import { ctePorChave, mdfePorChave, nfePorChave } from '@sandbox/dados/zel/documentos';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import { CtePlaca } from '@/funcionalidade/area_restrita/zel/model/cte_placa';
+import { MdfePlaca } from '@/funcionalidade/area_restrita/zel/model/mdfe_placa';
+import { NfePlaca } from '@/funcionalidade/area_restrita/zel/model/nfe_placa';
 import { DetalharCte } from './detalhar_cte';
 import { DetalharMdfe } from './detalhar_mdfe';
 import { DetalharNfce } from './detalhar_nfce';

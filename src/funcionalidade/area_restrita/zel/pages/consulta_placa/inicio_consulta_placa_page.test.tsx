@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
-import { restringirConsultaPlaca } from '../../../../../testes/consulta_placa_teste';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { restringirConsultaPlaca } from '@/testes/consulta_placa_teste';
 import { InicioConsultaPlacaPage } from './inicio_consulta_placa_page';
 
 function campoPlaca() {
@@ -108,7 +108,7 @@ describe('InicioConsultaPlacaPage', () => {
   it('the back arrow returns to the inspection home', async () => {
     const user = userEvent.setup();
     const { nav } = montarTela();
-    const { Rota } = await import('../../../../../infraestrutura/navegacao/navegador');
+    const { Rota } = await import('@/infraestrutura/navegacao/navegador');
     const { act } = await import('@testing-library/react');
     act(() => {
       void nav.push(new Rota(() => <p>Início ZEL</p>, rotas.MenuZel));

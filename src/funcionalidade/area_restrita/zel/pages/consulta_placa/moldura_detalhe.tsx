@@ -3,15 +3,15 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ShareIcon from '@mui/icons-material/Share';
 import { map, type Observable } from 'rxjs';
-import { useStream } from '../../../../../infraestrutura/estado/hooks';
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
-import { compartilharTexto } from '../../../../../infraestrutura/plataforma/compartilhar';
-import { ScreenUtil } from '../../../../../infraestrutura/utils/screen_util';
-import { Scaffold } from '../../../../../infraestrutura/widgets/scaffold';
-import { Toast } from '../../../../../infraestrutura/widgets/toast';
-import { AppBarVun } from '../../widgets/app_bar_vun';
-import { CardUtilPlaca } from '../../widgets/card_util_placa';
-import { Loading } from '../../widgets/loading';
+import { useStream } from '@/infraestrutura/estado/hooks';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { compartilharTexto } from '@/infraestrutura/plataforma/compartilhar';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { Toast } from '@/infraestrutura/widgets/toast';
+import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
+import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
+import { Loading } from '@/funcionalidade/area_restrita/zel/widgets/loading';
 import { ContextoEstiloDetalhe, Espacamento, type EstiloDetalhe } from './partes_detalhe';
 
 /**

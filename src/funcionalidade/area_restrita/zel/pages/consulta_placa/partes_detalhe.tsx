@@ -1,10 +1,10 @@
 import { Children, createContext, Fragment, useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import { ScreenUtil } from '../../../../../infraestrutura/utils/screen_util';
-import { CardUtilPlaca } from '../../widgets/card_util_placa';
-import { copiarChave } from '../../widgets/copiar_chave';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
+import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 
 /** Text sizes of one detail screen (design units already scaled). */
 export interface EstiloDetalhe {

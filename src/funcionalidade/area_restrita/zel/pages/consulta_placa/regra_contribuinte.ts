@@ -1,4 +1,4 @@
-import { Util } from '../../../../../infraestrutura/utils/util';
+import { Util } from '@/infraestrutura/utils/util';
 
 /** The state whose taxpayers the taxpayer summaries know. */
 export const UF_ESTADO = 'QZ';

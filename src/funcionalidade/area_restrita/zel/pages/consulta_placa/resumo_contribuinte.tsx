@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useProvedor } from '../../../../../infraestrutura/estado/provedores';
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
-import { provedorBlocConsultaPlaca } from '../../bloc/bloc_consulta_placa';
-import type { Contribuinte, Endereco } from '../../model/contribuinte';
+import { useProvedor } from '@/infraestrutura/estado/provedores';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import type { Contribuinte, Endereco } from '@/funcionalidade/area_restrita/zel/model/contribuinte';
 import { MolduraDetalhe, useRegistroEntregue } from './moldura_detalhe';
 import { CartaoDetalhe, estiloDetalhe, LinhaDetalhe, TextoValor } from './partes_detalhe';
 

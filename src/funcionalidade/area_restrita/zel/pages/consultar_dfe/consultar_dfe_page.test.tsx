@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { dfePorChave } from '../../../../../../sandbox/dados/zel/dfe';
-import { chaves } from '../../../../../../sandbox/dados/zel/comuns';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { CteModel } from '../../model/cte_model';
-import { MdfeModel } from '../../model/mdfe_model';
-import { NfeModel } from '../../model/nfe_model';
+import { dfePorChave } from '@sandbox/dados/zel/dfe';
+import { chaves } from '@sandbox/dados/zel/comuns';
+import { montarTela } from '@/testes/montar_tela';
+import { CteModel } from '@/funcionalidade/area_restrita/zel/model/cte_model';
+import { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_model';
+import { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
 import { ConsultarDfePage } from './consultar_dfe_page';
 
 type Json = Record<string, unknown>;

@@ -1,25 +1,25 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import { useNavigator } from '../../../../../infraestrutura/navegacao/navegador_view';
-import { Scaffold } from '../../../../../infraestrutura/widgets/scaffold';
-import { BlocRegistroAbordagem } from '../../bloc/bloc_registro_abordagem';
-import { ConsultaDfeBloc } from '../../bloc/consulta_dfe_bloc';
-import type { CteModel } from '../../model/cte_model';
-import type { MdfeModel } from '../../model/mdfe_model';
-import type { NfeModel } from '../../model/nfe_model';
-import { MenuLateralZEL } from '../../widgets/drawer/menu_lateral_zel';
-import { AppBarSimples } from '../../widgets/consulta_dfe/app_bar_simples';
-import { BotaoRegistrarPassagem } from '../../widgets/consulta_dfe/botao_registrar_passagem';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
+import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
+import type { CteModel } from '@/funcionalidade/area_restrita/zel/model/cte_model';
+import type { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_model';
+import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
+import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
+import { AppBarSimples } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/app_bar_simples';
+import { BotaoRegistrarPassagem } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/botao_registrar_passagem';
 import {
   abrirRegistroAbordagem,
   CabecalhoConsultaNfe,
-} from '../../widgets/consulta_dfe/cabecalho_consulta_nfe';
-import { CardDadosCte } from '../../widgets/consulta_dfe/card_dados_cte';
-import { CardDadosDaNfe } from '../../widgets/consulta_dfe/card_dados_da_nfe';
-import { CardInfoDfe } from '../../widgets/consulta_dfe/card_info_dfe';
-import { CardMdfe } from '../../widgets/consulta_dfe/card_mdfe';
-import { CardProdutoServico } from '../../widgets/consulta_dfe/card_produto_servico';
+} from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/cabecalho_consulta_nfe';
+import { CardDadosCte } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_dados_cte';
+import { CardDadosDaNfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_dados_da_nfe';
+import { CardInfoDfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_info_dfe';
+import { CardMdfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_mdfe';
+import { CardProdutoServico } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_produto_servico';
 
 export interface PropsConsultarDfePage {
   nfe?: NfeModel | null;

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { Rota } from '../../../../../infraestrutura/navegacao/navegador';
+import { Rota } from '@/infraestrutura/navegacao/navegador';
 import type { PropsConsultarDfePage } from './consultar_dfe_page';
 
 const ConsultarDfePage = lazy(() =>

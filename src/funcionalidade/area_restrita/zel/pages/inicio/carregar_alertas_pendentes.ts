@@ -1,11 +1,11 @@
-import { TokenServicos } from '../../../../../infraestrutura/singleton/autenticacao/token_servicos';
-import { SingletonAutenticacao } from '../../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonInicializacao } from '../../../../../infraestrutura/singleton/singleton_inicializacao';
-import { UrlStore } from '../../../../../infraestrutura/store/urls';
-import { logger } from '../../../../../infraestrutura/utils/logger';
-import { textoDecimal } from '../../model/formatos_envio';
-import type { ListaTodasNotificacoes } from '../../model/lista_todas_notificacoes';
-import { ZelRepositoryImpl } from '../../repository/impl/zel_repository_impl';
+import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { UrlStore } from '@/infraestrutura/store/urls';
+import { logger } from '@/infraestrutura/utils/logger';
+import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
+import type { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
+import { ZelRepositoryImpl } from '@/funcionalidade/area_restrita/zel/repository/impl/zel_repository_impl';
 
 /** The pending-alert address: the device position and the auditor's registration number. */
 export function enderecoAlertasPendentes(): string {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { SingletonAutenticacao } from '../../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
-import { responder, respostas } from '../../../../../testes/http_teste';
-import { SingletonZel } from '../../singleton/singleton_zel';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { responder, respostas } from '@/testes/http_teste';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { MenuInicialZelPage, MENSAGEM_FALHA_ALERTAS_PENDENTES } from './menu_inicial_zel_page';
 
 const PENDENTES =

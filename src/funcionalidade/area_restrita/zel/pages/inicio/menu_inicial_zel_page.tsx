@@ -2,17 +2,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import { Functionality } from '../../../../../infraestrutura/enums/menu';
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
-import { RotasNomeadas, rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { VerificaPermissoes } from '../../../../../infraestrutura/singleton/verifica_permissoes';
-import { SobreposicaoProgresso } from '../../../../../infraestrutura/widgets/sobreposicao_progresso';
-import { Toast } from '../../../../../infraestrutura/widgets/toast';
-import { Rota } from '../../rota';
-import { AppBarVun } from '../../widgets/app_bar_vun';
-import { telasZel } from '../telas_zel';
-import '../telas_zel_registradas';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { Functionality } from '@/infraestrutura/enums/menu';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
+import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
+import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
+import { Toast } from '@/infraestrutura/widgets/toast';
+import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
+import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/pages/telas_zel';
+import '@/funcionalidade/area_restrita/zel/pages/telas_zel_registradas';
 import { carregarAlertasPendentes } from './carregar_alertas_pendentes';
 
 export const MENSAGEM_FALHA_ALERTAS_PENDENTES =

@@ -1,5 +1,5 @@
-import { TelaProvisoria } from '../../../../../infraestrutura/widgets/tela_provisoria';
-import type { BlocRegistroAbordagem } from '../../bloc/bloc_registro_abordagem';
+import { TelaProvisoria } from '@/infraestrutura/widgets/tela_provisoria';
+import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 
 export interface PropsInicioRegistroAbordagemPage {
   bloc: BlocRegistroAbordagem;

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { Rota } from '../../../../../infraestrutura/navegacao/navegador';
+import { Rota } from '@/infraestrutura/navegacao/navegador';
 import type { PropsInicioRegistroAbordagemPage } from './inicio_registro_abordagem_page';
 
 const InicioRegistroAbordagemPage = lazy(() =>

@@ -1,15 +1,15 @@
-import { IOClientVardo } from '../../../../../infraestrutura/http_client/io_client_vardo';
-import { LogsRequisicoesRest } from '../../../../../infraestrutura/http_client/logs_requisicoes_rest';
-import { SingletonRenovarToken } from '../../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { logger } from '../../../../../infraestrutura/utils/logger';
-import { AntenaModel } from '../../model/antena_model';
-import { DocumentoPlaca } from '../../model/documento_placa';
-import { InfoDetran } from '../../model/info_detran';
-import type { ConsultaPlacaRepository } from '../consulta_placa_repository';
-import type { Cabecalhos } from '../zel_repository';
-import { FalhaRequisicao } from '../falha_requisicao';
-import { decodificar } from '../leitura_resposta';
-import { comoObjeto, type ObjetoJson } from '../../../../../infraestrutura/utils/leitor_json';
+import { IOClientVardo } from '@/infraestrutura/http_client/io_client_vardo';
+import { LogsRequisicoesRest } from '@/infraestrutura/http_client/logs_requisicoes_rest';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { logger } from '@/infraestrutura/utils/logger';
+import { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
+import { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
+import type { ConsultaPlacaRepository } from '@/funcionalidade/area_restrita/zel/repository/consulta_placa_repository';
+import type { Cabecalhos } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
+import { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import { decodificar } from '@/funcionalidade/area_restrita/zel/repository/leitura_resposta';
+import { comoObjeto, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /**
  * The plate query's requests, with the full request log. Status 200 is an answer to read, 204 is

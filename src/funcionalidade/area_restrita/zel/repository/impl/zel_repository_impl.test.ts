@@ -1,22 +1,22 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { servidorSandbox } from '../../../../../../sandbox/servidor_teste';
-import { SingletonRenovarToken } from '../../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { SingletonAutenticacao } from '../../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { TokenServicos } from '../../../../../infraestrutura/singleton/autenticacao/token_servicos';
-import { comParametros } from '../../../../../infraestrutura/store/endereco';
-import { UrlStore } from '../../../../../infraestrutura/store/urls';
-import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
-import { Delegacia } from '../../model/delegacia';
-import { DelegaciasFiltroBean } from '../../model/delegacias_filtro_bean';
-import { Filtro } from '../../model/filtro';
-import { ListaTodasNotificacoes } from '../../model/lista_todas_notificacoes';
-import { PageableContribuinteBlacklist } from '../../model/pageable_contribuinte_blacklist';
-import { PageablePlacaBlacklist } from '../../model/pageable_placa_blacklist';
-import { RetornoMonitoramentoEquipamentoDto } from '../../model/retorno_monitoramento_equipamento_dto';
-import { SingletonZel } from '../../singleton/singleton_zel';
-import { FalhaRequisicao } from '../falha_requisicao';
-import type { Cabecalhos } from '../zel_repository';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
+import { comParametros } from '@/infraestrutura/store/endereco';
+import { UrlStore } from '@/infraestrutura/store/urls';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
+import { DelegaciasFiltroBean } from '@/funcionalidade/area_restrita/zel/model/delegacias_filtro_bean';
+import { Filtro } from '@/funcionalidade/area_restrita/zel/model/filtro';
+import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
+import { PageableContribuinteBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_contribuinte_blacklist';
+import { PageablePlacaBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_placa_blacklist';
+import { RetornoMonitoramentoEquipamentoDto } from '@/funcionalidade/area_restrita/zel/model/retorno_monitoramento_equipamento_dto';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
+import { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import type { Cabecalhos } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
 import { ZelRepositoryImpl } from './zel_repository_impl';
 
 const MATRICULA = '400217';
@@ -353,7 +353,9 @@ const OPERACOES: Operacao[] = [
     sucesso: (r) => {
       expect(r).toBeInstanceOf(ListaTodasNotificacoes);
       const l = r as ListaTodasNotificacoes;
-      expect(l.delegacias?.filter((d) => d.selected).map((d) => d.codigoDelegacia)).toEqual(['040']);
+      expect(l.delegacias?.filter((d) => d.selected).map((d) => d.codigoDelegacia)).toEqual([
+        '040',
+      ]);
       expect(SingletonZel.instance.notificacoes).toBe(r);
     },
     outroStatus: 201,

@@ -1,18 +1,24 @@
-import { IOClientVardo } from '../../../../../infraestrutura/http_client/io_client_vardo';
-import { SingletonRenovarToken } from '../../../../../infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { ErroLeituraJson, type ObjetoJson } from '../../../../../infraestrutura/utils/leitor_json';
-import { logger } from '../../../../../infraestrutura/utils/logger';
-import { EquipamentoFiltro } from '../../model/filtro';
-import { ListaTodasNotificacoes } from '../../model/lista_todas_notificacoes';
-import { MotivoAbordagem } from '../../model/motivo_abordagem';
-import { PageableContribuinteBlacklist } from '../../model/pageable_contribuinte_blacklist';
-import { PageablePlacaBlacklist } from '../../model/pageable_placa_blacklist';
-import { ResponsavelCadastroAlerta } from '../../model/responsavel_cadastro_alerta';
-import { RetornoMonitoramentoEquipamentoDto } from '../../model/retorno_monitoramento_equipamento_dto';
-import { SingletonZel } from '../../singleton/singleton_zel';
-import { FalhaRequisicao } from '../falha_requisicao';
-import { lerLista, lerRegistro } from '../leitura_resposta';
-import type { Cabecalhos, ZelRepository } from '../zel_repository';
+import { IOClientVardo } from '@/infraestrutura/http_client/io_client_vardo';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { ErroLeituraJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { logger } from '@/infraestrutura/utils/logger';
+import { EquipamentoFiltro } from '@/funcionalidade/area_restrita/zel/model/filtro';
+import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
+import { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
+import { PageableContribuinteBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_contribuinte_blacklist';
+import { PageablePlacaBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_placa_blacklist';
+import { ResponsavelCadastroAlerta } from '@/funcionalidade/area_restrita/zel/model/responsavel_cadastro_alerta';
+import { RetornoMonitoramentoEquipamentoDto } from '@/funcionalidade/area_restrita/zel/model/retorno_monitoramento_equipamento_dto';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
+import { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import {
+  lerLista,
+  lerRegistro,
+} from '@/funcionalidade/area_restrita/zel/repository/leitura_resposta';
+import type {
+  Cabecalhos,
+  ZelRepository,
+} from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
 
 interface Pedido<T> {
   operacao: string;

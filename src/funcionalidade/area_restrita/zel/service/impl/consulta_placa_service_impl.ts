@@ -1,11 +1,14 @@
-import type { ObjetoJson } from '../../../../../infraestrutura/utils/leitor_json';
-import type { AntenaModel } from '../../model/antena_model';
-import type { DocumentoPlaca } from '../../model/documento_placa';
-import type { InfoDetran } from '../../model/info_detran';
-import type { Cabecalhos } from '../../repository/zel_repository';
-import type { ConsultaPlacaRepository } from '../../repository/consulta_placa_repository';
-import { ehFalhaRequisicao, type FalhaRequisicao } from '../../repository/falha_requisicao';
-import type { ConsultaPlacaService } from '../consulta_placa_service';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
+import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import type { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
+import type { Cabecalhos } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
+import type { ConsultaPlacaRepository } from '@/funcionalidade/area_restrita/zel/repository/consulta_placa_repository';
+import {
+  ehFalhaRequisicao,
+  type FalhaRequisicao,
+} from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import type { ConsultaPlacaService } from '@/funcionalidade/area_restrita/zel/service/consulta_placa_service';
 
 /** Step, in degrees, between passages seen by the same antenna. */
 const DESLOCAMENTO_LATITUDE = 0.000005;

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Button from '@mui/material/Button';
 import CheckIcon from '@mui/icons-material/Check';
-import type { Delegacia } from '../../model/delegacia';
-import { sombraCard } from '../estilo_card';
+import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
+import { sombraCard } from '@/funcionalidade/area_restrita/zel/widgets/estilo_card';
 
 export function CabecalhoCardSelecionarDelegacia(props: { titulo: string }) {
   return (

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import { useNavigator } from '../../../../../infraestrutura/navegacao/navegador_view';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 
 /** The access-key result's top bar: the back arrow and the centred title, nothing else. */
 export function AppBarSimples() {

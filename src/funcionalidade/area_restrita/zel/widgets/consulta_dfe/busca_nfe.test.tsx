@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { programarFalha } from '../../../../../../sandbox/falhas';
-import { servidorSandbox } from '../../../../../../sandbox/servidor_teste';
-import { chaves } from '../../../../../../sandbox/dados/zel/comuns';
-import { dfePorChave } from '../../../../../../sandbox/dados/zel/dfe';
-import { arquivos } from '../../../../../infraestrutura/plataforma/arquivos';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { NfeModel } from '../../model/nfe_model';
-import { ConsultarDfePage } from '../../pages/consultar_dfe/consultar_dfe_page';
+import { programarFalha } from '@sandbox/falhas';
+import { servidorSandbox } from '@sandbox/servidor_teste';
+import { chaves } from '@sandbox/dados/zel/comuns';
+import { dfePorChave } from '@sandbox/dados/zel/dfe';
+import { arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { montarTela } from '@/testes/montar_tela';
+import { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
+import { ConsultarDfePage } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consultar_dfe_page';
 
 const CAMINHO = `/nfeweb/service/gerardanfevun/${chaves.nfe}`;
 const nfeJson = dfePorChave[chaves.nfe].Nfe as Record<string, unknown>;

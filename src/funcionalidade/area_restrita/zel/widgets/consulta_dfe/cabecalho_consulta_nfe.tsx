@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import type { NavigatorState } from '../../../../../infraestrutura/navegacao/navegador';
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
-import type { BlocRegistroAbordagem } from '../../bloc/bloc_registro_abordagem';
-import { rotaInicioRegistroAbordagemPage } from '../../pages/registro_abordagem/rota_inicio_registro_abordagem';
+import { Cores } from '@/infraestrutura/cores/cores';
+import type { NavigatorState } from '@/infraestrutura/navegacao/navegador';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
+import { rotaInicioRegistroAbordagemPage } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/rota_inicio_registro_abordagem';
 import { BotaoRegistrarPassagem } from './botao_registrar_passagem';
 import { buscaNfe } from './busca_nfe';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import { copiarChave } from '../copiar_chave';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 
 /** The copyable access-key box of the CT-e and MDF-e data cards. */
 export function CaixaChaveDfe(props: { chave: string | null | undefined }) {

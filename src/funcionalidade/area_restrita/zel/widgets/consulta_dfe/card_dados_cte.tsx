@@ -1,4 +1,4 @@
-import type { CteModel } from '../../model/cte_model';
+import type { CteModel } from '@/funcionalidade/area_restrita/zel/model/cte_model';
 import { CaixaChaveDfe } from './caixa_chave_dfe';
 import { CartaoDfe } from './cartao_dfe';
 import { LinhaDfe, TituloNumeroDfe } from './linha_dfe';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import { useStream } from '../../../../../infraestrutura/estado/hooks';
-import { Util } from '../../../../../infraestrutura/utils/util';
-import type { ConsultaDfeBloc } from '../../bloc/consulta_dfe_bloc';
-import type { NfeModel } from '../../model/nfe_model';
-import { copiarChave } from '../copiar_chave';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useStream } from '@/infraestrutura/estado/hooks';
+import { Util } from '@/infraestrutura/utils/util';
+import type { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
+import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
+import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 import { BotaoAutUso } from './botao_aut_uso';
 import { CartaoDfe } from './cartao_dfe';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
+import { Cores } from '@/infraestrutura/cores/cores';
 import { CartaoDfe } from './cartao_dfe';
 
 type Texto = string | null | undefined;

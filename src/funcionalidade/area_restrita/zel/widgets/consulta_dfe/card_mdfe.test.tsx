@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { dfePorChave } from '../../../../../../sandbox/dados/zel/dfe';
-import { chaves } from '../../../../../../sandbox/dados/zel/comuns';
-import { MdfeModel } from '../../model/mdfe_model';
+import { dfePorChave } from '@sandbox/dados/zel/dfe';
+import { chaves } from '@sandbox/dados/zel/comuns';
+import { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_model';
 import { CardMdfe } from './card_mdfe';
 
 const mdfeJson = dfePorChave[chaves.mdfe].Mdfe as Record<string, unknown>;

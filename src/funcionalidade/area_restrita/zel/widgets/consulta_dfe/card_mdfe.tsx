@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import { useStream } from '../../../../../infraestrutura/estado/hooks';
-import { BlocDadosMDFe } from '../../bloc/bloc_dados_mdfe';
-import type { MdfeModel } from '../../model/mdfe_model';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useStream } from '@/infraestrutura/estado/hooks';
+import { BlocDadosMDFe } from '@/funcionalidade/area_restrita/zel/bloc/bloc_dados_mdfe';
+import type { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_model';
 import { CaixaChaveDfe } from './caixa_chave_dfe';
 import { CartaoDfe } from './cartao_dfe';
 import { LinhaDfe, TituloNumeroDfe } from './linha_dfe';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import type { NfeModel } from '../../model/nfe_model';
+import { Cores } from '@/infraestrutura/cores/cores';
+import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
 import { CartaoDfe } from './cartao_dfe';
 
 const coluna = {

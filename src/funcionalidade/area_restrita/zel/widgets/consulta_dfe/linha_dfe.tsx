@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
+import { Cores } from '@/infraestrutura/cores/cores';
 
 /** A label/value row of the CT-e and MDF-e data cards; a missing value shows "-". */
 export function LinhaDfe(props: {

@@ -1,6 +1,6 @@
-import type { PeriodoDias } from '../../../../../infraestrutura/enums/periodo_dias';
-import type { TipoDocumento } from '../../../../../infraestrutura/enums/tipo_documento';
-import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
+import type { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
+import type { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 
 /** What a plate query asks: the documents' period, type and page, and the passages' period. */
 export interface ArgumentosConsultaPlaca {

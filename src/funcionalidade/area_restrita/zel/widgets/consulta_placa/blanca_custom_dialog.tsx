@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
-import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
-import { textoDecimal } from '../../model/formatos_envio';
-import type { InfoBalanca } from '../../model/info_balanca';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
+import type { InfoBalanca } from '@/funcionalidade/area_restrita/zel/model/info_balanca';
 
 const EIXOS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'] as const;
 

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PeriodoDias } from '../../../../../infraestrutura/enums/periodo_dias';
-import { TipoDocumento } from '../../../../../infraestrutura/enums/tipo_documento';
-import { rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
-import { responder, respostas } from '../../../../../testes/http_teste';
+import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
+import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { responder, respostas } from '@/testes/http_teste';
 import {
   gravarPedidos,
   pararGravacao,
   pedidosAo,
   restringirConsultaPlaca,
-} from '../../../../../testes/consulta_placa_teste';
-import { AntenaModel } from '../../model/antena_model';
-import { InfoBalanca } from '../../model/info_balanca';
-import { ConsultarPlaca } from '../../pages/consulta_placa/consultar_placa';
+} from '@/testes/consulta_placa_teste';
+import { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
+import { InfoBalanca } from '@/funcionalidade/area_restrita/zel/model/info_balanca';
+import { ConsultarPlaca } from '@/funcionalidade/area_restrita/zel/pages/consulta_placa/consultar_placa';
 import { linhasBalanca } from './blanca_custom_dialog';
 import { identificacaoEquipamento } from './card_antena';
 

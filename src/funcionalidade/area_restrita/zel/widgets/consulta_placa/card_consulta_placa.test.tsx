@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PeriodoDias } from '../../../../../infraestrutura/enums/periodo_dias';
-import { TipoDocumento } from '../../../../../infraestrutura/enums/tipo_documento';
-import { rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
-import { restringirConsultaPlaca } from '../../../../../testes/consulta_placa_teste';
-import { DocumentoPlaca } from '../../model/documento_placa';
-import { ConsultarPlaca } from '../../pages/consulta_placa/consultar_placa';
+import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
+import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { restringirConsultaPlaca } from '@/testes/consulta_placa_teste';
+import { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import { ConsultarPlaca } from '@/funcionalidade/area_restrita/zel/pages/consulta_placa/consultar_placa';
 import type { ArgumentosConsultaPlaca } from './abrir_consulta_placa';
 import { CardConsultaPlaca, tipoDetalhe } from './card_consulta_placa';
 

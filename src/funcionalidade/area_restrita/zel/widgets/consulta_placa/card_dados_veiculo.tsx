@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
-import type { InfoDetran } from '../../model/info_detran';
-import { CabecalhoCard } from '../cabecalho_card';
-import { CardUtilPlaca } from '../card_util_placa';
-import { sombraCard } from '../estilo_card';
+import type { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
+import { CabecalhoCard } from '@/funcionalidade/area_restrita/zel/widgets/cabecalho_card';
+import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
+import { sombraCard } from '@/funcionalidade/area_restrita/zel/widgets/estilo_card';
 
 const TITULO = 'Dados do Veículo';
 

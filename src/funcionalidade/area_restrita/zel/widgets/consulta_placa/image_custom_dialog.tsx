@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import { keyframes } from '@mui/material/styles';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
-import { paraBase64 } from '../../../../../infraestrutura/plataforma/arquivos';
-import type { ImagePlaca } from '../../model/image_placa';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
+import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
 
 const crescer = keyframes`
   from { transform: scale(0.6); opacity: 0; }

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PeriodoDias } from '../../../../../infraestrutura/enums/periodo_dias';
-import { rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
-import { responder, respostas } from '../../../../../testes/http_teste';
-import { TipoDocumento } from '../../../../../infraestrutura/enums/tipo_documento';
-import { restringirConsultaPlaca } from '../../../../../testes/consulta_placa_teste';
-import { AntenaModel } from '../../model/antena_model';
-import { ConsultarPlaca } from '../../pages/consulta_placa/consultar_placa';
+import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { responder, respostas } from '@/testes/http_teste';
+import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
+import { restringirConsultaPlaca } from '@/testes/consulta_placa_teste';
+import { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
+import { ConsultarPlaca } from '@/funcionalidade/area_restrita/zel/pages/consulta_placa/consultar_placa';
 import { MapaAntena, SetAntena } from './mapa_antena';
 
 const AGRUPADAS = '/zel-service/v1/placa/v2/antena';

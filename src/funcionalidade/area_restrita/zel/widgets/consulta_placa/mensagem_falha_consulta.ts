@@ -1,9 +1,9 @@
-import { FALHA_CONEXAO } from '../../../../../infraestrutura/http_client/my_http_client';
+import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
 import {
   MENSAGEM_SERVICO_INDISPONIVEL,
   MENSAGEM_SESSAO_EXPIRADA,
-} from '../../bloc/bloc_consulta_placa';
-import type { FalhaRequisicao } from '../../repository/falha_requisicao';
+} from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import type { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
 
 /** What a card of the plate query says when its request could not be answered. */
 export function mensagemFalhaConsulta(falha: FalhaRequisicao): string {

@@ -1,21 +1,29 @@
 import { lazy, type ReactNode } from 'react';
-import type { DocumentoPlaca } from '../../model/documento_placa';
+import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 
 /** The kinds of linked document that have a detail screen. */
 export type TipoDetalhe = 'nfe' | 'nfce' | 'cte' | 'mdfe';
 
 // The detail screens load with their own chunk, when a document is first opened.
 const DetalharNfe = lazy(() =>
-  import('../../pages/consulta_placa/detalhar_nfe').then((m) => ({ default: m.DetalharNfe })),
+  import('@/funcionalidade/area_restrita/zel/pages/consulta_placa/detalhar_nfe').then((m) => ({
+    default: m.DetalharNfe,
+  })),
 );
 const DetalharNfce = lazy(() =>
-  import('../../pages/consulta_placa/detalhar_nfce').then((m) => ({ default: m.DetalharNfce })),
+  import('@/funcionalidade/area_restrita/zel/pages/consulta_placa/detalhar_nfce').then((m) => ({
+    default: m.DetalharNfce,
+  })),
 );
 const DetalharCte = lazy(() =>
-  import('../../pages/consulta_placa/detalhar_cte').then((m) => ({ default: m.DetalharCte })),
+  import('@/funcionalidade/area_restrita/zel/pages/consulta_placa/detalhar_cte').then((m) => ({
+    default: m.DetalharCte,
+  })),
 );
 const DetalharMdfe = lazy(() =>
-  import('../../pages/consulta_placa/detalhar_mdfe').then((m) => ({ default: m.DetalharMdfe })),
+  import('@/funcionalidade/area_restrita/zel/pages/consulta_placa/detalhar_mdfe').then((m) => ({
+    default: m.DetalharMdfe,
+  })),
 );
 
 /** The detail screen of a linked document. */

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { Rota as RotaNavegador } from '../../../../../infraestrutura/navegacao/navegador';
-import { SingletonAutenticacao } from '../../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonInicializacao } from '../../../../../infraestrutura/singleton/singleton_inicializacao';
-import { Scaffold } from '../../../../../infraestrutura/widgets/scaffold';
-import { montarTela } from '../../../../../testes/montar_tela';
-import { entrarNoSandbox } from '../../../../../testes/sessao_sandbox';
-import { SingletonZel } from '../../singleton/singleton_zel';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { Rota as RotaNavegador } from '@/infraestrutura/navegacao/navegador';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { MenuLateralZEL, type PropsMenuLateralZEL } from './menu_lateral_zel';
-import '../../pages/telas_zel_registradas';
+import '@/funcionalidade/area_restrita/zel/pages/telas_zel_registradas';
 
 const TODAS: PropsMenuLateralZEL = {
   inicio: true,

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Cores } from '../../../../../infraestrutura/cores/cores';
-import { Functionality } from '../../../../../infraestrutura/enums/menu';
-import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
-import { useBuildContext } from '../../../../../infraestrutura/navegacao/navegador_view';
-import { RotasNomeadas, rotas } from '../../../../../infraestrutura/navegacao/rotas';
-import { SingletonAutenticacao } from '../../../../../infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { SingletonInicializacao } from '../../../../../infraestrutura/singleton/singleton_inicializacao';
-import { VerificaPermissoes } from '../../../../../infraestrutura/singleton/verifica_permissoes';
-import { AlertaGeral } from '../../../../../infraestrutura/widgets/alerta_geral';
-import { useScaffold } from '../../../../../infraestrutura/widgets/scaffold';
-import { Rota } from '../../rota';
-import { SingletonZel } from '../../singleton/singleton_zel';
-import { telasZel } from '../../pages/telas_zel';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { Functionality } from '@/infraestrutura/enums/menu';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
+import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
+import { useScaffold } from '@/infraestrutura/widgets/scaffold';
+import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/pages/telas_zel';
 import { imagemUsuarioPadraoBase64 } from './imagem_usuario_padrao';
 
 export interface PropsMenuLateralZEL {

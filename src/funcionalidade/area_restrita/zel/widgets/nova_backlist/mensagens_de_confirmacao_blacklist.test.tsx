@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { montarNavegador } from '../../../../../testes/navegador_teste';
-import { ConfirmAction } from '../../../../../infraestrutura/enums/confirm_action';
+import { montarNavegador } from '@/testes/navegador_teste';
+import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 import { MensagensDeConfirmacaoBlacklist } from './mensagens_de_confirmacao_blacklist';
 
 describe('MensagensDeConfirmacaoBlacklist.mensagemConfirmacaoSimNao', () => {

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import type { BuildContext } from '../../../../../infraestrutura/navegacao/navegador';
-import { ConfirmAction } from '../../../../../infraestrutura/enums/confirm_action';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 import {
   BotaoDialogo,
   estiloTextoMensagem,
   molduraMensagem,
   verdeMaterial,
   vermelhoMaterial,
-} from '../../../../../infraestrutura/widgets/dialogo_mensagem';
+} from '@/infraestrutura/widgets/dialogo_mensagem';
 
 /** Yes/no questions of the inspection screens. */
 export class MensagensDeConfirmacaoBlacklist {

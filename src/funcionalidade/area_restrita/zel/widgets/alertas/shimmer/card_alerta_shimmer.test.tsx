@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { CardUtilPlaca } from '../../card_util_placa';
+import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import { CardAlertaShimmer, RodapeCardAlertaShimmer } from './card_alerta_shimmer';
 
 describe('loading placeholders', () => {

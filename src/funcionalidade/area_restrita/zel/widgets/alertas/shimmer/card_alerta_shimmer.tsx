@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { ScreenUtil } from '../../../../../../infraestrutura/utils/screen_util';
-import { sombraCard } from '../../estilo_card';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { sombraCard } from '@/funcionalidade/area_restrita/zel/widgets/estilo_card';
 
 /*
  * Grey stand-ins for the alert cards and rows while they load. Each one keeps the frame of the
