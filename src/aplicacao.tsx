@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { tema } from './infraestrutura/tema/tema';
 import { EscopoProvedores } from './infraestrutura/estado/provedores';
 import { GlobalVariable, NavigatorState } from './infraestrutura/navegacao/navegador';
 import { Navegador } from './infraestrutura/navegacao/navegador_view';
@@ -6,15 +8,17 @@ import { ToastHost } from './infraestrutura/widgets/toast';
 import { Providers } from './providers';
 import { rotasRegistradas, telaInicial } from './rotas_registradas';
 
-/** The application object: one provider scope around the navigator and its routes. */
+/** The application object: the theme and one provider scope around the navigator and its routes. */
 export function Aplicacao() {
   const estado = useMemo(() => new NavigatorState(rotasRegistradas, telaInicial), []);
   // Set from the kept value: in development React builds the memo twice and keeps only one.
   GlobalVariable.navState.currentState = estado;
   return (
-    <EscopoProvedores provedores={Providers.resources}>
-      <Navegador estado={estado} />
-      <ToastHost />
-    </EscopoProvedores>
+    <ThemeProvider theme={tema}>
+      <EscopoProvedores provedores={Providers.resources}>
+        <Navegador estado={estado} />
+        <ToastHost />
+      </EscopoProvedores>
+    </ThemeProvider>
   );
 }

@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { tema } from '@/infraestrutura/tema/tema';
 import { EscopoProvedores } from '@/infraestrutura/estado/provedores';
 import {
   GlobalVariable,
@@ -20,10 +22,12 @@ export function montarTela(tela?: ReactNode | Construtor, nome?: string) {
   const nav = new NavigatorState(rotasRegistradas, () => <p>Tela anterior</p>);
   GlobalVariable.navState.currentState = nav;
   const resultado = render(
-    <EscopoProvedores provedores={Providers.resources}>
-      <Navegador estado={nav} />
-      <ToastHost />
-    </EscopoProvedores>,
+    <ThemeProvider theme={tema}>
+      <EscopoProvedores provedores={Providers.resources}>
+        <Navegador estado={nav} />
+        <ToastHost />
+      </EscopoProvedores>
+    </ThemeProvider>,
   );
   if (tela !== undefined) {
     const construtor: Construtor = typeof tela === 'function' ? (tela as Construtor) : () => tela;

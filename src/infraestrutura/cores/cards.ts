@@ -1,11 +1,16 @@
-/** Card colours shared by the inspection cards. Note `gray` differs from `Cores.gray`. */
-export const darkGreen = '#0A4A22';
-export const blackGreen = '#083A1B';
-export const green = '#1FA12E';
-export const lightGreen = '#1FA12E';
-export const yellow = '#FFDD00';
-export const red = '#D03028';
-export const white = '#FFFFFF';
-export const gray = '#878787';
-export const lightGray = '#878787';
-export const lGray = '#707070';
+import { paleta } from '@/infraestrutura/tema/tokens';
+
+/**
+ * The inspection cards' names for the same tokens. Their `gray` is the label grey
+ * (`Cores.lightGrayVun`), not `Cores.gray`, which is the soft white.
+ */
+export const darkGreen = paleta.verdeEscuro;
+export const blackGreen = paleta.verdeNegro;
+export const green = paleta.verde;
+export const lightGreen = paleta.verde;
+export const yellow = paleta.amarelo;
+export const red = paleta.vermelho;
+export const white = paleta.branco;
+export const gray = paleta.cinza;
+export const lightGray = paleta.cinza;
+export const lGray = paleta.cinzaEscuro;

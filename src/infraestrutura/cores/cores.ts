@@ -1,19 +1,21 @@
-/** The application's named colours (fully opaque, as CSS hex). */
+import { paleta } from '@/infraestrutura/tema/tokens';
+
+/** The application's named colours (fully opaque, as CSS hex), read from the design tokens. */
 export class Cores {
-  static readonly darkGreen = '#0A4A22';
-  static readonly medioGreen = '#1A8126';
-  static readonly green = '#1FA12E';
-  static readonly lightGreen = '#1FA12E';
-  static readonly greenTutorialCombustivel = '#11702C';
-  static readonly yellow = '#FFDD00';
-  static readonly amareloFavorito = '#FFDD00';
-  static readonly amareloFiltro = '#FFDD00';
-  static readonly red = '#D03028';
-  static readonly grayLimiter = '#CCCCCC';
-  static readonly lightGrayCombustivel = '#878787';
-  static readonly lightGrayVun = '#878787';
-  static readonly softWhite = '#EEEEEE';
-  static readonly gray = '#EEEEEE';
+  static readonly darkGreen = paleta.verdeEscuro;
+  static readonly medioGreen = paleta.verdeMedio;
+  static readonly green = paleta.verde;
+  static readonly lightGreen = paleta.verde;
+  static readonly greenTutorialCombustivel = paleta.verdeTutorial;
+  static readonly yellow = paleta.amarelo;
+  static readonly amareloFavorito = paleta.amarelo;
+  static readonly amareloFiltro = paleta.amarelo;
+  static readonly red = paleta.vermelho;
+  static readonly grayLimiter = paleta.cinzaLimite;
+  static readonly lightGrayCombustivel = paleta.cinza;
+  static readonly lightGrayVun = paleta.cinza;
+  static readonly softWhite = paleta.cinzaSuave;
+  static readonly gray = paleta.cinzaSuave;
   /** White, not a grey, as it has always been. */
-  static readonly strongGray = '#FFFFFF';
+  static readonly strongGray = paleta.branco;
 }
