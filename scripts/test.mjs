@@ -24,6 +24,16 @@ function contarVitest() {
   }
 }
 
+function contarAndroid() {
+  try {
+    const j = JSON.parse(readFileSync('test-results/android.json', 'utf8'));
+    passaram += j.passaram ?? 0;
+    falharam += j.falharam ?? 0;
+  } catch {
+    falharam += 1;
+  }
+}
+
 function contarPlaywright() {
   try {
     const j = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
@@ -53,6 +63,11 @@ ok = build && ok;
 if (build) {
   console.log('\n=== tamanho da primeira tela');
   ok = spawnSync('node', ['scripts/size.mjs'], { stdio: 'inherit' }).status === 0 && ok;
+}
+if (build) {
+  console.log('\n=== pacote Android (cap sync)');
+  ok = spawnSync('node', ['scripts/android.mjs'], { stdio: 'inherit' }).status === 0 && ok;
+  contarAndroid();
 }
 if (build) {
   if (!caminhoChromium()) {
