@@ -12,7 +12,8 @@ export function PreviaCamera({ fluxo, style }: { fluxo?: MediaStream; style?: CS
     if (!v || !fluxo) return;
     v.srcObject = fluxo;
     // A stream that cannot play yet starts when the user touches the screen; nothing to report.
-    v.play().catch(() => undefined);
+    // (Older engines return no promise.)
+    v.play()?.catch(() => undefined);
     return () => {
       v.srcObject = null;
     };
