@@ -8,11 +8,11 @@ import { Enumeracao } from '@/infraestrutura/enums/enumeracao';
  */
 
 export class TipoAmbiente extends Enumeracao {
-  static readonly PRODUCAO = new TipoAmbiente('PRODUCAO', 0);
-  static readonly values: readonly TipoAmbiente[] = [TipoAmbiente.PRODUCAO];
+  static readonly PRODUCAO = new TipoAmbiente('PRODUCAO');
+  static readonly values: readonly TipoAmbiente[] = Enumeracao.membros(TipoAmbiente);
 
-  private constructor(name: string, index: number) {
-    super('TipoAmbiente', name, index);
+  private constructor(name: string) {
+    super('TipoAmbiente', name);
   }
 }
 
