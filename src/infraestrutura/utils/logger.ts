@@ -32,9 +32,20 @@ export function mascararDocumentos(texto: string): string {
   return texto.replace(DOCUMENTO, (d) => d.slice(0, -2).replace(/\d/g, '*') + d.slice(-2));
 }
 
+/** The error itself when it names no document; else a copy of it with the documents masked. */
+function erroMascarado(erro: Error): Error {
+  const mensagem = mascararDocumentos(erro.message);
+  const pilha = erro.stack === undefined ? undefined : mascararDocumentos(erro.stack);
+  if (mensagem === erro.message && pilha === erro.stack) return erro;
+  const copia = Object.assign(Object.create(Object.getPrototypeOf(erro) as object) as Error, erro);
+  Object.defineProperty(copia, 'message', { value: mensagem, configurable: true, writable: true });
+  Object.defineProperty(copia, 'stack', { value: pilha, configurable: true, writable: true });
+  return copia;
+}
+
 function mascarar(valor: unknown, vistos = new WeakSet<object>()): unknown {
   if (typeof valor === 'string') return mascararDocumentos(valor);
-  if (valor instanceof Error) return mascararDocumentos(valor.stack ?? String(valor));
+  if (valor instanceof Error) return erroMascarado(valor);
   if (!valor || typeof valor !== 'object' || vistos.has(valor)) return valor;
   vistos.add(valor);
   if (Array.isArray(valor)) return valor.map((v) => mascarar(v, vistos));
