@@ -2,26 +2,18 @@ import { Enumeracao } from './enumeracao';
 
 /** Key type of the tax-payment queries. */
 export class TipoParcelamento extends Enumeracao {
-  static readonly CPF = new TipoParcelamento('CPF', 0);
-  static readonly CNPJ = new TipoParcelamento('CNPJ', 1);
-  static readonly CNPJ_BASE = new TipoParcelamento('CNPJ_BASE', 2);
-  static readonly INSCRICAO_ESTADUAL = new TipoParcelamento('INSCRICAO_ESTADUAL', 3);
-  static readonly PARCELAMENTO = new TipoParcelamento('PARCELAMENTO', 4);
-  static readonly PLACA = new TipoParcelamento('PLACA', 5);
-  static readonly AUTO_INFRACAO = new TipoParcelamento('AUTO_INFRACAO', 6);
+  static readonly CPF = new TipoParcelamento('CPF');
+  static readonly CNPJ = new TipoParcelamento('CNPJ');
+  static readonly CNPJ_BASE = new TipoParcelamento('CNPJ_BASE');
+  static readonly INSCRICAO_ESTADUAL = new TipoParcelamento('INSCRICAO_ESTADUAL');
+  static readonly PARCELAMENTO = new TipoParcelamento('PARCELAMENTO');
+  static readonly PLACA = new TipoParcelamento('PLACA');
+  static readonly AUTO_INFRACAO = new TipoParcelamento('AUTO_INFRACAO');
 
-  static readonly values: readonly TipoParcelamento[] = [
-    TipoParcelamento.CPF,
-    TipoParcelamento.CNPJ,
-    TipoParcelamento.CNPJ_BASE,
-    TipoParcelamento.INSCRICAO_ESTADUAL,
-    TipoParcelamento.PARCELAMENTO,
-    TipoParcelamento.PLACA,
-    TipoParcelamento.AUTO_INFRACAO,
-  ];
+  static readonly values: readonly TipoParcelamento[] = Enumeracao.membros(TipoParcelamento);
 
-  private constructor(name: string, index: number) {
-    super('TipoParcelamento', name, index);
+  private constructor(name: string) {
+    super('TipoParcelamento', name);
   }
 
   /** The number the queries send: the position plus one (CPF 1 .. AUTO_INFRACAO 7). */

@@ -4,11 +4,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import type { RespostaHttp } from './resposta_http';
 import { ClienteHttp, ErroConexao, ErroTempoEsgotado, type OpcoesPedido } from './transporte';
 import { agoraIso, textoLog, textoLogResposta } from './texto_log';
-import { TypeRequest } from './type_request';
-
-/** A callback of the shape its request kind gives (see `MyHttpClient`). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind calls with its own shape
-export type CallbackHttp = (...argumentos: any[]) => unknown;
+import { TypeRequest, type NomeTypeRequest } from './type_request';
 
 export const FALHA_CONEXAO = 'Falha na conexão. Verifique a internet do dispositivo!';
 
@@ -41,17 +37,57 @@ function decodificar(corpo: string): unknown {
   }
 }
 
-export interface CamposMyHttpClient {
+/** The answer's headers, with lower-case names. */
+export type CabecalhosResposta = Readonly<Record<string, string>>;
+
+type AoSucessoCorpo = (corpo: unknown, headers: CabecalhosResposta) => unknown;
+type AoFalharCodigo = (codigo: number, corpo?: unknown) => unknown;
+
+/** The callbacks of each request kind, in the shapes `MyHttpClient` calls them with. */
+export interface CallbacksMyHttpClient {
+  GET: { onSuccess: AoSucessoCorpo; onFail: (falha: RespostaHttp | Error) => unknown };
+  POST: { onSuccess: AoSucessoCorpo; onFail: (titulo: string, mensagem: string) => unknown };
+  POST_WITH_VALIDATION: {
+    onSuccess: AoSucessoCorpo;
+    /** Title and message for 401, 403, 404 and no connection; the answer for any other status. */
+    onFail: (...falha: [titulo: string, mensagem: string] | [resposta: RespostaHttp]) => unknown;
+  };
+  PUT: {
+    onSuccess: (resposta: RespostaHttp) => unknown;
+    onFail: (falha: RespostaHttp | Error) => unknown;
+  };
+  DELETE: { onSuccess: AoSucessoCorpo; onFail: (mensagem: string) => unknown };
+  GET_FILE: {
+    onSuccess: (resultado: 'Success') => unknown;
+    onFail: (falha: RespostaHttp | string) => unknown;
+  };
+  GET_NFE: {
+    onSuccess: (resultado: 'Success') => unknown;
+    onFail: (falha: RespostaHttp | Error) => unknown;
+  };
+  POST_PDF: { onSuccess: AoSucessoCorpo; onFail: AoFalharCodigo };
+  GET_TRIBUTOS: { onSuccess: AoSucessoCorpo; onFail: AoFalharCodigo };
+  GET_GEOCORD: { onSuccess: AoSucessoCorpo; onFail: AoFalharCodigo };
+  EXCHANGE: { onSuccess: () => unknown; onFail: (erro: ModelVardoException) => unknown };
+}
+
+/** What a request is made of; its kind types its callbacks. */
+export interface CamposMyHttpClient<N extends NomeTypeRequest = NomeTypeRequest> {
   url: string;
   headers?: Record<string, string>;
   body?: unknown;
-  onSuccess: CallbackHttp;
-  onFail: CallbackHttp;
-  typeRequest: TypeRequest;
+  typeRequest: TypeRequest<N>;
+  onSuccess: CallbacksMyHttpClient[N]['onSuccess'];
+  onFail: CallbacksMyHttpClient[N]['onFail'];
   /** Name of the download target in the documents directory (GET_FILE, GET_NFE). */
   file?: string;
   /** Seconds for PUT, DELETE, GET_FILE and GET_NFE; absent or 0 means 5. */
   timeout?: number;
+}
+
+/** Whatever a guarded step threw, as an error (a callback may throw anything). */
+function comoErro(e: unknown): Error {
+  return e instanceof Error ? e : new Error(String(e));
 }
 
 /**
@@ -68,17 +104,19 @@ export interface CamposMyHttpClient {
  * - POST_PDF, GET_TRIBUTOS, GET_GEOCORD: onSuccess(body, headers); onFail(code, body?).
  * - EXCHANGE: onFail(ModelVardoException).
  */
-export class MyHttpClient implements CamposMyHttpClient {
+export class MyHttpClient<
+  N extends NomeTypeRequest = NomeTypeRequest,
+> implements CamposMyHttpClient<N> {
   url = '';
   headers?: Record<string, string>;
   body?: unknown;
-  onSuccess: CallbackHttp = () => undefined;
-  onFail: CallbackHttp = () => undefined;
-  typeRequest: TypeRequest = TypeRequest.GET;
+  onSuccess: CallbacksMyHttpClient[N]['onSuccess'] = () => undefined;
+  onFail: CallbacksMyHttpClient[N]['onFail'] = () => undefined;
+  typeRequest = TypeRequest.GET as TypeRequest<N>;
   file?: string;
   timeout?: number;
 
-  constructor(campos?: Partial<CamposMyHttpClient>) {
+  constructor(campos?: Partial<CamposMyHttpClient<N>>) {
     Object.assign(this, campos);
   }
 
@@ -126,6 +164,11 @@ export class MyHttpClient implements CamposMyHttpClient {
     return this.timeout ? this.timeout : 5;
   }
 
+  /** The callbacks as the request steps call them; each step passes its kind's shape. */
+  private get sucesso(): (...argumentos: unknown[]) => unknown {
+    return this.onSuccess as (...argumentos: unknown[]) => unknown;
+  }
+
   private enviar(metodo: string, opcoes: OpcoesPedido): Promise<RespostaHttp> {
     return new ClienteHttp().enviar(metodo, this.url, opcoes);
   }
@@ -133,7 +176,7 @@ export class MyHttpClient implements CamposMyHttpClient {
   /** Calls onFail outside of any guard: a failing onFail is only written to the console. */
   private falhar(...argumentos: unknown[]): void {
     try {
-      const r = this.onFail(...argumentos);
+      const r = (this.onFail as (...a: unknown[]) => unknown)(...argumentos);
       if (r instanceof Promise) r.catch((e: unknown) => logger.erro('LOG ERRO - onFail', e));
     } catch (e) {
       logger.erro('LOG ERRO - onFail', e);
@@ -145,11 +188,11 @@ export class MyHttpClient implements CamposMyHttpClient {
     try {
       const r = await this.enviar('GET', { headers: this.headers, timeout: 60 });
       this.log(r, 'GET');
-      if (ok(r)) await this.onSuccess(decodificar(r.body), r.headers);
+      if (ok(r)) await this.sucesso(decodificar(r.body), r.headers);
       else falha = [r];
     } catch (e) {
       logger.erro(e);
-      falha = [e];
+      falha = [comoErro(e)];
     }
     if (falha) this.falhar(...falha);
   }
@@ -199,7 +242,7 @@ export class MyHttpClient implements CamposMyHttpClient {
       return;
     }
     try {
-      await this.onSuccess(corpo, r.headers);
+      await this.sucesso(corpo, r.headers);
     } catch (e) {
       logger.erro('LOG ERRO - onSuccess', e);
     }
@@ -209,11 +252,11 @@ export class MyHttpClient implements CamposMyHttpClient {
     let falha: unknown[] | undefined;
     try {
       const r = await this.enviar('PUT', { headers: this.headers, timeout: this.tempoArquivo });
-      if ([200, 201, 202].includes(r.statusCode)) await this.onSuccess(r);
+      if ([200, 201, 202].includes(r.statusCode)) await this.sucesso(r);
       else falha = [r];
     } catch (e) {
       logger.erro(e);
-      falha = [e];
+      falha = [comoErro(e)];
     }
     if (falha) this.falhar(...falha);
   }
@@ -246,7 +289,7 @@ export class MyHttpClient implements CamposMyHttpClient {
       return;
     }
     try {
-      await this.onSuccess(corpo, r.headers);
+      await this.sucesso(corpo, r.headers);
     } catch (e) {
       logger.erro('LOG ERRO - onSuccess', e);
     }
@@ -268,7 +311,7 @@ export class MyHttpClient implements CamposMyHttpClient {
       this.log(r, rotulo);
       if (Object.values(r.headers).some((v) => v === 'application/pdf')) {
         await this.gravar(r);
-        await this.onSuccess('Success');
+        await this.sucesso('Success');
       } else {
         falha = [r];
       }
@@ -285,13 +328,13 @@ export class MyHttpClient implements CamposMyHttpClient {
       const r = await this.enviar('GET', { headers: this.headers, timeout: this.tempoArquivo });
       if (ok(r)) {
         await this.gravar(r);
-        await this.onSuccess('Success');
+        await this.sucesso('Success');
       } else {
         falha = [r];
       }
     } catch (e) {
       logger.erro(e);
-      falha = [e];
+      falha = [comoErro(e)];
     }
     if (falha) this.falhar(...falha);
   }
@@ -332,7 +375,7 @@ export class MyHttpClient implements CamposMyHttpClient {
       const r = await this.enviar(metodo, opcoes);
       this.log(r, rotulo);
       if (ok(r)) {
-        await this.onSuccess(decodificar(r.body), r.headers);
+        await this.sucesso(decodificar(r.body), r.headers);
       } else {
         const corpo = r.statusCode === 400 && r.body !== '' ? decodificar(r.body) : undefined;
         falha = [r.statusCode, corpo];

@@ -1,34 +1,40 @@
 import { Enumeracao } from '@/infraestrutura/enums/enumeracao';
 
-/** Request kinds; the inspection client relies on the positions of the first four. */
-export class TypeRequest extends Enumeracao {
-  static readonly GET = new TypeRequest('GET', 0);
-  static readonly POST = new TypeRequest('POST', 1);
-  static readonly DELETE = new TypeRequest('DELETE', 2);
-  static readonly PUT = new TypeRequest('PUT', 3);
-  static readonly GET_FILE = new TypeRequest('GET_FILE', 4);
-  static readonly GET_NFE = new TypeRequest('GET_NFE', 5);
-  static readonly POST_PDF = new TypeRequest('POST_PDF', 6);
-  static readonly EXCHANGE = new TypeRequest('EXCHANGE', 7);
-  static readonly GET_TRIBUTOS = new TypeRequest('GET_TRIBUTOS', 8);
-  static readonly GET_GEOCORD = new TypeRequest('GET_GEOCORD', 9);
-  static readonly POST_WITH_VALIDATION = new TypeRequest('POST_WITH_VALIDATION', 10);
+/**
+ * Request kinds; the inspection client relies on the positions of the first four. Each member
+ * carries its name in its type, so a request's callbacks are typed by its kind.
+ */
+export class TypeRequest<N extends string = NomeTypeRequest> extends Enumeracao {
+  declare readonly name: N;
 
-  static readonly values: readonly TypeRequest[] = [
-    TypeRequest.GET,
-    TypeRequest.POST,
-    TypeRequest.DELETE,
-    TypeRequest.PUT,
-    TypeRequest.GET_FILE,
-    TypeRequest.GET_NFE,
-    TypeRequest.POST_PDF,
-    TypeRequest.EXCHANGE,
-    TypeRequest.GET_TRIBUTOS,
-    TypeRequest.GET_GEOCORD,
-    TypeRequest.POST_WITH_VALIDATION,
-  ];
+  static readonly GET = new TypeRequest('GET');
+  static readonly POST = new TypeRequest('POST');
+  static readonly DELETE = new TypeRequest('DELETE');
+  static readonly PUT = new TypeRequest('PUT');
+  static readonly GET_FILE = new TypeRequest('GET_FILE');
+  static readonly GET_NFE = new TypeRequest('GET_NFE');
+  static readonly POST_PDF = new TypeRequest('POST_PDF');
+  static readonly EXCHANGE = new TypeRequest('EXCHANGE');
+  static readonly GET_TRIBUTOS = new TypeRequest('GET_TRIBUTOS');
+  static readonly GET_GEOCORD = new TypeRequest('GET_GEOCORD');
+  static readonly POST_WITH_VALIDATION = new TypeRequest('POST_WITH_VALIDATION');
 
-  private constructor(name: string, index: number) {
-    super('TypeRequest', name, index);
+  static readonly values = Enumeracao.membros(TypeRequest);
+
+  private constructor(name: N) {
+    super('TypeRequest', name);
   }
 }
+
+export type NomeTypeRequest =
+  | 'GET'
+  | 'POST'
+  | 'DELETE'
+  | 'PUT'
+  | 'GET_FILE'
+  | 'GET_NFE'
+  | 'POST_PDF'
+  | 'EXCHANGE'
+  | 'GET_TRIBUTOS'
+  | 'GET_GEOCORD'
+  | 'POST_WITH_VALIDATION';

@@ -13,7 +13,7 @@ import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
 import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { AbrirArquivo } from '@/infraestrutura/abrir_arquivos/abrir_arquivo';
-import { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import {
   BlocConsultaPlaca,
   MENSAGEM_DOCUMENTO_INDISPONIVEL,

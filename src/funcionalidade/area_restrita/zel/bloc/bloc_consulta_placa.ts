@@ -26,7 +26,7 @@ import type { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_d
 import { MdfePlaca } from '@/funcionalidade/area_restrita/zel/model/mdfe_placa';
 import { NfePlaca } from '@/funcionalidade/area_restrita/zel/model/nfe_placa';
 import { ConsultaPlacaRepositoryImpl } from '@/funcionalidade/area_restrita/zel/repository/impl/consulta_placa_repository_impl';
-import type { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import type { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { ServicoEmissaoPDF } from '@/funcionalidade/area_restrita/zel/service/servico_emissao_pdf';
 import { ConsultaPlacaServiceImpl } from '@/funcionalidade/area_restrita/zel/service/impl/consulta_placa_service_impl';
 

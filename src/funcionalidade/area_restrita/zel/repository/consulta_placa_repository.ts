@@ -3,7 +3,7 @@ import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/anten
 import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import type { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
 import type { Cabecalhos } from './zel_repository';
-import type { FalhaRequisicao } from './falha_requisicao';
+import type { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 
 /**
  * The plate query's three bulk requests. An empty answer gives an empty result (an empty list, or

@@ -6,7 +6,7 @@ import type { PageableContribuinteBlacklist } from '@/funcionalidade/area_restri
 import type { PageablePlacaBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_placa_blacklist';
 import type { ResponsavelCadastroAlerta } from '@/funcionalidade/area_restrita/zel/model/responsavel_cadastro_alerta';
 import type { RetornoMonitoramentoEquipamentoDto } from '@/funcionalidade/area_restrita/zel/model/retorno_monitoramento_equipamento_dto';
-import type { FalhaRequisicao } from './falha_requisicao';
+import type { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 
 /** The header map of an inspection request: the session's token and the JSON content type. */
 export type Cabecalhos = Readonly<Record<string, string>>;

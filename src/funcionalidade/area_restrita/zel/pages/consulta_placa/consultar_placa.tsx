@@ -1,4 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  SEM_RESPOSTA,
+  useEstadoPedido,
+  type EstadoPedido,
+  type RespostaConsulta,
+} from '@/infraestrutura/estado/estado_pedido';
 import Box from '@mui/material/Box';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { Functionality, Permission } from '@/infraestrutura/enums/menu';
@@ -16,7 +22,7 @@ import type { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_d
 import {
   ehFalhaRequisicao,
   type FalhaRequisicao,
-} from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+} from '@/infraestrutura/http_client/falha_requisicao';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
@@ -38,17 +44,23 @@ export const abrirConsultaPlaca: AbrirConsultaPlaca = (
   new Rota().avancarRota(<ConsultarPlaca {...argumentos} />, RotasNomeadas.ConsultaPlaca, context);
 };
 
-type EstadoCard<T> =
-  { tipo: 'carregando' } | { tipo: 'falha'; falha: FalhaRequisicao } | { tipo: 'pronto'; valor: T };
-
-const CARREGANDO = { tipo: 'carregando' } as const;
-
-type NomeCard = 'veiculo' | 'passagens' | 'documentos';
-
-function estadoDe<T>(resultado: T | FalhaRequisicao): EstadoCard<T> {
-  return ehFalhaRequisicao(resultado)
-    ? { tipo: 'falha', falha: resultado }
-    : { tipo: 'pronto', valor: resultado };
+/**
+ * The holder's answer to one of this screen's queries. The holder drops an answer overtaken by a
+ * newer query of its kind (another result screen asked since): this screen then asks again once it
+ * is shown.
+ */
+function resposta<T>(
+  pedir: (aoResponder: (r: T | FalhaRequisicao) => void) => Promise<void>,
+): Promise<RespostaConsulta<T>> {
+  return new Promise((resolver) => {
+    let respondeu = false;
+    void pedir((r) => {
+      respondeu = true;
+      resolver(r);
+    }).then(() => {
+      if (!respondeu) resolver(SEM_RESPOSTA);
+    });
+  });
 }
 
 const kit = new CardUtilPlaca();
@@ -61,7 +73,7 @@ function permitido(permissao: Permission): boolean {
 function lugarCard<T>(
   permissao: Permission,
   titulo: string,
-  estado: EstadoCard<T>,
+  estado: EstadoPedido<T>,
   tentarNovamente: () => void,
   card: (valor: T) => ReactNode,
 ): ReactNode {
@@ -96,65 +108,38 @@ export function ConsultarPlaca(props: ArgumentosConsultaPlaca) {
   const context = useBuildContext();
   const bloc = useProvedorSemOuvir(provedorBlocConsultaPlaca);
   const [carregando, setCarregando] = useState(true);
-  const [veiculo, setVeiculo] = useState<EstadoCard<InfoDetran | null>>(CARREGANDO);
-  const [passagens, setPassagens] = useState<EstadoCard<AntenaModel[]>>(CARREGANDO);
-  const [documentos, setDocumentos] = useState<EstadoCard<DocumentoPlaca[]>>(CARREGANDO);
-
   const ativa = useRotaAtiva();
-  const [superados, setSuperados] = useState<readonly NomeCard[]>([]);
 
-  // The requests of one query; kept in a ref so the retry buttons reach the same ones.
-  const pedidos = useRef(
-    (() => {
-      /**
-       * The holder drops an answer overtaken by a newer query of its kind: another result
-       * screen asked since. This screen then asks again once it is shown.
-       */
-      const acompanhar = (nome: NomeCard, pedir: (respondeu: () => void) => Promise<void>) => {
-        let respondeu = false;
-        void pedir(() => (respondeu = true)).then(() => {
-          if (!respondeu) setSuperados((s) => [...s, nome]);
-        });
-      };
-      return {
-        veiculo: () => {
-          setVeiculo(CARREGANDO);
-          acompanhar('veiculo', (respondeu) =>
-            bloc.informacoesDetran(placa, (r) => {
-              respondeu();
-              setVeiculo(estadoDe(r));
-            }),
-          );
-        },
-        passagens: () => {
-          setPassagens(CARREGANDO);
-          acompanhar('passagens', (respondeu) =>
-            bloc.consultaAntenas(placa, periodoAntena, (r) => {
-              respondeu();
-              if (!ehFalhaRequisicao(r)) bloc.antenas = r;
-              setPassagens(estadoDe(r));
-            }),
-          );
-        },
-        documentos: () => {
-          setDocumentos(CARREGANDO);
-          acompanhar('documentos', (respondeu) =>
-            bloc.consultarPlaca(placa, periodo, tipoDocumento, pagina, (r) => {
-              respondeu();
-              if (!ehFalhaRequisicao(r)) bloc.documentos = r;
-              setDocumentos(estadoDe(r));
-            }),
-          );
-        },
-      } satisfies Record<NomeCard, () => void>;
-    })(),
+  const veiculo = useEstadoPedido<InfoDetran | null>(
+    () => resposta((aoResponder) => bloc.informacoesDetran(placa, aoResponder)),
+    { ativa },
   );
-
-  useEffect(() => {
-    if (!ativa || superados.length === 0) return;
-    setSuperados([]);
-    for (const nome of superados) pedidos.current[nome]();
-  }, [ativa, superados]);
+  const passagens = useEstadoPedido<AntenaModel[]>(
+    () =>
+      resposta((aoResponder) =>
+        bloc.consultaAntenas(placa, periodoAntena, (r) => {
+          if (!ehFalhaRequisicao(r)) bloc.antenas = r;
+          aoResponder(r);
+        }),
+      ),
+    { ativa },
+  );
+  const documentos = useEstadoPedido<DocumentoPlaca[]>(
+    () =>
+      resposta((aoResponder) =>
+        bloc.consultarPlaca(placa, periodo, tipoDocumento, pagina, (r) => {
+          if (!ehFalhaRequisicao(r)) bloc.documentos = r;
+          aoResponder(r);
+        }),
+      ),
+    { ativa },
+  );
+  // The requests of one query, as the opening sends them.
+  const pedidos = useRef({
+    veiculo: veiculo.pedir,
+    passagens: passagens.pedir,
+    documentos: documentos.pedir,
+  });
 
   const iniciada = useRef(false);
 
@@ -185,8 +170,8 @@ export function ConsultarPlaca(props: ArgumentosConsultaPlaca) {
         {lugarCard(
           Permission.DADOS_VEICULO,
           'Dados do Veículo',
-          veiculo,
-          () => pedidos.current.veiculo(),
+          veiculo.estado,
+          veiculo.pedir,
           (info) => (
             <CardDadosVeiculo infoDetran={info} />
           ),
@@ -194,8 +179,8 @@ export function ConsultarPlaca(props: ArgumentosConsultaPlaca) {
         {lugarCard(
           Permission.PASSAGENS,
           'Passagens',
-          passagens,
-          () => pedidos.current.passagens(),
+          passagens.estado,
+          passagens.pedir,
           (antenas) => (
             <CardAntena
               placa={placa}
@@ -210,8 +195,8 @@ export function ConsultarPlaca(props: ArgumentosConsultaPlaca) {
         {lugarCard(
           Permission.DOCUMENTOS_VINCULADOS,
           'Documentos Fiscais Vinculados a Placa',
-          documentos,
-          () => pedidos.current.documentos(),
+          documentos.estado,
+          documentos.pedir,
           (lista) => (
             <CardConsultaPlaca
               placa={placa}

@@ -7,7 +7,7 @@ import { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documen
 import { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
 import type { ConsultaPlacaRepository } from '@/funcionalidade/area_restrita/zel/repository/consulta_placa_repository';
 import type { Cabecalhos } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
-import { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { decodificar } from '@/funcionalidade/area_restrita/zel/repository/leitura_resposta';
 import { comoObjeto, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 

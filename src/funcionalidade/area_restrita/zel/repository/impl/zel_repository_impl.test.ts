@@ -15,7 +15,7 @@ import { PageableContribuinteBlacklist } from '@/funcionalidade/area_restrita/ze
 import { PageablePlacaBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_placa_blacklist';
 import { RetornoMonitoramentoEquipamentoDto } from '@/funcionalidade/area_restrita/zel/model/retorno_monitoramento_equipamento_dto';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
-import { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import type { Cabecalhos } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
 import { ZelRepositoryImpl } from './zel_repository_impl';
 

@@ -10,7 +10,7 @@ import { PageablePlacaBlacklist } from '@/funcionalidade/area_restrita/zel/model
 import { ResponsavelCadastroAlerta } from '@/funcionalidade/area_restrita/zel/model/responsavel_cadastro_alerta';
 import { RetornoMonitoramentoEquipamentoDto } from '@/funcionalidade/area_restrita/zel/model/retorno_monitoramento_equipamento_dto';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
-import { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import {
   lerLista,
   lerRegistro,

@@ -14,7 +14,7 @@ import { ConsultaPlacaModel } from '@/funcionalidade/area_restrita/zel/model/con
 import { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
 import { ConsultaPlacaRepositoryImpl } from '@/funcionalidade/area_restrita/zel/repository/impl/consulta_placa_repository_impl';
-import { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import type { Cabecalhos } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
 import { ConsultaPlacaServiceImpl } from './consulta_placa_service_impl';
 

@@ -7,7 +7,7 @@ import type { ConsultaPlacaRepository } from '@/funcionalidade/area_restrita/zel
 import {
   ehFalhaRequisicao,
   type FalhaRequisicao,
-} from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+} from '@/infraestrutura/http_client/falha_requisicao';
 import type { ConsultaPlacaService } from '@/funcionalidade/area_restrita/zel/service/consulta_placa_service';
 
 /** Step, in degrees, between passages seen by the same antenna. */

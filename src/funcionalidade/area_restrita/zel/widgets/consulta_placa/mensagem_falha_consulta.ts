@@ -3,7 +3,7 @@ import {
   MENSAGEM_SERVICO_INDISPONIVEL,
   MENSAGEM_SESSAO_EXPIRADA,
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
-import type { FalhaRequisicao } from '@/funcionalidade/area_restrita/zel/repository/falha_requisicao';
+import type { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 
 /** What a card of the plate query says when its request could not be answered. */
 export function mensagemFalhaConsulta(falha: FalhaRequisicao): string {

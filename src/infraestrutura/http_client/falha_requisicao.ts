@@ -1,4 +1,4 @@
-import { ErroConexao, ErroTempoEsgotado } from '@/infraestrutura/http_client/transporte';
+import { ErroConexao, ErroTempoEsgotado } from './transporte';
 
 /**
  * What a request that could not be answered leaves its caller, so that "the server found nothing"
