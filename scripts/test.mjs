@@ -14,36 +14,21 @@ function passo(nome, args, env = {}) {
   return r.status === 0;
 }
 
-function contarVitest() {
+/** Adds a runner's totals from its JSON report; a missing or unreadable report counts as a failure. */
+function contar(relatorio, totais) {
   try {
-    const j = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
-    passaram += j.numPassedTests ?? 0;
-    falharam += j.numFailedTests ?? 0;
+    const [p, f] = totais(JSON.parse(readFileSync(`test-results/${relatorio}`, 'utf8')));
+    passaram += p ?? 0;
+    falharam += f ?? 0;
   } catch {
     falharam += 1;
   }
 }
 
-function contarAndroid() {
-  try {
-    const j = JSON.parse(readFileSync('test-results/android.json', 'utf8'));
-    passaram += j.passaram ?? 0;
-    falharam += j.falharam ?? 0;
-  } catch {
-    falharam += 1;
-  }
-}
-
-function contarPlaywright() {
-  try {
-    const j = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-    const s = j.stats ?? {};
-    passaram += (s.expected ?? 0) + (s.flaky ?? 0);
-    falharam += s.unexpected ?? 0;
-  } catch {
-    falharam += 1;
-  }
-}
+const contarVitest = () => contar('unit.json', (j) => [j.numPassedTests, j.numFailedTests]);
+const contarAndroid = () => contar('android.json', (j) => [j.passaram, j.falharam]);
+const contarPlaywright = () =>
+  contar('e2e.json', ({ stats: s = {} }) => [(s.expected ?? 0) + (s.flaky ?? 0), s.unexpected]);
 
 rmSync('test-results', { recursive: true, force: true });
 let ok = passo('tipos', ['tsc', '--noEmit', '-p', 'tsconfig.json']);

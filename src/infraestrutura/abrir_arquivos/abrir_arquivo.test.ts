@@ -4,10 +4,7 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { AbrirArquivo } from './abrir_arquivo';
 
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
-  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: vi.fn(() => true) } };
-});
+vi.mock('@capacitor/core', () => import('@/testes/capacitor_nativo').then((m) => m.coreNativo()));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open: vi.fn() } }));
 
 const abrir = vi.mocked(FileOpener.open);

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { ArquivoNaoEncontrado, arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { logger } from '@/infraestrutura/utils/logger';
+import { campoErro } from '@/infraestrutura/plataforma/campo_erro';
 
 export type TipoResultadoAbertura = 'done' | 'fileNotFound' | 'noAppToOpen' | 'error';
 
@@ -28,10 +29,6 @@ export function tipoMime(caminho: string): string {
 const NATIVO_SEM_ARQUIVO = '9';
 const NATIVO_SEM_APLICATIVO = '8';
 
-function codigoDe(e: unknown): string {
-  return typeof e === 'object' && e !== null && 'code' in e ? String(e.code) : '';
-}
-
 const naoEncontrado = (caminho: string): ResultadoAbertura => ({
   tipo: 'fileNotFound',
   mensagem: `Arquivo não encontrado: ${caminho}`,
@@ -48,7 +45,7 @@ async function abrirNoDispositivo(caminho: string): Promise<ResultadoAbertura> {
     });
     return { tipo: 'done', mensagem: 'done' };
   } catch (e) {
-    const codigo = codigoDe(e);
+    const codigo = campoErro(e, 'code');
     if (codigo === NATIVO_SEM_ARQUIVO) return naoEncontrado(caminho);
     if (codigo === NATIVO_SEM_APLICATIVO) {
       return { tipo: 'noAppToOpen', mensagem: 'Nenhum aplicativo para abrir este arquivo.' };

@@ -5,10 +5,7 @@ import {
   type CheckBiometryResult,
 } from '@aparajita/capacitor-biometric-auth';
 
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
-  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true } };
-});
+vi.mock('@capacitor/core', () => import('@/testes/capacitor_nativo').then((m) => m.coreNativo()));
 vi.mock('@aparajita/capacitor-biometric-auth', () => ({
   BiometricAuth: { checkBiometry: vi.fn(), authenticate: vi.fn() },
 }));

@@ -4,14 +4,7 @@ import { requisicaoNativaFalsa } from '@/testes/http_nativo_falso';
 
 // The request clients' whole tables again, this time through the native branch of the transport
 // (the Android package), with Capacitor's HTTP layer faked over the sandbox.
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
-  return {
-    ...core,
-    Capacitor: { ...core.Capacitor, isNativePlatform: () => true },
-    CapacitorHttp: { request: vi.fn() },
-  };
-});
+vi.mock('@capacitor/core', () => import('@/testes/capacitor_nativo').then((m) => m.coreNativo()));
 vi.mocked(CapacitorHttp.request).mockImplementation(requisicaoNativaFalsa);
 
 await import('./my_http_client.test');

@@ -2,14 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import { ClienteHttp, ErroConexao, ErroTempoEsgotado, respostaNativa } from './transporte';
 
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
-  return {
-    ...core,
-    Capacitor: { ...core.Capacitor, isNativePlatform: vi.fn(() => true) },
-    CapacitorHttp: { request: vi.fn() },
-  };
-});
+vi.mock('@capacitor/core', () => import('@/testes/capacitor_nativo').then((m) => m.coreNativo()));
 
 const pedido = vi.mocked(CapacitorHttp.request);
 

@@ -1,6 +1,7 @@
 import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import { deBase64 } from '@/infraestrutura/plataforma/arquivos';
 import { RespostaHttp } from './resposta_http';
+import { campoErro } from '@/infraestrutura/plataforma/campo_erro';
 
 /** No answer at all: no network, host unreachable, connection dropped while reading. */
 export class ErroConexao extends Error {
@@ -76,8 +77,7 @@ export function respostaNativa(r: HttpResponse): RespostaHttp {
 
 /** The native layer's own time-out (its socket's), as opposed to a refused or lost connection. */
 function ehTempoNativo(e: unknown): boolean {
-  const codigo = typeof e === 'object' && e !== null && 'code' in e ? String(e.code) : '';
-  return /timeout/i.test(codigo);
+  return /timeout/i.test(campoErro(e, 'code'));
 }
 
 /**

@@ -6,6 +6,7 @@ import type {
   CheckBiometryResult,
 } from '@aparajita/capacitor-biometric-auth';
 import { preferencias } from './preferencias';
+import { campoErro } from './campo_erro';
 
 /**
  * Biometric checks. In the browser through the device's platform authenticator (WebAuthn with
@@ -118,8 +119,7 @@ const TIPOS_NATIVOS = new Map<BiometryType, TipoBiometria>([
 ]);
 
 function erroNativo(e: unknown): ErroPlataformaBiometria {
-  const codigo =
-    typeof e === 'object' && e !== null && 'code' in e ? String(e.code) || 'Erro' : 'Erro';
+  const codigo = campoErro(e, 'code') || 'Erro';
   return new ErroPlataformaBiometria(codigo, e instanceof Error ? e.message : String(e));
 }
 
@@ -166,7 +166,7 @@ async function autenticarNativo(opcoes: OpcoesAutenticacao): Promise<boolean> {
     });
     return true;
   } catch (e) {
-    const codigo = typeof e === 'object' && e !== null && 'code' in e ? String(e.code) : '';
+    const codigo = campoErro(e, 'code');
     if (RECUSAS_NATIVAS.has(codigo)) return false;
     throw erroNativo(e);
   }

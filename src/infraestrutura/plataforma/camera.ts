@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { deBase64 } from './arquivos';
+import { campoErro } from './campo_erro';
 
 /**
  * The device camera: the cameras there are, opening one with the fixed settings (the lowest
@@ -52,22 +53,15 @@ export interface ControladorCamera {
   liberar(): void;
 }
 
-/** A field of a thrown value (DOMException is not an Error in every environment). */
-function campo(e: unknown, nome: 'name' | 'message'): string {
-  return typeof e === 'object' && e !== null && nome in e
-    ? String((e as Record<string, unknown>)[nome])
-    : '';
-}
-
 function descricao(e: unknown): string {
-  return campo(e, 'message') || campo(e, 'name') || String(e);
+  return campoErro(e, 'message') || campoErro(e, 'name') || String(e);
 }
 
 // ---- Browser -------------------------------------------------------------------------------
 
 function erroNavegador(e: unknown): ErroCamera {
   if (e instanceof ErroCamera) return e;
-  const nome = campo(e, 'name');
+  const nome = campoErro(e, 'name');
   if (nome === 'NotAllowedError' || nome === 'SecurityError') {
     return new ErroCamera(CODIGO_ACESSO_NEGADO, descricao(e) || 'Acesso à câmera negado');
   }

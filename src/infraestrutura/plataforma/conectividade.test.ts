@@ -2,14 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CapacitorHttp } from '@capacitor/core';
 import { conectividade } from './conectividade';
 
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
-  return {
-    ...core,
-    Capacitor: { ...core.Capacitor, isNativePlatform: () => true },
-    CapacitorHttp: { request: vi.fn() },
-  };
-});
+vi.mock('@capacitor/core', () => import('@/testes/capacitor_nativo').then((m) => m.coreNativo()));
 
 describe('connectivity probe on the device', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { campoErro } from './campo_erro';
 
 /**
  * Reading barcodes and QR codes with the camera: a DANFE's CODE-128 barcode or QR code (the
@@ -35,12 +36,6 @@ export interface CodigoLido {
 /** How often the browser looks at the stream for a code. */
 export const INTERVALO_LEITURA_MS = 150;
 
-function campo(e: unknown, nome: 'name' | 'message'): string {
-  return typeof e === 'object' && e !== null && nome in e
-    ? String((e as Record<string, unknown>)[nome])
-    : '';
-}
-
 // ---- Browser -------------------------------------------------------------------------------
 
 type Detector = {
@@ -74,8 +69,8 @@ async function detector(formatos: readonly FormatoCodigo[]): Promise<Detector> {
 
 function erroCameraNavegador(e: unknown): ErroLeitor {
   if (e instanceof ErroLeitor) return e;
-  const nome = campo(e, 'name');
-  const mensagem = campo(e, 'message') || nome || String(e);
+  const nome = campoErro(e, 'name');
+  const mensagem = campoErro(e, 'message') || nome || String(e);
   if (nome === 'NotAllowedError' || nome === 'SecurityError') {
     return new ErroLeitor(CODIGO_PERMISSAO_NEGADA, mensagem);
   }
@@ -118,7 +113,7 @@ export async function lerDeFluxo(
   try {
     leitor = await detector(formatos);
   } catch (e) {
-    throw new ErroLeitor(CODIGO_FALHA_LEITOR, campo(e, 'message') || String(e));
+    throw new ErroLeitor(CODIGO_FALHA_LEITOR, campoErro(e, 'message') || String(e));
   }
   const video = document.createElement('video');
   video.muted = true;
@@ -175,7 +170,7 @@ async function lerNoDispositivo(formatos: readonly FormatoCodigo[]): Promise<Cod
     return { texto: lido.rawValue, formato };
   } catch (e) {
     if (e instanceof ErroLeitor) throw e;
-    const mensagem = campo(e, 'message') || String(e);
+    const mensagem = campoErro(e, 'message') || String(e);
     if (NATIVO_CANCELADO.test(mensagem)) throw new ErroLeitor(CODIGO_LEITURA_CANCELADA, mensagem);
     if (NATIVO_NEGADO.test(mensagem)) throw new ErroLeitor(CODIGO_PERMISSAO_NEGADA, mensagem);
     throw new ErroLeitor(CODIGO_FALHA_LEITOR, mensagem);

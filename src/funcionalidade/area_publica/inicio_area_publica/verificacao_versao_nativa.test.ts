@@ -4,14 +4,7 @@ import { requisicaoNativaFalsa } from '@/testes/http_nativo_falso';
 
 // The store check's table again as the Android package runs it: the store page read through
 // Capacitor's HTTP layer (faked over the sandbox) instead of the web view's fetch.
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>();
-  return {
-    ...core,
-    Capacitor: { ...core.Capacitor, isNativePlatform: () => true },
-    CapacitorHttp: { request: vi.fn() },
-  };
-});
+vi.mock('@capacitor/core', () => import('@/testes/capacitor_nativo').then((m) => m.coreNativo()));
 vi.mocked(CapacitorHttp.request).mockImplementation(requisicaoNativaFalsa);
 
 await import('./verificacao_versao.test');
