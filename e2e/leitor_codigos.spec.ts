@@ -48,7 +48,7 @@ test.use({
   },
 });
 
-test('the built app reads a QR code from the camera with its own WebAssembly, offline', async ({
+test('the scanner screen of the built app reads a QR code from the camera with its own WebAssembly, offline', async ({
   page,
   context,
   baseURL,
@@ -69,14 +69,18 @@ test('the built app reads a QR code from the camera with its own WebAssembly, of
     (window as unknown as { __ganchoTestes: object }).__ganchoTestes = {};
   });
   await page.goto('/');
+  await expect(page.locator('[data-rota]')).toHaveCount(1);
   const lido = await page.evaluate(() =>
     (
       window as unknown as {
-        __ganchoTestes: { lerCodigoDaCamera(f: string[]): Promise<{ texto: string }> };
+        __ganchoTestes: { lerCodigoNaTela(f: string[]): Promise<{ texto: string }> };
       }
-    ).__ganchoTestes.lerCodigoDaCamera(['qr_code', 'code_128']),
+    ).__ganchoTestes.lerCodigoNaTela(['qr_code', 'code_128']),
   );
   expect(lido).toEqual({ texto: CHAVE, formato: 'qr_code' });
+  // The scanner screen closed itself: the screen below is on top again.
+  await expect(page.getByText('Aponte a câmera para o código')).toHaveCount(0);
+  await expect(page.locator('[data-rota]')).toHaveCount(1);
   expect(wasm).toHaveLength(1);
   expect(wasm[0].startsWith(baseURL!)).toBe(true);
   expect(externos).toEqual([]);

@@ -4,7 +4,7 @@ import { registrarFontes } from './infraestrutura/fontes';
 import { Aplicacao } from './aplicacao';
 import { setupLocator } from './infraestrutura/biometria/locator';
 import { registrarEncerramentoSessao } from './encerramento_sessao_app';
-import { instalarGanchoTestes } from './infraestrutura/plataforma/gancho_testes';
+import { instalarGanchoTestes } from './gancho_testes';
 
 setupLocator();
 registrarEncerramentoSessao();
