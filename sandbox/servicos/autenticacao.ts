@@ -115,11 +115,26 @@ function validadePadrao(): number {
 
 let validadeSegundos = validadePadrao();
 let emitidos = 0;
+let desvioRelogioMs = 0;
 
 registrarReinicio(() => {
   validadeSegundos = validadePadrao();
   emitidos = 0;
+  desvioRelogioMs = 0;
 });
+
+/**
+ * Sets the service's clock apart from the machine's (and so from the app's), in milliseconds:
+ * -240_000 plays a phone whose clock runs four minutes ahead of the service.
+ */
+export function definirDesvioRelogio(ms: number): void {
+  desvioRelogioMs = ms;
+}
+
+/** The service's own time, in milliseconds. */
+function agoraServico(): number {
+  return Date.now() + desvioRelogioMs;
+}
 
 /**
  * Lifetime of the tokens issued from now on, in seconds (default 300, or SANDBOX_VALIDADE_TOKEN), so
@@ -138,7 +153,7 @@ function assinar(conteudo: string): Buffer {
 }
 
 function emitirToken(cadastro: Cadastro): string {
-  const agora = Math.floor(Date.now() / 1000);
+  const agora = Math.floor(agoraServico() / 1000);
   const cabecalho = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const matricula = (cadastro.corpo.PessoaFisica as JsonObjeto).NumeroPessoaBase;
   emitidos += 1;
@@ -175,7 +190,7 @@ export function verificarToken(request: Request): UsuarioSandbox | undefined {
   } catch {
     return undefined;
   }
-  if (typeof dados.exp !== 'number' || dados.exp * 1000 <= Date.now()) return undefined;
+  if (typeof dados.exp !== 'number' || dados.exp * 1000 <= agoraServico()) return undefined;
   return CADASTROS.find((c) => c.cpf === dados.sub);
 }
 
@@ -266,7 +281,10 @@ export const autenticacaoHandlers: RequestHandler[] = [
     }
     return HttpResponse.json(cadastro.corpo, {
       status: 200,
-      headers: { 'authorization-zel': emitirToken(cadastro) },
+      headers: {
+        'authorization-zel': emitirToken(cadastro),
+        Date: new Date(agoraServico()).toUTCString(),
+      },
     });
   }),
 ];

@@ -44,6 +44,35 @@ describe('SingletonAutenticacao', () => {
     expect(s.segundosAteExpirar).toBe(3600);
   });
 
+  // The phone's clock runs four minutes ahead of the service's.
+  const SERVICO = AGORA.getTime() / 1000 - 240;
+  it.each([
+    ['the token\'s "iat"', tokenCom({ iat: SERVICO, exp: SERVICO + 300 }), undefined, 300],
+    [
+      "the answer's Date header",
+      tokenCom({ exp: SERVICO + 300 }),
+      new Date(SERVICO * 1000).toUTCString(),
+      300,
+    ],
+    [
+      "the phone's clock, when the service tells no time",
+      tokenCom({ exp: SERVICO + 300 }),
+      undefined,
+      60,
+    ],
+    [
+      'the Date header, when "iat" is after "exp"',
+      tokenCom({ iat: SERVICO + 900, exp: SERVICO + 300 }),
+      new Date(SERVICO * 1000).toUTCString(),
+      300,
+    ],
+  ])('counts the lifetime on %s', (_caso, token, data, segundos) => {
+    const s = SingletonAutenticacao.instance;
+    expect(s.armazenarTokenZel(token, data)).toBe(true);
+    expect(s.segundosAteExpirar).toBe(segundos);
+    expect(s.dateExpTokenZel?.getTime()).toBe(AGORA.getTime() + segundos * 1000);
+  });
+
   it.each([
     ['a fraction', tokenCom({ exp: 1772723229.5 })],
     ['no "exp"', tokenCom({ sub: '1' })],

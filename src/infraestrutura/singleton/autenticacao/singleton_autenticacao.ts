@@ -45,31 +45,43 @@ export class SingletonAutenticacao {
 
   /**
    * Stores a token from a login or renewal answer and takes its expiry from the "exp" claim.
-   * When the expiry cannot be read it is cleared rather than kept, so that no renewal is ever
-   * scheduled from an earlier token's figures. Returns whether the expiry is known.
+   * The lifetime is counted on the service's clock (the token's own "iat", else the answer's
+   * `Date` header) and laid on the phone's, whose clock may be minutes off: a phone running ahead
+   * would otherwise see every new token as already expired and renew it again at once. When the
+   * expiry cannot be read it is cleared rather than kept, so that no renewal is ever scheduled
+   * from an earlier token's figures. Returns whether the expiry is known.
    */
-  armazenarTokenZel(token: string): boolean {
+  armazenarTokenZel(token: string, dataResposta?: string): boolean {
     this.authorizationZel = token;
-    const expiracao = lerExpiracao(token);
-    if (!expiracao) {
+    const vida = lerVida(token, dataResposta);
+    if (vida === undefined) {
       logger.erro(MENSAGEM_ERRO_EXPIRACAO);
       this.dateExpTokenZel = undefined;
       this.segundosAteExpirar = undefined;
       return false;
     }
-    this.setDateExpTokenZel(expiracao);
+    this.setDateExpTokenZel(new Date(Date.now() + vida * 1000));
     return true;
   }
 }
 
-function lerExpiracao(token: string): Date | undefined {
-  let exp: unknown;
+function inteiro(valor: unknown): number | undefined {
+  return typeof valor === 'number' && Number.isSafeInteger(valor) ? valor : undefined;
+}
+
+/** Seconds the token lives from now, on the service's clock when it tells its time. */
+function lerVida(token: string, dataResposta: string | undefined): number | undefined {
+  let carga: Record<string, unknown>;
   try {
-    exp = Util.parseJwt(token)['exp'];
+    carga = Util.parseJwt(token);
   } catch {
     return undefined;
   }
-  if (typeof exp !== 'number' || !Number.isInteger(exp)) return undefined;
-  const data = new Date(exp * 1000);
-  return Number.isNaN(data.getTime()) ? undefined : data;
+  const exp = inteiro(carga['exp']);
+  if (exp === undefined || Number.isNaN(new Date(exp * 1000).getTime())) return undefined;
+  const emitido = inteiro(carga['iat']);
+  if (emitido !== undefined && emitido <= exp) return exp - emitido;
+  const dataServico = dataResposta === undefined ? NaN : Date.parse(dataResposta);
+  if (!Number.isNaN(dataServico)) return exp - Math.floor(dataServico / 1000);
+  return exp - Date.now() / 1000;
 }

@@ -1,12 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servidorSandbox } from '@sandbox/servidor_teste';
-import { definirValidadeToken } from '@sandbox/servicos/autenticacao';
+import {
+  definirDesvioRelogio,
+  definirValidadeToken,
+  verificarToken,
+} from '@sandbox/servicos/autenticacao';
 import { tokenCom } from '@/testes/token';
 import { Criptografia } from '@/infraestrutura/utils/encrypt_decrypt';
 import { Autenticacao, Credentials, Details } from './autenticacao';
 import { MENSAGEM_ERRO_EXPIRACAO, SingletonAutenticacao } from './singleton_autenticacao';
-import { SingletonRenovarToken } from './singleton_renovar_token';
+import { PISO_RENOVACAO_MS, SingletonRenovarToken } from './singleton_renovar_token';
 
 const INICIO = new Date('2026-03-05T14:07:09Z');
 const ENDERECO_LOGIN = '*/vun-service/v1/authentication/usuario';
@@ -38,7 +42,10 @@ async function entrar(validade: number): Promise<Autenticacao> {
     headers: { 'Content-type': 'application/json' },
     body: JSON.stringify(a.toJson()),
   });
-  sessao().armazenarTokenZel(r.headers.get('authorization-zel')!);
+  sessao().armazenarTokenZel(
+    r.headers.get('authorization-zel')!,
+    r.headers.get('date') ?? undefined,
+  );
   renovacao().executar(undefined, a);
   sessao().logado = true;
   logins = 0;
@@ -98,15 +105,51 @@ describe('scheduled renewal', () => {
     await entrar(3600);
     await avancar(1000);
     await renovacao().execucaoForcadaNovaAutenticacao();
+    await avancar(PISO_RENOVACAO_MS / 1000);
     await renovacao().execucaoForcadaNovaAutenticacao();
     expect(logins).toBe(2);
-    // The first schedule (at 3,540 s) was replaced by the last forced renewal's (at 4,540 s).
+    // The first schedule (at 3,540 s) was replaced by the last forced renewal's (at 4,570 s).
     await avancar(3539);
     expect(logins).toBe(2);
     await avancar(1);
     expect(logins).toBe(3);
     await avancar(3539);
     expect(logins).toBe(3);
+  });
+
+  it('sends one re-login for forced renewals that come together or within the floor interval', async () => {
+    await entrar(3600);
+    await Promise.all([
+      renovacao().execucaoForcadaNovaAutenticacao(),
+      renovacao().execucaoForcadaNovaAutenticacao(),
+    ]);
+    await avancar(PISO_RENOVACAO_MS / 1000 - 1);
+    await renovacao().execucaoForcadaNovaAutenticacao();
+    expect(logins).toBe(1);
+  });
+
+  it('renews a token that lives less than the floor no more often than the floor allows', async () => {
+    await entrar(5);
+    await avancar(300);
+    // At once, then every 30 seconds: 0, 30, ..., 300.
+    expect(logins).toBe(11);
+  });
+
+  it('backs off forced renewals after failures, and a login starts afresh', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const a = await entrar(3600);
+    servidorSandbox.use(http.post(ENDERECO_LOGIN, () => HttpResponse.error()));
+    // A screen forcing a renewal every 10 seconds for 10 minutes: failures at 0 s, then after
+    // waits of 30 s, 1, 2 and 4 minutes.
+    for (let s = 0; s < 600; s += 10) {
+      await renovacao().execucaoForcadaNovaAutenticacao();
+      await avancar(10);
+    }
+    expect(logins).toBe(5);
+    servidorSandbox.resetHandlers();
+    renovacao().executar(undefined, a);
+    await renovacao().execucaoForcadaNovaAutenticacao();
+    expect(logins).toBe(6);
   });
 
   it('sends nothing after logout, neither scheduled nor forced', async () => {
@@ -201,6 +244,28 @@ describe('scheduled renewal', () => {
       Credentials: { Password: senha },
       Details: { ResourceApp: 'VUN', UsuarioHistorico: '' },
     });
+  });
+});
+
+describe("renewal over an hour with the phone's clock off the service's", () => {
+  it.each([
+    ['10 minutes behind', -10],
+    ['right', 0],
+    ['4 minutes ahead', 4],
+    ['10 minutes ahead', 10],
+  ])('a phone %s renews a 300-second token every 240 seconds', async (_caso, minutos) => {
+    definirDesvioRelogio(-minutos * 60_000);
+    await entrar(300);
+    let recusados = 0;
+    for (let s = 0; s < 3600; s += 10) {
+      await avancar(10);
+      const pedido = new Request('http://sandbox/', {
+        headers: { Authorization: sessao().authorizationZel! },
+      });
+      if (!verificarToken(pedido)) recusados += 1;
+    }
+    expect(logins).toBe(15);
+    expect(recusados).toBe(0);
   });
 });
 

@@ -92,7 +92,7 @@ export class LoginService {
     // An unreadable body must not leave an earlier auditor's record in the session.
     sessao.usuario = lido;
     sessao.setMenus(lido?.menus ?? []);
-    sessao.armazenarTokenZel(token);
+    sessao.armazenarTokenZel(token, resposta.headers['date']);
     SingletonRenovarToken.instance.executar(tela, autenticacao);
     return { tipo: 'sucesso' };
   }
