@@ -11,6 +11,7 @@ import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/s
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
 import { montarTela } from '@/testes/montar_tela';
 import { AUDITOR, logarNaSandbox } from '@/testes/sessao_teste';
+import { tokenCom } from '@/testes/token';
 
 const CAMINHO_LOGIN = '/vun-service/v1/authentication/usuario';
 
@@ -125,6 +126,15 @@ describe('login with CPF and password', () => {
       'a 200 answer without token',
       () => HttpResponse.json({ Menus: [] }),
       'Erro inesperado, por favor tente mais tarde!',
+    ],
+    [
+      'a 200 answer whose user record has a wrong-typed field',
+      () =>
+        HttpResponse.json(
+          { PessoaFisica: { NumeroPessoaBase: '400217' }, Menus: [] },
+          { headers: { 'authorization-zel': tokenCom({ exp: 4102444800 }) } },
+        ),
+      'Não foi possível ler os dados do seu usuário. Por favor, tente mais tarde!',
     ],
   ])(
     'shows %s, takes the overlay down and keeps what was typed',

@@ -10,6 +10,7 @@ import {
   LoginService,
   MENSAGEM_ERRO_INESPERADO,
   MENSAGEM_SEM_CONEXAO,
+  MENSAGEM_USUARIO_ILEGIVEL,
   type ResultadoLogin,
 } from './login_service';
 
@@ -99,8 +100,8 @@ describe('LoginService.entrar', () => {
     senha?: string;
     resultado: ResultadoLogin['tipo'];
     mensagem?: string;
-    /** What the session holds afterwards: the new user's, nobody's or still the first auditor's. */
-    usuario: 'novo' | 'nenhum' | 'anterior';
+    /** What the session holds afterwards: the new user's or still the first auditor's. */
+    usuario: 'novo' | 'anterior';
     menus: string[];
     token: 'novo' | 'anterior';
   };
@@ -128,10 +129,11 @@ describe('LoginService.entrar', () => {
         new HttpResponse(corpo, {
           headers: { 'authorization-zel': tokenCom({ exp: INICIO.getTime() / 1000 + 600 }) },
         }),
-      resultado: 'sucesso',
-      usuario: 'nenhum',
-      menus: [],
-      token: 'novo',
+      resultado: 'erro',
+      mensagem: MENSAGEM_USUARIO_ILEGIVEL,
+      usuario: 'anterior',
+      menus: ['ZEL', 'TESOURO', 'OCR', 'COM'],
+      token: 'anterior',
     })),
     {
       caso: '200 without "authorization-zel"',
@@ -181,7 +183,7 @@ describe('LoginService.entrar', () => {
     expect(r.tipo).toBe(resultado);
     if (mensagem) expect(r).toEqual({ tipo: 'erro', mensagem });
     const numeroCpf = sessao().usuario?.pessoaFisica?.numeroCpf;
-    expect(numeroCpf).toBe({ novo: cpf, nenhum: undefined, anterior: '12345678909' }[usuario]);
+    expect(numeroCpf).toBe({ novo: cpf, anterior: '12345678909' }[usuario]);
     expect(nomesMenus()).toEqual(menus);
     if (token === 'anterior') expect(sessao().authorizationZel).toBe(anterior);
     else expect(sessao().authorizationZel).not.toBe(anterior);

@@ -20,6 +20,8 @@ import { LoginRepository } from '@/funcionalidade/area_publica/login/repository/
 
 export const MENSAGEM_SEM_CONEXAO = 'Sem conexão, por favor verifique a sua Internet!';
 export const MENSAGEM_ERRO_INESPERADO = 'Erro inesperado, por favor tente mais tarde!';
+export const MENSAGEM_USUARIO_ILEGIVEL =
+  'Não foi possível ler os dados do seu usuário. Por favor, tente mais tarde!';
 
 /** The password of an attempt: as typed (encrypted here) or a stored user's, already encrypted. */
 export type SenhaLogin = { digitada: string } | { criptografada: string };
@@ -27,7 +29,8 @@ export type SenhaLogin = { digitada: string } | { criptografada: string };
 /**
  * How an attempt ended. `sucesso`: the session holds the new token and the renewal runs; the screen
  * marks the session as logged in and opens the general menu. `recusado`: an answer other than 200,
- * whose error details the screen shows. `erro`: no usable answer, with the message to show.
+ * whose error details the screen shows. `erro`: no usable answer (none at all, no token, or a
+ * user record that cannot be read), with the message to show.
  */
 export type ResultadoLogin =
   | { tipo: 'sucesso' }
@@ -89,9 +92,11 @@ export class LoginService {
       return { tipo: 'erro', mensagem: MENSAGEM_ERRO_INESPERADO };
     }
     const lido = lerUsuario(resposta.body);
-    // An unreadable body must not leave an earlier auditor's record in the session.
+    // Without the user's record there are no menus: a login that went on would end in a menu
+    // without its restricted entries and no word why. The session stays as it was.
+    if (!lido) return { tipo: 'erro', mensagem: MENSAGEM_USUARIO_ILEGIVEL };
     sessao.usuario = lido;
-    sessao.setMenus(lido?.menus ?? []);
+    sessao.setMenus(lido.menus);
     sessao.armazenarTokenZel(token, resposta.headers['date']);
     SingletonRenovarToken.instance.executar(tela, autenticacao);
     return { tipo: 'sucesso' };
