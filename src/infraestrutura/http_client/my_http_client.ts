@@ -29,6 +29,14 @@ export const CODIGO_TEMPO_ESGOTADO = 504;
 
 class FalhaDecodificacao extends Error {}
 
+/** A download answered 200 whose body is not the kind of file asked for; nothing was written. */
+export class ConteudoRecusado extends Error {
+  constructor(readonly resposta: RespostaHttp) {
+    super(`Conteúdo recusado (${resposta.bodyBytes.length} bytes)`);
+    this.name = 'ConteudoRecusado';
+  }
+}
+
 function decodificar(corpo: string): unknown {
   try {
     return JSON.parse(corpo);
@@ -83,6 +91,11 @@ export interface CamposMyHttpClient<N extends NomeTypeRequest = NomeTypeRequest>
   file?: string;
   /** Seconds for PUT, DELETE, GET_FILE and GET_NFE; absent or 0 means 5. */
   timeout?: number;
+  /**
+   * GET_FILE, GET_NFE: whether a body is the file asked for (a PDF's signature, say). A refused
+   * one is not written and reaches `onFail` as `ConteudoRecusado`.
+   */
+  conteudoAceito?: (bytes: Uint8Array) => boolean;
 }
 
 /** Whatever a guarded step threw, as an error (a callback may throw anything). */
@@ -115,6 +128,7 @@ export class MyHttpClient<
   typeRequest = TypeRequest.GET as TypeRequest<N>;
   file?: string;
   timeout?: number;
+  conteudoAceito?: (bytes: Uint8Array) => boolean;
 
   constructor(campos?: Partial<CamposMyHttpClient<N>>) {
     Object.assign(this, campos);
@@ -341,6 +355,7 @@ export class MyHttpClient<
 
   private async gravar(r: RespostaHttp): Promise<void> {
     if (!this.file) throw new Error('Arquivo de destino não informado');
+    if (this.conteudoAceito && !this.conteudoAceito(r.bodyBytes)) throw new ConteudoRecusado(r);
     await arquivos.gravarBytes(this.file, r.bodyBytes);
   }
 

@@ -4,7 +4,11 @@ import { provedorBlocConsultaPlaca } from './provedor_bloc_consulta_placa';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import type { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
 import type { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
-import { FALHA_CONEXAO, MyHttpClient } from '@/infraestrutura/http_client/my_http_client';
+import {
+  ConteudoRecusado,
+  FALHA_CONEXAO,
+  MyHttpClient,
+} from '@/infraestrutura/http_client/my_http_client';
 import { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
 import { ErroConexao } from '@/infraestrutura/http_client/transporte';
 import { TypeRequest } from '@/infraestrutura/http_client/type_request';
@@ -348,7 +352,9 @@ export class BlocConsultaPlaca extends ChangeNotifier {
     let mensagem = MENSAGEM_SERVICO_INDISPONIVEL;
     if (falha instanceof ErroConexao) mensagem = FALHA_CONEXAO;
     else if (status(falha) === 403) mensagem = MENSAGEM_SESSAO_EXPIRADA;
-    else if (status(falha) === 204) mensagem = MENSAGEM_DOCUMENTO_INDISPONIVEL;
+    else if (status(falha) === 204 || falha instanceof ConteudoRecusado) {
+      mensagem = MENSAGEM_DOCUMENTO_INDISPONIVEL;
+    }
     await new AlertaGeral().alertaVun(context, mensagem);
   }
 

@@ -1,4 +1,5 @@
 import { AbrirArquivo } from '@/infraestrutura/abrir_arquivos/abrir_arquivo';
+import { ehPdf } from '@/infraestrutura/abrir_arquivos/assinatura_pdf';
 import { Configuracao } from '@/infraestrutura/configuracao';
 import { MyHttpClient } from '@/infraestrutura/http_client/my_http_client';
 import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
@@ -19,7 +20,7 @@ export type DesfechoDanfe =
   | { tipo: 'chave_invalida' }
   /** The same file is being downloaded: nothing new was asked. */
   | { tipo: 'em_andamento' }
-  /** The service's answer, or why it could not be asked. */
+  /** The service's answer (a 200 that was not a PDF: `ConteudoRecusado`), or why it could not be asked. */
   | { tipo: 'falha'; falha: RespostaHttp | Error };
 
 /** HTTP Basic credentials (RFC 7617): Base64 of the UTF-8 bytes of "user:password". */
@@ -51,6 +52,8 @@ export async function baixarDanfe(chaveNfe: string, nomeArquivo: string): Promis
         },
         typeRequest: TypeRequest.GET_NFE,
         file: arquivo,
+        // A 200 whose body is "null", "" or an error page must not become a broken file.
+        conteudoAceito: ehPdf,
         onSuccess: () => resolver({ tipo: 'aberto' }),
         onFail: (falha) => resolver({ tipo: 'falha', falha }),
       }).getNfe();

@@ -60,6 +60,28 @@ describe('"Gerar PDF" of the access-key result', () => {
     expect(janela).not.toHaveBeenCalled();
   });
 
+  it.each(['null', '', '<html>Serviço fora do ar</html>'])(
+    'a 200 answer %j that is not a PDF is said so and leaves no file',
+    async (corpo) => {
+      await arquivos.apagar(`nfe${chaves.nfe}.pdf`);
+      programarFalha({ caminho: CAMINHO, status: 200, corpo, tipoConteudo: 'application/pdf' });
+      const janela = abrir();
+      await userEvent.click(await screen.findByRole('button', { name: 'Gerar PDF' }));
+      expect(await screen.findByRole('dialog')).toHaveTextContent('Não existe a NFE informada!');
+      expect(janela).not.toHaveBeenCalled();
+      expect(await arquivos.existe(`nfe${chaves.nfe}.pdf`)).toBe(false);
+    },
+  );
+
+  it('shows its progress until the answer comes', async () => {
+    programarFalha({ caminho: CAMINHO, status: 404, atrasoMs: 300 });
+    abrir();
+    await userEvent.click(await screen.findByRole('button', { name: 'Gerar PDF' }));
+    expect(screen.getByRole('progressbar', { name: 'Gerando PDF' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Não existe a NFE informada!');
+    expect(screen.queryByRole('progressbar', { name: 'Gerando PDF' })).toBeNull();
+  });
+
   it('a second tap while the download runs starts nothing', async () => {
     programarFalha({ caminho: CAMINHO, status: 404, atrasoMs: 300 });
     abrir();

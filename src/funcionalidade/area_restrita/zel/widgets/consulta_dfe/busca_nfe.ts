@@ -1,3 +1,4 @@
+import { ConteudoRecusado } from '@/infraestrutura/http_client/my_http_client';
 import { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -28,8 +29,10 @@ export async function buscaNfe(context: BuildContext, chaveNfe: string): Promise
       Toast.show(FALHA_ABRIR_ARQUIVO);
       break;
     case 'falha':
-      if (desfecho.falha instanceof RespostaHttp) {
-        logger.erro(`LOG ERRO - DANFE status ${desfecho.falha.statusCode}`);
+      if (desfecho.falha instanceof RespostaHttp || desfecho.falha instanceof ConteudoRecusado) {
+        const resposta =
+          desfecho.falha instanceof ConteudoRecusado ? desfecho.falha.resposta : desfecho.falha;
+        logger.erro(`LOG ERRO - DANFE status ${resposta.statusCode}, sem PDF`);
         await alerta(NFE_INEXISTENTE);
       } else {
         logger.erro('LOG ERRO - DANFE', desfecho.falha);

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { NavigatorState } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import { rotaInicioRegistroAbordagemPage } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/rota_inicio_registro_abordagem';
 import { BotaoRegistrarPassagem } from './botao_registrar_passagem';
@@ -19,6 +21,11 @@ export interface PropsCabecalhoConsultaNfe {
 export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
   const context = useBuildContext();
   const chave = props.chaveNfe ?? '';
+  const [gerando, setGerando] = useState(false);
+  const gerarPdf = () => {
+    setGerando(true);
+    void buscaNfe(context, chave).finally(() => setGerando(false));
+  };
   const branco = {
     color: '#FFFFFF',
     fontWeight: 700,
@@ -39,13 +46,10 @@ export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
           />
         )}
         {chave !== '' && (
-          <BotaoRegistrarPassagem
-            texto="Gerar PDF"
-            cor={Cores.lightGreen}
-            onPressed={() => void buscaNfe(context, chave)}
-          />
+          <BotaoRegistrarPassagem texto="Gerar PDF" cor={Cores.lightGreen} onPressed={gerarPdf} />
         )}
       </Box>
+      {gerando && <SobreposicaoProgresso rotulo="Gerando PDF" />}
     </Box>
   );
 }

@@ -119,6 +119,9 @@ describe('CardAntena', () => {
     ],
     ['an empty answer', respostas.texto(200, 'null'), 'Nenhuma imagem encontrada!'],
     ['an error status', respostas.erro(500, ['Falha']), 'Erro ao mostrar imgem!'],
+    ['a wrong-typed photo', respostas.objeto(200, { Dianteira: 7 }), 'Erro ao mostrar imgem!'],
+    ['a photo not in Base64', respostas.objeto(200, { Dianteira: '@@' }), 'Erro ao mostrar imgem!'],
+    ['malformed JSON', respostas.texto(200, '{"Dianteira":'), 'Erro ao mostrar imgem!'],
   ])('%s opens no dialog and shows %j', async (_caso, resposta, aviso) => {
     const user = userEvent.setup();
     const { linhas } = await abrirPassagens();
@@ -178,6 +181,19 @@ describe('CardAntena', () => {
     [{}, ['-', '-', '-', '-', '-', '-']],
   ])('the weighing record %j reads %j', (json, valores) => {
     expect(linhasBalanca(InfoBalanca.fromJson(json)).map(([, v]) => v)).toEqual(valores);
+  });
+
+  it.each([
+    ['Fotos da placa', 0, FOTOS],
+    ['Informações de pesagem', 1, '/zel-service/v1/balanca/id/PSG-20261227-001457'],
+  ])('"%s" shows its progress until the answer comes', async (botao, i, caminho) => {
+    const user = userEvent.setup();
+    const { linhas } = await abrirPassagens();
+    responder(caminho, { ...respostas.texto(200, '[1]'), atrasoMs: 300 });
+    await user.click(within(linhas[i]).getByRole('button', { name: botao }));
+    expect(screen.getByRole('progressbar', { name: 'Consultando passagem' })).toBeInTheDocument();
+    expect(await screen.findByRole('status', { hidden: true })).toHaveTextContent(/^Erro/);
+    expect(screen.queryByRole('progressbar', { name: 'Consultando passagem' })).toBeNull();
   });
 
   it('a failed weighing request shows its toast', async () => {

@@ -1,4 +1,4 @@
-import { lazy, useEffect, type CSSProperties } from 'react';
+import { lazy, useEffect, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -19,6 +19,7 @@ import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_ser
 import { comSegmento, preencherConsulta } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
+import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
@@ -77,29 +78,51 @@ export function identificacaoEquipamento(antena: AntenaModel): {
   return { esquerda: codigo, direita: peso };
 }
 
-function _loadImagemPlaca(contexto: BuildContext, id: string): void {
-  // The passage's id travels under the query name "placa".
-  const url = preencherConsulta(UrlStore.getUrlImagemPlaca, '{placa}', { placa: id });
+/**
+ * One request of a passage row (its photographs or its weighing data). `fim` runs first on every
+ * outcome, so the row's progress never outlives the request.
+ */
+function pedirDaPassagem(
+  contexto: BuildContext,
+  url: string,
+  fim: () => void,
+  aoFalhar: () => void,
+  aoLer: (resposta: RespostaHttp) => void,
+): void {
   logger.debug(url);
   new MyHttpClientLogin(
     contexto,
     cabecalhos(),
-    _onFailLoadImagemPlaca,
-    (resposta) => _onSucessLoadImagemPlaca(contexto, resposta),
+    () => {
+      fim();
+      aoFalhar();
+    },
+    (resposta) => {
+      fim();
+      try {
+        aoLer(resposta);
+      } catch (e) {
+        // An answer that cannot be read is a failure the user is told of, like an error status.
+        logger.erro('BodyCardAntena:', e instanceof Error ? e.name : String(e));
+        aoFalhar();
+      }
+    },
     TypeRequest.GET,
     url,
     { timeout: 60 },
   );
 }
 
+function _loadImagemPlaca(contexto: BuildContext, id: string, fim: () => void): void {
+  // The passage's id travels under the query name "placa".
+  const url = preencherConsulta(UrlStore.getUrlImagemPlaca, '{placa}', { placa: id });
+  pedirDaPassagem(contexto, url, fim, _onFailLoadImagemPlaca, (resposta) =>
+    _onSucessLoadImagemPlaca(contexto, resposta),
+  );
+}
+
 function _onSucessLoadImagemPlaca(contexto: BuildContext, resposta: RespostaHttp): void {
-  let imagens: ImagePlaca;
-  try {
-    imagens = ImagePlaca.fromJson(comoObjeto(decodificar(resposta.body, '{}')));
-  } catch (e) {
-    logger.erro('BodyCardAntena._onSucessLoadImagemPlaca:', e instanceof Error ? e.message : e);
-    return;
-  }
+  const imagens = ImagePlaca.fromJson(comoObjeto(decodificar(resposta.body, '{}')));
   if (fotosPresentes(imagens).length === 0) {
     Toast.show(SEM_IMAGEM);
     return;
@@ -111,31 +134,15 @@ function _onFailLoadImagemPlaca(): void {
   Toast.show(ERRO_MOSTRAR_IMAGEM);
 }
 
-function _loadInformacoesBalanca(contexto: BuildContext, id: string): void {
+function _loadInformacoesBalanca(contexto: BuildContext, id: string, fim: () => void): void {
   const url = comSegmento(UrlStore.getUrlConsultaPlacaVisualizarInformacoesBalanca, id);
-  logger.debug(url);
-  new MyHttpClientLogin(
-    contexto,
-    cabecalhos(),
-    _onFailLoadInformacoesBalanca,
-    (resposta) => _onSucessLoadInformacoesBalanca(contexto, resposta),
-    TypeRequest.GET,
-    url,
-    { timeout: 60 },
+  pedirDaPassagem(contexto, url, fim, _onFailLoadInformacoesBalanca, (resposta) =>
+    _onSucessLoadInformacoesBalanca(contexto, resposta),
   );
 }
 
 function _onSucessLoadInformacoesBalanca(contexto: BuildContext, resposta: RespostaHttp): void {
-  let info: InfoBalanca;
-  try {
-    info = InfoBalanca.fromJson(comoObjeto(decodificar(resposta.body, '{}')));
-  } catch (e) {
-    logger.erro(
-      'BodyCardAntena._onSucessLoadInformacoesBalanca:',
-      e instanceof Error ? e.message : e,
-    );
-    return;
-  }
+  const info = InfoBalanca.fromJson(comoObjeto(decodificar(resposta.body, '{}')));
   void mostrarBlancaCustomDialog(contexto, info);
 }
 
@@ -149,6 +156,11 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
   const id = antena.id ?? '';
   const identificacao = identificacaoEquipamento(antena);
   const manual = antena.origemRegistroPassagem === 'Manual';
+  const [consultando, setConsultando] = useState(false);
+  const pedir = (carregar: typeof _loadImagemPlaca) => {
+    setConsultando(true);
+    carregar(contexto, id, () => setConsultando(false));
+  };
   return (
     <Box
       component="li"
@@ -169,7 +181,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
             <IconButton
               aria-label="Fotos da placa"
               disabled={id === ''}
-              onClick={() => _loadImagemPlaca(contexto, id)}
+              onClick={() => pedir(_loadImagemPlaca)}
               sx={{ color: Cores.lightGreen }}
             >
               <CarCrashOutlinedIcon />
@@ -179,7 +191,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
             <IconButton
               aria-label="Informações de pesagem"
               disabled={id === ''}
-              onClick={() => _loadInformacoesBalanca(contexto, id)}
+              onClick={() => pedir(_loadInformacoesBalanca)}
             >
               <img src="./assets/images/zel/balanca.svg" alt="" style={{ height: 20 }} />
             </IconButton>
@@ -188,7 +200,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
             <IconButton
               aria-label="Registro manual"
               disabled={id === ''}
-              onClick={() => _loadImagemPlaca(contexto, id)}
+              onClick={() => pedir(_loadImagemPlaca)}
             >
               <img
                 src="./assets/images/zel/menu-lateral/registro_passagem_sem_fundo.png"
@@ -206,6 +218,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
           {identificacao.direita && <p style={style}>{identificacao.direita}</p>}
         </Box>
       </Box>
+      {consultando && <SobreposicaoProgresso rotulo="Consultando passagem" />}
     </Box>
   );
 }
