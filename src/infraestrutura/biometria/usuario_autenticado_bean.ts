@@ -1,10 +1,11 @@
 import {
   ErroCaixa,
+  LeitorBinario,
   type AdaptadorRegistro,
   type EscritorBinario,
-  type LeitorBinario,
   type ValorCaixa,
 } from '@/infraestrutura/plataforma/caixa';
+import { registrarLeitor } from '@/infraestrutura/utils/registro_leitores';
 
 /**
  * The stored user of the biometric sign-in (box "user", key "usuarioHistorico", record type 0).
@@ -89,3 +90,12 @@ export class UsuarioAutenticadoBeanAdapter implements AdaptadorRegistro<UsuarioA
     });
   }
 }
+
+// The stored record comes from the device's storage, which another version or a damaged store
+// may have left in any state: it fails only as the store's own error.
+registrarLeitor({
+  nome: 'UsuarioAutenticadoBeanAdapter.read',
+  entrada: 'bytes',
+  ler: (bytes: Uint8Array) => new UsuarioAutenticadoBeanAdapter().read(new LeitorBinario(bytes)),
+  erro: ErroCaixa,
+});

@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { ErroLeituraJson, LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** The services' error body. An empty `Erro` stands for a missing body. */
 export class Erro {
@@ -41,7 +41,7 @@ export class ModelVardoException {
   static fromJson(json: unknown): ModelVardoException {
     const l = new LeitorJson(json);
     const detalhes = l.textos('Detalhes');
-    if (detalhes === undefined) throw new Error('Campo "Detalhes" ausente');
+    if (detalhes === undefined) throw new ErroLeituraJson('Detalhes', 'lista de textos', undefined);
     return new ModelVardoException(
       l.texto('Categoria'),
       l.inteiro('Codigo'),

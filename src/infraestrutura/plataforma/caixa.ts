@@ -92,9 +92,13 @@ export class LeitorBinario {
         this.exigir(n);
         const inicio = this.dados.byteOffset + this.posicao;
         this.posicao += n;
-        return new TextDecoder('utf-8', { fatal: true }).decode(
-          new Uint8Array(this.dados.buffer, inicio, n),
-        );
+        try {
+          return new TextDecoder('utf-8', { fatal: true }).decode(
+            new Uint8Array(this.dados.buffer, inicio, n),
+          );
+        } catch {
+          throw new ErroCaixa('Texto que não é UTF-8');
+        }
       }
       default:
         throw new ErroCaixa(`Tipo de valor desconhecido: ${tag}`);

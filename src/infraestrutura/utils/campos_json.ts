@@ -1,4 +1,4 @@
-import { LeitorJson, type FonteRegistro, type ObjetoJson } from './leitor_json';
+import { LeitorJson, lerProtegido, type FonteRegistro, type ObjetoJson } from './leitor_json';
 
 /**
  * One field of a record's JSON form: how the strict reader reads it and how `toJson` writes it.
@@ -106,7 +106,11 @@ export function registroJson<R>() {
     const campos = camposJson(tabela);
     class RegistroJson {
       static get fromJson(): (json: unknown) => object {
-        return (json) => Object.assign(new this(), campos.ler(json));
+        return (json) =>
+          Object.assign(
+            new this(),
+            lerProtegido(this.name, () => campos.ler(json)),
+          );
       }
 
       toJson(): ObjetoJson {

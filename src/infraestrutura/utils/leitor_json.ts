@@ -1,7 +1,8 @@
 /**
  * Strict reader for decoded JSON objects. Every record reads its fields through it, so that
  * "a present value of the wrong JSON type fails the whole read" holds the same way everywhere.
- * Absent and null keys give undefined; a value of another type throws ErroLeituraJson.
+ * Absent and null keys give undefined; a value of another type throws ErroLeituraJson, the only
+ * error a reader of outside data throws (see `lerProtegido`).
  */
 
 export type ObjetoJson = { [chave: string]: unknown };
@@ -11,10 +12,42 @@ export class ErroLeituraJson extends Error {
     readonly chave: string,
     readonly esperado: string,
     readonly recebido: unknown,
+    opcoes?: { cause?: unknown },
   ) {
-    super(`Campo "${chave}": esperado ${esperado}, recebido ${tipoJson(recebido)}`);
+    super(`Campo "${chave}": esperado ${esperado}, recebido ${tipoJson(recebido)}`, opcoes);
     this.name = 'ErroLeituraJson';
   }
+}
+
+/**
+ * Runs a reader so that it fails only with `ErroLeituraJson`: whatever else gives way inside it
+ * (a value nested too deep for the stack, a helper that raised) becomes that error, with the
+ * original as its cause. Outside data can then never crash whoever reads it in a surprising way.
+ */
+export function lerProtegido<T>(contexto: string, ler: () => T): T {
+  try {
+    return ler();
+  } catch (e) {
+    if (e instanceof ErroLeituraJson) throw e;
+    throw new ErroLeituraJson(contexto, 'valor legível', undefined, { cause: e });
+  }
+}
+
+/** A JSON text decoded; text that is not JSON fails as the reader's own error. */
+export function decodificarJson(texto: string, contexto = '(corpo)'): unknown {
+  try {
+    return JSON.parse(texto);
+  } catch (e) {
+    // The text itself stays out of the message: it may be a whole answer.
+    throw new ErroLeituraJson(contexto, 'JSON', texto, { cause: e });
+  }
+}
+
+/** The text form of any JSON value (a number's digits, an object's JSON). */
+export function textoDeValorJson(valor: unknown, contexto: string): string {
+  if (typeof valor === 'string') return valor;
+  if (typeof valor !== 'object' || valor === null) return String(valor);
+  return lerProtegido(contexto, () => JSON.stringify(valor));
 }
 
 export function tipoJson(valor: unknown): string {
@@ -109,7 +142,7 @@ export class LeitorJson {
   /** A nested record, read with its own fromJson. */
   registro<T>(chave: string, fonte: FonteRegistro<T>): T | undefined {
     const v = this.objeto(chave);
-    return v === undefined ? undefined : leitorDe(fonte)(v);
+    return v === undefined ? undefined : lerProtegido(chave, () => leitorDe(fonte)(v));
   }
 
   /** A list of records; absent or null gives an empty list. */
@@ -117,7 +150,10 @@ export class LeitorJson {
     const v = this.lista(chave);
     if (v === undefined) return [];
     const ler = leitorDe(fonte);
-    return v.map((item, i) => ler(comoObjeto(item, `${chave}[${i}]`)));
+    return v.map((item, i) => {
+      const contexto = `${chave}[${i}]`;
+      return lerProtegido(contexto, () => ler(comoObjeto(item, contexto)));
+    });
   }
 
   /** A list of texts; absent or null gives undefined. */

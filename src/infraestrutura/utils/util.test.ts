@@ -70,6 +70,15 @@ describe('Util.formataDataEHora', () => {
     );
   });
 
+  it.each([8.64e15 + 1, -9e15, 1e21])(
+    '%s, past the range of dates, gives "" and a LOG ERRO line',
+    (v) => {
+      const erro = vi.spyOn(console, 'error').mockImplementation(() => {});
+      expect(Util.formataDataEHora(v, 'dd/MM/yyyy')).toBe('');
+      expect(String(erro.mock.calls[0]?.[0])).toMatch(/^LOG ERRO - /);
+    },
+  );
+
   it.each([undefined, null])('%s gives "-" whatever the pattern', (v) => {
     expect(Util.formataDataEHora(v, 'dd/MM/yyyy')).toBe('-');
     expect(Util.formataDataEHora(v, 'HH:mm')).toBe('-');

@@ -68,7 +68,13 @@ export class Util {
   /** Local date-time of an epoch-milliseconds value in a pt-BR date pattern ("dd/MM/yyyy", "HH:mm"). */
   static formataDataEHora(millis: number | null | undefined, padrao: string): string {
     if (millis == null) return '-';
-    return format(new Date(millis), padrao, { locale: ptBR });
+    const data = new Date(millis);
+    // A value past the range of dates (or not a number) has no date to show.
+    if (Number.isNaN(data.getTime())) {
+      logger.erro('LOG ERRO - DATA FORA DO INTERVALO REPRESENTÁVEL');
+      return '';
+    }
+    return format(data, padrao, { locale: ptBR });
   }
 
   /** "#,##0.00" in pt-BR: 1234.5 → "1.234,50". */

@@ -1,5 +1,5 @@
 import { deBase64 } from '@/infraestrutura/plataforma/arquivos';
-import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { ErroLeituraJson, LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -13,8 +13,10 @@ export class ImagePlaca {
   constructor(dianteira?: string, traseira?: string) {
     this.dianteira = dianteira;
     this.traseira = traseira;
-    if (dianteira !== undefined) this.imagemDianteira = ImagePlaca.getImagem(dianteira);
-    if (traseira !== undefined) this.imagemTraseira = ImagePlaca.getImagem(traseira);
+    if (dianteira !== undefined) {
+      this.imagemDianteira = ImagePlaca.getImagem(dianteira, 'Dianteira');
+    }
+    if (traseira !== undefined) this.imagemTraseira = ImagePlaca.getImagem(traseira, 'Traseira');
   }
 
   static fromJson(json: unknown): ImagePlaca {
@@ -26,10 +28,10 @@ export class ImagePlaca {
    * The bytes of a Base64 photograph. The service breaks long texts with CR LF, which is removed;
    * anything else outside the alphabet is refused rather than guessed at.
    */
-  static getImagem(texto: string): Uint8Array {
+  static getImagem(texto: string, chave = 'imagem'): Uint8Array {
     const limpo = texto.replaceAll('\r\n', '');
     if (!BASE64.test(limpo) || limpo.length % 4 !== 0) {
-      throw new Error('Imagem da placa não está em Base64');
+      throw new ErroLeituraJson(chave, 'imagem em Base64', texto);
     }
     return deBase64(limpo);
   }

@@ -1,4 +1,5 @@
 import { ErroLeituraJson, LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { registrarLeitor } from '@/infraestrutura/utils/registro_leitores';
 
 /** One passage of an alerted vehicle, shown on the alert's map. */
 export class MarcadoresMapa {
@@ -92,3 +93,10 @@ function* elementosDoArray(texto: string): Generator<string> {
     else if (!emArray) return;
   }
 }
+
+registrarLeitor({
+  nome: 'MarcadoresMapa.lerTexto',
+  entrada: 'texto',
+  ler: (texto: string) => MarcadoresMapa.lerTexto(texto),
+  erro: ErroLeituraJson,
+});

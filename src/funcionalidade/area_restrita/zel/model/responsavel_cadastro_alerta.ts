@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { LeitorJson, textoDeValorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** A person who may be named responsible for a watch-list registration. */
 export class ResponsavelCadastroAlerta {
@@ -18,9 +18,7 @@ export class ResponsavelCadastroAlerta {
       l.texto('NomePessoa'),
       numero === undefined || numero === null
         ? undefined
-        : typeof numero === 'object'
-          ? JSON.stringify(numero)
-          : String(numero),
+        : textoDeValorJson(numero, 'NumeroPessoaBase'),
     );
   }
 
