@@ -7,8 +7,8 @@ const VISTO = '{"primeiroAcesso":"1","primeiroAcessoMedicamentos":"0"}';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
-/** The text of "Config.json", or null while the app has not stored it. */
-function lerConfig(page: Page): Promise<string | null> {
+/** The text of "Config.json" (or another file), or null while the app has not stored it. */
+function lerConfig(page: Page, arquivo = CAMINHO_CONFIG): Promise<string | null> {
   return page.evaluate(async (caminho) => {
     // Opening a database that does not exist yet would make an empty one under the app's feet.
     if (!(await indexedDB.databases()).some((d) => d.name === 'Disc')) return null;
@@ -30,7 +30,7 @@ function lerConfig(page: Page): Promise<string | null> {
         ler.onerror = () => reject(ler.error);
       };
     });
-  }, CAMINHO_CONFIG);
+  }, arquivo);
 }
 
 /** Replaces the text of the stored "Config.json" (the file must exist). */
@@ -140,7 +140,7 @@ for (const [caso, texto] of [
   ['text that is not JSON', 'isto não é json'],
   ['"primeiroAcesso" as the number 0', '{"primeiroAcesso":0}'],
 ]) {
-  test(`a "Config.json" holding ${caso} leads to the home and keeps its content`, async ({
+  test(`a "Config.json" holding ${caso} leads to the home, kept aside for a sound one`, async ({
     page,
   }) => {
     await primeiraAbertura(page);
@@ -149,7 +149,8 @@ for (const [caso, texto] of [
     await page.clock.runFor(3000);
     await expect(saudacao(page)).toBeVisible();
     await expect(page.getByText('Arraste!')).toHaveCount(0);
-    expect(await lerConfig(page)).toBe(texto);
+    await expect.poll(() => lerConfig(page)).toBe(VISTO);
+    expect(await lerConfig(page, `${CAMINHO_CONFIG}.corrompido`)).toBe(texto);
   });
 }
 

@@ -1,4 +1,11 @@
-import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import {
+  comoObjeto,
+  decodificarJson,
+  ErroLeituraJson,
+  LeitorJson,
+  type ObjetoJson,
+} from '@/infraestrutura/utils/leitor_json';
+import { registrarLeitor } from '@/infraestrutura/utils/registro_leitores';
 
 /** The first-run flags kept in "Config.json". */
 export class Config {
@@ -15,6 +22,11 @@ export class Config {
     return c;
   }
 
+  /** The file's text: a JSON object of the flags, or the reader's own error. */
+  static lerTexto(texto: string): Config {
+    return Config.fromJson(comoObjeto(decodificarJson(texto, 'Config.json')));
+  }
+
   toJson(): ObjetoJson {
     return {
       primeiroAcesso: this.primeiroAcesso ?? null,
@@ -22,3 +34,10 @@ export class Config {
     };
   }
 }
+
+registrarLeitor({
+  nome: 'Config.lerTexto',
+  entrada: 'texto',
+  ler: (texto: string) => Config.lerTexto(texto),
+  erro: ErroLeituraJson,
+});

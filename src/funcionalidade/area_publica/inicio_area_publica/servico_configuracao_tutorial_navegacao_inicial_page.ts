@@ -1,9 +1,11 @@
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
-import { comoObjeto, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Config } from './config';
 
 export const NOME_ARQUIVO_CONFIG = 'Config.json';
+/** Where an unreadable "Config.json" is kept, for whoever looks into it, before a sound one replaces it. */
+export const NOME_ARQUIVO_CONFIG_CORROMPIDO = 'Config.json.corrompido';
 
 /** The process's first-run flags; absent until the first flag service starts. */
 let config: Config | undefined;
@@ -45,7 +47,11 @@ export class ServicoConfiguracaoTutorialNavegacaoInicialPage {
         this.fileExists = await arquivos.existe(NOME_ARQUIVO_CONFIG);
         if (this.fileExists) {
           const texto = await arquivos.lerTexto(NOME_ARQUIVO_CONFIG);
-          config = Config.fromJson(comoObjeto(JSON.parse(texto)));
+          try {
+            config = Config.lerTexto(texto);
+          } catch (e) {
+            await this.repararArquivo(texto, e);
+          }
         } else {
           config ??= new Config();
           config.primeiroAcesso = '0';
@@ -53,10 +59,29 @@ export class ServicoConfiguracaoTutorialNavegacaoInicialPage {
           await this.createFile(this.content);
         }
       } catch (e) {
-        // An unreadable file is left as it is; the flags stay unknown and the tutorial is not due.
-        logger.debug('Config.json ilegível', e);
+        // A file that cannot be reached at all is left as it is; the flags stay unknown and the
+        // tutorial is not due.
+        logger.erro('LOG ERRO - Config.json inacessível', e instanceof Error ? e.name : String(e));
       }
     });
+  }
+
+  /**
+   * A file that was read but cannot be understood: it is kept aside and a sound one takes its
+   * place, so the flags are known again from the next start on. The app has run here before, so
+   * the tutorial counts as seen, as this start (which does not show it) already treats it.
+   */
+  private async repararArquivo(texto: string, erro: unknown): Promise<void> {
+    logger.erro(
+      'LOG ERRO - Config.json ilegível, substituído',
+      erro instanceof Error ? erro.name : '',
+    );
+    await arquivos.gravarTexto(NOME_ARQUIVO_CONFIG_CORROMPIDO, texto);
+    const reparado = new Config();
+    reparado.primeiroAcesso = '1';
+    reparado.primeiroAcessoMedicamentos = '0';
+    await arquivos.gravarTexto(NOME_ARQUIVO_CONFIG, JSON.stringify(reparado.toJson()));
+    config = reparado;
   }
 
   /** Creates the file with the given content (the defaults when the file is first made). */

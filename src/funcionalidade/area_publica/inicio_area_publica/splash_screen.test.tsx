@@ -11,6 +11,7 @@ import {
 } from './servico_configuracao_tutorial_navegacao_inicial_page';
 
 const ARQUIVO = 'Config.json';
+const CORROMPIDO = 'Config.json.corrompido';
 const PADRAO = '{"primeiroAcesso":"0","primeiroAcessoMedicamentos":"0"}';
 const VISTO = '{"primeiroAcesso":"1","primeiroAcessoMedicamentos":"0"}';
 
@@ -29,6 +30,7 @@ async function conteudo(): Promise<string | undefined> {
 
 beforeEach(async () => {
   await arquivos.apagar(ARQUIVO);
+  await arquivos.apagar(CORROMPIDO);
   reiniciarConfig();
 });
 
@@ -37,9 +39,10 @@ describe('first-run file "Config.json"', () => {
     ['missing', undefined, '0', PADRAO],
     ['seen', VISTO, '1', VISTO],
     ['written as "0"', PADRAO, '0', PADRAO],
-    ['not JSON', 'isto não é json', undefined, 'isto não é json'],
-    ['not an object', '["1"]', undefined, '["1"]'],
-    ['"primeiroAcesso" as the number 0', '{"primeiroAcesso":0}', undefined, '{"primeiroAcesso":0}'],
+    // An unreadable file is kept aside and replaced by a sound one, the tutorial counted as seen.
+    ['not JSON', 'isto não é json', '1', VISTO],
+    ['not an object', '["1"]', '1', VISTO],
+    ['"primeiroAcesso" as the number 0', '{"primeiroAcesso":0}', '1', VISTO],
   ])('%s: the flag reads %s and the file is left as expected', async (_, antes, flag, depois) => {
     if (antes !== undefined) await arquivos.gravarTexto(ARQUIVO, antes);
     const servico = new ServicoConfiguracaoTutorialNavegacaoInicialPage();
@@ -47,6 +50,20 @@ describe('first-run file "Config.json"', () => {
     await servico.pronto;
     expect(configAtual()?.primeiroAcesso).toBe(flag);
     expect(await conteudo()).toBe(depois);
+    const guardado = (await arquivos.existe(CORROMPIDO))
+      ? await arquivos.lerTexto(CORROMPIDO)
+      : undefined;
+    expect(guardado).toBe(depois === antes || antes === undefined ? undefined : antes);
+  });
+
+  it('a file that cannot be reached at all is left as it is, the flags unknown', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await arquivos.gravarTexto(ARQUIVO, VISTO);
+    vi.spyOn(arquivos, 'lerTexto').mockRejectedValueOnce(new Error('E/S'));
+    const servico = new ServicoConfiguracaoTutorialNavegacaoInicialPage();
+    await servico.pronto;
+    expect(configAtual()?.primeiroAcesso).toBeUndefined();
+    expect(await arquivos.existe(CORROMPIDO)).toBe(false);
   });
 
   it('a save made while the file is still being created lands after the creation', async () => {
@@ -108,14 +125,15 @@ describe('SplashScreen', () => {
     ['seen', VISTO],
     ['not JSON', 'isto não é json'],
     ['"primeiroAcesso" as the number 0', '{"primeiroAcesso":0}'],
-  ])('with a file %s replaces itself with "/inicio" and keeps the file', async (_, antes) => {
+  ])('with a file %s replaces itself with "/inicio" and leaves a sound file', async (_, antes) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     await arquivos.gravarTexto(ARQUIVO, antes);
     montar();
     await esperarQue(() => configAtual() !== undefined);
     await passarTresSegundos();
     expect(await screen.findByText('Página inicial', {}, { timeout: 10_000 })).toBeVisible();
     expect(nav.rotas.map((r) => r.nome)).toEqual(['/inicio']);
-    expect(await conteudo()).toBe(antes);
+    await esperarQue(async () => (await conteudo()) === VISTO);
   });
 
   it('goes to "/inicio" when the file lookup has not finished after 3 s', async () => {

@@ -19,6 +19,8 @@ import { LoginService, MENSAGEM_ERRO_INESPERADO, type SenhaLogin } from './servi
 export const MENSAGEM_INFORME_USUARIO_SENHA = 'Informe um usuário e senha';
 export const MENSAGEM_INFORME_SENHA = 'Informe uma senha';
 export const MENSAGEM_SEM_BIOMETRIA = 'Nenhum tipo de biometria cadastrado no dispositivo';
+export const MENSAGEM_ACESSO_GUARDADO_INUTILIZAVEL =
+  'Não foi possível usar o acesso guardado neste aparelho. Por favor, informe a sua senha.';
 
 /** Failed prompts tolerated before the stored user is asked for the password. */
 const TENTATIVAS_BIOMETRIA = 3;
@@ -147,7 +149,11 @@ export class EstadoLoginPage {
   async signIn(): Promise<void> {
     const credenciais = await this.credenciais();
     if (!credenciais) {
-      this.onfail(undefined, undefined);
+      // The stored password cannot be opened (the device key is gone, the data altered): the
+      // stored user signs in with the typed password instead.
+      this.blocLogin.changeProgressHud(false);
+      this.blocLogin.changeTelaDeLogin(TelaLogin.SENHA_USUARIO_ARMAZENADO);
+      this.alerta(MENSAGEM_ACESSO_GUARDADO_INUTILIZAVEL);
       return;
     }
     const resultado = await new LoginService().entrar(

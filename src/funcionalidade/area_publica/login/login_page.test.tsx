@@ -6,6 +6,7 @@ import { servidorSandbox } from '@sandbox/servidor_teste';
 import { locator, setupLocator } from '@/infraestrutura/biometria/locator';
 import { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
 import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_dados_biometria';
+import { cofre } from '@/infraestrutura/plataforma/cofre';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
@@ -203,6 +204,25 @@ describe('login of the stored user', () => {
       },
     ]);
     expect(SingletonAutenticacao.instance.senha).toBe(senha);
+  });
+
+  it('a stored password the device can no longer open is said so, and the password asked for', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await usuarioArmazenado();
+    // The device key is gone (the browser's data cleared in part, say).
+    cofre.esquecerChaveEmMemoria();
+    await new Promise((r) => {
+      const p = indexedDB.deleteDatabase('cofre');
+      p.onsuccess = p.onerror = r;
+    });
+    prompt(true);
+    await abrirLogin();
+    expect(await screen.findByRole('dialog', {}, ESPERA)).toHaveTextContent(
+      'Não foi possível usar o acesso guardado neste aparelho. Por favor, informe a sua senha.',
+    );
+    expect(screen.queryByRole('progressbar', { name: 'Entrando' })).toBeNull();
+    expect(screen.getByPlaceholderText('Senha')).toBeInTheDocument();
+    expect(enviados).toEqual([]);
   });
 
   it('asks for the password after the fourth failed prompt in a row', async () => {
