@@ -1,14 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { entrarNaZel, tela } from './apoio_e2e';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
 const ROTA_RESULTADO = '/inicio/acessorestrito/menugerallogado/zel/consulta_placa';
 const DOCUMENTOS = 'Documentos Fiscais Vinculados a Placa';
-
-/** The screen on top: every other route stays mounted but hidden. */
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
 
 function card(page: Page, titulo: string): Locator {
   return tela(page).getByRole('region', { name: titulo });
@@ -16,17 +12,7 @@ function card(page: Page, titulo: string): Locator {
 
 /** From a cold start: login as the all-permissions auditor, inspection home, plate query form. */
 async function abrirFormulario(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await entrarNaZel(page);
   await tela(page).getByRole('button', { name: 'Consulta Placa' }).click();
   await expect(tela(page).getByRole('textbox', { name: 'Placa' })).toBeVisible();
 }

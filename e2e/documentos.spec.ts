@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { consultarPlaca, entrarNaZel, programarFalha, tela } from './apoio_e2e';
 
 test.use({
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
@@ -15,37 +16,18 @@ const CHAVE_CTE = '31261228765431000168570010000903171551092845';
 const CHAVE_MDFE = '41261233445566000186580010000033211817263547';
 const IE_DESTINATARIO = '104567890';
 
-/** The screen on top: every other route stays mounted but hidden. */
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
-
 function cartao(page: Page, titulo: string): Locator {
   return tela(page).getByRole('region', { name: titulo, exact: true });
 }
 
 /** The next answer to a path becomes the given status (the sandbox's fault injection). */
-async function falhar(page: Page, caminho: string, status: number) {
-  const r = await page.request.post('/__sandbox/falhas', { data: { caminho, status } });
-  expect(r.ok()).toBe(true);
-}
+const falhar = (page: Page, caminho: string, status: number) =>
+  programarFalha(page, { caminho, status });
 
 /** From a cold start: login, inspection home, plate query of ABC1D23, the linked documents. */
 async function abrirDocumentos(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
-  await tela(page).getByRole('button', { name: 'Consulta Placa' }).click();
-  await tela(page).getByRole('textbox', { name: 'Placa' }).pressSequentially(PLACA);
-  await tela(page).getByRole('button', { name: 'Consultar Placa' }).click();
+  await entrarNaZel(page);
+  await consultarPlaca(page, PLACA);
   await expect(cartao(page, DOCUMENTOS).getByRole('listitem')).toHaveCount(4);
 }
 

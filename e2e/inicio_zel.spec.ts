@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { entrarNaZel as entrar } from './apoio_e2e';
+
+const entrarNaZel = (page: Page, cpf: string, senha: string) => entrar(page, { cpf, senha });
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
@@ -9,22 +12,6 @@ const BOTOES = [
   'Equipamentos',
   'Registros de Abordagem',
 ];
-
-/** From a cold start: tutorial closed, login with the given user, general menu, inspection home. */
-async function entrarNaZel(page: Page, cpf: string, senha: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill(cpf);
-  await page.getByPlaceholder('Senha').fill(senha);
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByRole('heading', { name: 'ZEL' })).toBeVisible();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
-}
 
 function visiveis(page: Page) {
   return page.locator('[data-rota]:visible').getByRole('button');

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { expect, test } from '@playwright/test';
 import { caminhoChromium } from '../scripts/chromium.mjs';
+import { vigiarPolitica } from './apoio_e2e';
 
 // A DANFE's access key as its QR code would carry it.
 const CHAVE = '52240512345678000190550010000012341000012345';
@@ -61,6 +62,8 @@ test('the scanner screen of the built app reads a QR code from the camera with i
     externos.push(url);
     return rota.abort();
   });
+  // The scanner compiles its WebAssembly under the built page's content security policy.
+  const violacoes = await vigiarPolitica(page);
   const wasm: string[] = [];
   page.on('response', (r) => {
     if (r.url().endsWith('.wasm') && r.ok()) wasm.push(r.url());
@@ -84,4 +87,5 @@ test('the scanner screen of the built app reads a QR code from the camera with i
   expect(wasm).toHaveLength(1);
   expect(wasm[0].startsWith(baseURL!)).toBe(true);
   expect(externos).toEqual([]);
+  expect(violacoes).toEqual([]);
 });

@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { programarFalha } from './apoio_e2e';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
 /** The next request to a path finds no connection (the sandbox drops it). */
-async function semConexao(page: Page, caminho: string) {
-  const r = await page.request.post('/__sandbox/falhas', {
-    data: { caminho, semResposta: true, vezes: 1 },
-  });
-  expect(r.ok()).toBe(true);
-}
+const semConexao = (page: Page, caminho: string) =>
+  programarFalha(page, { caminho, semResposta: true, vezes: 1 });
 
 async function entrar(page: Page) {
   await page.getByPlaceholder('Usuário').fill('12345678909');

@@ -43,8 +43,18 @@ const unit = passo('unidade e componentes', [
 ]);
 contarVitest();
 ok = unit && ok;
-const build = passo('build', ['vite', 'build']);
+// A variable the app does not read: the package check below makes sure it stays out of the bundle.
+const canario = { VITE_CANARIO_NAO_LIDO: `canario-${process.pid}-${Date.now()}` };
+const build = passo('build', ['vite', 'build'], canario);
 ok = build && ok;
+if (build) {
+  console.log('\n=== o que não deve estar no pacote');
+  const r = spawnSync('node', ['scripts/verificar_pacote.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...canario },
+  });
+  ok = r.status === 0 && ok;
+}
 if (build) {
   console.log('\n=== tamanho da primeira tela');
   ok = spawnSync('node', ['scripts/size.mjs'], { stdio: 'inherit' }).status === 0 && ok;

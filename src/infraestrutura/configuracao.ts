@@ -2,12 +2,15 @@
  * Build settings. Production values come from VITE_* variables at build time; when a variable is
  * unset, development and test builds fall back to the sandbox's values (same origin as the app).
  * Nothing secret is committed here: the sandbox's values only open the sandbox.
+ *
+ * Each setting is read by its own name (`import.meta.env.VITE_X`), which the build replaces by its
+ * value alone: reading `import.meta.env` as a whole would compile every VITE_* variable present
+ * at build time into the bundle.
  */
 
-const env = import.meta.env;
+import { ATRIBUICAO_OSM, TILES_OSM } from './padroes_configuracao';
 
-function valor(nome: string, padrao: string): string {
-  const v = (env as Record<string, string | undefined>)[nome];
+function valor(v: string | undefined, padrao: string): string {
   return v !== undefined && v !== '' ? v : padrao;
 }
 
@@ -31,65 +34,64 @@ const CHAVE_PUBLICA_SANDBOX =
   'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAt2fkx3eGwMRs+Gt4lomeS78Bef+mtAlzihkbPCTVdRMP+pK4vWJykhWPiqroq/yNapvZ/9D0uxo13SZQmjwFIZEMqYJN+vI1wEuAMIrb1Aeb02TKjmIKi5++Cjeiw9LtU/nG8LiqyglKXg7fYdbj/cgoALP0Z7BR7thexGFDXRgpmOm3UL7vRpAB6kj+Eg5PQD5n7sG1jrgpDYq827zGNBhDHL3giFwnsfid/yRM6qrMIlVOHmNTz5kgonlOlpnA3y9MxdY1vju7r1je6Yu/NvoeoQ+28omqvDe385nXiyaLV2ps2uB7XoLaOOEx81R+YOCmA+VgHAnNFT9NXGH/RQIDAQAB' +
   '-----END PUBLIC KEY-----';
 
-const TILES_OSM = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const ATRIBUICAO_OSM =
-  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
-
 export const Configuracao = {
   /** Scheme and host of the secretariat's API host (`url_base`). */
   get urlBase(): string {
-    return valor('VITE_URL_BASE', origemLocal());
+    return valor(import.meta.env.VITE_URL_BASE, origemLocal());
   },
   /** True when the app talks to the sandbox mounted on its own origin. */
   get usaSandbox(): boolean {
-    return !valor('VITE_URL_BASE', '');
+    return !valor(import.meta.env.VITE_URL_BASE, '');
   },
   /** Scheme and host of the document PDF (DANFE) service. */
   get urlNfeHost(): string {
-    return valor('VITE_URL_NFE_HOST', origemLocal());
+    return valor(import.meta.env.VITE_URL_NFE_HOST, origemLocal());
   },
   get pdfUsuario(): string {
-    return valor('VITE_PDF_USUARIO', 'sandbox');
+    return valor(import.meta.env.VITE_PDF_USUARIO, 'sandbox');
   },
   get pdfSenha(): string {
-    return valor('VITE_PDF_SENHA', 'sandbox');
+    return valor(import.meta.env.VITE_PDF_SENHA, 'sandbox');
   },
   /** The login service's RSA public key (PEM or bare Base64 SubjectPublicKeyInfo). */
   get rsaChavePublica(): string {
-    return valor('VITE_RSA_CHAVE_PUBLICA', Configuracao.usaSandbox ? CHAVE_PUBLICA_SANDBOX : '');
+    return valor(
+      import.meta.env.VITE_RSA_CHAVE_PUBLICA,
+      Configuracao.usaSandbox ? CHAVE_PUBLICA_SANDBOX : '',
+    );
   },
   /** "pkcs1" (PKCS#1 v1.5, the default) or "oaep-sha256". */
   get rsaPadding(): string {
-    return valor('VITE_RSA_PADDING', 'pkcs1');
+    return valor(import.meta.env.VITE_RSA_PADDING, 'pkcs1');
   },
   /** Public host resolved as a connectivity probe before the access-key query. */
   get hostConectividade(): string {
-    return valor('VITE_HOST_CONECTIVIDADE', origemLocal());
+    return valor(import.meta.env.VITE_HOST_CONECTIVIDADE, origemLocal());
   },
   get siteSecretaria(): string {
-    return valor('VITE_SITE_SECRETARIA', 'https://www.secretaria.example');
+    return valor(import.meta.env.VITE_SITE_SECRETARIA, 'https://www.secretaria.example');
   },
   /** The state government's services portal (a home banner opens it). */
   get portalServicos(): string {
-    return valor('VITE_PORTAL_SERVICOS', 'https://www.portal-servicos.example');
+    return valor(import.meta.env.VITE_PORTAL_SERVICOS, 'https://www.portal-servicos.example');
   },
   get lojaUrl(): string {
-    return valor('VITE_LOJA_URL', `${origemLocal()}/loja/details`);
+    return valor(import.meta.env.VITE_LOJA_URL, `${origemLocal()}/loja/details`);
   },
   get pacoteId(): string {
-    return valor('VITE_PACOTE_ID', 'br.gov.secretaria.app');
+    return valor(import.meta.env.VITE_PACOTE_ID, 'br.gov.secretaria.app');
   },
   /**
    * Map tile address template; empty means no tiles (plain background). Against the real services
    * it defaults to OpenStreetMap's standard tiles; the sandbox (and so every test) draws none.
    */
   get mapaTiles(): string {
-    return valor('VITE_MAPA_TILES', Configuracao.usaSandbox ? '' : TILES_OSM);
+    return valor(import.meta.env.VITE_MAPA_TILES, Configuracao.usaSandbox ? '' : TILES_OSM);
   },
   /** The tiles' attribution (HTML), shown in a corner of every map that draws tiles. */
   get mapaAtribuicao(): string {
     return valor(
-      'VITE_MAPA_ATRIBUICAO',
+      import.meta.env.VITE_MAPA_ATRIBUICAO,
       Configuracao.mapaTiles === TILES_OSM ? ATRIBUICAO_OSM : '',
     );
   },

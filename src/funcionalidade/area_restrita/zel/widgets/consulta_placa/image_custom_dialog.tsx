@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import { keyframes } from '@mui/material/styles';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { nonceDaPagina } from '@/infraestrutura/tema/cache_estilos';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
@@ -22,7 +23,7 @@ function FotoZoom(props: { bytes: Uint8Array; descricao: string }) {
   return (
     <Box sx={{ width: 300, height: 300, overflow: 'hidden', bgcolor: '#000000' }}>
       <TransformWrapper minScale={1} maxScale={6}>
-        <TransformComponent wrapperStyle={{ width: 300, height: 300 }}>
+        <TransformComponent wrapperStyle={{ width: 300, height: 300 }} nonce={nonceDaPagina()}>
           <img
             src={endereco}
             alt={props.descricao}
