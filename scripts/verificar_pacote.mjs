@@ -14,7 +14,10 @@ const linhaChave = readFileSync('sandbox/chave_privada_sandbox.ts', 'utf8')
   .filter((l) => /^[A-Za-z0-9+/]{60,}$/.test(l))[2];
 
 const proibidos = [
-  ['the value of a VITE_* variable the app does not read', process.env[CANARIO] || 'canario-ausente'],
+  [
+    'the value of a VITE_* variable the app does not read',
+    process.env[CANARIO] || 'canario-ausente',
+  ],
   ['a VITE_* variable name', 'VITE_'],
   ["the sandbox's private key", linhaChave],
   ["the sandbox's token secret", 'sandbox-somente-desenvolvimento'],
@@ -43,5 +46,7 @@ if (!/<meta http-equiv="Content-Security-Policy" content="default-src 'self';/.t
   falhas += 1;
   console.error('pacote: dist/index.html sem a política de segurança de conteúdo');
 }
-console.log(falhas === 0 ? 'pacote: nada do que não deve estar nele' : `pacote: ${falhas} achado(s)`);
+console.log(
+  falhas === 0 ? 'pacote: nada do que não deve estar nele' : `pacote: ${falhas} achado(s)`,
+);
 process.exit(falhas === 0 ? 0 : 1);
