@@ -41,7 +41,8 @@ function decodificar(corpo: string): unknown {
   try {
     return JSON.parse(corpo);
   } catch (e) {
-    throw new FalhaDecodificacao(String(e));
+    // The parser's message quotes the body; the error says only what went wrong.
+    throw new FalhaDecodificacao(`Corpo da resposta não é JSON (${(e as Error).name})`);
   }
 }
 

@@ -120,15 +120,20 @@ export class MyHttpClientLogin {
       return;
     }
     if (e instanceof VunHttpStatus500) return;
-    if (e instanceof VunHttpStatus403) {
-      logger.erro(metodo === 'POST' ? String(e) : e.errorMessage());
+    if (e instanceof VunHttpException) {
+      // The error body's fields are diagnostics of development; production says status and address.
+      if (!import.meta.env.DEV) {
+        logger.erro(`${metodo} ${this.url} | status ${e.response.statusCode}`);
+      } else if (e instanceof VunHttpStatus403) {
+        logger.erro(metodo === 'POST' ? String(e) : e.errorMessage());
+      } else if (e instanceof VunHttpStatus204 && metodo === 'DELETE') {
+        logger.erro(`EXCEPTION 204 - ${e.errorMessage()}`);
+      } else {
+        logger.erro(String(e));
+      }
       return;
     }
-    if (e instanceof VunHttpStatus204 && metodo === 'DELETE') {
-      logger.erro(`EXCEPTION 204 - ${e.errorMessage()}`);
-      return;
-    }
-    logger.erro(String(e));
+    logger.erro(e);
   }
 
   /** Calls `onSuccess` for 200 to 202; otherwise builds (and so reports) the status exception. */

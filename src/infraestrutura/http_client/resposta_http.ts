@@ -9,6 +9,11 @@ export class RespostaHttp {
     readonly url: string,
   ) {}
 
+  /** Its log form: the status and the address, never the body. */
+  paraLog(): string {
+    return `HTTP ${this.statusCode} ${this.url}`;
+  }
+
   /** The body as UTF-8 text. */
   get body(): string {
     this.texto ??= new TextDecoder('utf-8').decode(this.bodyBytes);

@@ -12,9 +12,8 @@ export class ErroLeituraJson extends Error {
     readonly chave: string,
     readonly esperado: string,
     readonly recebido: unknown,
-    opcoes?: { cause?: unknown },
   ) {
-    super(`Campo "${chave}": esperado ${esperado}, recebido ${tipoJson(recebido)}`, opcoes);
+    super(`Campo "${chave}": esperado ${esperado}, recebido ${tipoJson(recebido)}`);
     this.name = 'ErroLeituraJson';
   }
 }
@@ -29,7 +28,9 @@ export function lerProtegido<T>(contexto: string, ler: () => T): T {
     return ler();
   } catch (e) {
     if (e instanceof ErroLeituraJson) throw e;
-    throw new ErroLeituraJson(contexto, 'valor legível', undefined, { cause: e });
+    // Only the kind of the failure: its message may quote the data.
+    const tipo = e instanceof Error ? e.name : typeof e;
+    throw new ErroLeituraJson(contexto, `valor legível (${tipo})`, undefined);
   }
 }
 
@@ -37,9 +38,9 @@ export function lerProtegido<T>(contexto: string, ler: () => T): T {
 export function decodificarJson(texto: string, contexto = '(corpo)'): unknown {
   try {
     return JSON.parse(texto);
-  } catch (e) {
+  } catch {
     // The text itself stays out of the message: it may be a whole answer.
-    throw new ErroLeituraJson(contexto, 'JSON', texto, { cause: e });
+    throw new ErroLeituraJson(contexto, 'JSON', texto);
   }
 }
 

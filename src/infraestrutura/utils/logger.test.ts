@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
+import { ErroLeituraJson } from './leitor_json';
 import { logger, mascararDocumentos } from './logger';
 
 const CHAVE = '35261211222333000181550010000482131739201540';
@@ -26,5 +28,40 @@ describe('the logger masks CPF and CNPJ', () => {
     });
     expect(String(erro.mock.calls[0][0])).toContain('************81');
     expect(String(erro.mock.calls[0][0])).not.toContain('11222333000181');
+  });
+});
+
+describe('production error lines', () => {
+  const CORPO = 'CORPO-DA-RESPOSTA';
+  it.each([
+    [
+      'an answer',
+      new RespostaHttp(500, {}, new TextEncoder().encode(CORPO), 'https://api/x'),
+      'HTTP 500 https://api/x',
+    ],
+    [
+      'a JSON parser error',
+      (() => {
+        try {
+          JSON.parse(`{${CORPO}`);
+        } catch (e) {
+          return e;
+        }
+      })(),
+      'SyntaxError',
+    ],
+    ['a decoded value', { Detalhes: [CORPO] }, '[Object]'],
+    ['a list', [CORPO], '[lista]'],
+    [
+      'an error holding the value it refused',
+      new ErroLeituraJson('Id', 'texto', CORPO),
+      'ErroLeituraJson: Campo "Id": esperado texto, recebido texto',
+    ],
+  ])('write %s without what the service answered', (_caso, valor, linha) => {
+    vi.stubEnv('DEV', false);
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    logger.erro('LOG ERRO -', valor);
+    expect(erro).toHaveBeenCalledWith('LOG ERRO -', linha);
+    vi.unstubAllEnvs();
   });
 });

@@ -3,9 +3,14 @@
  * only in development builds; errors are written in every build. Callers never pass a credential,
  * token or password: bodies that carry one are logged through `ocultarCredenciais`. Every CPF and
  * CNPJ in a line is masked but for its last two digits.
+ *
+ * A production error line says what failed, with statuses and addresses, and never what a
+ * service answered: an answer is written by its `paraLog` (status and address), an error by its
+ * name and message (a JSON parser's, which quotes the text it choked on, by its name alone), and
+ * a decoded value by its kind.
  */
 
-const desenvolvimento = import.meta.env.DEV;
+const desenvolvimento = () => import.meta.env.DEV;
 
 const CHAVES_SECRETAS =
   /^(senha|password|pass|token|authorization|authorization-zel|secret|chave)$/i;
@@ -53,11 +58,37 @@ function mascarar(valor: unknown, vistos = new WeakSet<object>()): unknown {
   return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, mascarar(v, vistos)]));
 }
 
+/** What can describe itself in a log line without its content (an HTTP answer). */
+interface Registravel {
+  paraLog(): string;
+}
+
+function ehRegistravel(valor: unknown): valor is Registravel {
+  return (
+    typeof valor === 'object' &&
+    valor !== null &&
+    typeof (valor as Partial<Registravel>).paraLog === 'function'
+  );
+}
+
+/** A part of a production error line: nothing of what a service answered. */
+function paraProducao(valor: unknown): unknown {
+  if (ehRegistravel(valor)) return valor.paraLog();
+  if (valor instanceof SyntaxError) return valor.name;
+  // Name and message only: an error's other fields (a reader's `recebido`) may hold the data.
+  if (valor instanceof Error) return mascararDocumentos(`${valor.name}: ${valor.message}`);
+  if (valor !== null && typeof valor === 'object') {
+    return Array.isArray(valor) ? '[lista]' : `[${valor.constructor?.name ?? 'objeto'}]`;
+  }
+  return mascarar(valor);
+}
+
 export const logger = {
   debug(...partes: unknown[]): void {
-    if (desenvolvimento) console.log(...partes.map((p) => mascarar(p)));
+    if (desenvolvimento()) console.log(...partes.map((p) => mascarar(p)));
   },
   erro(...partes: unknown[]): void {
-    console.error(...partes.map((p) => mascarar(p)));
+    if (desenvolvimento()) console.error(...partes.map((p) => mascarar(p)));
+    else console.error(...partes.map(paraProducao));
   },
 };
