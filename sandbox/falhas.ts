@@ -17,6 +17,8 @@ export interface FalhaProgramada {
   corpo?: string;
   /** Content type of the answer ("application/json" when absent). */
   tipoConteudo?: string;
+  /** Further headers of the answer (a login answer's "authorization-zel", say). */
+  cabecalhos?: Record<string, string>;
   /** Wait before answering, in milliseconds; "infinito" never answers. */
   atrasoMs?: number | 'infinito';
   /** No answer: the connection fails. */
@@ -121,7 +123,10 @@ export const falhasHandlers: RequestHandler[] = [
     const semCorpo = status === 204 || status === 205 || status === 304;
     return new HttpResponse(semCorpo ? null : (falha.corpo ?? ''), {
       status,
-      headers: { 'Content-Type': falha.tipoConteudo ?? 'application/json' },
+      headers: {
+        ...falha.cabecalhos,
+        'Content-Type': falha.tipoConteudo ?? 'application/json',
+      },
     });
   }),
 ];

@@ -43,6 +43,8 @@ const unit = passo('unidade e componentes', [
 ]);
 contarVitest();
 ok = unit && ok;
+console.log('\n=== matriz de falhas');
+spawnSync('node', ['scripts/matriz_falhas.mjs'], { stdio: 'inherit' });
 // A variable the app does not read: the package check below makes sure it stays out of the bundle.
 const canario = { VITE_CANARIO_NAO_LIDO: `canario-${process.pid}-${Date.now()}` };
 const build = passo('build', ['vite', 'build'], canario);

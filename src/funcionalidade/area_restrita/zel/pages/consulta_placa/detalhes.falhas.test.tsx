@@ -1,0 +1,133 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { chaves, destinatario, PLACA_COM_DADOS } from '@sandbox/dados/zel/comuns';
+import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { esperar, ler, MARCA_CORPO, type LinhaMatriz } from '@/testes/falhas_matriz';
+import { executarMatriz } from '@/testes/matriz_falhas';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import {
+  MENSAGEM_DOCUMENTO_INDISPONIVEL,
+  MENSAGEM_SERVICO_INDISPONIVEL,
+  MENSAGEM_SESSAO_EXPIRADA,
+  MENSAGEM_USUARIO_NAO_ENCONTRADO,
+} from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import { DetalharCte } from './detalhar_cte';
+import { DetalharMdfe } from './detalhar_mdfe';
+import { DetalharNfce } from './detalhar_nfce';
+import { DetalharNfe } from './detalhar_nfe';
+
+type Tela = 'nfe' | 'nfce' | 'cte' | 'mdfe';
+
+function abrirDetalhe(tela: Tela, chave: string) {
+  const documento = new DocumentoPlaca();
+  documento.chave = chave;
+  documento.placa = PLACA_COM_DADOS;
+  const telas = {
+    nfe: [<DetalharNfe documento={documento} />, rotas.DetalharNfe],
+    nfce: [<DetalharNfce documento={documento} />, rotas.DetalharNfce],
+    cte: [<DetalharCte documento={documento} />, rotas.DetalharCte],
+    mdfe: [<DetalharMdfe documento={documento} />, rotas.DetalharMdfe],
+  } as const;
+  const [elemento, nome] = telas[tela];
+  montarTela(elemento, nome);
+}
+
+const aoAbrir = (tela: Tela, chave: string) => async () => {
+  await entrarNoSandbox();
+  abrirDetalhe(tela, chave);
+};
+
+/** A detail query that fails says so; "Ok" closes the screen. */
+const doDetalhe = esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), {
+  '403': ler(MENSAGEM_SESSAO_EXPIRADA),
+  '204': ler(MENSAGEM_DOCUMENTO_INDISPONIVEL),
+  conexaoCaida: ler(FALHA_CONEXAO),
+});
+
+const nfeErrada = { chaveNFe: 7, Emit_xnome: MARCA_CORPO };
+
+// The NF-e service takes the plate followed by one blank.
+const caminhoNfe = (chave: string) =>
+  `/zel-service/v1/nfe/${chave}/${encodeURIComponent(`${PLACA_COM_DADOS} `)}`;
+
+const detalhe = (
+  tela: Tela,
+  titulo: string,
+  endereco: string,
+  caminho: string,
+  chave: string,
+  corpoTipoErrado: Record<string, unknown>,
+): LinhaMatriz => ({
+  tela: `${titulo}, on opening`,
+  endereco,
+  cliente: 'MyHttpClient (GET)',
+  caminho,
+  corpoTipoErrado: JSON.stringify(corpoTipoErrado),
+  limiteSegundos: 60,
+  abrir: aoAbrir(tela, chave),
+  esperado: doDetalhe,
+});
+
+executarMatriz([
+  detalhe('nfe', 'DetalharNfe', 'getConsultaNFE', caminhoNfe(chaves.nfe), chaves.nfe, nfeErrada),
+  detalhe(
+    'nfce',
+    'DetalharNfce',
+    'getConsultaNFE',
+    caminhoNfe(chaves.nfce),
+    chaves.nfce,
+    nfeErrada,
+  ),
+  detalhe(
+    'cte',
+    'DetalharCte',
+    'getConsultaCTE',
+    `/zel-service/v1/cte/${chaves.cte}/${PLACA_COM_DADOS}`,
+    chaves.cte,
+    { Placa: 7, ChaveDeAcesso: MARCA_CORPO },
+  ),
+  detalhe(
+    'mdfe',
+    'DetalharMdfe',
+    'getConsultaMDFE',
+    `/zel-service/v1/mdfe/${chaves.mdfe}/${PLACA_COM_DADOS}`,
+    chaves.mdfe,
+    { Placa: 7, ChaveDeAcesso: MARCA_CORPO },
+  ),
+  {
+    tela: 'DetalharNfe, the "Destinatário" card (taxpayer summary)',
+    endereco: 'getConsultaContribuinteByIE',
+    cliente: 'MyHttpClient (GET)',
+    caminho: `/zel-service/v1/beneficiario/${destinatario.ie}`,
+    corpoTipoErrado: JSON.stringify({ inscricao: MARCA_CORPO, nome: 'EMPRESA' }),
+    limiteSegundos: 60,
+    abrir: async () => {
+      await aoAbrir('nfe', chaves.nfe)();
+      await userEvent.click(await screen.findByRole('region', { name: 'Destinatário' }));
+    },
+    esperado: { ...doDetalhe, '204': ler(MENSAGEM_USUARIO_NAO_ENCONTRADO) },
+  },
+  {
+    tela: 'DetalharNfe, "Gerar PDF"',
+    endereco: 'getUrlNfe',
+    cliente: 'MyHttpClient (GET_NFE)',
+    caminho: `/nfeweb/service/gerardanfevun/${chaves.nfe}`,
+    corpoTipoErrado: JSON.stringify({ pdf: 7, nome: MARCA_CORPO }),
+    limiteSegundos: 5,
+    abrir: async () => {
+      await aoAbrir('nfe', chaves.nfe)();
+      await userEvent.click(await screen.findByRole('button', { name: 'Gerar PDF' }));
+    },
+    // A 200 whose body is not a PDF is no document: nothing is written or opened.
+    esperado: {
+      ...doDetalhe,
+      null: ler(MENSAGEM_DOCUMENTO_INDISPONIVEL),
+      vazio: ler(MENSAGEM_DOCUMENTO_INDISPONIVEL),
+      malformado: ler(MENSAGEM_DOCUMENTO_INDISPONIVEL),
+      tipoErrado: ler(MENSAGEM_DOCUMENTO_INDISPONIVEL),
+    },
+  },
+]);
