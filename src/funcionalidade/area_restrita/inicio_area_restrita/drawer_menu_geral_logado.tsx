@@ -23,8 +23,7 @@ function Entrada(props: { rotulo: string; onClick: () => void }) {
         bgcolor: 'transparent',
         color: Cores.lightGrayCombustivel,
         fontSize: 13,
-        fontFamily: 'Ubuntu Bold',
-        textTransform: 'none',
+        fontWeight: 700,
       }}
     >
       {props.rotulo}
