@@ -6,6 +6,7 @@ import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/b
 import { rotaInicioRegistroAbordagemPage } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/rota_inicio_registro_abordagem';
 import { BotaoRegistrarPassagem } from './botao_registrar_passagem';
 import { buscaNfe } from './busca_nfe';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 export interface PropsCabecalhoConsultaNfe {
   descricaoEvento: string | null;
@@ -19,12 +20,7 @@ export interface PropsCabecalhoConsultaNfe {
 export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
   const context = useBuildContext();
   const chave = props.chaveNfe ?? '';
-  const branco = {
-    color: '#FFFFFF',
-    fontWeight: 700,
-    fontFamily: 'Ubuntu',
-    textAlign: 'center',
-  } as const;
+  const branco = { color: paleta.branco, fontWeight: 700, textAlign: 'center' } as const;
   return (
     <Box component="header" sx={{ pt: '20px' }}>
       <Box sx={{ ...branco, fontSize: 12 }}>{props.descricaoEvento ?? ''}</Box>
