@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
-import { Configuracao } from '@/infraestrutura/configuracao';
+import { MapContainer, Marker } from 'react-leaflet';
+import { CamadaTiles } from '@/infraestrutura/widgets/camada_tiles';
 import type { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
 import { useStream } from '@/infraestrutura/estado/hooks';
 import { useProvedorSemOuvir } from '@/infraestrutura/estado/provedores';
@@ -48,7 +48,6 @@ export class SetAntena {
 function Mapa(props: { antenas: readonly AntenaModel[]; context: BuildContext }) {
   const { antenas, context } = props;
   const marcadores = useMemo(() => new SetAntena().setMarker(antenas), [antenas]);
-  const tiles = Configuracao.mapaTiles;
   return (
     <MapContainer
       center={[_tormel.latitude, _tormel.longitude]}
@@ -57,7 +56,7 @@ function Mapa(props: { antenas: readonly AntenaModel[]; context: BuildContext })
       scrollWheelZoom
       style={{ height: '100%', width: '100%', background: paleta.fundoMapa }}
     >
-      {tiles !== '' && <TileLayer url={tiles} />}
+      <CamadaTiles />
       {marcadores.map((m) => (
         <Marker
           key={m.id}
