@@ -56,7 +56,7 @@ export class CardUtilPlaca {
           sx={{ height: 20, p: '8px', flexShrink: 0 }}
         />
       ),
-      contorno: { border: bordas.chave, borderRadius: raios.pilula, padding: '4px' },
+      contorno: { border: bordas.chave, borderRadius: `${raios.pilula}px`, padding: '4px' },
     };
   }
 
