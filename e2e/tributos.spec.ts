@@ -1,0 +1,205 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+// The faults programmed here match the tax services' paths, which every journey of this file uses.
+test.describe.configure({ mode: 'serial' });
+
+const FOTOS = process.env.FOTOS_TRIBUTOS;
+
+/** The screen on top: every other route stays mounted but hidden. */
+function tela(page: Page): Locator {
+  return page.locator('[data-rota]:visible');
+}
+
+async function foto(page: Page, nome: string) {
+  if (!FOTOS) return;
+  for (const largura of [360, 412]) {
+    await page.setViewportSize({ width: largura, height: 915 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${FOTOS}/${largura}-${nome}.png` });
+  }
+  await page.setViewportSize({ width: 412, height: 915 });
+}
+
+/** A file of the documents directory (IndexedDB "Disc" / "FileStorage" in the browser build). */
+function lerArquivo(page: Page, caminho: string): Promise<string | null> {
+  return page.evaluate(async (c) => {
+    if (!(await indexedDB.databases()).some((d) => d.name === 'Disc')) return null;
+    return new Promise<string | null>((resolve, reject) => {
+      const abrir = indexedDB.open('Disc');
+      abrir.onerror = () => reject(abrir.error);
+      abrir.onsuccess = () => {
+        const db = abrir.result;
+        const ler = db.transaction('FileStorage').objectStore('FileStorage').get(c);
+        ler.onsuccess = () => {
+          db.close();
+          resolve((ler.result?.content as string | undefined) ?? null);
+        };
+        ler.onerror = () => reject(ler.error);
+      };
+    });
+  }, caminho);
+}
+
+function caminhosArquivos(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const abrir = indexedDB.open('Disc');
+        abrir.onerror = () => reject(abrir.error);
+        abrir.onsuccess = () => {
+          const db = abrir.result;
+          const chaves = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+          chaves.onsuccess = () => {
+            db.close();
+            resolve(chaves.result.map(String));
+          };
+        };
+      }),
+  );
+}
+
+async function responder(page: Page, falha: Record<string, unknown>) {
+  const r = await page.request.post('/__sandbox/falhas', { data: falha });
+  expect(r.ok()).toBe(true);
+}
+
+/** From a cold start, the public home's bottom bar opens tax payment. */
+async function abrirTributos(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Pagamento de Tributos' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'Pagamentos de Tributos' })).toBeVisible();
+}
+
+/** Chooses a day in the picker: `dias` from today (0 is today). */
+async function escolherDia(page: Page, campo: Locator, dias: number) {
+  await campo.click();
+  const dialogo = page.getByRole('dialog');
+  const alvo = new Date();
+  alvo.setDate(alvo.getDate() + dias);
+  const hoje = new Date();
+  const meses = (alvo.getFullYear() - hoje.getFullYear()) * 12 + alvo.getMonth() - hoje.getMonth();
+  for (let i = 0; i < meses; i++)
+    await dialogo.getByRole('button', { name: /próximo mês/i }).click();
+  await dialogo.getByRole('gridcell', { name: String(alvo.getDate()), exact: true }).click();
+  await dialogo.getByRole('button', { name: 'OK' }).click();
+  await expect(dialogo).toHaveCount(0);
+}
+
+test('start page from the home, its banks page, and the curved top bar', async ({ page }) => {
+  await abrirTributos(page);
+  const inicio = tela(page);
+  await expect(inicio.getByRole('button', { name: 'Parcelamento' })).toBeVisible();
+  await expect(inicio.getByRole('button', { name: 'Auto de Infração' })).toBeVisible();
+  await expect(inicio.getByRole('button', { name: 'DARE de Honorários' })).toBeVisible();
+  await expect(inicio.getByRole('group', { name: 'Pagamento de Tributos' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  // The bar's outline: sides end 40 above the bottom, the lower edge bulges to the middle.
+  const forma = inicio.getByTestId('forma-barra-tributos');
+  await expect(forma.locator('path')).toHaveAttribute(
+    'd',
+    'M 0 0 L 0 60 Q 500 100 1000 60 L 1000 0 Z',
+  );
+  const caixa = (await forma.boundingBox())!;
+  expect(caixa.height).toBe(100);
+  expect(caixa.width).toBe(412);
+  await foto(page, 'tributos-inicio');
+
+  await inicio.getByRole('button', { name: 'Bancos autorizados para pagamento' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'Bancos Autorizados' })).toBeVisible();
+  const logos = tela(page).getByRole('listitem');
+  await expect(logos).toHaveCount(7);
+  for (let i = 0; i < 7; i++) {
+    await expect(logos.nth(i).locator('img')).toHaveJSProperty('complete', true);
+    expect(
+      await logos
+        .nth(i)
+        .locator('img')
+        .evaluate((i: HTMLImageElement) => i.naturalWidth),
+    ).toBeGreaterThan(0);
+  }
+  await foto(page, 'tributos-bancos');
+  await tela(page).getByRole('button', { name: 'Início' }).click();
+  await expect(page.getByText('Olá, Seja Bem Vindo(a)!')).toBeVisible();
+  await expect(page.locator('[data-rota]')).toHaveCount(1);
+});
+
+/** A small PDF in Base64, for answers programmed in the sandbox. */
+const PDF_MINIMO = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n').toString(
+  'base64',
+);
+
+test('a DARE card: copy with "Chave copiada!", "Emitir PDF" writes and opens the file', async ({
+  page,
+  context,
+}) => {
+  await abrirTributos(page);
+  await tela(page).getByRole('button', { name: 'Auto de Infração' }).click();
+  await tela(page).getByRole('textbox', { name: 'Número do auto' }).fill('2024000012345');
+  await tela(page)
+    .getByRole('region', { name: 'NÚMERO DO AUTO' })
+    .getByRole('button', { name: 'CONSULTAR' })
+    .click();
+  await escolherDia(page, tela(page).getByRole('button', { name: 'Data de pagamento' }), 0);
+  await tela(page).getByRole('button', { name: 'EXIBIR DARE' }).click();
+  const cartao = tela(page).getByRole('region', { name: /^DARE DARE/ });
+  await expect(cartao).toBeVisible();
+  await expect(tela(page).getByRole('heading', { level: 2 })).toHaveText('2024000012345');
+  await expect(cartao.getByText('Nº DA PARCELA')).toHaveCount(0);
+  await foto(page, 'tributos-dare');
+
+  const linha = (await cartao
+    .getByText('CÓDIGO DE BARRAS')
+    .locator('xpath=following-sibling::*[1]')
+    .textContent())!;
+  expect(linha).toMatch(/^858\d{8}-\d( \d{11}-\d){3}$/);
+  await cartao.getByRole('button', { name: 'Copiar código de barras' }).click();
+  await expect(page.getByRole('status')).toHaveText('Chave copiada!');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(linha);
+
+  const visualizador = context.waitForEvent('page');
+  await cartao.getByRole('button', { name: 'Emitir PDF' }).click();
+  expect((await visualizador).url()).toMatch(/^blob:/);
+  const conteudo = await lerArquivo(page, '/DOCUMENTS/2024000012345.pdf');
+  expect(Buffer.from(conteudo!, 'base64').toString('latin1')).toMatch(/^%PDF-1\.4/);
+});
+
+test('a DARE numbered "../x" is saved inside the documents directory; an instalment shows its row', async ({
+  page,
+  context,
+}) => {
+  await abrirTributos(page);
+  await tela(page).getByRole('button', { name: 'Auto de Infração' }).click();
+  await tela(page).getByRole('textbox', { name: 'Número do auto' }).fill('2024000012345');
+  await tela(page)
+    .getByRole('region', { name: 'NÚMERO DO AUTO' })
+    .getByRole('button', { name: 'CONSULTAR' })
+    .click();
+  await escolherDia(page, tela(page).getByRole('button', { name: 'Data de pagamento' }), 1);
+  await responder(page, {
+    caminho: '/vun-service/v1/pagamentotributos/autoinfracao/gerarDare',
+    status: 200,
+    corpo: JSON.stringify([
+      { Numero: '../x', NumeroDare: '1', NumeroParcela: '3', LinhaDigitavel: '', Pdf: PDF_MINIMO },
+    ]),
+  });
+  await tela(page).getByRole('button', { name: 'EXIBIR DARE' }).click();
+  const cartao = tela(page).getByRole('region', { name: 'DARE 1' });
+  await expect(cartao.getByText('Nº DA PARCELA')).toBeVisible();
+  // An empty barcode line copies nothing.
+  await cartao.getByRole('button', { name: 'Copiar código de barras' }).click();
+  await expect(page.getByRole('status')).toHaveCount(0);
+
+  const visualizador = context.waitForEvent('page');
+  await cartao.getByRole('button', { name: 'Emitir PDF' }).click();
+  await visualizador;
+  const caminhos = await caminhosArquivos(page);
+  expect(caminhos).toContain('/DOCUMENTS/x.pdf');
+  expect(caminhos.filter((c) => !c.startsWith('/DOCUMENTS/'))).toEqual(
+    caminhos.filter((c) => c === '/DOCUMENTS'),
+  );
+});
