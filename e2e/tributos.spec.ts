@@ -2,9 +2,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-// The faults programmed here match the tax services' paths, which every journey of this file uses.
-test.describe.configure({ mode: 'serial' });
-
 const FOTOS = process.env.FOTOS_TRIBUTOS;
 
 /** The screen on top: every other route stays mounted but hidden. */
@@ -144,7 +141,11 @@ test('a DARE card: copy with "Chave copiada!", "Emitir PDF" writes and opens the
     .getByRole('region', { name: 'NÚMERO DO AUTO' })
     .getByRole('button', { name: 'CONSULTAR' })
     .click();
-  await escolherDia(page, tela(page).getByRole('button', { name: 'Data de pagamento' }), 0);
+  await escolherDia(
+    page,
+    tela(page).getByRole('button', { name: 'Data de pagamento', exact: true }),
+    0,
+  );
   await tela(page).getByRole('button', { name: 'EXIBIR DARE' }).click();
   const cartao = tela(page).getByRole('region', { name: /^DARE DARE/ });
   await expect(cartao).toBeVisible();
@@ -179,7 +180,11 @@ test('a DARE numbered "../x" is saved inside the documents directory; an instalm
     .getByRole('region', { name: 'NÚMERO DO AUTO' })
     .getByRole('button', { name: 'CONSULTAR' })
     .click();
-  await escolherDia(page, tela(page).getByRole('button', { name: 'Data de pagamento' }), 1);
+  await escolherDia(
+    page,
+    tela(page).getByRole('button', { name: 'Data de pagamento', exact: true }),
+    1,
+  );
   await responder(page, {
     caminho: '/vun-service/v1/pagamentotributos/autoinfracao/gerarDare',
     status: 200,
@@ -202,4 +207,115 @@ test('a DARE numbered "../x" is saved inside the documents directory; an instalm
   expect(caminhos.filter((c) => !c.startsWith('/DOCUMENTS/'))).toEqual(
     caminhos.filter((c) => c === '/DOCUMENTS'),
   );
+});
+
+const LISTAR_AUTOS = '/vun-service/v1/pagamentotributos/autoinfracao/listar';
+const GERAR_DARE_AUTOS = '/vun-service/v1/pagamentotributos/autoinfracao/gerarDare';
+
+async function abrirAutoInfracao(page: Page) {
+  await abrirTributos(page);
+  await tela(page).getByRole('button', { name: 'Auto de Infração' }).click();
+  await expect(tela(page).getByRole('region', { name: 'PLACA' })).toBeVisible();
+}
+
+async function fecharMensagem(page: Page, texto: string) {
+  await expect(page.getByRole('dialog')).toContainText(texto);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+test('notices by plate: the query, ticking order, refused dates and the DAREs', async ({
+  page,
+}) => {
+  await abrirAutoInfracao(page);
+  const cartaoPlaca = tela(page).getByRole('region', { name: 'PLACA' });
+  await cartaoPlaca.getByRole('textbox', { name: 'Placa' }).pressSequentially('abc-1d23');
+  const pedido = page.waitForRequest((r) => r.url().includes(LISTAR_AUTOS));
+  await cartaoPlaca.getByRole('button', { name: 'CONSULTAR' }).click();
+  expect(new URL((await pedido).url()).search).toBe('?numero=ABC1D23&tipo=6');
+  await expect(tela(page).getByRole('heading', { name: 'ABC1D23' })).toBeVisible();
+
+  const linha = (numero: string) => tela(page).getByRole('region', { name: `Auto ${numero}` });
+  const marcar = (numero: string) =>
+    linha(numero)
+      .getByRole('checkbox', { name: `Selecionar auto ${numero}` })
+      .click();
+  const [A, B] = ['2023000045678', '2024000098765'];
+
+  await marcar(A);
+  await fecharMensagem(page, 'Informe uma data para pagamento!');
+  await expect(linha(A).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+
+  await escolherDia(
+    page,
+    linha(A).getByRole('button', { name: 'Data de pagamento', exact: true }),
+    0,
+  );
+  await marcar(A);
+  await expect(linha(A).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expect(
+    linha(A).getByRole('button', { name: 'Data de pagamento', exact: true }),
+  ).toBeDisabled();
+  await escolherDia(
+    page,
+    linha(B).getByRole('button', { name: 'Data de pagamento', exact: true }),
+    3,
+  );
+  await marcar(B);
+  await foto(page, 'tributos-placa');
+
+  const corpoDares = async () => {
+    const envio = page.waitForRequest((r) => r.url().includes(GERAR_DARE_AUTOS));
+    await tela(page).getByRole('button', { name: 'EXIBIR DARES' }).click();
+    return ((await envio).postDataJSON() as { Dares: { Numero: string }[] }).Dares.map(
+      (d) => d.Numero,
+    );
+  };
+  expect(await corpoDares()).toEqual([A, B]);
+  await expect(tela(page).getByRole('heading', { name: 'ABC1D23' })).toBeVisible();
+  await expect(tela(page).getByRole('region', { name: /^DARE/ })).toHaveCount(2);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+
+  await marcar(A);
+  await expect(
+    linha(A).getByRole('button', { name: 'Data de pagamento', exact: true }),
+  ).toBeEnabled();
+  await marcar(A);
+  expect(await corpoDares()).toEqual([B, A]);
+});
+
+test('notice search failures: nothing found, 404 with its link, and a time-out', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await abrirAutoInfracao(page);
+  const cartaoNumero = tela(page).getByRole('region', { name: 'NÚMERO DO AUTO' });
+  const cartaoPlaca = tela(page).getByRole('region', { name: 'PLACA' });
+
+  await cartaoNumero.getByRole('button', { name: 'CONSULTAR' }).click();
+  await fecharMensagem(page, 'Informe o número do auto!');
+
+  await cartaoPlaca.getByRole('textbox', { name: 'Placa' }).pressSequentially('XYZ1A11');
+  await cartaoPlaca.getByRole('button', { name: 'CONSULTAR' }).click();
+  await fecharMensagem(page, 'Não foi possível encontrar nenhum auto de infração.');
+  await expect(cartaoPlaca.getByRole('textbox', { name: 'Placa' })).toHaveValue('XYZ-1A11');
+
+  await cartaoNumero.getByRole('textbox', { name: 'Número do auto' }).fill('9999999999999');
+  await cartaoNumero.getByRole('button', { name: 'CONSULTAR' }).click();
+  const dialogo = page.getByRole('dialog');
+  await expect(dialogo).toContainText(
+    'Nenhum auto de infração encontrado para a consulta realizada. para mais informações acesse o site da Secretaria da Quorela.',
+  );
+  await expect(dialogo.getByRole('button', { name: 'www.secretaria.example' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  await responder(page, { caminho: LISTAR_AUTOS, atrasoMs: 'infinito' });
+  await cartaoNumero.getByRole('button', { name: 'CONSULTAR' }).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.clock.runFor(20_000);
+  await expect(page.getByText('Seu dispositivo está sem internet.')).toBeVisible();
+  await page.goBack();
+  await expect(tela(page).getByRole('region', { name: 'NÚMERO DO AUTO' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
