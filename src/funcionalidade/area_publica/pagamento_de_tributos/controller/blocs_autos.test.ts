@@ -11,7 +11,6 @@ import { escreverData } from './datas_pagamento';
 import { espiarPedidosTributos } from '@/testes/pedidos_tributos_teste';
 
 const LISTAR = '/vun-service/v1/pagamentotributos/autoinfracao/listar';
-const GERAR = '/vun-service/v1/pagamentotributos/autoinfracao/gerarDare';
 
 const emDias = (d: number) => {
   const data = new Date();
@@ -135,7 +134,7 @@ describe('notice DAREs', () => {
 
   it('sends the ticked notices in ticking order, each once, under the plate heading', async () => {
     const { contexto, abertos, pedidos } = preparar();
-    const bloc = new BlocAutoInfracaoPorPlaca((_c, dares, cabecalho) => abertos.push([cabecalho]));
+    const bloc = new BlocAutoInfracaoPorPlaca((_c, _dares, cabecalho) => abertos.push([cabecalho]));
     const [a, b] = AutoDeInfracaoList.fromJson([
       { Numero: '2023000045678', Valor: '350,00' },
       { Numero: '2025000011122', Valor: '87,35' },
