@@ -70,17 +70,21 @@ async function abrirTributos(page: Page) {
   await expect(tela(page).getByRole('heading', { name: 'Pagamentos de Tributos' })).toBeVisible();
 }
 
-/** Chooses a day in the picker: `dias` from today (0 is today). */
+/** Chooses a day in the picker: `dias` from today (0 is today), in the page's time zone. */
 async function escolherDia(page: Page, campo: Locator, dias: number) {
   await campo.click();
   const dialogo = page.getByRole('dialog');
-  const alvo = new Date();
-  alvo.setDate(alvo.getDate() + dias);
-  const hoje = new Date();
-  const meses = (alvo.getFullYear() - hoje.getFullYear()) * 12 + alvo.getMonth() - hoje.getMonth();
+  const { meses, instante } = await page.evaluate((d) => {
+    const hoje = new Date();
+    const alvo = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + d);
+    return {
+      meses: (alvo.getFullYear() - hoje.getFullYear()) * 12 + alvo.getMonth() - hoje.getMonth(),
+      instante: alvo.getTime(),
+    };
+  }, dias);
   for (let i = 0; i < meses; i++)
-    await dialogo.getByRole('button', { name: /próximo mês/i }).click();
-  await dialogo.getByRole('gridcell', { name: String(alvo.getDate()), exact: true }).click();
+    await dialogo.getByRole('button', { name: 'Próximo mês' }).click();
+  await dialogo.locator(`[role="gridcell"][data-timestamp="${instante}"]`).click();
   await dialogo.getByRole('button', { name: 'OK' }).click();
   await expect(dialogo).toHaveCount(0);
 }
@@ -317,5 +321,142 @@ test('notice search failures: nothing found, 404 with its link, and a time-out',
   await expect(page.getByText('Seu dispositivo está sem internet.')).toBeVisible();
   await page.goBack();
   await expect(tela(page).getByRole('region', { name: 'NÚMERO DO AUTO' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});
+
+const GERAR_DARE_PARCELAS = '/vun-service/v1/pagamentotributos/parcelamento/gerarDare';
+
+test('instalments: the plan search, ticking by plan, the limit date and the DAREs', async ({
+  page,
+}) => {
+  await abrirTributos(page);
+  await tela(page).getByRole('button', { name: 'Parcelamento' }).click();
+  const card = tela(page).getByRole('region', { name: 'Emitir parcelas' });
+  await card.getByRole('radio', { name: 'CPF' }).click();
+  await card.getByRole('textbox', { name: 'Identificador: CPF' }).pressSequentially('12345678900');
+  await card.getByRole('button', { name: 'CONSULTAR' }).click();
+  await fecharMensagem(page, 'CPF INVÁLIDO!');
+  await card.getByRole('radio', { name: 'CNPJ', exact: true }).click();
+  await expect(card.getByRole('textbox', { name: 'Identificador: CNPJ', exact: true })).toHaveValue(
+    '',
+  );
+  await card.getByRole('radio', { name: 'CPF' }).click();
+  await card.getByRole('textbox', { name: 'Identificador: CPF' }).pressSequentially('12345678909');
+  const pedido = page.waitForRequest((r) => r.url().includes('/parcelamento/listar'));
+  await card.getByRole('button', { name: 'CONSULTAR' }).click();
+  expect(new URL((await pedido).url()).search).toBe('?numero=12345678909&tipo=1');
+  await expect(tela(page).getByRole('heading', { name: 'Emitir Parcelas' })).toBeVisible();
+  await expect(tela(page).getByText('MARIA DAS DORES PEREIRA')).toBeVisible();
+
+  await tela(page).getByRole('button', { name: 'GERAR DARE(S)' }).click();
+  await fecharMensagem(page, 'Selecione uma parcela!');
+
+  const plano = (n: string) => tela(page).getByRole('region', { name: `Parcelamento ${n}` });
+  const parcela = (n: string, p: string) => plano(n).getByRole('region', { name: `Parcela ${p}` });
+  const dataDe = (n: string, p: string) =>
+    parcela(n, p).getByRole('button', { name: 'Data de pagamento', exact: true });
+  const marcar = (n: string, p: string) =>
+    parcela(n, p)
+      .getByRole('checkbox', { name: `Selecionar parcela ${p}` })
+      .click();
+
+  await plano('20230001').getByRole('button', { name: 'Mostrar parcelas de 20230001' }).click();
+  // Instalment 1 is past its limit: today is already after it.
+  await escolherDia(page, dataDe('20230001', '1'), 0);
+  await marcar('20230001', '1');
+  await fecharMensagem(page, 'Data inserida maior que a data limite!');
+  await escolherDia(page, dataDe('20230001', '3'), 30);
+  await marcar('20230001', '3');
+  await escolherDia(page, dataDe('20230001', '2'), 25);
+  await marcar('20230001', '2');
+  await plano('20240007').getByRole('button', { name: 'Mostrar parcelas de 20240007' }).click();
+  await escolherDia(page, dataDe('20240007', '1'), 1);
+  await marcar('20240007', '1');
+  await foto(page, 'tributos-parcelas');
+
+  // Closing and opening a plan shows its instalments as the selection holds them.
+  await plano('20230001').getByRole('button', { name: 'Ocultar parcelas de 20230001' }).click();
+  await expect(parcela('20230001', '3')).toHaveCount(0);
+  await plano('20230001').getByRole('button', { name: 'Mostrar parcelas de 20230001' }).click();
+  await expect(parcela('20230001', '3').getByRole('checkbox')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(dataDe('20230001', '3')).toBeDisabled();
+
+  const envio = page.waitForRequest((r) => r.url().includes(GERAR_DARE_PARCELAS));
+  await tela(page).getByRole('button', { name: 'GERAR DARE(S)' }).click();
+  const corpo = (await envio).postDataJSON() as {
+    Identificacao: string;
+    Parcelamentos: { Numero: string; Parcelas: { NumeroParcela: string }[] }[];
+  };
+  expect(corpo.Identificacao).toBe('123.456.789-09');
+  expect(
+    corpo.Parcelamentos.map((g) => [g.Numero, ...g.Parcelas.map((p) => p.NumeroParcela)]),
+  ).toEqual([
+    ['20230001', '3', '2'],
+    ['20240007', '1'],
+  ]);
+  await expect(tela(page).getByRole('heading', { name: 'DARE' })).toBeVisible();
+  const cartoes = tela(page).getByRole('region', { name: /^DARE/ });
+  await expect(cartoes).toHaveCount(3);
+  await expect(cartoes.first().getByText('Nº DA PARCELA')).toBeVisible();
+  await foto(page, 'tributos-dares-parcelas');
+});
+
+test('legal fees: the request as typed, its result card, and the service failure texts', async ({
+  page,
+}) => {
+  await abrirTributos(page);
+  await tela(page).getByRole('button', { name: 'DARE de Honorários' }).click();
+  const form = tela(page).getByRole('region', { name: 'DARE de Honorários' });
+  const hoje = await page.evaluate(() => new Date().toLocaleDateString('pt-BR'));
+  await expect(form.getByRole('button', { name: 'Data de pagamento', exact: true })).toHaveText(
+    hoje,
+  );
+  await expect(form.getByRole('textbox', { name: 'Percentual de honorário' })).toHaveValue('10%');
+
+  await form.getByRole('button', { name: 'GERAR DARE' }).click();
+  await fecharMensagem(page, 'Informe o número do processo!');
+  await form
+    .getByRole('textbox', { name: 'Número do processo' })
+    .pressSequentially('00012345620241');
+  await expect(form.getByRole('textbox', { name: 'Número do processo' })).toHaveValue(
+    '0001234562024',
+  );
+  await form.getByRole('button', { name: 'Limpar data de pagamento' }).click();
+  await form.getByRole('button', { name: 'GERAR DARE' }).click();
+  await fecharMensagem(page, 'Todos os campos obrigatórios devem ser informados.');
+  await escolherDia(page, form.getByRole('button', { name: 'Data de pagamento', exact: true }), 2);
+  const data = (await form
+    .getByRole('button', { name: 'Data de pagamento', exact: true })
+    .textContent())!;
+  await foto(page, 'tributos-honorarios');
+
+  const caminho = '/vun-service/v1/pagamentotributos/dare/honorario/advocativo';
+  await responder(page, { caminho, status: 500, corpo: '' });
+  await form.getByRole('button', { name: 'GERAR DARE' }).click();
+  await fecharMensagem(
+    page,
+    'Desculpe o transtorno. O serviço selecionado retornou um erro interno, tente novamente mais tarde!',
+  );
+  await responder(page, { caminho, semResposta: true });
+  await form.getByRole('button', { name: 'GERAR DARE' }).click();
+  await fecharMensagem(page, 'Desculpe o transtorno. O serviço está lento ou indisponível!');
+
+  const pedido = page.waitForRequest((r) => r.url().includes(caminho));
+  await form.getByRole('button', { name: 'GERAR DARE' }).click();
+  expect(new URL((await pedido).url()).search).toBe(
+    `?numeroProcesso=0001234562024&dataPagamento=${data}`,
+  );
+  const cartao = tela(page).getByRole('region', { name: /^DARE/ });
+  await expect(cartao.getByText('NÚMERO DO PROCESSO')).toBeVisible();
+  await expect(cartao.getByText(data, { exact: true })).toBeVisible();
+  await expect(cartao.getByText('1.500,00')).toBeVisible();
+  await foto(page, 'tributos-dare-honorarios');
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(form.getByRole('textbox', { name: 'Número do processo' })).toHaveValue(
+    '0001234562024',
+  );
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { ptBR as textosPtBR } from '@mui/x-date-pickers/locales';
 import { Cores } from '@/infraestrutura/cores/cores';
 
 /** The date picker's month calendar in Portuguese, with its "Cancelar" and "OK". */
@@ -17,7 +18,11 @@ export default function SeletorData(props: {
 }) {
   const [dia, setDia] = useState(props.inicial);
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={ptBR}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={ptBR}
+      localeText={textosPtBR.components.MuiLocalizationProvider.defaultProps.localeText}
+    >
       <DateCalendar
         value={dia}
         onChange={(d: Date | null) => d && setDia(d)}
