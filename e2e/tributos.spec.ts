@@ -70,6 +70,17 @@ async function abrirTributos(page: Page) {
   await expect(tela(page).getByRole('heading', { name: 'Pagamentos de Tributos' })).toBeVisible();
 }
 
+/** The notice page of a number, from the start page. */
+async function abrirAutoPorNumero(page: Page, numero: string) {
+  await abrirTributos(page);
+  await tela(page).getByRole('button', { name: 'Auto de Infração' }).click();
+  await tela(page).getByRole('textbox', { name: 'Número do auto' }).fill(numero);
+  await tela(page)
+    .getByRole('region', { name: 'NÚMERO DO AUTO' })
+    .getByRole('button', { name: 'CONSULTAR' })
+    .click();
+}
+
 /** Chooses a day in the picker: `dias` from today (0 is today), in the page's time zone. */
 async function escolherDia(page: Page, campo: Locator, dias: number) {
   await campo.click();
@@ -138,13 +149,7 @@ test('a DARE card: copy with "Chave copiada!", "Emitir PDF" writes and opens the
   page,
   context,
 }) => {
-  await abrirTributos(page);
-  await tela(page).getByRole('button', { name: 'Auto de Infração' }).click();
-  await tela(page).getByRole('textbox', { name: 'Número do auto' }).fill('2024000012345');
-  await tela(page)
-    .getByRole('region', { name: 'NÚMERO DO AUTO' })
-    .getByRole('button', { name: 'CONSULTAR' })
-    .click();
+  await abrirAutoPorNumero(page, '2024000012345');
   await escolherDia(
     page,
     tela(page).getByRole('button', { name: 'Data de pagamento', exact: true }),
@@ -177,13 +182,7 @@ test('a DARE numbered "../x" is saved inside the documents directory; an instalm
   page,
   context,
 }) => {
-  await abrirTributos(page);
-  await tela(page).getByRole('button', { name: 'Auto de Infração' }).click();
-  await tela(page).getByRole('textbox', { name: 'Número do auto' }).fill('2024000012345');
-  await tela(page)
-    .getByRole('region', { name: 'NÚMERO DO AUTO' })
-    .getByRole('button', { name: 'CONSULTAR' })
-    .click();
+  await abrirAutoPorNumero(page, '2024000012345');
   await escolherDia(
     page,
     tela(page).getByRole('button', { name: 'Data de pagamento', exact: true }),

@@ -17,3 +17,11 @@ export function espiarPedidosTributos() {
     parar: () => servidorSandbox.events.removeListener('request:start', ouvir),
   };
 }
+
+/** The date `dias` days from today, as the payment-date fields write it ("dd/MM/yyyy"). */
+export function dataEmDias(dias: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + dias);
+  const dois = (n: number) => String(n).padStart(2, '0');
+  return `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
+}

@@ -15,10 +15,7 @@ export function AutoInfracaoImpressaoPage(props: {
 }) {
   const { listaDares, cabecalho, bloc } = props;
   return (
-    <MolduraTributos
-      titulo="DARE"
-      progresso={{ stream: bloc.streamProgressHudAutoInfracaoPage, inicial: false }}
-    >
+    <MolduraTributos titulo="DARE" carregamento={bloc}>
       <Box sx={{ pb: '24px' }}>
         {cabecalho !== '' && (
           <Typography

@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { TipoParcelamento } from '@/infraestrutura/enums/tipo_parcelamento';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { aplicarMascara } from '@/infraestrutura/utils/controlador_texto';
-import { logger } from '@/infraestrutura/utils/logger';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 import type { BlocAutoInfracao } from '../controller/bloc_auto_infracao';
 import {
   BotaoRodape,
   CampoTexto,
   CartaoFormulario,
   TituloComAjuda,
+  CorpoCentralizado,
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
+import { avisar } from '../controller/avisar';
 
 export const MASCARA_NUMERO_AUTO = '0000000000000';
 export const MASCARA_PLACA = 'AAA-0@00';
@@ -23,31 +22,19 @@ export function AutoInfracaoPage(props: { bloc: BlocAutoInfracao }) {
   const context = useBuildContext();
   const [numero, setNumero] = useState('');
   const [placa, setPlaca] = useState('');
-  const avisar = (texto: string) =>
-    void new Alerta().alertaVun(context, texto).catch((e: unknown) => logger.erro(e));
 
   const consultarNumero = () => {
-    if (numero === '') avisar('Informe o número do auto!');
+    if (numero === '') avisar(context, 'Informe o número do auto!');
     else bloc.consulta(context, numero, TipoParcelamento.AUTO_INFRACAO);
   };
   const consultarPlaca = () => {
-    if (placa === '') avisar('Informe uma placa!');
+    if (placa === '') avisar(context, 'Informe uma placa!');
     else bloc.consulta(context, placa.replaceAll('-', '').toUpperCase(), TipoParcelamento.PLACA);
   };
 
   return (
-    <MolduraTributos
-      titulo="Auto de Infração"
-      progresso={{ stream: bloc.streamProgressHudAutoInfracaoPage, inicial: bloc.isLoading }}
-    >
-      <Box
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
+    <MolduraTributos titulo="Auto de Infração" carregamento={bloc}>
+      <CorpoCentralizado>
         <CartaoFormulario
           rotulo="NÚMERO DO AUTO"
           rodape={<BotaoRodape rotulo="CONSULTAR" onClick={consultarNumero} />}
@@ -55,7 +42,7 @@ export function AutoInfracaoPage(props: { bloc: BlocAutoInfracao }) {
           <TituloComAjuda
             titulo="NÚMERO DO AUTO"
             ajuda="Ajuda: número do auto"
-            onAjuda={() => avisar('Emitir DARE de Auto da Infração.')}
+            onAjuda={() => avisar(context, 'Emitir DARE de Auto da Infração.')}
           />
           <CampoTexto
             rotulo="Número do auto"
@@ -71,7 +58,7 @@ export function AutoInfracaoPage(props: { bloc: BlocAutoInfracao }) {
           <TituloComAjuda
             titulo="PLACA"
             ajuda="Ajuda: placa"
-            onAjuda={() => avisar('Emitir DARE de Auto da Infração para IPVA.')}
+            onAjuda={() => avisar(context, 'Emitir DARE de Auto da Infração para IPVA.')}
           />
           <CampoTexto
             rotulo="Placa"
@@ -79,7 +66,7 @@ export function AutoInfracaoPage(props: { bloc: BlocAutoInfracao }) {
             onChange={(v) => setPlaca(aplicarMascara(MASCARA_PLACA, v))}
           />
         </CartaoFormulario>
-      </Box>
+      </CorpoCentralizado>
     </MolduraTributos>
   );
 }

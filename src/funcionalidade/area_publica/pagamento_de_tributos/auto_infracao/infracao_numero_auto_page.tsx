@@ -1,16 +1,19 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { logger } from '@/infraestrutura/utils/logger';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 import type { BlocInfracaoNumeroAutoPage } from '../controller/bloc_infracao_numero_auto_page';
 import { conferirDataPagamento } from '../controller/datas_pagamento';
 import type { AutoDeInfracao } from '../model/auto_de_infracao';
 import { CampoDataPagamento } from '../widgets/campo_data_pagamento';
-import { BotaoRodape, CartaoFormulario, Rotulo } from '../widgets/cartao_formulario';
+import {
+  BotaoRodape,
+  CartaoFormulario,
+  Rotulo,
+  CorpoCentralizado,
+} from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
+import { avisar } from '../controller/avisar';
 
 export const INFORME_DATA_VENCIMENTO = 'Informe a data de vencimento!';
 
@@ -28,25 +31,15 @@ export function InfracaoNumeroAutoPage(props: {
   const exibirDare = () => {
     const motivo = conferirDataPagamento(data, INFORME_DATA_VENCIMENTO);
     if (motivo) {
-      void new Alerta().alertaVun(context, motivo).catch((e: unknown) => logger.erro(e));
+      avisar(context, motivo);
       return;
     }
     bloc.consulta(context, autoDeInfracao, data, informacoes);
   };
 
   return (
-    <MolduraTributos
-      titulo="Auto de Infração"
-      progresso={{ stream: bloc.streamProgressHudAutoInfracaoPage, inicial: bloc.isLoading }}
-    >
-      <Box
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
+    <MolduraTributos titulo="Auto de Infração" carregamento={bloc}>
+      <CorpoCentralizado>
         <CartaoFormulario
           rotulo={`Auto ${autoDeInfracao.numero ?? ''}`}
           rodape={<BotaoRodape rotulo="EXIBIR DARE" onClick={exibirDare} />}
@@ -60,7 +53,7 @@ export function InfracaoNumeroAutoPage(props: {
           <Rotulo>DATA DE PAGAMENTO</Rotulo>
           <CampoDataPagamento rotulo="Data de pagamento" valor={data} onChange={setData} />
         </CartaoFormulario>
-      </Box>
+      </CorpoCentralizado>
     </MolduraTributos>
   );
 }

@@ -5,8 +5,6 @@ import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier, useStream } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { logger } from '@/infraestrutura/utils/logger';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 import {
   INFORME_DATA_PAGAMENTO,
   type BlocAutoInfracaoPorPlaca,
@@ -18,6 +16,7 @@ import { CaixaMarcacao } from '../widgets/caixa_marcacao';
 import { CampoDataPagamento } from '../widgets/campo_data_pagamento';
 import { BotaoRodape, CartaoFormulario, Rotulo } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
+import { avisar } from '../controller/avisar';
 
 /** One notice of the plate: tick it with a payment date to include it in the DARE request. */
 function InfracaoPorPlacaWidget(props: {
@@ -41,7 +40,7 @@ function InfracaoPorPlacaWidget(props: {
     }
     const motivo = conferirDataPagamento(data, INFORME_DATA_PAGAMENTO);
     if (motivo) {
-      void new Alerta().alertaVun(context, motivo).catch((e: unknown) => logger.erro(e));
+      avisar(context, motivo);
       return;
     }
     checkBox.changeBloqueio();
@@ -89,10 +88,7 @@ export function InfracaoPorPlacaPage(props: {
   const bloc = useNotifier(props.bloc);
   const context = useBuildContext();
   return (
-    <MolduraTributos
-      titulo="Auto de Infração"
-      progresso={{ stream: bloc.streamProgressHudAutoInfracaoPage, inicial: bloc.isLoading }}
-    >
+    <MolduraTributos titulo="Auto de Infração" carregamento={bloc}>
       <Box sx={{ pb: '16px' }}>
         <Typography
           component="h2"

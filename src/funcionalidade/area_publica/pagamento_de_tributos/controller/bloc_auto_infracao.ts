@@ -3,9 +3,9 @@ import type { TipoParcelamento } from '@/infraestrutura/enums/tipo_parcelamento'
 import { preencherConsulta } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { AutoDeInfracaoList, type AutoDeInfracao } from '../model/auto_de_infracao';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { BlocCarregamento } from './bloc_carregamento';
 import { enviarPedidoTributos } from './pedido_tributos';
+import { avisar } from './avisar';
 
 export const SEM_AUTO_DE_INFRACAO = 'Não foi possível encontrar nenhum auto de infração.';
 export const AUTO_NAO_ENCONTRADO =
@@ -49,7 +49,7 @@ export class BlocAutoInfracao extends BlocCarregamento {
         // An answer to a number holds one notice; without one there is nothing to show.
         const auto = lista.dares[lista.dares.length - 1];
         if (auto) this.aberturas?.numero(ctx, auto);
-        else new Alerta().alertaVun(ctx, SEM_AUTO_DE_INFRACAO).catch(() => undefined);
+        else avisar(ctx, SEM_AUTO_DE_INFRACAO);
       },
     });
   }

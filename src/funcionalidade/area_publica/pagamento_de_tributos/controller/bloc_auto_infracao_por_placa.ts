@@ -1,10 +1,9 @@
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
-import { logger } from '@/infraestrutura/utils/logger';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 import type { AutoDeInfracao } from '../model/auto_de_infracao';
 import { BlocCarregamento } from './bloc_carregamento';
 import { conferirDataPagamento } from './datas_pagamento';
 import { pedirDaresAutos, prepararAuto, type AbrirDares } from './bloc_infracao_numero_auto_page';
+import { avisar } from './avisar';
 
 export const SELECIONE_AUTO = 'Selecione ao menos um auto de infração!';
 export const INFORME_DATA_PAGAMENTO = 'Informe uma data para pagamento!';
@@ -37,17 +36,15 @@ export class BlocAutoInfracaoPorPlaca extends BlocCarregamento {
   }
 
   consulta(context: BuildContext, placa: string): void {
-    const avisar = (texto: string) =>
-      void new Alerta().alertaVun(context, texto).catch((e: unknown) => logger.erro(e));
     if (this.autosSelecionados.length === 0) {
-      avisar(SELECIONE_AUTO);
+      avisar(context, SELECIONE_AUTO);
       return;
     }
     // A date chosen before midnight may be in the past by now.
     for (const a of this.autosSelecionados) {
       const motivo = conferirDataPagamento(a.dataPagamento ?? '', INFORME_DATA_PAGAMENTO);
       if (motivo) {
-        avisar(motivo);
+        avisar(context, motivo);
         return;
       }
     }

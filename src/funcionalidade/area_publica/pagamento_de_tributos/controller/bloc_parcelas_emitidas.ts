@@ -1,7 +1,6 @@
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { AutoDeInfracaoGerarDareList } from '../model/auto_de_infracao_gerar_dare';
 import { Parcelamento, ParcelamentoPrincipal, type Parcela } from '../model/parcelamento_principal';
 import { BlocCarregamento } from './bloc_carregamento';
@@ -10,6 +9,7 @@ import { INFORME_DATA_PAGAMENTO } from './bloc_auto_infracao_por_placa';
 import { PARCELAMENTO_NAO_ENCONTRADO, SEM_PARCELAMENTO } from './bloc_emitir_parcelas_page';
 import { conferirDataPagamento } from './datas_pagamento';
 import { enviarPedidoTributos } from './pedido_tributos';
+import { avisar } from './avisar';
 
 export const SELECIONE_PARCELA = 'Selecione uma parcela!';
 
@@ -53,10 +53,8 @@ export class BlocParcelasEmitidas extends BlocCarregamento {
   }
 
   consulta(context: BuildContext, principal: ParcelamentoPrincipal): void {
-    const avisar = (texto: string) =>
-      void new Alerta().alertaVun(context, texto).catch((e: unknown) => logger.erro(e));
     if (this.selecao.length === 0) {
-      avisar(SELECIONE_PARCELA);
+      avisar(context, SELECIONE_PARCELA);
       return;
     }
     // Dates chosen earlier are checked again: the day may have changed since.
@@ -67,7 +65,7 @@ export class BlocParcelasEmitidas extends BlocCarregamento {
         p.dataLimite,
       );
       if (motivo) {
-        avisar(motivo);
+        avisar(context, motivo);
         return;
       }
     }

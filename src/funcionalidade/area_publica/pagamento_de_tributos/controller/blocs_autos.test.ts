@@ -7,16 +7,11 @@ import { AutoDeInfracao, AutoDeInfracaoList } from '../model/auto_de_infracao';
 import { BlocAutoInfracao, AUTO_NAO_ENCONTRADO, SEM_AUTO_DE_INFRACAO } from './bloc_auto_infracao';
 import { BlocAutoInfracaoPorPlaca, SELECIONE_AUTO } from './bloc_auto_infracao_por_placa';
 import { BlocInfracaoNumeroAutoPage } from './bloc_infracao_numero_auto_page';
-import { escreverData } from './datas_pagamento';
-import { espiarPedidosTributos } from '@/testes/pedidos_tributos_teste';
+import { dataEmDias, espiarPedidosTributos } from '@/testes/pedidos_tributos_teste';
 
 const LISTAR = '/vun-service/v1/pagamentotributos/autoinfracao/listar';
 
-const emDias = (d: number) => {
-  const data = new Date();
-  data.setDate(data.getDate() + d);
-  return escreverData(data);
-};
+const emDias = dataEmDias;
 
 let espiao: ReturnType<typeof espiarPedidosTributos> | undefined;
 afterEach(() => {

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { TipoParcelamento } from '@/infraestrutura/enums/tipo_parcelamento';
 import { montarNavegador } from '@/testes/navegador_teste';
 import { responder, respostas } from '@/testes/http_teste';
-import { espiarPedidosTributos } from '@/testes/pedidos_tributos_teste';
+import { dataEmDias, espiarPedidosTributos } from '@/testes/pedidos_tributos_teste';
 import { ParcelamentoPrincipal } from '../model/parcelamento_principal';
 import {
   BlocEmitirParcelasPage,
@@ -11,15 +11,10 @@ import {
   SEM_PARCELAMENTO,
 } from './bloc_emitir_parcelas_page';
 import { BlocParcelasEmitidas, SELECIONE_PARCELA } from './bloc_parcelas_emitidas';
-import { escreverData } from './datas_pagamento';
 
 const GERAR = '/vun-service/v1/pagamentotributos/parcelamento/gerarDare';
 
-const emDias = (d: number) => {
-  const data = new Date();
-  data.setDate(data.getDate() + d);
-  return escreverData(data);
-};
+const emDias = dataEmDias;
 
 let espiao: ReturnType<typeof espiarPedidosTributos> | undefined;
 afterEach(() => espiao?.parar());

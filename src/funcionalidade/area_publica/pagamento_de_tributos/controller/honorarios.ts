@@ -3,10 +3,10 @@ import { DioClient } from '@/infraestrutura/dio/dio_client';
 import { VunException } from '@/infraestrutura/erros/vun_exception';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { RetornoHonorarioAdvocaticioPagamentoTributos } from '../model/retorno_honorario_advocaticio_pagamento_tributos';
 import type { BlocCarregamento } from './bloc_carregamento';
 import { DATA_MENOR_QUE_HOJE, hoje, lerData } from './datas_pagamento';
+import { avisar } from './avisar';
 
 export const INFORME_NUMERO_PROCESSO = 'Informe o número do processo!';
 export const CAMPOS_OBRIGATORIOS = 'Todos os campos obrigatórios devem ser informados.';
@@ -41,20 +41,18 @@ export async function gerarDareHonorarios(
   dataPagamento: string,
   abrir: AbrirDareHonorarios,
 ): Promise<void> {
-  const avisar = (texto: string) =>
-    new Alerta().alertaVun(context, texto).catch((e: unknown) => logger.erro(e));
   if (numeroProcesso === '') {
-    void avisar(INFORME_NUMERO_PROCESSO);
+    avisar(context, INFORME_NUMERO_PROCESSO);
     return;
   }
   if (dataPagamento === '') {
-    void avisar(CAMPOS_OBRIGATORIOS);
+    avisar(context, CAMPOS_OBRIGATORIOS);
     return;
   }
   // The form opens on today's date; it may have been left open past midnight.
   const data = lerData(dataPagamento);
   if (data && data.getTime() < hoje().getTime()) {
-    void avisar(DATA_MENOR_QUE_HOJE);
+    avisar(context, DATA_MENOR_QUE_HOJE);
     return;
   }
   bloc.changeIsLoading(true);
@@ -65,7 +63,7 @@ export async function gerarDareHonorarios(
   } catch (e) {
     bloc.changeIsLoading(false);
     logger.erro('LOG ERRO - honorarios', e);
-    void avisar(e instanceof VunException ? e.message : RESPOSTA_INVALIDA_HONORARIOS);
+    avisar(context, e instanceof VunException ? e.message : RESPOSTA_INVALIDA_HONORARIOS);
     return;
   }
   bloc.changeIsLoading(false);

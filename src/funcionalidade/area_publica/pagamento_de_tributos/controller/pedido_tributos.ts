@@ -4,9 +4,8 @@ import { MensagensErroRetornoHttp } from '@/infraestrutura/erros/mensagens_erro_
 import { MyHttpClient } from '@/infraestrutura/http_client/my_http_client';
 import { TypeRequest } from '@/infraestrutura/http_client/type_request';
 import { ehObjetoJson } from '@/infraestrutura/utils/leitor_json';
-import { logger } from '@/infraestrutura/utils/logger';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 import type { BlocCarregamento } from './bloc_carregamento';
+import { avisar } from './avisar';
 
 export interface PedidoTributos<T> {
   context: BuildContext;
@@ -42,15 +41,13 @@ function erroDe(corpo: unknown): Erro {
  */
 export function enviarPedidoTributos<T>(p: PedidoTributos<T>): void {
   const { context, bloc } = p;
-  const avisar = (texto: string) =>
-    new Alerta().alertaVun(context, texto).catch((e: unknown) => logger.erro(e));
   bloc.changeIsLoading(true);
   const comum = {
     url: p.url,
     onSuccess: (corpo: unknown) => {
       if (ehObjetoVazio(corpo)) {
         bloc.changeIsLoading(false);
-        void avisar(p.semResultado);
+        avisar(context, p.semResultado);
         return;
       }
       const resultado = p.ler(corpo);

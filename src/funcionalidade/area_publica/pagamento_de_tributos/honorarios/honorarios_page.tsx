@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { aplicarMascara } from '@/infraestrutura/utils/controlador_texto';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -7,7 +6,13 @@ import type { BlocAutoInfracao } from '../controller/bloc_auto_infracao';
 import { escreverData } from '../controller/datas_pagamento';
 import { gerarDareHonorarios, type AbrirDareHonorarios } from '../controller/honorarios';
 import { CampoDataPagamento } from '../widgets/campo_data_pagamento';
-import { BotaoRodape, CampoTexto, CartaoFormulario, Rotulo } from '../widgets/cartao_formulario';
+import {
+  BotaoRodape,
+  CampoTexto,
+  CartaoFormulario,
+  Rotulo,
+  CorpoCentralizado,
+} from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
 
 export const MASCARA_PROCESSO = '0000000000000';
@@ -27,18 +32,8 @@ export function HonorariosPage(props: { bloc: BlocAutoInfracao; abrir: AbrirDare
     );
 
   return (
-    <MolduraTributos
-      titulo="DARE de Honorários"
-      progresso={{ stream: bloc.streamProgressHudAutoInfracaoPage, inicial: bloc.isLoading }}
-    >
-      <Box
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
+    <MolduraTributos titulo="DARE de Honorários" carregamento={bloc}>
+      <CorpoCentralizado>
         <CartaoFormulario
           rotulo="DARE de Honorários"
           rodape={<BotaoRodape rotulo="GERAR DARE" onClick={gerar} />}
@@ -68,7 +63,7 @@ export function HonorariosPage(props: { bloc: BlocAutoInfracao; abrir: AbrirDare
             multilinha
           />
         </CartaoFormulario>
-      </Box>
+      </CorpoCentralizado>
     </MolduraTributos>
   );
 }

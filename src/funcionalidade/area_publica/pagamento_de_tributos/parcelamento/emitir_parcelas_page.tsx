@@ -8,11 +8,16 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { TipoParcelamento } from '@/infraestrutura/enums/tipo_parcelamento';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { aplicarMascara } from '@/infraestrutura/utils/controlador_texto';
-import { logger } from '@/infraestrutura/utils/logger';
-import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
 import type { BlocEmitirParcelasPage } from '../controller/bloc_emitir_parcelas_page';
-import { BotaoRodape, CampoTexto, CartaoFormulario, Rotulo } from '../widgets/cartao_formulario';
+import {
+  BotaoRodape,
+  CampoTexto,
+  CartaoFormulario,
+  Rotulo,
+  CorpoCentralizado,
+} from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
+import { avisar } from '../controller/avisar';
 
 interface TipoIdentificador {
   rotulo: string;
@@ -98,8 +103,6 @@ export function EmitirParcelasPage(props: { bloc: BlocEmitirParcelasPage }) {
   // The chosen kind (its index) and its field; choosing another kind empties the field.
   const [escolhido, setEscolhido] = useState<number | undefined>(undefined);
   const [texto, setTexto] = useState('');
-  const avisar = (mensagem: string) =>
-    void new AlertaGeral().alertaVun(context, mensagem).catch((e: unknown) => logger.erro(e));
 
   const tocarSeletor = (i: number) => {
     setTexto('');
@@ -109,29 +112,19 @@ export function EmitirParcelasPage(props: { bloc: BlocEmitirParcelasPage }) {
   const consultar = () => {
     const tipo = escolhido === undefined ? undefined : TIPOS_IDENTIFICADOR[escolhido];
     if (!tipo || texto === '') {
-      avisar('Informe um identificador!');
+      avisar(context, 'Informe um identificador!', true);
       return;
     }
     const valor = tipo.valor(texto);
     const motivo = tipo.invalido?.(valor);
-    if (motivo) avisar(motivo);
+    if (motivo) avisar(context, motivo, true);
     else bloc.consulta(context, valor, tipo.tipo);
   };
 
   const tipo = escolhido === undefined ? undefined : TIPOS_IDENTIFICADOR[escolhido];
   return (
-    <MolduraTributos
-      titulo="EMITIR PARCELAS"
-      progresso={{ stream: bloc.streamProgressHudAutoInfracaoPage, inicial: bloc.isLoading }}
-    >
-      <Box
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
+    <MolduraTributos titulo="EMITIR PARCELAS" carregamento={bloc}>
+      <CorpoCentralizado>
         <CartaoFormulario
           rotulo="Emitir parcelas"
           rodape={<BotaoRodape rotulo="CONSULTAR" onClick={consultar} />}
@@ -159,7 +152,7 @@ export function EmitirParcelasPage(props: { bloc: BlocEmitirParcelasPage }) {
             <CampoTexto rotulo="Identificador" valor="" onChange={() => undefined} desabilitado />
           )}
         </CartaoFormulario>
-      </Box>
+      </CorpoCentralizado>
     </MolduraTributos>
   );
 }

@@ -9,8 +9,6 @@ import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier, useStream } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { logger } from '@/infraestrutura/utils/logger';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { INFORME_DATA_PAGAMENTO } from '../controller/bloc_auto_infracao_por_placa';
 import type { BlocParcelasEmitidas } from '../controller/bloc_parcelas_emitidas';
 import { CheckBoxBloc, LOOK_MARCADO, LOOK_PADRAO } from '../controller/check_box_bloc';
@@ -25,6 +23,7 @@ import {
   paddingLeftRight,
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
+import { avisar } from '../controller/avisar';
 
 const quebrar = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
@@ -76,7 +75,7 @@ function ParcelaCard(props: {
     }
     const motivo = conferirDataPagamento(data, INFORME_DATA_PAGAMENTO, parcela.dataLimite);
     if (motivo) {
-      void new Alerta().alertaVun(context, motivo).catch((e: unknown) => logger.erro(e));
+      avisar(context, motivo);
       return;
     }
     checkBox.changeBloqueio();
@@ -217,10 +216,7 @@ export function ParcelasEmitidas(props: {
   const bloc = useNotifier(props.bloc);
   const context = useBuildContext();
   return (
-    <MolduraTributos
-      titulo="Emitir Parcelas"
-      progresso={{ stream: bloc.streamProgressHudAutoInfracaoPage, inicial: bloc.isLoading }}
-    >
+    <MolduraTributos titulo="Emitir Parcelas" carregamento={bloc}>
       <Box sx={{ pb: '16px' }}>
         <Box
           component="dl"

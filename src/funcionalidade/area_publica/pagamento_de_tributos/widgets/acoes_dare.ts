@@ -3,8 +3,8 @@ import { AbrirArquivo } from '@/infraestrutura/abrir_arquivos/abrir_arquivo';
 import { areaTransferencia } from '@/infraestrutura/plataforma/area_transferencia';
 import { arquivos, nomeSeguro } from '@/infraestrutura/plataforma/arquivos';
 import { logger } from '@/infraestrutura/utils/logger';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { Toast } from '@/infraestrutura/widgets/toast';
+import { avisar } from '../controller/avisar';
 
 export const CHAVE_COPIADA = 'Chave copiada!';
 export const FALHA_COPIAR = 'Não foi possível copiar o código de barras.';
@@ -50,11 +50,9 @@ export async function emitirPdfDare(
   numero: string | undefined,
   pdf: string | undefined,
 ): Promise<void> {
-  const avisar = (texto: string) =>
-    new Alerta().alertaVun(context, texto).catch((e: unknown) => logger.erro(e));
   const bytes = bytesPdf(pdf);
   if (!bytes) {
-    void avisar(DARE_SEM_PDF);
+    avisar(context, DARE_SEM_PDF);
     return;
   }
   const nome = arquivos.caminho(nomeArquivoDare(numero));
@@ -62,9 +60,9 @@ export async function emitirPdfDare(
     await arquivos.gravarBytes(nome, bytes);
   } catch (e) {
     logger.erro('LOG ERRO - gravar DARE', e);
-    void avisar(FALHA_GRAVAR_PDF);
+    avisar(context, FALHA_GRAVAR_PDF);
     return;
   }
   const aberto = await AbrirArquivo.open(nome);
-  if (aberto.tipo !== 'done') void avisar(aberto.mensagem);
+  if (aberto.tipo !== 'done') avisar(context, aberto.mensagem);
 }

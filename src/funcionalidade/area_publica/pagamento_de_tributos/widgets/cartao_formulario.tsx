@@ -13,6 +13,17 @@ export const ICONE_AJUDA = 'assets/images/tributos/interrogacao.png';
 /** Side margins of the tax-payment cards: a tenth of the screen width. */
 export const paddingLeftRight = () => ScreenUtil.screenWidth * 0.1;
 
+/** A body whose cards stand vertically centred, scrolling when they are taller than the screen. */
+export function CorpoCentralizado(props: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
 /** A form card of the tax-payment screens (elevation 5, radius 12), its footer button last. */
 export function CartaoFormulario(props: {
   rotulo?: string;

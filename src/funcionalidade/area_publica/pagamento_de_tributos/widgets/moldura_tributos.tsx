@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Observable } from 'rxjs';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -12,6 +11,7 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 import { CustomBottomNavigationBar } from '@/infraestrutura/widgets/custom_bottom_navigation_bar';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
+import type { BlocCarregamento } from '../controller/bloc_carregamento';
 import { CustomShapeBorder } from './custom_shape_border';
 
 const ALTURA_BARRA = 100;
@@ -82,15 +82,15 @@ function BarraTributos(props: { titulo: string }) {
   );
 }
 
-function Progresso(props: { stream: Observable<boolean>; inicial: boolean }) {
-  const carregando = useStream(props.stream, props.inicial);
+function Progresso(props: { bloc: BlocCarregamento }) {
+  const carregando = useStream(props.bloc.streamProgressHudAutoInfracaoPage, props.bloc.isLoading);
   return carregando ? <SobreposicaoProgresso rotulo="Carregando" cor={paleta.verdeRodape} /> : null;
 }
 
 export interface PropsMolduraTributos {
   titulo: string;
-  /** The holder's loading stream and its first value, for screens that wait for a request. */
-  progresso?: { stream: Observable<boolean>; inicial: boolean };
+  /** The holder whose loading flag the overlay follows, on screens that wait for a request. */
+  carregamento?: BlocCarregamento;
   children?: ReactNode;
 }
 
@@ -110,9 +110,7 @@ export function MolduraTributos(props: PropsMolduraTributos) {
       <Box sx={{ pb: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
         <CustomBottomNavigationBar indiceSelecionado={1} />
       </Box>
-      {props.progresso && (
-        <Progresso stream={props.progresso.stream} inicial={props.progresso.inicial} />
-      )}
+      {props.carregamento && <Progresso bloc={props.carregamento} />}
     </Box>
   );
 }
