@@ -64,7 +64,13 @@ const centavos = (valor: string) =>
 
 /** A typeable line of a state collection slip: four blocks of eleven digits and a check digit. */
 function linhaDigitavel(semente: string): string {
-  const digitos = `858${semente.replace(/\D/g, '')}`.padEnd(44, '7').slice(0, 44);
+  // Digits drawn from the seed (a small linear congruential sequence), so each slip has its own.
+  let x = [...semente].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 2147483647, 7);
+  const proximo = () => {
+    x = (x * 48271) % 2147483647;
+    return String(x % 10);
+  };
+  const digitos = `858${Array.from({ length: 41 }, proximo).join('')}`;
   const blocos = digitos.match(/.{11}/g) ?? [];
   return blocos.map((b) => `${b}-${[...b].reduce((s, c) => s + Number(c), 0) % 10}`).join(' ');
 }
