@@ -35,6 +35,7 @@ function BarraBotoes(props: { botoes: [BotaoBarra, BotaoBarra] }) {
         // The bold labels ask the bold family for weight 700 too: thickened once more, as drawn.
         fontFamily: b.negrito ? fontes.negrito : undefined,
         fontWeight: b.negrito ? 700 : 400,
+        textTransform: 'none',
         color: b.cor ?? Cores.darkGreen,
       }}
     >

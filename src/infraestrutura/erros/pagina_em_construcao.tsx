@@ -12,7 +12,7 @@ export function PaginaEmConstrucao() {
     <Box sx={{ minHeight: '100vh', bgcolor: fundoErro, overflowY: 'auto', px: '8vw', py: '4vh' }}>
       <Button
         startIcon={<ArrowBackIcon />}
-        sx={{ color: Cores.green, px: 0 }}
+        sx={{ color: Cores.green, textTransform: 'none', px: 0 }}
         onClick={() => navigator.pop()}
       >
         voltar

@@ -38,13 +38,13 @@ const variantes = Object.fromEntries(
 );
 
 /**
- * The application's MUI theme, mounted at the root: the "Ubuntu" faces (also inside plain
- * clickable areas) and buttons in the case their labels are written in. The system has no theme of
- * its own (each screen paints its own colours, from the tokens), so MUI's controls keep the
- * toolkit's light palette and corners: a focused field, a menu or a divider look as they always did.
- * It is mounted at the root with Emotion's provider, which MUI's styles read, rather than MUI's own
- * (whose colour-scheme machinery costs the first screen 4 KB): style overrides under `components`
- * apply, default props there do not.
+ * The application's MUI theme, mounted at the root: the "Ubuntu" faces, also inside plain
+ * clickable areas. The system has no theme of its own (each screen paints its own colours, from the
+ * tokens), so MUI's controls keep the toolkit's defaults: the light palette, the corners and the
+ * upper-case button labels; a focused field, a menu or a divider look as they always did. It is
+ * mounted with Emotion's provider, which MUI's styles read, rather than MUI's own (whose
+ * colour-scheme machinery costs the first screen 4 KB): style overrides under `components` apply,
+ * default props there do not.
  */
 export const tema = createTheme({
   palette: {
@@ -55,7 +55,6 @@ export const tema = createTheme({
   typography: {
     fontFamily: familia,
     ...variantes,
-    button: { letterSpacing: espacamentoLetras.button, textTransform: 'none' },
   },
   shape: { borderRadius: raios.controle },
   components: {

@@ -242,7 +242,12 @@ export class AlertaGeral {
           <DialogTitle component="div">{titulo}</DialogTitle>
           <DialogContent>{corpo}</DialogContent>
           <DialogActions>
-            <Button onClick={() => dialogo.navigator.removeRoute(dialogo.rota)}>Ok</Button>
+            <Button
+              onClick={() => dialogo.navigator.removeRoute(dialogo.rota)}
+              sx={{ textTransform: 'none' }}
+            >
+              Ok
+            </Button>
           </DialogActions>
         </>
       ),

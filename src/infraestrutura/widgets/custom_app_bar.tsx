@@ -96,6 +96,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
               visibility: esconderAcessoRestrito ? 'hidden' : 'visible',
               color: paleta.branco,
               fontSize: 'inherit',
+              textTransform: 'none',
               border: `1px solid ${Cores.green}`,
               borderRadius: `${raios.pequeno}px`,
               px: '8px',

@@ -46,6 +46,7 @@ export function BotaoDialogo(props: {
         borderRadius: `${raios.campo}px`,
         border: `1px solid ${cor}`,
         fontWeight: 700,
+        textTransform: 'none',
         textAlign: 'center',
         color: preenchido ? paleta.branco : cor,
         bgcolor: preenchido ? cor : 'transparent',

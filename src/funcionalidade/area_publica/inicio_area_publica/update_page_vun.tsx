@@ -14,6 +14,7 @@ const estiloBotao = {
   borderRadius: `${raios.card}px`,
   py: '15px',
   boxShadow: sombras.botao,
+  textTransform: 'none',
   fontSize: 16,
 } as const;
 

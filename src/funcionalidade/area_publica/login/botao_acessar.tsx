@@ -17,6 +17,7 @@ export function BotaoAcessar(props: { onClick: () => void }) {
         borderRadius: `${raios.card}px`,
         color: paleta.branco,
         fontSize: 13,
+        textTransform: 'none',
         maxWidth: '100%',
       }}
     >

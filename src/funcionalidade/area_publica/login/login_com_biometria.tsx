@@ -34,7 +34,7 @@ export function imagemDe(foto?: string): string {
   return `data:image/png;base64,${foto}`;
 }
 
-const estiloBotaoTexto = { fontSize: 13, fontWeight: 700 } as const;
+const estiloBotaoTexto = { fontSize: 13, fontWeight: 700, textTransform: 'none' } as const;
 
 /** Modes 1 (biometrics) and 2 (password) of the stored user. */
 export function LoginComBiometria(props: {

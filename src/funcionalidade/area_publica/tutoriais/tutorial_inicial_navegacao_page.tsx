@@ -178,6 +178,7 @@ export function TutorialInicialNavegacaoPage() {
                 color: paleta.branco,
                 fontSize: 15,
                 fontWeight: 700,
+                textTransform: 'none',
                 borderRadius: `${raios.campo}px`,
               }}
             >

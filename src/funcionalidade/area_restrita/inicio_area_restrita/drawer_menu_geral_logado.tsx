@@ -24,6 +24,7 @@ function Entrada(props: { rotulo: string; onClick: () => void }) {
         color: Cores.lightGrayCombustivel,
         fontSize: 13,
         fontWeight: 700,
+        textTransform: 'none',
       }}
     >
       {props.rotulo}

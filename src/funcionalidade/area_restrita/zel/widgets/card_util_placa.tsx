@@ -19,7 +19,7 @@ export interface DecoracaoChave {
   contorno: CSSProperties;
 }
 
-const botaoRodape = { color: paleta.verdeRodape } as const;
+const botaoRodape = { color: paleta.verdeRodape, textTransform: 'none' } as const;
 
 /** Builders of the pieces every inspection screen shares; pure, no state, no requests. */
 export class CardUtilPlaca {

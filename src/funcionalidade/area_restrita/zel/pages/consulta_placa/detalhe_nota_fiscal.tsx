@@ -46,6 +46,7 @@ function GerarPdf(props: { carregando: boolean; aoTocar: () => void }) {
           color: paleta.branco,
           borderRadius: `${raios.pilula}px`,
           px: `${lado}px`,
+          textTransform: 'none',
         }}
       >
         Gerar PDF

@@ -179,6 +179,7 @@ export function InicioConsultaPlacaPage() {
               borderBottomRightRadius: raios.campo,
               color: Cores.darkGreen,
               fontWeight: 700,
+              textTransform: 'none',
               py: '14px',
             }}
           >

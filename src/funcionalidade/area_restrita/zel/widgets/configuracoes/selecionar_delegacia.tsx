@@ -84,7 +84,13 @@ export function CorpoCardDelegacias(props: {
 }
 
 export function RodapeCardDelegacias(props: { aoLimpar: () => void; aoAplicar: () => void }) {
-  const estilo = { flex: 1, color: paleta.verdeEscuro, fontWeight: 700, fontSize: 13 } as const;
+  const estilo = {
+    flex: 1,
+    color: paleta.verdeEscuro,
+    fontWeight: 700,
+    fontSize: 13,
+    textTransform: 'none',
+  } as const;
   return (
     <RodapeCartao sx={{ height: 'auto' }}>
       <Button sx={estilo} onClick={props.aoLimpar}>

@@ -29,6 +29,7 @@ export function BotaoAutUso(props: {
           fontWeight: 700,
           fontSize: 10,
           whiteSpace: 'nowrap',
+          textTransform: 'none',
         }}
       >
         {props.texto}

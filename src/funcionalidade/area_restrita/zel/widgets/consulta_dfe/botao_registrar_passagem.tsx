@@ -18,6 +18,7 @@ export function BotaoRegistrarPassagem(props: {
         borderRadius: `${raios.botao}px`,
         color: paleta.branco,
         fontSize: 10,
+        textTransform: 'none',
       }}
     >
       {props.texto}

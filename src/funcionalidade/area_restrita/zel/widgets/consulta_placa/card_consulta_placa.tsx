@@ -117,7 +117,7 @@ export function BodyCardDocumentos(props: { documento: DocumentoPlaca }) {
       <Button
         variant="text"
         onClick={() => detalharDocumento(d, context)}
-        sx={{ color: Cores.darkGreen, fontSize: 15 }}
+        sx={{ color: Cores.darkGreen, fontSize: 15, textTransform: 'none' }}
       >
         Consultar
       </Button>
