@@ -18,6 +18,12 @@ const LoginPage = lazy(() =>
   })),
 );
 
+const MenuBoletinsInformativos = lazy(() =>
+  import('./funcionalidade/area_publica/boletins_informativos/menu_boletins_informativos/menu_boletins_informativos').then(
+    (m) => ({ default: m.MenuBoletinsInformativos }),
+  ),
+);
+
 const MenuGeralPage = lazy(() =>
   import('./funcionalidade/area_restrita/inicio_area_restrita/menu_geral_logado').then((m) => ({
     default: m.MenuGeralPage,
@@ -34,7 +40,7 @@ export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.AcessoRestrito]: () => <LoginPage />,
   [rotas.Servicos]: () => <TelaProvisoria nome="InicioPagamentoDeTributos" />,
   [rotas.ConsultaDePrecos]: () => <TelaProvisoria nome="MelhorCompraPage" />,
-  [rotas.InicioBoletinsInformativos]: () => <TelaProvisoria nome="MenuBoletinsInformativos" />,
+  [rotas.InicioBoletinsInformativos]: () => <MenuBoletinsInformativos />,
   [rotas.InicioServicosAgendamento]: () => <TelaProvisoria nome="InicioAgendamento" />,
 };
 

@@ -1,0 +1,8 @@
+import { TelaProvisoria } from '@/infraestrutura/widgets/tela_provisoria';
+import type { SubMenu } from '@/funcionalidade/area_publica/boletins_informativos/model/menu_boletins';
+
+export function SemanalPage(props: { titulo: string; entrada: SubMenu }) {
+  return (
+    <TelaProvisoria nome="SemanalPage" detalhes={`${props.titulo}: ${props.entrada.nome ?? ''}`} />
+  );
+}
