@@ -1,8 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-// The faults programmed here match the bulletin paths, which every journey of this file uses.
-test.describe.configure({ mode: 'serial' });
-
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
 const ROTA_MENU = '/inicio/boletinsInformativos';
@@ -53,10 +50,6 @@ function pdfsSalvos(page: Page): Promise<string[]> {
       }),
   );
 }
-
-test.afterEach(async ({ page }) => {
-  await page.request.delete('/__sandbox/falhas');
-});
 
 test('the bulletin tree: entries before files, the header kept at any depth, and the toast', async ({
   page,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
@@ -16,6 +16,12 @@ function montarPilha() {
 }
 
 describe('MenuLateralBoletinsInformativos', () => {
+  // The registered route loads the menu screen on demand; on a busy machine that takes a while.
+  beforeAll(
+    () =>
+      import('@/funcionalidade/area_publica/boletins_informativos/menu_boletins_informativos/menu_boletins_informativos'),
+  );
+
   it('"INÍCIO" replaces only the screen on top with a new bulletin menu, without a name', async () => {
     const nav = montarPilha();
     const abaixo = nav.rotas.slice(0, -1);
