@@ -158,3 +158,111 @@ test('a failed tree or download says so and tries again', async ({ page }) => {
   await expect(tela(page).getByRole('button', { name: 'Abrir arquivo' })).toBeVisible();
   expect(await pdfsSalvos(page)).toHaveLength(1);
 });
+
+/** The query values of the requests to a path, as the service receives them. */
+function ouvirConsultas(page: Page, caminho: string, chaves: string[]): string[][] {
+  const vistas: string[][] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname === caminho) vistas.push(chaves.map((c) => u.searchParams.get(c) ?? ''));
+  });
+  return vistas;
+}
+
+test('daily bulletins: markers gather per month, and a day tap loads and saves its PDF', async ({
+  page,
+  context,
+}) => {
+  const marcadores = ouvirConsultas(page, '/vun-service/v2/aeo/mensal/listar', ['mes', 'ano']);
+  await abrirBoletins(page);
+  await tela(page).getByRole('button', { name: 'Arrecadação' }).click();
+  await seta(page, 'Boletim Diário da Arrecadação').click();
+  await expect(tela(page).getByRole('heading', { name: 'DIÁRIO' })).toBeVisible();
+  const hoje = await page.evaluate(() => {
+    const d = new Date();
+    return { mes: d.getMonth() + 1, ano: d.getFullYear() };
+  });
+  await expect.poll(() => marcadores.length).toBe(1);
+
+  // The month before: its markers join this month's, its number goes without a leading zero.
+  await tela(page).getByRole('button', { name: 'Mês anterior' }).click();
+  const anterior =
+    hoje.mes === 1 ? { mes: 12, ano: hoje.ano - 1 } : { mes: hoje.mes - 1, ano: hoje.ano };
+  await expect
+    .poll(() => marcadores)
+    .toEqual([
+      [String(hoje.mes), String(hoje.ano)],
+      [String(anterior.mes), String(anterior.ano)],
+    ]);
+  const marcado = tela(page).locator('[role="gridcell"][data-boletins="1"]').nth(5);
+  await expect(marcado).toBeVisible();
+  const dia = Number(await marcado.textContent());
+  await marcado.click();
+  const texto = `${String(dia).padStart(2, '0')}/${String(anterior.mes).padStart(2, '0')}/${anterior.ano}`;
+  const linha = tela(page).getByRole('button', {
+    name: `Boletim Diário da Arrecadação - ${texto}`,
+  });
+  await expect(linha).toBeVisible();
+
+  const visualizador = context.waitForEvent('page');
+  await linha.click();
+  const pdf = await visualizador;
+  expect(pdf.url()).toMatch(/^blob:/);
+  await pdf.close();
+  expect(await pdfsSalvos(page)).toHaveLength(1);
+
+  await tela(page).getByRole('button', { name: 'Próximo mês' }).click();
+  await expect(tela(page).locator('[role="gridcell"][data-boletins="1"]').first()).toBeVisible();
+});
+
+test('yearly, monthly and weekly listings: answer order, sorted choosers and their queries', async ({
+  page,
+}) => {
+  const mensais = ouvirConsultas(page, '/vun-service/v2/aeo/arquivo/listar', ['data']);
+  const semanais = ouvirConsultas(page, '/vun-service/v2/aeo/semanal/listar', ['ano']);
+  await abrirBoletins(page);
+  await tela(page).getByRole('button', { name: 'Arrecadação' }).click();
+
+  await seta(page, 'Relatório Anual da Arrecadação').click();
+  await expect(cartoes(page, 'Anos')).toHaveText(['2026', '2024', '2025']);
+  await seta(page, '2025').click();
+  await expect(cartoes(page, 'Arquivos')).toHaveText([
+    /Relatório Anual da Arrecadação 2025/,
+    /Anuário Estatístico Tributário 2025/,
+  ]);
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+
+  await seta(page, 'Arrecadação Mensal por Município').click();
+  await expect(tela(page).getByText('Selecione um ano')).toBeVisible();
+  await tela(page).getByRole('combobox', { name: 'Ano' }).click();
+  await expect(page.getByRole('option')).toHaveText(['2024', '2025', '2026']);
+  await page.getByRole('option', { name: '2026' }).click();
+  await expect(cartoes(page, 'Meses').first()).toHaveText('Dezembro');
+  await seta(page, 'Março').click();
+  await expect(cartoes(page, 'Arquivos')).toHaveText([
+    /Arrecadação por Município - Março de 2026/,
+    /Repasse aos Municípios - Março de 2026/,
+  ]);
+  expect(mensais).toEqual([['3/2026']]);
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+
+  await seta(page, 'Informativo Semanal do ICMS').click();
+  await tela(page).getByRole('combobox', { name: 'Ano' }).click();
+  await page.getByRole('option', { name: '2026' }).click();
+  await expect(tela(page).getByText('Selecione um mês')).toBeVisible();
+  await tela(page).getByRole('combobox', { name: 'Mês' }).click();
+  await expect(page.getByRole('option').first()).toHaveText('Janeiro');
+  await expect(page.getByRole('option').nth(9)).toHaveText('Outubro');
+  await page.getByRole('option', { name: 'Março' }).click();
+  await expect(cartoes(page, 'Semanas')).toHaveCount(5);
+  expect(semanais).toEqual([['3/2026']]);
+  await tela(page).getByRole('combobox', { name: 'Ano' }).click();
+  await page.getByRole('option', { name: '2025' }).click();
+  await expect(tela(page).getByText('Selecione um mês')).toBeVisible();
+  await expect(tela(page).getByRole('combobox', { name: 'Mês' })).toHaveText('Março');
+
+  await page.setViewportSize({ width: 360, height: 800 });
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+});

@@ -45,15 +45,16 @@ const cartoes = (rotulo: string) =>
 
 describe('SubMenuBoletinsInformativos', () => {
   it.each([
-    ['Mensal com itens', 'MensalPage'],
-    ['Anual', 'AnualPage'],
-    ['Semanal', 'SemanalPage'],
+    ['Mensal com itens', 'MENSAL'],
+    ['Anual', 'ANO'],
+    ['Semanal', 'SEMANAL'],
   ])('"%s" opens its listing by its periodicity first', async (nome, barra) => {
     const { nav } = montar();
     await userEvent.click(screen.getByRole('button', { name: `Abrir ${nome}` }));
     expect(await screen.findByRole('heading', { name: barra })).toBeVisible();
-    expect(screen.getByText(`Arrecadação: ${nome}`)).toBeVisible();
     expect(nav.rotas).toHaveLength(3);
+    // The listing of an unknown entry has no years; the header is the top menu's once it has.
+    expect(await screen.findByText('Nenhum Informativo Encontrado')).toBeVisible();
   });
 
   it("nested entries come before files, three levels down under the top menu's name", async () => {

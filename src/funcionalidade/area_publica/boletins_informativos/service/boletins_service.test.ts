@@ -3,6 +3,7 @@ import { SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { VunHttp400, VunHttp404 } from '@/infraestrutura/erros/vun_exception';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
+import { espiarConsole } from '@/testes/http_teste';
 import {
   ARQUIVO_ILEGIVEL,
   gravarPdf,
@@ -41,6 +42,7 @@ describe('gravarPdf', () => {
     ['', SEM_ARQUIVO],
     ['não é base64', ARQUIVO_ILEGIVEL],
   ])('writes nothing for %j', async (base64, mensagem) => {
+    espiarConsole();
     await expect(gravarPdf('nada.pdf', base64)).rejects.toThrow(mensagem);
     expect(await arquivos.existe('nada.pdf')).toBe(false);
   });

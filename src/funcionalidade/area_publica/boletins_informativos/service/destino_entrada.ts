@@ -1,4 +1,6 @@
 import { Periodo } from '@/funcionalidade/area_publica/boletins_informativos/model/periodo';
+import { Util } from '@/infraestrutura/utils/util';
+import type { MesMeses } from '@/funcionalidade/area_publica/boletins_informativos/model/listagens';
 import type { SubMenu } from '@/funcionalidade/area_publica/boletins_informativos/model/menu_boletins';
 
 export type DestinoEntrada =
@@ -28,3 +30,8 @@ export function destinoDaEntrada(entrada: SubMenu): DestinoEntrada {
 export const SEM_TITULO = 'Sem título';
 
 export const TITULO_BOLETINS = 'BOLETINS E INFORMATIVOS';
+
+/** A month's label: its name, else the name of its number. */
+export function rotuloMes(mes: MesMeses): string {
+  return mes.nome ?? Util.obtenhaDescricaoMes(Number(mes.numero)) ?? SEM_TITULO;
+}

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { raios } from '@/infraestrutura/tema/tokens';
+import { TextoAjustavel } from '@/infraestrutura/widgets/texto_ajustavel';
 
-/** A raised option card: its title and an arrow; only the arrow runs the action. */
-export function CardOpcaoBoletins(props: { titulo: string; action: () => void }) {
+/**
+ * A raised option card: its title and an arrow; only the arrow runs the action. With `detalhe`,
+ * the title keeps to one line (shrinking to fit) over the detail in grey.
+ */
+export function CardOpcaoBoletins(props: { titulo: string; action: () => void; detalhe?: string }) {
   return (
     <Card
       component="li"
@@ -23,17 +28,31 @@ export function CardOpcaoBoletins(props: { titulo: string; action: () => void })
         py: '6px',
       }}
     >
-      <Typography
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          color: Cores.darkGreen,
-          fontSize: 14,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {props.titulo}
-      </Typography>
+      {props.detalhe === undefined ? (
+        <Typography
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            color: Cores.darkGreen,
+            fontSize: 14,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {props.titulo}
+        </Typography>
+      ) : (
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <TextoAjustavel
+            texto={props.titulo}
+            tamanhoMaximo={14}
+            tamanhoMinimo={12}
+            sx={{ color: Cores.darkGreen, maxWidth: '60vw' }}
+          />
+          <Typography sx={{ color: Cores.lightGrayVun, fontSize: 12, overflowWrap: 'anywhere' }}>
+            {props.detalhe}
+          </Typography>
+        </Box>
+      )}
       <IconButton
         aria-label={`Abrir ${props.titulo}`}
         onClick={props.action}
