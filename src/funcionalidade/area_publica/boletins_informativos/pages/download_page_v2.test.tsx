@@ -6,6 +6,7 @@ import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { espiarConsole, responder, respostas } from '@/testes/http_teste';
 import { montarTela } from '@/testes/montar_tela';
+import { espiarPedidosLog } from '@/testes/pedidos_teste';
 import { BoletinInformativo } from '@/funcionalidade/area_publica/boletins_informativos/model/menu_boletins';
 import {
   ARQUIVO_ILEGIVEL,
@@ -54,8 +55,18 @@ describe('SelecionarArquivo and DownloadPageV2', () => {
   });
 
   it('opening the same bulletin again saves a second file', async () => {
-    const { nav } = montarTela(<DownloadPageV2 titulo="Comunicados" arquivo={semNome} />);
+    const pedidos = espiarPedidosLog();
+    const { nav } = montarTela(
+      <DownloadPageV2 titulo="Comunicados" arquivo={semNome} />,
+      undefined,
+      {
+        estrito: true,
+      },
+    );
     await screen.findByRole('button', { name: 'Abrir arquivo' });
+    // Under StrictMode too, one screen asks once.
+    expect(pedidos.todos.filter((u) => new URL(u).pathname === BUSCAR)).toHaveLength(1);
+    pedidos.parar();
     vi.setSystemTime(new Date(2026, 2, 5, 14, 22, 32, 7));
     act(() => {
       void nav.push(new Rota(() => <DownloadPageV2 titulo="Comunicados" arquivo={semNome} />));
