@@ -18,7 +18,7 @@ import {
   textoDia,
   TITULO_DIARIO,
 } from '../dados/boletins/diarios.ts';
-import { pdfTexto } from '../pdf.ts';
+import { pdfTexto } from './pdf.ts';
 
 /**
  * The bulletin services ("/vun-service/v2/aeo/"): the menu tree, the listings by day, week,
@@ -56,14 +56,7 @@ function parametros(
 const ID = /^\d{1,12}$/;
 
 function pdfBase64(titulo: string, linhas: readonly string[]): string {
-  const bytes = pdfTexto(
-    [
-      { tamanho: 16, texto: titulo },
-      { tamanho: 10, texto: 'Secretaria da Quorela - Estado de Tormel' },
-      ...linhas.map((texto) => ({ tamanho: 10, texto })),
-    ],
-    'Documento gerado pelo ambiente de testes.',
-  );
+  const bytes = pdfTexto(titulo, 'Secretaria da Quorela - Estado de Tormel', linhas);
   return Buffer.from(bytes).toString('base64');
 }
 

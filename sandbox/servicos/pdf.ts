@@ -1,13 +1,7 @@
 /**
  * Small, valid one-page PDFs drawn here (no sample file from anywhere): the sandbox's DANFE and
- * bulletin files. Offsets in the cross-reference table are computed, so any reader opens it.
+ * payment slips. Offsets in the cross-reference table are computed, so any reader opens it.
  */
-
-/** One line of text: its size in points and its words. */
-export interface LinhaPdf {
-  tamanho: number;
-  texto: string;
-}
 
 /** Plain ASCII text for a PDF string: accents dropped, delimiters escaped. */
 function escapar(texto: string): string {
@@ -17,16 +11,14 @@ function escapar(texto: string): string {
     .replace(/[\\()]/g, (c) => `\\${c}`);
 }
 
-/** A page with the lines from the top, and an optional footnote at the bottom. */
-export function pdfTexto(linhas: readonly LinhaPdf[], rodape?: string): Uint8Array {
-  let y = 780;
-  const texto = linhas
-    .map((l, i) => {
-      if (i > 0) y -= l.tamanho + (i === 1 ? 15 : 6);
-      return `BT /F1 ${l.tamanho} Tf 50 ${y} Td (${escapar(l.texto)}) Tj ET`;
-    })
-    .concat(rodape ? [`BT /F1 8 Tf 50 60 Td (${escapar(rodape)}) Tj ET`] : [])
-    .join('\n');
+/** A page with a title (16 pt), a subtitle (10 pt), lines of 10 pt and a footer. */
+export function pdfTexto(titulo: string, subtitulo: string, linhas: readonly string[]): Uint8Array {
+  const texto = [
+    `BT /F1 16 Tf 50 780 Td (${escapar(titulo)}) Tj ET`,
+    `BT /F1 10 Tf 50 755 Td (${escapar(subtitulo)}) Tj ET`,
+    ...linhas.map((l, i) => `BT /F1 10 Tf 50 ${725 - i * 16} Td (${escapar(l)}) Tj ET`),
+    'BT /F1 8 Tf 50 60 Td (Documento gerado pelo ambiente de testes.) Tj ET',
+  ].join('\n');
   const objetos = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
