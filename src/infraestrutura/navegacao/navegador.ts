@@ -90,10 +90,15 @@ export class NavigatorState {
     for (const o of [...this.ouvintes]) o();
   }
 
-  private rotaNomeada(nome: string, argumentos?: unknown): Rota<unknown> {
+  /** What a registered route builds, to push that page without its name. */
+  construtorRegistrado(nome: string): Construtor {
     const construtor = this.rotasNomeadas[nome];
     if (!construtor) throw new Error(`Rota não registrada: ${nome}`);
-    return new Rota(construtor, nome, argumentos);
+    return construtor;
+  }
+
+  private rotaNomeada(nome: string, argumentos?: unknown): Rota<unknown> {
+    return new Rota(this.construtorRegistrado(nome), nome, argumentos);
   }
 
   push<T>(rota: Rota<T>): Promise<T | undefined> {
