@@ -10,6 +10,8 @@ export const paleta = {
   verdeTutorial: '#11702C',
   verdeRodape: '#1B5E20',
   verdeMaterial: '#4CAF50',
+  /** The booking receipt's green. */
+  verdeClaroMaterial: '#66BB6A',
   amarelo: '#FFDD00',
   amareloMaterial: '#FFEB3B',
   ambar: '#FFC107',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
@@ -26,19 +26,21 @@ const TODAS = [
 
 function abrir(unidades = TODAS) {
   const montado = montarTela(() => <p>Passo 2</p>, rotas.InicioServicosAgendamentoEtapa02Servico);
-  montado.nav.push(
-    new Rota(
-      () => (
-        <SelecionarUnidade
-          agendamento={new AgendamentoModel('742.015.836-35', 'ANA', '', 0, 0)}
-          servico={Servico.fromJson({ Id: 11 })}
-          codigoMunicipio={1700105}
-          unidades={unidades}
-        />
+  act(() => {
+    void montado.nav.push(
+      new Rota(
+        () => (
+          <SelecionarUnidade
+            agendamento={new AgendamentoModel('742.015.836-35', 'ANA', '', 0, 0)}
+            servico={Servico.fromJson({ Id: 11 })}
+            codigoMunicipio={1700105}
+            unidades={unidades}
+          />
+        ),
+        rotas.InicioServicosAgendamentoEtapa01SelecionarUnidade,
       ),
-      rotas.InicioServicosAgendamentoEtapa01SelecionarUnidade,
-    ),
-  );
+    );
+  });
   return montado;
 }
 
