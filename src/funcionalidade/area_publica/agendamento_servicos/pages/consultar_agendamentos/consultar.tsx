@@ -1,6 +1,109 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import SearchIcon from '@mui/icons-material/Search';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { VunHttp204 } from '@/infraestrutura/erros/vun_exception';
+import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { fontes, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
+import { consultarAgendamentos, mensagemFalha } from '../../service/servico_agendamento';
+import { ORIENTACOES } from '../../service/formatos_agendamento';
+import { naPilha, useAcaoAgendamento } from '../../widgets/acao_agendamento';
+import { CampoTexto } from '../../widgets/campo_agendamento';
 import { MolduraAgendamento } from '../../widgets/moldura_agendamento';
+import { DetalhesIDAgentamento } from './detalhes_id_agentamento';
+import { MSG_NADA_ENCONTRADO, MSG_VALOR_INVALIDO, valorConsulta } from './valor_consulta';
+
+const TITULO = 'ID do Agendamento, CPF ou CNPJ';
+
+/** The query field: no mask, the ordinary keyboard, the search icon at its end. */
+export function CampoIdConsulta(props: {
+  controller: TextEditingController;
+  aoBuscar: () => void;
+}) {
+  return (
+    <CampoTexto
+      controller={props.controller}
+      rotulo={TITULO}
+      fim={
+        <IconButton aria-label="Buscar agendamento" onClick={props.aoBuscar} edge="end">
+          <SearchIcon sx={{ color: Cores.yellow }} />
+        </IconButton>
+      }
+    />
+  );
+}
+
+/** The titled box around the query field. */
+export function CampoComTitulo(props: { children: React.ReactNode }) {
+  return (
+    <Box sx={{ px: `${ScreenUtil.screenWidth / 10}px` }}>
+      <Typography
+        sx={{ color: Cores.lightGrayCombustivel, fontSize: 12, fontFamily: fontes.negrito }}
+      >
+        {TITULO}
+      </Typography>
+      <Box sx={{ height: 10 }} />
+      <Box
+        sx={{
+          bgcolor: paleta.branco,
+          borderRadius: `${raios.card}px`,
+          boxShadow: sombras.campoCinza,
+        }}
+      >
+        {props.children}
+      </Box>
+      <Box sx={{ height: 20 }} />
+    </Box>
+  );
+}
 
 /** The booking query by booking id, CPF or CNPJ. */
 export function Consultar() {
-  return <MolduraAgendamento ocupado={false} titulo="CONSULTA" comMenu={false} />;
+  const { ocupado, executar, context } = useAcaoAgendamento({ okPreenchido: true });
+  const [controller] = useState(() => new TextEditingController());
+
+  const buscar = () => {
+    if (controller.text.trim() === '') return;
+    const valor = valorConsulta(controller.text);
+    if (valor === undefined) {
+      void new Alerta().alertaVun(context, MSG_VALOR_INVALIDO);
+      return;
+    }
+    void executar(
+      async () => {
+        const agendamentos = await consultarAgendamentos(valor);
+        if (!naPilha(context)) return;
+        void context.navigator.push(
+          new Rota(() => (
+            <DetalhesIDAgentamento agendamentos={agendamentos} orientacoes={ORIENTACOES} />
+          )),
+        );
+      },
+      // The service answers "nothing found" without a text of its own.
+      (erro) => (erro instanceof VunHttp204 ? MSG_NADA_ENCONTRADO : mensagemFalha(erro)),
+    );
+  };
+
+  return (
+    <MolduraAgendamento ocupado={ocupado} titulo="CONSULTA" comMenu={false}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          buscar();
+        }}
+      >
+        <Box sx={{ height: 50 }} />
+        <CampoComTitulo>
+          <CampoIdConsulta controller={controller} aoBuscar={buscar} />
+        </CampoComTitulo>
+      </Box>
+    </MolduraAgendamento>
+  );
 }
