@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { montarTela } from '@/testes/montar_tela';
 import { espiarPedidos } from '@/testes/pedidos_teste';
+import * as leitor from '@/infraestrutura/widgets/leitor_codigos';
+import { CODIGO_PERMISSAO_NEGADA, ErroLeitor } from '@/infraestrutura/plataforma/leitor_codigos';
 import { Consultar } from './consultar';
 import { MSG_NADA_ENCONTRADO, MSG_VALOR_INVALIDO, valorConsulta } from './valor_consulta';
 
@@ -83,5 +85,25 @@ describe('the booking query', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent(MSG_NADA_ENCONTRADO);
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(campo()).toHaveValue('605.193.478-20'));
+  });
+
+  it('a scanned code fills the field and finds its booking; a refused camera changes nothing', async () => {
+    const ler = vi.spyOn(leitor, 'lerCodigo');
+    abrir();
+    await userEvent.type(campo(), 'anterior');
+    ler.mockRejectedValueOnce(new ErroLeitor(CODIGO_PERMISSAO_NEGADA, 'negada'));
+    await userEvent.click(screen.getByRole('button', { name: 'Ler QR Code do comprovante' }));
+    expect(campo()).toHaveValue('anterior');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(espiao!.pedidos).toHaveLength(0);
+
+    ler.mockResolvedValueOnce({
+      texto: '3f6c2a1e-8b4d-4c7a-9e21-5d0b7f3a9c18',
+      formato: 'qr_code',
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Ler QR Code do comprovante' }));
+    expect(await screen.findByRole('list', { name: 'Agendamentos encontrados' })).toBeVisible();
+    expect(espiao!.pedidos[0].url.search).toBe('?valor=3f6c2a1e-8b4d-4c7a-9e21-5d0b7f3a9c18');
+    expect(ler).toHaveBeenCalledWith(expect.anything(), ['qr_code']);
   });
 });

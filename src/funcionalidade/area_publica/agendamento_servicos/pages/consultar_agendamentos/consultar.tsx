@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
@@ -10,6 +11,8 @@ import { fontes, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { Alerta } from '@/infraestrutura/widgets/alerta';
+import { lerCodigo } from '@/infraestrutura/widgets/leitor_codigos';
+import { logger } from '@/infraestrutura/utils/logger';
 import { consultarAgendamentos, mensagemFalha } from '../../service/servico_agendamento';
 import { ORIENTACOES } from '../../service/formatos_agendamento';
 import { naPilha, useAcaoAgendamento } from '../../widgets/acao_agendamento';
@@ -19,6 +22,7 @@ import { DetalhesIDAgentamento } from './detalhes_id_agentamento';
 import { MSG_NADA_ENCONTRADO, MSG_VALOR_INVALIDO, valorConsulta } from './valor_consulta';
 
 const TITULO = 'ID do Agendamento, CPF ou CNPJ';
+export const ICONE_QRCODE = 'assets/images/agendamento_de_servicos/qrcode-icon.png';
 
 /** The query field: no mask, the ordinary keyboard, the search icon at its end. */
 export function CampoIdConsulta(props: {
@@ -68,7 +72,7 @@ export function Consultar() {
   const [controller] = useState(() => new TextEditingController());
 
   const buscar = () => {
-    if (controller.text.trim() === '') return;
+    if (ocupado || controller.text.trim() === '') return;
     const valor = valorConsulta(controller.text);
     if (valor === undefined) {
       void new Alerta().alertaVun(context, MSG_VALOR_INVALIDO);
@@ -89,6 +93,19 @@ export function Consultar() {
     );
   };
 
+  // The receipt's QR code carries the booking id: it fills the field and starts the query.
+  // A refused camera, a scanner left with back or any other failure changes nothing.
+  const _scan = async () => {
+    try {
+      const lido = await lerCodigo(context, ['qr_code']);
+      if (!naPilha(context)) return;
+      controller.text = lido.texto;
+      buscar();
+    } catch (e) {
+      logger.debug('leitura do QR code sem resultado', e);
+    }
+  };
+
   return (
     <MolduraAgendamento ocupado={ocupado} titulo="CONSULTA" comMenu={false}>
       <Box
@@ -104,6 +121,19 @@ export function Consultar() {
           <CampoIdConsulta controller={controller} aoBuscar={buscar} />
         </CampoComTitulo>
       </Box>
+      <Fab
+        aria-label="Ler QR Code do comprovante"
+        onClick={() => void _scan()}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          bgcolor: Cores.lightGreen,
+          '&:hover': { bgcolor: Cores.lightGreen },
+        }}
+      >
+        <Box component="img" src={ICONE_QRCODE} alt="" sx={{ width: 40 }} />
+      </Fab>
     </MolduraAgendamento>
   );
 }
