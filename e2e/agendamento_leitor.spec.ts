@@ -1,24 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { caminhoChromium } from '../scripts/chromium.mjs';
 import { abrirAgendamento, tela } from './agendamento_apoio';
-import { videoComQr } from './video_qr';
+import { cameraComQr } from './video_qr';
 
 // The receipt's QR code of a sample booking, in front of the fake camera.
 const ID = '3f6c2a1e-8b4d-4c7a-9e21-5d0b7f3a9c18';
-const executavel = caminhoChromium();
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    ...(executavel ? { executablePath: executavel } : {}),
-    args: [
-      '--disable-background-networking',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${videoComQr(ID, 'comprovante-qr')}`,
-    ],
-  },
-});
+test.use(cameraComQr(ID, 'comprovante-qr'));
 
 test("the query reads a receipt's QR code with the camera and finds that booking", async ({
   page,

@@ -1,23 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { caminhoChromium } from '../scripts/chromium.mjs';
-import { videoComQr } from './video_qr';
+import { cameraComQr } from './video_qr';
 
 // A DANFE's access key as its QR code would carry it.
 const CHAVE = '52240512345678000190550010000012341000012345';
-const executavel = caminhoChromium();
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    ...(executavel ? { executablePath: executavel } : {}),
-    args: [
-      '--disable-background-networking',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${videoComQr(CHAVE)}`,
-    ],
-  },
-});
+test.use(cameraComQr(CHAVE));
 
 test('the scanner screen of the built app reads a QR code from the camera with its own WebAssembly, offline', async ({
   page,

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
+import { caminhoChromium } from '../scripts/chromium.mjs';
 
 // The fake camera of the browser tests: Chromium plays a Y4M file as the camera's picture.
 const LARGURA = 640;
@@ -28,4 +29,22 @@ export function videoComQr(texto: string, nome = 'leitor-qr'): string {
   const arquivo = join(tmpdir(), `${nome}-${process.pid}.y4m`);
   writeFileSync(arquivo, Buffer.concat([cabecalho, ...Array(10).fill(quadro)]));
   return arquivo;
+}
+
+/** Browser options for a journey whose camera sees the QR code of `texto`. */
+export function cameraComQr(texto: string, nome?: string) {
+  const executavel = caminhoChromium();
+  return {
+    permissions: ['camera'],
+    launchOptions: {
+      ...(executavel ? { executablePath: executavel } : {}),
+      args: [
+        '--disable-background-networking',
+        '--no-first-run',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${videoComQr(texto, nome)}`,
+      ],
+    },
+  };
 }

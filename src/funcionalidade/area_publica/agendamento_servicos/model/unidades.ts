@@ -1,8 +1,8 @@
 import { campo, registroJson } from '@/infraestrutura/utils/campos_json';
 import { campoAgendamento } from './campos_agendamento';
 
-/** One service unit where appointments take place. */
-export class UnidadeModel extends registroJson<UnidadeModel>()({
+/** The keys every unit record starts with: codes, names, address, municipality and postal code. */
+export const camposUnidade = {
   codgUnidadeOper: campo.inteiro('CodgUnidadeOper'),
   siglUnidadeOper: campo.texto('SiglUnidadeOper'),
   nomeUnidadeOper: campo.texto('NomeUnidadeOper'),
@@ -10,6 +10,11 @@ export class UnidadeModel extends registroJson<UnidadeModel>()({
   enderecoCompleto: campo.texto('EnderecoCompleto'),
   codgMunicipio: campo.inteiro('CodgMunicipio'),
   codgCep: campo.inteiro('CodgCep'),
+};
+
+/** One service unit where appointments take place. */
+export class UnidadeModel extends registroJson<UnidadeModel>()({
+  ...camposUnidade,
   idAgendaOnline: campo.texto('IdAgendaOnline'),
   idUnidadeAdm: campo.texto('IdUnidadeAdm'),
   latitude: campo.numero('Latitude'),

@@ -24,25 +24,26 @@ export function TituloCampo(props: { titulo: string; espaco?: number }) {
   );
 }
 
-/** A choice button that takes an equal share of its row (the person-or-company pair). */
-export function BotaoCpfCnpj(props: {
+/** A rounded coloured box holding a flat text button over its whole area. */
+function BotaoNaCaixa(props: {
   texto: string;
   corTexto: string;
   corFundo: string;
-  altura?: number;
+  altura: number;
+  raio: number;
+  caixaSx?: object;
   selecionado?: boolean;
   onPressed: () => void;
 }) {
   return (
     <Box
       sx={{
-        flex: 1,
-        minWidth: 0,
-        height: props.altura ?? 30,
-        borderRadius: '20px',
+        height: props.altura,
+        borderRadius: `${props.raio}px`,
         mb: '10px',
         bgcolor: props.corFundo,
         display: 'flex',
+        ...props.caixaSx,
       }}
     >
       <Button
@@ -50,7 +51,7 @@ export function BotaoCpfCnpj(props: {
         onClick={props.onPressed}
         aria-pressed={props.selecionado}
         sx={{
-          borderRadius: '20px',
+          borderRadius: `${props.raio}px`,
           textTransform: 'none',
           color: props.corTexto,
           fontSize: 12,
@@ -65,6 +66,25 @@ export function BotaoCpfCnpj(props: {
   );
 }
 
+/** A choice button that takes an equal share of its row (the person-or-company pair). */
+export function BotaoCpfCnpj(props: {
+  texto: string;
+  corTexto: string;
+  corFundo: string;
+  altura?: number;
+  selecionado?: boolean;
+  onPressed: () => void;
+}) {
+  return (
+    <BotaoNaCaixa
+      {...props}
+      altura={props.altura ?? 30}
+      raio={20}
+      caixaSx={{ flex: 1, minWidth: 0 }}
+    />
+  );
+}
+
 /** The full-width action button of the scheduling screens (white label). */
 export function BotaoUsarLocalizacaoAtual(props: {
   texto: string;
@@ -73,30 +93,12 @@ export function BotaoUsarLocalizacaoAtual(props: {
   onPressed: () => void;
 }) {
   return (
-    <Box
-      sx={{
-        width: '100%',
-        height: props.altura ?? 40,
-        borderRadius: '10px',
-        mb: '10px',
-        bgcolor: props.corFundo,
-        display: 'flex',
-      }}
-    >
-      <Button
-        fullWidth
-        onClick={props.onPressed}
-        sx={{
-          borderRadius: '10px',
-          textTransform: 'none',
-          color: paleta.branco,
-          fontSize: 12,
-          fontWeight: 700,
-          fontFamily: fontes.familia,
-        }}
-      >
-        {props.texto}
-      </Button>
-    </Box>
+    <BotaoNaCaixa
+      {...props}
+      corTexto={paleta.branco}
+      altura={props.altura ?? 40}
+      raio={10}
+      caixaSx={{ width: '100%' }}
+    />
   );
 }

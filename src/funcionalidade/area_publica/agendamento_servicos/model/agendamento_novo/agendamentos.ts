@@ -1,16 +1,11 @@
 import { campo, registroJson } from '@/infraestrutura/utils/campos_json';
 import { campoAgendamento } from '../campos_agendamento';
 import { Servico } from '../servicos';
+import { camposUnidade } from '../unidades';
 
 /** The unit of a queried booking. */
 export class Unidade extends registroJson<Unidade>()({
-  codgUnidadeOper: campo.inteiro('CodgUnidadeOper'),
-  siglUnidadeOper: campo.texto('SiglUnidadeOper'),
-  nomeUnidadeOper: campo.texto('NomeUnidadeOper'),
-  nomeUnidadeCompleto: campo.texto('NomeUnidadeCompleto'),
-  enderecoCompleto: campo.texto('EnderecoCompleto'),
-  codgMunicipio: campo.inteiro('CodgMunicipio'),
-  codgCep: campo.inteiro('CodgCep'),
+  ...camposUnidade,
   latitude: campo.numero('Latitude'),
   longitude: campo.numero('Longitude'),
 }) {}

@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
@@ -33,6 +33,15 @@ const SelecionarServicoNovo = lazy(() =>
     default: m.SelecionarServicoNovo,
   })),
 );
+
+interface CampoCadastro {
+  rotulo: string;
+  controller: TextEditingController;
+  dica?: string;
+  teclado?: 'text' | 'numeric' | 'email';
+  habilitado: boolean;
+  fim?: ReactNode;
+}
 
 class Controladores {
   readonly cpf = new MaskedTextController('000.000.000-00');
@@ -120,11 +129,39 @@ export function CadastroNovo(props: { municipios: Municipios }) {
     });
   };
 
+  const rotuloDocumento = fisica ? 'CPF*' : 'CNPJ*';
   const lupa = (
     <IconButton aria-label="Buscar dados" onClick={() => void buscarDados()} edge="end">
       <SearchIcon sx={{ color: Cores.yellow }} />
     </IconButton>
   );
+
+  // The document always takes input; the other three only once the lookup has run.
+  const campos: readonly CampoCadastro[] = [
+    {
+      rotulo: rotuloDocumento,
+      controller: documento,
+      dica: fisica ? '000.000.000-00' : '00.000.000/0000-00',
+      teclado: 'numeric',
+      habilitado: true,
+      fim: lupa,
+    },
+    { rotulo: fisica ? 'Nome*' : 'Razão Social*', controller: c.nome, habilitado: desbloqueado },
+    {
+      rotulo: 'E-mail',
+      controller: c.email,
+      dica: 'nome@exemplo.com.br',
+      teclado: 'email',
+      habilitado: desbloqueado,
+    },
+    {
+      rotulo: 'Celular',
+      controller: c.celular,
+      dica: '(00)00000-0000',
+      teclado: 'numeric',
+      habilitado: desbloqueado,
+    },
+  ];
 
   return (
     <MolduraAgendamento ocupado={ocupado} etapa={{ titulo: 'Dados Pessoais', numero: 1 }}>
@@ -152,41 +189,20 @@ export function CadastroNovo(props: { municipios: Municipios }) {
             />
           ))}
         </Box>
-        <Espaco />
-        <TituloCampo titulo={fisica ? 'CPF*' : 'CNPJ*'} />
-        <CampoTexto
-          key={tipo}
-          controller={documento}
-          rotulo={fisica ? 'CPF*' : 'CNPJ*'}
-          dica={fisica ? '000.000.000-00' : '00.000.000/0000-00'}
-          teclado="numeric"
-          fim={lupa}
-        />
-        <Espaco />
-        <TituloCampo titulo={fisica ? 'Nome*' : 'Razão Social*'} />
-        <CampoTexto
-          controller={c.nome}
-          rotulo={fisica ? 'Nome*' : 'Razão Social*'}
-          habilitado={desbloqueado}
-        />
-        <Espaco />
-        <TituloCampo titulo="E-mail" />
-        <CampoTexto
-          controller={c.email}
-          rotulo="E-mail"
-          dica="nome@exemplo.com.br"
-          teclado="email"
-          habilitado={desbloqueado}
-        />
-        <Espaco />
-        <TituloCampo titulo="Celular" />
-        <CampoTexto
-          controller={c.celular}
-          rotulo="Celular"
-          dica="(00)00000-0000"
-          teclado="numeric"
-          habilitado={desbloqueado}
-        />
+        {campos.map((campo) => (
+          <Box key={campo.rotulo} sx={{ pt: '15px' }}>
+            <TituloCampo titulo={campo.rotulo} />
+            <CampoTexto
+              key={campo.rotulo}
+              controller={campo.controller}
+              rotulo={campo.rotulo}
+              dica={campo.dica}
+              teclado={campo.teclado}
+              habilitado={campo.habilitado}
+              fim={campo.fim}
+            />
+          </Box>
+        ))}
         {desbloqueado && (
           <>
             <Espaco />
