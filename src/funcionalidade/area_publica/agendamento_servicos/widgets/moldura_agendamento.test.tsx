@@ -6,6 +6,8 @@ import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { montarTela } from '@/testes/montar_tela';
 import { BarraSuperior } from './barra_superior';
 import { MolduraAgendamento } from './moldura_agendamento';
+// Loaded ahead: the registered route loads the scheduling home on demand.
+import '../inicio_agendamento/inicio_agendamento';
 
 describe('the step header', () => {
   it.each([
@@ -43,7 +45,7 @@ describe('the side menu', () => {
     await waitFor(() => expect(screen.getByText('conteúdo 3')).toBeVisible());
     await userEvent.click(within(visivel()!).getByRole('button', { name: 'Menu' }));
     await userEvent.click(await screen.findByRole('button', { name: 'INÍCIO' }));
-    await screen.findByRole('button', { name: 'Agendar Atendimento' });
+    await screen.findByRole('button', { name: 'Agendar Atendimento' }, { timeout: 15_000 });
     expect(nav.rotas.map((r) => r.nome)).toEqual([
       '/',
       rotas.InicioServicosAgendamentoEtapa04CadastroNovo,
