@@ -110,13 +110,13 @@ export function Calendario(props: {
             maxWidth: 420,
             bgcolor: paleta.branco,
             '& .MuiPickersCalendarHeader-root': { pl: '16px', pr: '8px' },
-            '& .MuiPickersDay-root': { fontSize: 16, fontFamily: fontes.familia },
-            '& .MuiPickersDay-root.MuiPickersDay-today:not(.Mui-selected)': {
+            '& .MuiPickerDay-root': { fontSize: 16, fontFamily: fontes.familia },
+            '& .MuiPickerDay-root.MuiPickerDay-today:not(.Mui-selected)': {
               bgcolor: Cores.lightGreen,
               color: paleta.fundoTela,
               border: 'none',
             },
-            '& .MuiPickersDay-root.Mui-selected': {
+            '& .MuiPickerDay-root.Mui-selected': {
               bgcolor: Cores.darkGreen,
               color: paleta.fundoTela,
             },
