@@ -40,6 +40,12 @@ const MenuGeralPage = lazy(() =>
   })),
 );
 
+const InicioAgendamento = lazy(() =>
+  import('./funcionalidade/area_publica/agendamento_servicos/inicio_agendamento/inicio_agendamento').then(
+    (m) => ({ default: m.InicioAgendamento }),
+  ),
+);
+
 /** The ten routes that can be opened by name, in registration order. */
 export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.SplashScreen]: () => <SplashScreen />,
@@ -51,7 +57,7 @@ export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.Servicos]: () => <InicioPagamentoDeTributos />,
   [rotas.ConsultaDePrecos]: () => <TelaProvisoria nome="MelhorCompraPage" />,
   [rotas.InicioBoletinsInformativos]: () => <MenuBoletinsInformativos />,
-  [rotas.InicioServicosAgendamento]: () => <TelaProvisoria nome="InicioAgendamento" />,
+  [rotas.InicioServicosAgendamento]: () => <InicioAgendamento />,
 };
 
 /** The application's home screen (the splash). */
