@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { reiniciarSandbox } from './estado.ts';
 import { falhasHandlers } from './falhas.ts';
 import { autenticacaoHandlers } from './servicos/autenticacao.ts';
+import { combustivelHandlers } from './servicos/combustivel.ts';
 import { lojaHandlers } from './servicos/loja.ts';
 import { zelHandlers } from './servicos/zel.ts';
 import { conectividadeHandlers } from './servicos/conectividade.ts';
@@ -24,5 +25,6 @@ export const handlers: RequestHandler[] = [
   ...autenticacaoHandlers,
   ...lojaHandlers,
   ...zelHandlers,
+  ...combustivelHandlers,
   ...conectividadeHandlers,
 ];
