@@ -42,7 +42,7 @@ async function guardarConfig(campos: Record<string, unknown>) {
 
 /** The entry page over a plain screen, as the bottom bar opens it by name. */
 async function abrirEntrada() {
-  const montagem = montarTela(undefined, undefined, { strict: true });
+  const montagem = montarTela(undefined, undefined, { estrito: true });
   act(() => void montagem.nav.pushNamed('/inicio/consultadeprecos'));
   // The page's chunk loads on demand: slow while the whole suite runs.
   await screen.findByRole('button', { name: 'Combustível' }, { timeout: 15_000 });
