@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import type { Construtor } from './infraestrutura/navegacao/navegador';
 import { rotas } from './infraestrutura/navegacao/rotas';
-import { TelaProvisoria } from './infraestrutura/widgets/tela_provisoria';
 import { PaginaEmConstrucao } from './infraestrutura/erros/pagina_em_construcao';
 import { ErroSemConexao } from './infraestrutura/erros/erro_sem_conexao';
 import { SplashScreen } from './funcionalidade/area_publica/inicio_area_publica/splash_screen';
@@ -16,6 +15,12 @@ const LoginPage = lazy(() =>
   import('./funcionalidade/area_publica/login/login_page').then((m) => ({
     default: m.LoginPage,
   })),
+);
+
+const MelhorCompraPage = lazy(() =>
+  import('./funcionalidade/area_publica/melhor_compra/combustivel/page/melhor_compra_page').then(
+    (m) => ({ default: m.MelhorCompraPage }),
+  ),
 );
 
 const MenuBoletinsInformativos = lazy(() =>
@@ -51,7 +56,7 @@ export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.MenuGeralLogado]: () => <MenuGeralPage />,
   [rotas.AcessoRestrito]: () => <LoginPage />,
   [rotas.Servicos]: () => <InicioPagamentoDeTributos />,
-  [rotas.ConsultaDePrecos]: () => <TelaProvisoria nome="MelhorCompraPage" />,
+  [rotas.ConsultaDePrecos]: () => <MelhorCompraPage />,
   [rotas.InicioBoletinsInformativos]: () => <MenuBoletinsInformativos />,
   [rotas.InicioServicosAgendamento]: () => <InicioAgendamento />,
 };
