@@ -22,6 +22,12 @@ const LoginPage = lazy(() =>
   })),
 );
 
+const MelhorCompraPage = lazy(() =>
+  import('./funcionalidade/area_publica/melhor_compra/combustivel/page/melhor_compra_page').then(
+    (m) => ({ default: m.MelhorCompraPage }),
+  ),
+);
+
 const MenuBoletinsInformativos = lazy(() =>
   import('./funcionalidade/area_publica/boletins_informativos/menu_boletins_informativos/menu_boletins_informativos').then(
     (m) => ({ default: m.MenuBoletinsInformativos }),
@@ -55,7 +61,7 @@ export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.MenuGeralLogado]: () => <MenuGeralPage />,
   [rotas.AcessoRestrito]: () => <LoginPage />,
   [rotas.Servicos]: () => <InicioPagamentoDeTributos />,
-  [rotas.ConsultaDePrecos]: () => <TelaProvisoria nome="MelhorCompraPage" />,
+  [rotas.ConsultaDePrecos]: () => <MelhorCompraPage />,
   [rotas.InicioBoletinsInformativos]: () => <MenuBoletinsInformativos />,
   [rotas.InicioServicosAgendamento]: () => <InicioAgendamento />,
 };
