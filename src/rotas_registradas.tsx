@@ -5,11 +5,6 @@ import { PaginaEmConstrucao } from './infraestrutura/erros/pagina_em_construcao'
 import { ErroSemConexao } from './infraestrutura/erros/erro_sem_conexao';
 import { SplashScreen } from './funcionalidade/area_publica/inicio_area_publica/splash_screen';
 
-// The stand-in of the public services not built yet loads with its first opening, not with the app.
-const TelaProvisoria = lazy(() =>
-  import('./infraestrutura/widgets/tela_provisoria').then((m) => ({ default: m.TelaProvisoria })),
-);
-
 const InicioPage = lazy(() =>
   import('./funcionalidade/area_publica/inicio_area_publica/inicio_page').then((m) => ({
     default: m.InicioPage,
