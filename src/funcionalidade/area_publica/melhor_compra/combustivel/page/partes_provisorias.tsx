@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { paleta } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { TituloCombustivel, VoltarCombustivel } from '../widgets/barra_combustivel';
 import type { PropsCabecalhoCombustivel, PropsCardPosto } from './telas_combustivel';
 import { telasCombustivel } from './telas_combustivel';
@@ -20,7 +20,7 @@ export function CardPostoProvisorio(props: PropsCardPosto) {
     <Box
       component="article"
       aria-label={posto.nomeEstabelecimento ?? '-'}
-      sx={{ bgcolor: paleta.branco, borderRadius: '8px', overflow: 'hidden' }}
+      sx={{ bgcolor: paleta.branco, borderRadius: `${raios.botao}px`, overflow: 'hidden' }}
     >
       <Box sx={{ p: '12px' }}>
         <Typography sx={{ fontWeight: 700, fontSize: 13, color: Cores.darkGreen }}>
