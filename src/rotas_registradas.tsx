@@ -18,6 +18,12 @@ const LoginPage = lazy(() =>
   })),
 );
 
+const MelhorCompraPage = lazy(() =>
+  import('./funcionalidade/area_publica/melhor_compra/combustivel/page/melhor_compra_page').then(
+    (m) => ({ default: m.MelhorCompraPage }),
+  ),
+);
+
 const MenuGeralPage = lazy(() =>
   import('./funcionalidade/area_restrita/inicio_area_restrita/menu_geral_logado').then((m) => ({
     default: m.MenuGeralPage,
@@ -33,7 +39,7 @@ export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.MenuGeralLogado]: () => <MenuGeralPage />,
   [rotas.AcessoRestrito]: () => <LoginPage />,
   [rotas.Servicos]: () => <TelaProvisoria nome="InicioPagamentoDeTributos" />,
-  [rotas.ConsultaDePrecos]: () => <TelaProvisoria nome="MelhorCompraPage" />,
+  [rotas.ConsultaDePrecos]: () => <MelhorCompraPage />,
   [rotas.InicioBoletinsInformativos]: () => <TelaProvisoria nome="MenuBoletinsInformativos" />,
   [rotas.InicioServicosAgendamento]: () => <TelaProvisoria nome="InicioAgendamento" />,
 };

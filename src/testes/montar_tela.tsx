@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { tema } from '@/infraestrutura/tema/tema';
 import { EscopoProvedores } from '@/infraestrutura/estado/provedores';
@@ -18,17 +18,23 @@ import { rotasRegistradas } from '@/rotas_registradas';
  * Renders the application's frame (providers, navigator, registered routes) with a plain home
  * screen and, when given, a screen pushed on top of it, as a push from another screen would.
  */
-export function montarTela(tela?: ReactNode | Construtor, nome?: string) {
+export function montarTela(
+  tela?: ReactNode | Construtor,
+  nome?: string,
+  { strict = false }: { strict?: boolean } = {},
+) {
   const nav = new NavigatorState(rotasRegistradas, () => <p>Tela anterior</p>);
   GlobalVariable.navState.currentState = nav;
-  const resultado = render(
+  const arvore = (
     <ThemeProvider theme={tema}>
       <EscopoProvedores provedores={Providers.resources}>
         <Navegador estado={nav} />
         <ToastHost />
       </EscopoProvedores>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+  // Under StrictMode every effect runs twice, as in the development build.
+  const resultado = render(strict ? <StrictMode>{arvore}</StrictMode> : arvore);
   if (tela !== undefined) {
     const construtor: Construtor = typeof tela === 'function' ? (tela as Construtor) : () => tela;
     act(() => {

@@ -117,7 +117,7 @@ describe('InicioPage', () => {
     await userEvent.click(
       within(screen.getByRole('navigation')).getByRole('button', { name: 'Melhor Compra' }),
     );
-    expect(await screen.findByText('MelhorCompraPage')).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Combustível' })).toBeVisible();
     await act(async () => {
       nav.pop();
       await new Promise((r) => setTimeout(r, 50));
