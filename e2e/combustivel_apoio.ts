@@ -68,10 +68,9 @@ export async function ateOrigem(page: Page) {
   await expect(tela(page).getByRole('heading', { name: 'LOCALIZAÇÃO' })).toBeVisible();
 }
 
-/** The stations the price map (its stand-in) lists. */
+/** The station markers of the price map (its origin's marker left out), named by station. */
 export function postosNoMapa(page: Page): Locator {
   return page
     .locator(`[data-rota="${ROTA_MAPA}"]:visible`)
-    .getByRole('list', { name: 'Postos' })
-    .getByRole('listitem');
+    .locator('.leaflet-marker-icon:not([alt="Minha localização"])');
 }

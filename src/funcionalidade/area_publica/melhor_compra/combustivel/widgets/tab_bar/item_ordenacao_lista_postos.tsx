@@ -1,0 +1,48 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { Cores } from '@/infraestrutura/cores/cores';
+import type { ModelPosto } from '../../model/model_posto';
+import { PostosSingleton } from '../../singleton/postos_singleton';
+
+/** What the price list does with an order's stations. */
+export type ResultadoOrdem = (postos: ModelPosto[]) => void;
+
+/** The stations of a fuel in one of the dialog's orders: 0 lowest price, 1 highest, 2 nearest. */
+export function ordenar(tipo: number, indice: number): ModelPosto[] | undefined {
+  const store = PostosSingleton.instance;
+  if (tipo === 0) return store.asc(indice);
+  if (tipo === 1) return store.desc(indice);
+  if (tipo === 2) return store.distancia(indice);
+  return undefined;
+}
+
+/** An entry of the sort dialog: its order's stations go to the list, then the dialog closes. */
+export function ItemOrdenacaoListaPostos(props: {
+  label: string;
+  tipo: number;
+  indiceCombustivel: number;
+  resultado: ResultadoOrdem;
+  fechar: () => void;
+}) {
+  return (
+    <ButtonBase
+      role="menuitem"
+      onClick={() => {
+        const postos = ordenar(props.tipo, props.indiceCombustivel);
+        if (postos) props.resultado(postos);
+        props.fechar();
+      }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        px: '4vw',
+        py: '1.5dvh',
+        fontSize: 12,
+        fontWeight: 700,
+        fontFamily: 'inherit',
+        color: Cores.lightGrayCombustivel,
+      }}
+    >
+      {props.label}
+    </ButtonBase>
+  );
+}
