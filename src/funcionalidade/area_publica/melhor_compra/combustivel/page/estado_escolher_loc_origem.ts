@@ -137,7 +137,10 @@ export class EstadoEscolherLocOrigem extends ChangeNotifier {
    * device position) becomes the chosen point and the holder's searched point.
    */
   aoParar(centro: Ponto): void {
-    const ponto = (this.marcadores[0] ?? this.marcadorPosicaoPropria)?.ponto ?? centro;
+    const { latitude, longitude } =
+      (this.marcadores[0] ?? this.marcadorPosicaoPropria)?.ponto ?? centro;
+    // A map dragged across the 180th meridian keeps counting; the service wants -180..180.
+    const ponto = pontoNormalizado(latitude, longitude);
     localEscolhido = ponto;
     this.bloc.setLatitudePesquisada(ponto.latitude);
     this.bloc.setLongitudePesquisada(ponto.longitude);

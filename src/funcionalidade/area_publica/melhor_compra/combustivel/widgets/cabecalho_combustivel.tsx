@@ -1,3 +1,4 @@
+import { useReducer } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -56,6 +57,8 @@ function Botao(props: { rotulo: string; icone: string; cor?: string; aoTocar: ()
 /** The title row of the fuel screens' top bar: back, origin, title, reload and filter. */
 export function CabecalhoCombustivel(props: PropsCabecalhoCombustivel) {
   const context = useBuildContext();
+  // The filter button's colour is worked out again after its own tap.
+  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const { blocLocalizacaoOrigem: bloc, telaCidade } = props;
   const exibeAtualizar = !telaCidade && props.exibeAtualizar === true;
   const exibeFiltro = !telaCidade || props.exibeFiltro === true;
@@ -63,6 +66,7 @@ export function CabecalhoCombustivel(props: PropsCabecalhoCombustivel) {
   const alternarFiltro = () => {
     const aberto = !valoresCombustivel.filtroAberto;
     valoresCombustivel.filtroAberto = aberto;
+    redesenhar();
     props.abrirFiltro(aberto);
   };
 

@@ -118,6 +118,8 @@ export default function MapaCombustivel(props: PropsMapaCombustivel) {
       zoomSnap={zoomSnap}
       zoomControl={false}
       attributionControl={false}
+      // Panned across the 180th meridian, the map jumps back to the world its markers are on.
+      worldCopyJump
       style={{ height: '100%', width: '100%', background: paleta.fundoMapa }}
     >
       <CamadaTiles maxZoom={maxZoom} />

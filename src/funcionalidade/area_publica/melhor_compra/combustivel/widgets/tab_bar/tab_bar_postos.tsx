@@ -24,6 +24,7 @@ import { NewDivider } from '../botoes_mapa';
 import { CabecalhoCombustivel } from '../cabecalho_combustivel';
 import type { HospedeiroFiltro } from '../filtros/estado_filtro_combustivel';
 import { FiltroCombustivel } from '../filtros/filtro_combustivel';
+import { ProgressoCombustivel } from '../progresso_combustivel';
 import { ItemOrdenacaoListaPostos, type ResultadoOrdem } from './item_ordenacao_lista_postos';
 import { TabPostos, TabTipoCombustivel } from './tabs_postos';
 
@@ -256,6 +257,7 @@ export function TabBarPostos(props: {
           />
         </ButtonBase>
       </Box>
+      <ProgressoCombustivel bloc={blocLocalizacaoOrigem} />
     </Scaffold>
   );
 }
