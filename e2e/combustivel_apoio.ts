@@ -74,3 +74,12 @@ export function postosNoMapa(page: Page): Locator {
     .locator(`[data-rota="${ROTA_MAPA}"]:visible`)
     .locator('.leaflet-marker-icon:not([alt="Minha localização"])');
 }
+
+/** A station's marker on the price map opens its card; "Ver Posto" its details. */
+export async function verPostoNoMapa(page: Page, nome: string) {
+  // Markers of nearby stations overlap: the tap goes to the one named.
+  await postosNoMapa(page)
+    .and(page.locator(`[alt="${nome}"]`))
+    .dispatchEvent('click');
+  await page.getByRole('dialog').getByRole('button', { name: 'Ver Posto' }).click();
+}

@@ -5,6 +5,7 @@ import { autenticacaoHandlers } from './servicos/autenticacao.ts';
 import { combustivelHandlers } from './servicos/combustivel.ts';
 import { lojaHandlers } from './servicos/loja.ts';
 import { zelHandlers } from './servicos/zel.ts';
+import { tributosHandlers } from './servicos/tributos.ts';
 import { conectividadeHandlers } from './servicos/conectividade.ts';
 
 /**
@@ -26,5 +27,6 @@ export const handlers: RequestHandler[] = [
   ...lojaHandlers,
   ...zelHandlers,
   ...combustivelHandlers,
+  ...tributosHandlers,
   ...conectividadeHandlers,
 ];

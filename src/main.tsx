@@ -4,10 +4,12 @@ import { registrarFontes } from './infraestrutura/fontes';
 import { Aplicacao } from './aplicacao';
 import { setupLocator } from './infraestrutura/biometria/locator';
 import { registrarEncerramentoSessao } from './encerramento_sessao_app';
+import { instalarGanchoTestes } from './gancho_testes';
 
 setupLocator();
 registrarEncerramentoSessao();
 registrarFontes();
+instalarGanchoTestes();
 // The app always starts at its home screen: an address typed in the browser opens nothing.
 if (window.location.hash || window.location.search) {
   window.history.replaceState(null, '', window.location.pathname);

@@ -24,6 +24,12 @@ const MelhorCompraPage = lazy(() =>
   ),
 );
 
+const InicioPagamentoDeTributos = lazy(() =>
+  import('./funcionalidade/area_publica/pagamento_de_tributos/inicio_pagamento_tributos_page/inicio_pagamento_de_tributos').then(
+    (m) => ({ default: m.InicioPagamentoDeTributos }),
+  ),
+);
+
 const MenuGeralPage = lazy(() =>
   import('./funcionalidade/area_restrita/inicio_area_restrita/menu_geral_logado').then((m) => ({
     default: m.MenuGeralPage,
@@ -38,7 +44,7 @@ export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.ErroSemConexao]: () => <ErroSemConexao />,
   [rotas.MenuGeralLogado]: () => <MenuGeralPage />,
   [rotas.AcessoRestrito]: () => <LoginPage />,
-  [rotas.Servicos]: () => <TelaProvisoria nome="InicioPagamentoDeTributos" />,
+  [rotas.Servicos]: () => <InicioPagamentoDeTributos />,
   [rotas.ConsultaDePrecos]: () => <MelhorCompraPage />,
   [rotas.InicioBoletinsInformativos]: () => <TelaProvisoria nome="MenuBoletinsInformativos" />,
   [rotas.InicioServicosAgendamento]: () => <TelaProvisoria nome="InicioAgendamento" />,

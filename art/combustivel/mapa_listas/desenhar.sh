@@ -11,9 +11,9 @@ png -w 28 -h 34 $a/pin_origem.svg -o $p/pin_origem_pequeno.png
 png -w 40 -h 90 $a/pin_movendo.svg -o $p/pin_movendo.png
 png -w 40 -h 64 $a/pin_parado.svg -o $p/pin_parado.png
 png -w 40 -h 59 $a/pin_posicao_propria.svg -o $p/pin_posicao_propria.png
-for f in avista credito debito icone-mapa; do png -w 48 -h 48 $a/$f.svg -o $p/$f.png; done
+png -w 48 -h 48 $a/icone-mapa.svg -o $p/icone-mapa.png
 png -w 96 -h 96 $a/menu_arrow_updown.svg -o $p/menu_arrow_updown2x.png
-for f in pin_origem pin_origem_pequeno pin_movendo pin_parado pin_posicao_propria avista credito debito icone-mapa menu_arrow_updown2x; do
+for f in pin_origem pin_origem_pequeno pin_movendo pin_parado pin_posicao_propria icone-mapa menu_arrow_updown2x; do
   convert "$p/$f.png" -strip "$p/$f.png"
 done
 # The single-colour icons are used as masks and tinted on screen: copied as they are.

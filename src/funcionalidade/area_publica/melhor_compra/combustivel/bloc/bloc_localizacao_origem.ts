@@ -45,6 +45,8 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
   progressHud = false;
   readonly servicoConfiguracoes = ServicoConfiguracoesCombustivel.instance;
   private readonly progresso = new Subject<boolean>();
+  // One observable, so that an overlay re-rendering keeps its subscription.
+  private readonly progresso$ = this.progresso.asObservable();
 
   setLatitudeLocAtual(latitude: number): void {
     this.latitudeLocAtual = latitude;
@@ -72,7 +74,7 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
   }
 
   get streamProgressHud(): Observable<boolean> {
-    return this.progresso.asObservable();
+    return this.progresso$;
   }
 
   /** Adds a value to the progress stream without changing `progressHud` (the map choice). */

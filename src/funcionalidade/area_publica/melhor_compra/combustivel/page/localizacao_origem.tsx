@@ -1,11 +1,6 @@
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
@@ -13,6 +8,11 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
+import {
+  FaixaCombustivel,
+  TituloCombustivel,
+  VoltarCombustivel,
+} from '../widgets/barra_combustivel';
 import { ProgressoCombustivel } from '../widgets/progresso_combustivel';
 import { usarLocalizacaoAtual } from './estado_localizacao_origem';
 import { telasCombustivel } from './telas_combustivel';
@@ -46,20 +46,11 @@ export function LocalizacaoOrigem(props: { bloc: BlocLocalizacaoOrigem }) {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: paleta.branco }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: Cores.darkGreen }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton
-            aria-label="Voltar"
-            onClick={() => context.navigator.pop()}
-            sx={{ position: 'absolute', left: 8, color: paleta.branco }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ color: paleta.branco, fontWeight: 700, fontSize: 16 }}>
-            LOCALIZAÇÃO
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <FaixaCombustivel>
+        <VoltarCombustivel />
+        <TituloCombustivel tamanho={16}>LOCALIZAÇÃO</TituloCombustivel>
+        <Box sx={{ width: 40 }} />
+      </FaixaCombustivel>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '10%' }}>
         <Box
           component="img"

@@ -112,7 +112,8 @@ describe('price map', () => {
     await userEvent.click(within(dialogo).getByRole('button', { name: 'Ver Posto' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(nav.rotas).toHaveLength(3);
-    expect(topo().getByText(/DetalhesPosto/)).toBeVisible();
+    expect(await topo().findByRole('heading', { name: 'POSTO ALFA' })).toBeVisible();
+    expect(topo().getByText(/^Consulta em /)).toBeVisible();
   });
 
   it('an applied filter keeps its stations on the map, hides the fuel buttons while open', async () => {

@@ -21,7 +21,8 @@ import type { ModelPosto } from '../model/model_posto';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import { selecaoMapa, type VaParaLocalizacao } from '../singleton/selecao_mapa';
 import { valoresCombustivel } from '../singleton/valores_combustivel';
-import { BarraCombustivel, menuLateral } from '../widgets/barra_combustivel';
+import { BarraCombustivel } from '../widgets/barra_combustivel';
+import { MenuLateralCombustivel } from '../widgets/menu_lateral_combustivel';
 import {
   IconeCombustivel,
   IconePosicaoInicial,
@@ -203,10 +204,16 @@ export function MapaPostos(props: { blocLocalizacaoOrigem: BlocLocalizacaoOrigem
   return (
     <Scaffold
       backgroundColor={paleta.fundoMapa}
-      endDrawer={menuLateral(props.blocLocalizacaoOrigem, mapaController)}
+      endDrawer={
+        <MenuLateralCombustivel
+          bloc={props.blocLocalizacaoOrigem}
+          mapaController={mapaController}
+        />
+      }
+      larguraEndDrawer="80%"
       appBar={
         <BarraCombustivel
-          cabecalho={
+          conteudo={
             <CabecalhoCombustivel
               titulo="POSTOS"
               blocLocalizacaoOrigem={props.blocLocalizacaoOrigem}
@@ -216,9 +223,8 @@ export function MapaPostos(props: { blocLocalizacaoOrigem: BlocLocalizacaoOrigem
               exibeAtualizar
             />
           }
-        >
-          {filtroAberto && <FiltroCombustivel host={host} tipoPagamentoVisivel={false} />}
-        </BarraCombustivel>
+          abaixo={filtroAberto && <FiltroCombustivel host={host} tipoPagamentoVisivel={false} />}
+        />
       }
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>

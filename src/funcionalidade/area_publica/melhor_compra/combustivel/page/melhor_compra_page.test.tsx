@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { servidorSandbox } from '@sandbox/servidor_teste';
+import { espiarConsultasPostos } from '@/testes/consultas_postos';
 import { montarTela } from '@/testes/montar_tela';
 import { respostas, responder } from '@/testes/http_teste';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
@@ -18,14 +18,8 @@ const LISTAR = '/vun-service/v1/combustivel/v3/listar';
 const MAPA = '/inicio/consultadeprecos/rodela/mapapostos';
 const CENTRO = { latitude: -16.6869, longitude: -49.2648 };
 
+let espia: ReturnType<typeof espiarConsultasPostos>;
 let corpos: Record<string, unknown>[];
-const ouvir = ({ request }: { request: Request }) => {
-  if (new URL(request.url).pathname !== LISTAR) return;
-  void request
-    .clone()
-    .json()
-    .then((c: Record<string, unknown>) => corpos.push(c));
-};
 
 async function guardarConfig(campos: Record<string, unknown>) {
   await arquivos.gravarTexto(
@@ -58,8 +52,8 @@ const topo = () => within(document.querySelector<HTMLElement>('[data-rota]:not([
 const nomes = (nav: { rotas: readonly { nome?: string }[] }) => nav.rotas.map((r) => r.nome);
 
 beforeEach(async () => {
-  corpos = [];
-  servidorSandbox.events.on('request:start', ouvir);
+  espia = espiarConsultasPostos();
+  corpos = espia.corpos;
   definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.apagar(ARQUIVO_CONFIG_COMBUSTIVEL);
   ServicoConfiguracoesCombustivel.reiniciar();
@@ -68,7 +62,7 @@ beforeEach(async () => {
   Object.assign(SingletonInicializacao.instance, { ...CENTRO, localizacaoObtida: true });
 });
 
-afterEach(() => servidorSandbox.events.removeListener('request:start', ouvir));
+afterEach(() => espia.parar());
 
 describe('fuel entry page', () => {
   it('on first use opens the notice and sends nothing, even with a list stored', async () => {

@@ -38,14 +38,6 @@ export interface PropsFiltroPostos {
   aoFechar: () => void;
 }
 
-/** The side menu of the fuel screens, opened from the right edge of their top bar. */
-export interface PropsMenuLateralCombustivel {
-  blocLocalizacaoOrigem: BlocLocalizacaoOrigem;
-  mapaController: MapaController;
-  menuFavoritosIsVisible?: boolean;
-  menuTodosPostosIsVisible?: boolean;
-}
-
 /**
  * The fuel screens and shared parts, reached through this table rather than by importing one
  * another, since the side menu opens pages that carry the side menu, and the station cards and
@@ -73,8 +65,6 @@ export interface TelasCombustivel {
   CardPosto: ComponentType<PropsCardPosto>;
   CabecalhoCombustivel: ComponentType<PropsCabecalhoCombustivel>;
   FiltroPostos: ComponentType<PropsFiltroPostos>;
-  /** Absent until the side menu is in: the screens then show no menu button. */
-  MenuLateralCombustivel?: ComponentType<PropsMenuLateralCombustivel>;
 }
 
 const provisoria = (nome: string) => <TelaProvisoria nome={nome} />;

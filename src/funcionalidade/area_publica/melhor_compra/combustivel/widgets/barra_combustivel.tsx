@@ -2,46 +2,94 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { useScaffold } from '@/infraestrutura/widgets/scaffold';
-import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
-import type { MapaController } from '../page/mapa_controller';
-import { telasCombustivel } from '../page/telas_combustivel';
 
-/** The side menu of a fuel screen, when the menu is in the application. */
-export function menuLateral(
-  blocLocalizacaoOrigem: BlocLocalizacaoOrigem,
-  mapaController: MapaController,
-): ReactNode | undefined {
-  const Menu = telasCombustivel.MenuLateralCombustivel;
-  return Menu ? (
-    <Menu blocLocalizacaoOrigem={blocLocalizacaoOrigem} mapaController={mapaController} />
-  ) : undefined;
+/** The button at the right of a fuel screen's top bar that opens its side menu. */
+export function BotaoMenuCombustivel() {
+  const scaffold = useScaffold();
+  return (
+    <IconButton aria-label="Menu" onClick={scaffold.abrirEndDrawer} sx={{ color: paleta.branco }}>
+      <MenuIcon />
+    </IconButton>
+  );
+}
+
+/** The fuel pages' back arrow: it closes the page. */
+export function VoltarCombustivel() {
+  const navigator = useNavigator();
+  return (
+    <IconButton aria-label="Voltar" onClick={() => navigator.pop()}>
+      <Box
+        component="img"
+        src="assets/images/combustivel/voltar_combustivel.svg"
+        alt=""
+        sx={{ height: 17 }}
+      />
+    </IconButton>
+  );
+}
+
+/** A fuel page's title, centred in the room its bar leaves. */
+export function TituloCombustivel(props: { children: ReactNode; tamanho?: number }) {
+  return (
+    <Typography
+      component="h1"
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        textAlign: 'center',
+        color: paleta.branco,
+        fontWeight: 700,
+        fontSize: props.tamanho ?? 14,
+      }}
+    >
+      {props.children}
+    </Typography>
+  );
 }
 
 /**
- * The top bar of the price map and the price lists: the fuel header as its title, the side
- * menu's button at the right, and what the screen puts under it (the filter panel, the tabs).
+ * The dark-green top bar of the fuel pages: its content (back arrow and title) and more, and
+ * what a page shows under it (a filter panel, the tabs).
  */
-export function BarraCombustivel(props: { cabecalho: ReactNode; children?: ReactNode }) {
-  const scaffold = useScaffold();
+export function FaixaCombustivel(props: {
+  children: ReactNode;
+  posicao?: 'static' | 'sticky';
+  abaixo?: ReactNode;
+}) {
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: Cores.darkGreen }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '4px', gap: '4px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>{props.cabecalho}</Box>
-        {scaffold.temEndDrawer && (
-          <IconButton
-            aria-label="Menu"
-            onClick={scaffold.abrirEndDrawer}
-            sx={{ color: paleta.branco }}
-          >
-            <MenuIcon />
-          </IconButton>
-        )}
-      </Box>
-      {props.children}
+    <AppBar position={props.posicao ?? 'static'} elevation={0} sx={{ bgcolor: Cores.darkGreen }}>
+      <Toolbar sx={{ px: '8px', gap: '4px' }}>{props.children}</Toolbar>
+      {props.abaixo}
     </AppBar>
+  );
+}
+
+/**
+ * The top bar of the fuel pages with a side menu: the back arrow and the centred title (or the
+ * given title row), then the side menu's button.
+ */
+export function BarraCombustivel(props: {
+  titulo?: string;
+  tamanhoTitulo?: number;
+  conteudo?: ReactNode;
+  abaixo?: ReactNode;
+}) {
+  return (
+    <FaixaCombustivel abaixo={props.abaixo}>
+      {props.conteudo ?? (
+        <>
+          <VoltarCombustivel />
+          <TituloCombustivel tamanho={props.tamanhoTitulo}>{props.titulo}</TituloCombustivel>
+        </>
+      )}
+      <BotaoMenuCombustivel />
+    </FaixaCombustivel>
   );
 }

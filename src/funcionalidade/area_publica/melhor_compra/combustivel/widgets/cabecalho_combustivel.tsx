@@ -71,7 +71,7 @@ export function CabecalhoCombustivel(props: PropsCabecalhoCombustivel) {
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
       <Box sx={{ display: 'flex', flex: 1, minWidth: 0 }}>
         {props.exibeVoltar && (
           <Botao

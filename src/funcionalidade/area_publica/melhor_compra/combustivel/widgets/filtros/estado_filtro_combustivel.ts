@@ -3,7 +3,7 @@ import {
   blocListagemPrincipalPostos,
   type BlocListagemPrincipalPostos,
 } from '../../bloc/bloc_listagem_principal_postos';
-import { SliderBloc } from '../../bloc/bloc_slider_menu_lateral_combustivel';
+import { SliderBloc } from '../../bloc/slider_bloc';
 import type { ModelPosto } from '../../model/model_posto';
 import { PostosSingleton } from '../../singleton/postos_singleton';
 import { selecaoMapa } from '../../singleton/selecao_mapa';

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -100,10 +100,9 @@ export function FiltroCombustivel(props: {
   const [inicial] = useState(() => prepararFiltro(bloc));
   const pesquisa = useNotifier(filtroCombustivel.pesquisaController);
   const { sliderBloc } = filtroCombustivel;
-  const valores = useMemo(() => sliderBloc.valueDistanciaOut, [sliderBloc]);
-  const textos = useMemo(() => sliderBloc.valueStringDistanciaOut, [sliderBloc]);
-  const valor = useStream<number>(valores, inicial);
-  const texto = useStream<string | null>(textos, null) ?? decimal(inicial);
+  const valor = useStream<number>(sliderBloc.valueDistanciaOut, inicial);
+  const texto =
+    useStream<string | null>(sliderBloc.valueStringDistanciaOut, null) ?? decimal(inicial);
   const [tipoPagamento, setTipoPagamento] = useState(filtroCombustivel.tipoPagamentoSelecionado);
   const raio = raioConsulta();
 

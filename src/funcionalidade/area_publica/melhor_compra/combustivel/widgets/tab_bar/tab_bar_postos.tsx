@@ -19,7 +19,8 @@ import type { ModelPosto } from '../../model/model_posto';
 import type { MapaController } from '../../page/mapa_controller';
 import { PostosSingleton } from '../../singleton/postos_singleton';
 import { valoresCombustivel } from '../../singleton/valores_combustivel';
-import { BarraCombustivel, menuLateral } from '../barra_combustivel';
+import { BarraCombustivel } from '../barra_combustivel';
+import { MenuLateralCombustivel } from '../menu_lateral_combustivel';
 import { NewDivider } from '../botoes_mapa';
 import { CabecalhoCombustivel } from '../cabecalho_combustivel';
 import type { HospedeiroFiltro } from '../filtros/estado_filtro_combustivel';
@@ -134,10 +135,13 @@ export function TabBarPostos(props: {
   return (
     <Scaffold
       backgroundColor={paleta.fundoTela}
-      endDrawer={menuLateral(blocLocalizacaoOrigem, mapaController)}
+      endDrawer={
+        <MenuLateralCombustivel bloc={blocLocalizacaoOrigem} mapaController={mapaController} />
+      }
+      larguraEndDrawer="80%"
       appBar={
         <BarraCombustivel
-          cabecalho={
+          conteudo={
             <CabecalhoCombustivel
               titulo="PREÇOS"
               blocLocalizacaoOrigem={blocLocalizacaoOrigem}
@@ -147,34 +151,37 @@ export function TabBarPostos(props: {
               exibeAtualizar={false}
             />
           }
-        >
-          {filtroAberto && <FiltroCombustivel host={host} tipoPagamentoVisivel />}
-          <Box sx={{ bgcolor: paleta.branco }}>
-            <Tabs
-              value={aba}
-              onChange={(_, nova: number) => mudarAba(nova)}
-              variant="scrollable"
-              scrollButtons={false}
-              aria-label="Combustíveis"
-              slotProps={{ indicator: { sx: { bgcolor: Cores.lightGreen, height: 3 } } }}
-              sx={{
-                minHeight: 44,
-                '& .MuiTab-root': {
-                  color: Cores.darkGreen,
-                  fontSize: 12,
-                  minHeight: 44,
-                  textTransform: 'none',
-                  fontWeight: 700,
-                },
-                '& .MuiTab-root.Mui-selected': { color: Cores.lightGreen },
-              }}
-            >
-              {ABAS.map((rotulo) => (
-                <Tab key={rotulo} label={rotulo} />
-              ))}
-            </Tabs>
-          </Box>
-        </BarraCombustivel>
+          abaixo={
+            <>
+              {filtroAberto && <FiltroCombustivel host={host} tipoPagamentoVisivel />}
+              <Box sx={{ bgcolor: paleta.branco }}>
+                <Tabs
+                  value={aba}
+                  onChange={(_, nova: number) => mudarAba(nova)}
+                  variant="scrollable"
+                  scrollButtons={false}
+                  aria-label="Combustíveis"
+                  slotProps={{ indicator: { sx: { bgcolor: Cores.lightGreen, height: 3 } } }}
+                  sx={{
+                    minHeight: 44,
+                    '& .MuiTab-root': {
+                      color: Cores.darkGreen,
+                      fontSize: 12,
+                      minHeight: 44,
+                      textTransform: 'none',
+                      fontWeight: 700,
+                    },
+                    '& .MuiTab-root.Mui-selected': { color: Cores.lightGreen },
+                  }}
+                >
+                  {ABAS.map((rotulo) => (
+                    <Tab key={rotulo} label={rotulo} />
+                  ))}
+                </Tabs>
+              </Box>
+            </>
+          }
+        />
       }
     >
       <Box
