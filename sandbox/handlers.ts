@@ -3,6 +3,7 @@ import { reiniciarSandbox } from './estado.ts';
 import { falhasHandlers } from './falhas.ts';
 import { autenticacaoHandlers } from './servicos/autenticacao.ts';
 import { combustivelHandlers } from './servicos/combustivel.ts';
+import { boletinsHandlers } from './servicos/boletins.ts';
 import { lojaHandlers } from './servicos/loja.ts';
 import { zelHandlers } from './servicos/zel.ts';
 import { tributosHandlers } from './servicos/tributos.ts';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...lojaHandlers,
   ...zelHandlers,
   ...combustivelHandlers,
+  ...boletinsHandlers,
   ...tributosHandlers,
   ...conectividadeHandlers,
 ];

@@ -24,6 +24,12 @@ const MelhorCompraPage = lazy(() =>
   ),
 );
 
+const MenuBoletinsInformativos = lazy(() =>
+  import('./funcionalidade/area_publica/boletins_informativos/menu_boletins_informativos/menu_boletins_informativos').then(
+    (m) => ({ default: m.MenuBoletinsInformativos }),
+  ),
+);
+
 const InicioPagamentoDeTributos = lazy(() =>
   import('./funcionalidade/area_publica/pagamento_de_tributos/inicio_pagamento_tributos_page/inicio_pagamento_de_tributos').then(
     (m) => ({ default: m.InicioPagamentoDeTributos }),
@@ -46,7 +52,7 @@ export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.AcessoRestrito]: () => <LoginPage />,
   [rotas.Servicos]: () => <InicioPagamentoDeTributos />,
   [rotas.ConsultaDePrecos]: () => <MelhorCompraPage />,
-  [rotas.InicioBoletinsInformativos]: () => <TelaProvisoria nome="MenuBoletinsInformativos" />,
+  [rotas.InicioBoletinsInformativos]: () => <MenuBoletinsInformativos />,
   [rotas.InicioServicosAgendamento]: () => <TelaProvisoria nome="InicioAgendamento" />,
 };
 

@@ -17,24 +17,24 @@ import { rotasRegistradas } from '@/rotas_registradas';
 /**
  * Renders the application's frame (providers, navigator, registered routes) with a plain home
  * screen and, when given, a screen pushed on top of it, as a push from another screen would.
+ * `estrito` mounts it under StrictMode, as the entry point does.
  */
 export function montarTela(
   tela?: ReactNode | Construtor,
   nome?: string,
-  { strict = false }: { strict?: boolean } = {},
+  opcoes: { estrito?: boolean } = {},
 ) {
   const nav = new NavigatorState(rotasRegistradas, () => <p>Tela anterior</p>);
   GlobalVariable.navState.currentState = nav;
-  const arvore = (
+  const resultado = render(
     <ThemeProvider theme={tema}>
       <EscopoProvedores provedores={Providers.resources}>
         <Navegador estado={nav} />
         <ToastHost />
       </EscopoProvedores>
-    </ThemeProvider>
+    </ThemeProvider>,
+    { wrapper: opcoes.estrito ? StrictMode : undefined },
   );
-  // Under StrictMode every effect runs twice, as in the development build.
-  const resultado = render(strict ? <StrictMode>{arvore}</StrictMode> : arvore);
   if (tela !== undefined) {
     const construtor: Construtor = typeof tela === 'function' ? (tela as Construtor) : () => tela;
     act(() => {

@@ -29,7 +29,7 @@ async function abrir() {
   bloc.setLatitudeLocAtual(CENTRO.latitude);
   bloc.setLongitudeLocAtual(CENTRO.longitude);
   bloc.setLocPesquisada(false);
-  const montagem = montarTela(<EscolherLocOrigem bloc={bloc} />, undefined, { strict: true });
+  const montagem = montarTela(<EscolherLocOrigem bloc={bloc} />, undefined, { estrito: true });
   // The map's first rest chooses the device position: the zoom buttons appear.
   await screen.findByRole('button', { name: 'Aproximar' });
   return { ...montagem, bloc };

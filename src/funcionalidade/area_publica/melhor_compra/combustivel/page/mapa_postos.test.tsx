@@ -51,7 +51,7 @@ async function abrirMapa() {
   bloc.setLongitudeLocAtual(CENTRO.longitude);
   bloc.setLocPesquisada(false);
   const montagem = montarTela(<MapaPostos blocLocalizacaoOrigem={bloc} />, rotas.MapaPostos, {
-    strict: true,
+    estrito: true,
   });
   await waitFor(() => expect(marcadores()).toHaveLength(4));
   return montagem;

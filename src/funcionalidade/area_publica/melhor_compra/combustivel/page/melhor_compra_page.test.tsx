@@ -42,7 +42,7 @@ async function guardarConfig(campos: Record<string, unknown>) {
 
 /** The entry page over a plain screen, as the bottom bar opens it by name. */
 async function abrirEntrada() {
-  const montagem = montarTela(undefined, undefined, { strict: true });
+  const montagem = montarTela(undefined, undefined, { estrito: true });
   act(() => void montagem.nav.pushNamed('/inicio/consultadeprecos'));
   await screen.findByRole('button', { name: 'Combustível' });
   return montagem;
