@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
-import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { paleta } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { useMedidasTela } from '@/infraestrutura/utils/use_medidas_tela';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
@@ -23,11 +22,12 @@ import { selecaoMapa, type VaParaLocalizacao } from '../singleton/selecao_mapa';
 import { valoresCombustivel } from '../singleton/valores_combustivel';
 import { BarraCombustivel } from '../widgets/barra_combustivel';
 import { MenuLateralCombustivel } from '../widgets/menu_lateral_combustivel';
+import { abrirMenuFlutuante } from '../widgets/menu_flutuante';
 import {
+  BotaoMapaLista,
   IconeCombustivel,
   IconePosicaoInicial,
   ItemMenuMapa,
-  NewDivider,
   type EscolhaCombustivel,
 } from '../widgets/botoes_mapa';
 import { CabecalhoCombustivel } from '../widgets/cabecalho_combustivel';
@@ -69,62 +69,20 @@ function alertaDetalhes(context: BuildContext, posto: ModelPosto, indice: number
 
 /** The other-fuels menu, near the map's bottom right corner. */
 function abrirMenuOutros(context: BuildContext, selecionado: number, escolha: EscolhaCombustivel) {
-  void context.navigator.showDialog(
-    (menu) => (
-      <Box role="menu" aria-label="Outros combustíveis">
-        {INDICES_MENU_MAPA.map((indice, i) => (
-          <Box key={indice}>
-            {i > 0 && <NewDivider />}
-            <ItemMenuMapa
-              label={combustivelDoIndice(indice)!.rotuloMapa}
-              indice={indice}
-              filtroSelecionado={selecionado}
-              funcao={escolha}
-              fechar={() => menu.navigator.removeRoute(menu.rota)}
-            />
-          </Box>
-        ))}
-      </Box>
-    ),
-    {
-      estiloMoldura: {
-        position: 'fixed',
-        right: '13vw',
-        bottom: '13dvh',
-        m: 0,
-        width: '50vw',
-        borderRadius: `${raios.pequeno}px`,
-        boxShadow: sombras.painel,
-      },
-    },
-  );
-}
-
-function BotaoLista(props: { aoTocar: () => void }) {
-  return (
-    <ButtonBase
-      onClick={props.aoTocar}
-      sx={{
-        bgcolor: Cores.green,
-        color: paleta.branco,
-        borderRadius: `${raios.card}px`,
-        px: '16px',
-        height: 44,
-        gap: '8px',
-        fontWeight: 700,
-        fontSize: 14,
-        fontFamily: 'inherit',
-        boxShadow: 3,
-      }}
-    >
-      <Box
-        component="img"
-        src="assets/images/combustivel/icone-mapa.png"
-        alt=""
-        sx={{ height: 20 }}
-      />
-      LISTA
-    </ButtonBase>
+  abrirMenuFlutuante(
+    context,
+    { rotulo: 'Outros combustíveis', direita: '13vw', largura: '50vw' },
+    (fechar) =>
+      INDICES_MENU_MAPA.map((indice) => (
+        <ItemMenuMapa
+          key={indice}
+          label={combustivelDoIndice(indice)!.rotuloMapa}
+          indice={indice}
+          filtroSelecionado={selecionado}
+          funcao={escolha}
+          fechar={fechar}
+        />
+      )),
   );
 }
 
@@ -269,7 +227,7 @@ export function MapaPostos(props: { blocLocalizacaoOrigem: BlocLocalizacaoOrigem
           </>
         )}
         <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
-          <BotaoLista aoTocar={abrirLista} />
+          <BotaoMapaLista texto="LISTA" aoTocar={abrirLista} sx={{ px: '16px' }} />
           {!filtroAberto && (
             <Fab
               data-tag="outros"

@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
+import type { SxProps, Theme } from '@mui/material/styles';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { paleta } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import type { BlocMapaPosto } from '../bloc/bloc_mapa_posto';
 import type { MapaController } from '../page/mapa_controller';
+import { ItemMenuFlutuante } from './menu_flutuante';
 
 /** A fuel choice: the new selection (0 clears it) and the index of the control tapped. */
 export type EscolhaCombustivel = (novoIndice: number, indiceTocado: number) => void;
@@ -78,35 +80,12 @@ export function ItemMenuMapa(props: {
   fechar: () => void;
 }) {
   return (
-    <ButtonBase
-      role="menuitem"
-      onClick={() => {
+    <ItemMenuFlutuante
+      label={props.label}
+      aoTocar={() => {
         escolherPeloMenu(props.indice, props.filtroSelecionado, props.funcao);
         props.fechar();
       }}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        px: '4vw',
-        py: '1.5dvh',
-        fontSize: 12,
-        fontWeight: 700,
-        fontFamily: 'inherit',
-        color: Cores.lightGrayCombustivel,
-      }}
-    >
-      {props.label}
-    </ButtonBase>
-  );
-}
-
-/** The separator of the map's menus: a thin grey line 40 % of the screen wide. */
-export function NewDivider() {
-  return (
-    <Box
-      aria-hidden
-      sx={{ height: '0.5px', width: '40vw', mx: '4vw', bgcolor: Cores.grayLimiter }}
     />
   );
 }
@@ -131,5 +110,36 @@ export function IconePosicaoInicial(props: {
     >
       <MyLocationIcon sx={{ fontSize: 19, color: Cores.darkGreen }} />
     </Fab>
+  );
+}
+
+/** The green rounded button between the map and the lists ("LISTA", "MAPA"), with the map icon. */
+export function BotaoMapaLista(props: { texto: string; aoTocar: () => void; sx?: SxProps<Theme> }) {
+  return (
+    <ButtonBase
+      onClick={props.aoTocar}
+      sx={[
+        {
+          bgcolor: Cores.lightGreen,
+          color: paleta.branco,
+          borderRadius: `${raios.card}px`,
+          height: 44,
+          gap: '8px',
+          fontWeight: 700,
+          fontSize: 14,
+          fontFamily: 'inherit',
+          boxShadow: 3,
+        },
+        ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
+      ]}
+    >
+      <Box
+        component="img"
+        src="assets/images/combustivel/icone-mapa.png"
+        alt=""
+        sx={{ height: 20 }}
+      />
+      {props.texto}
+    </ButtonBase>
   );
 }

@@ -9,6 +9,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier, useStream } from '@/infraestrutura/estado/hooks';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { blocListagemPrincipalPostos } from '../../bloc/bloc_listagem_principal_postos';
 import {
   aplicarFiltro,
@@ -56,6 +57,37 @@ export function RotuloFiltro(props: { children: ReactNode; id?: string }) {
   );
 }
 
+/** A labelled one-line text field of a panel, with a search icon at its end. */
+export function CampoFiltro(props: {
+  id: string;
+  rotulo: string;
+  controlador: TextEditingController;
+}) {
+  const c = useNotifier(props.controlador);
+  return (
+    <>
+      <RotuloFiltro id={props.id}>{props.rotulo}</RotuloFiltro>
+      <TextField
+        fullWidth
+        size="small"
+        value={c.text}
+        onChange={(e) => (c.text = e.target.value)}
+        slotProps={{
+          htmlInput: { 'aria-labelledby': props.id },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <SearchIcon />
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={estiloCampoFiltro}
+      />
+    </>
+  );
+}
+
 /** The panels' two buttons: the left one clears or cancels, the right one applies. */
 export function BotoesFiltro(props: {
   textoEsquerdo: string;
@@ -98,7 +130,6 @@ export function FiltroCombustivel(props: {
   const { host } = props;
   const bloc = useNotifier(blocListagemPrincipalPostos());
   const [inicial] = useState(() => prepararFiltro(bloc));
-  const pesquisa = useNotifier(filtroCombustivel.pesquisaController);
   const { sliderBloc } = filtroCombustivel;
   const valor = useStream<number>(sliderBloc.valueDistanciaOut, inicial);
   const texto =
@@ -108,23 +139,10 @@ export function FiltroCombustivel(props: {
 
   return (
     <Box role="region" aria-label="Filtro de postos" sx={estiloPainelFiltro}>
-      <RotuloFiltro id="filtro-postos-nome">Postos</RotuloFiltro>
-      <TextField
-        fullWidth
-        size="small"
-        value={pesquisa.text}
-        onChange={(e) => (pesquisa.text = e.target.value)}
-        slotProps={{
-          htmlInput: { 'aria-labelledby': 'filtro-postos-nome' },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-        sx={estiloCampoFiltro}
+      <CampoFiltro
+        id="filtro-postos-nome"
+        rotulo="Postos"
+        controlador={filtroCombustivel.pesquisaController}
       />
       {props.tipoPagamentoVisivel && (
         <>

@@ -1,17 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import SearchIcon from '@mui/icons-material/Search';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import type { PropsFiltroPostos } from '../../page/telas_combustivel';
-import {
-  BotoesFiltro,
-  estiloCampoFiltro,
-  estiloPainelFiltro,
-  RotuloFiltro,
-} from './filtro_combustivel';
+import { BotoesFiltro, CampoFiltro, estiloPainelFiltro } from './filtro_combustivel';
 
 /** The town list's filter texts, kept for the life of the process like the fuel filter's. */
 export const filtroTodosPostos = {
@@ -22,32 +14,6 @@ export const filtroTodosPostos = {
 const temTexto = () =>
   filtroTodosPostos.pesquisaController.text !== '' ||
   filtroTodosPostos.bairroController.text !== '';
-
-function Campo(props: { id: string; rotulo: string; controlador: TextEditingController }) {
-  const c = useNotifier(props.controlador);
-  return (
-    <>
-      <RotuloFiltro id={props.id}>{props.rotulo}</RotuloFiltro>
-      <TextField
-        fullWidth
-        size="small"
-        value={c.text}
-        onChange={(e) => (c.text = e.target.value)}
-        slotProps={{
-          htmlInput: { 'aria-labelledby': props.id },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-        sx={estiloCampoFiltro}
-      />
-    </>
-  );
-}
 
 /**
  * The filter panel of a town's stations: a station name and a district. "Aplicar" hands both
@@ -80,8 +46,8 @@ export function FiltroPostos(props: PropsFiltroPostos) {
 
   return (
     <Box role="region" aria-label="Filtro de postos" sx={estiloPainelFiltro}>
-      <Campo id="filtro-cidade-posto" rotulo="Posto" controlador={pesquisaController} />
-      <Campo id="filtro-cidade-bairro" rotulo="Bairro" controlador={bairroController} />
+      <CampoFiltro id="filtro-cidade-posto" rotulo="Posto" controlador={pesquisaController} />
+      <CampoFiltro id="filtro-cidade-bairro" rotulo="Bairro" controlador={bairroController} />
       <BotoesFiltro textoEsquerdo={rotulo} aoEsquerdo={esquerdo} aoAplicar={aplicar} />
     </Box>
   );

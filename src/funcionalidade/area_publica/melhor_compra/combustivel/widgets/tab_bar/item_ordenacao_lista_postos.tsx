@@ -1,7 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { Cores } from '@/infraestrutura/cores/cores';
 import type { ModelPosto } from '../../model/model_posto';
 import { PostosSingleton } from '../../singleton/postos_singleton';
+import { ItemMenuFlutuante } from '../menu_flutuante';
 
 /** What the price list does with an order's stations. */
 export type ResultadoOrdem = (postos: ModelPosto[]) => void;
@@ -24,25 +23,13 @@ export function ItemOrdenacaoListaPostos(props: {
   fechar: () => void;
 }) {
   return (
-    <ButtonBase
-      role="menuitem"
-      onClick={() => {
+    <ItemMenuFlutuante
+      label={props.label}
+      aoTocar={() => {
         const postos = ordenar(props.tipo, props.indiceCombustivel);
         if (postos) props.resultado(postos);
         props.fechar();
       }}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        px: '4vw',
-        py: '1.5dvh',
-        fontSize: 12,
-        fontWeight: 700,
-        fontFamily: 'inherit',
-        color: Cores.lightGrayCombustivel,
-      }}
-    >
-      {props.label}
-    </ButtonBase>
+    />
   );
 }

@@ -7,7 +7,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
-import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Toast } from '@/infraestrutura/widgets/toast';
@@ -21,7 +21,8 @@ import { PostosSingleton } from '../../singleton/postos_singleton';
 import { valoresCombustivel } from '../../singleton/valores_combustivel';
 import { BarraCombustivel } from '../barra_combustivel';
 import { MenuLateralCombustivel } from '../menu_lateral_combustivel';
-import { NewDivider } from '../botoes_mapa';
+import { abrirMenuFlutuante } from '../menu_flutuante';
+import { BotaoMapaLista } from '../botoes_mapa';
 import { CabecalhoCombustivel } from '../cabecalho_combustivel';
 import type { HospedeiroFiltro } from '../filtros/estado_filtro_combustivel';
 import { FiltroCombustivel } from '../filtros/filtro_combustivel';
@@ -41,35 +42,17 @@ function abrirOrdenacao(context: BuildContext, indice: number, resultado: Result
     { label: 'MAIOR PREÇO', tipo: 1 },
     { label: 'DISTÂNCIA', tipo: 2 },
   ];
-  void context.navigator.showDialog(
-    (dialogo) => (
-      <Box role="menu" aria-label="Ordenar">
-        {entradas.map((e, i) => (
-          <Box key={e.tipo}>
-            {i > 0 && <NewDivider />}
-            <ItemOrdenacaoListaPostos
-              label={e.label}
-              tipo={e.tipo}
-              indiceCombustivel={indice}
-              resultado={resultado}
-              fechar={() => dialogo.navigator.removeRoute(dialogo.rota)}
-            />
-          </Box>
-        ))}
-      </Box>
-    ),
-    {
-      estiloMoldura: {
-        position: 'fixed',
-        right: '20vw',
-        bottom: '13dvh',
-        m: 0,
-        width: '35vw',
-        minWidth: 150,
-        borderRadius: `${raios.pequeno}px`,
-        boxShadow: sombras.painel,
-      },
-    },
+  abrirMenuFlutuante(context, { rotulo: 'Ordenar', direita: '20vw', largura: '35vw' }, (fechar) =>
+    entradas.map((e) => (
+      <ItemOrdenacaoListaPostos
+        key={e.tipo}
+        label={e.label}
+        tipo={e.tipo}
+        indiceCombustivel={indice}
+        resultado={resultado}
+        fechar={fechar}
+      />
+    )),
   );
 }
 
@@ -218,31 +201,11 @@ export function TabBarPostos(props: {
           gap: '10px',
         }}
       >
-        <ButtonBase
-          onClick={() => context.navigator.pop()}
-          sx={{
-            width: '28vw',
-            minWidth: 96,
-            height: '5.5dvh',
-            minHeight: 40,
-            bgcolor: Cores.lightGreen,
-            borderRadius: `${raios.card}px`,
-            color: paleta.branco,
-            fontWeight: 700,
-            fontSize: 14,
-            fontFamily: 'inherit',
-            gap: '8px',
-            boxShadow: 3,
-          }}
-        >
-          <Box
-            component="img"
-            src="assets/images/combustivel/icone-mapa.png"
-            alt=""
-            sx={{ height: 20 }}
-          />
-          MAPA
-        </ButtonBase>
+        <BotaoMapaLista
+          texto="MAPA"
+          aoTocar={() => context.navigator.pop()}
+          sx={{ width: '28vw', minWidth: 96, height: '5.5dvh', minHeight: 40 }}
+        />
         <ButtonBase
           aria-label="Ordenar"
           aria-hidden={aba === 0}
