@@ -179,7 +179,8 @@ export function FiltroCombustivel(props: {
         step={1}
         onChange={(_, v) => sliderBloc.onChangeValueDistancia(v as number)}
         slotProps={{ input: { 'aria-labelledby': 'filtro-postos-distancia' } }}
-        sx={{ color: Cores.green, py: '10px' }}
+        // The thumb's touch area stays within the screen at either end.
+        sx={{ color: Cores.green, py: '10px', mx: '8px', width: 'calc(100% - 16px)' }}
       />
       <BotoesFiltro
         textoEsquerdo={bloc.textoBotaoLimpar}
