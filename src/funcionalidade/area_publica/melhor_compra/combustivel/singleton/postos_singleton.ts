@@ -23,10 +23,6 @@ export class PostosSingleton extends ChangeNotifier {
 
   /** The current list; absent until the first `setPostosList`. */
   postosList?: PostosList;
-  /** The last filter result handed to the price lists. */
-  postosFiltrados: ModelPosto[] = [];
-  /** How many more builds of a price-list tab take `postosFiltrados` instead of their order. */
-  usosPostosFiltrados = 2;
   readonly servicoConfiguracoes = ServicoConfiguracoesCombustivel.instance;
 
   private constructor() {
