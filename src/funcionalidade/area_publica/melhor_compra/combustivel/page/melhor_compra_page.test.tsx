@@ -44,7 +44,8 @@ async function guardarConfig(campos: Record<string, unknown>) {
 async function abrirEntrada() {
   const montagem = montarTela(undefined, undefined, { estrito: true });
   act(() => void montagem.nav.pushNamed('/inicio/consultadeprecos'));
-  await screen.findByRole('button', { name: 'Combustível' });
+  // The page's chunk loads on demand: slow while the whole suite runs.
+  await screen.findByRole('button', { name: 'Combustível' }, { timeout: 15_000 });
   return montagem;
 }
 
