@@ -6,6 +6,7 @@ import { combustivelHandlers } from './servicos/combustivel.ts';
 import { boletinsHandlers } from './servicos/boletins.ts';
 import { lojaHandlers } from './servicos/loja.ts';
 import { zelHandlers } from './servicos/zel.ts';
+import { agendamentoHandlers } from './servicos/agendamento.ts';
 import { tributosHandlers } from './servicos/tributos.ts';
 import { conectividadeHandlers } from './servicos/conectividade.ts';
 
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...zelHandlers,
   ...combustivelHandlers,
   ...boletinsHandlers,
+  ...agendamentoHandlers,
   ...tributosHandlers,
   ...conectividadeHandlers,
 ];

@@ -42,6 +42,12 @@ const MenuGeralPage = lazy(() =>
   })),
 );
 
+const InicioAgendamento = lazy(() =>
+  import('./funcionalidade/area_publica/agendamento_servicos/inicio_agendamento/inicio_agendamento').then(
+    (m) => ({ default: m.InicioAgendamento }),
+  ),
+);
+
 /** The ten routes that can be opened by name, in registration order. */
 export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.SplashScreen]: () => <SplashScreen />,
@@ -53,7 +59,7 @@ export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
   [rotas.Servicos]: () => <InicioPagamentoDeTributos />,
   [rotas.ConsultaDePrecos]: () => <MelhorCompraPage />,
   [rotas.InicioBoletinsInformativos]: () => <MenuBoletinsInformativos />,
-  [rotas.InicioServicosAgendamento]: () => <TelaProvisoria nome="InicioAgendamento" />,
+  [rotas.InicioServicosAgendamento]: () => <InicioAgendamento />,
 };
 
 /** The application's home screen (the splash). */
