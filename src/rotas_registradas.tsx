@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import type { Construtor } from './infraestrutura/navegacao/navegador';
 import { rotas } from './infraestrutura/navegacao/rotas';
-import { TelaProvisoria } from './infraestrutura/widgets/tela_provisoria';
 import { PaginaEmConstrucao } from './infraestrutura/erros/pagina_em_construcao';
 import { ErroSemConexao } from './infraestrutura/erros/erro_sem_conexao';
 import { SplashScreen } from './funcionalidade/area_publica/inicio_area_publica/splash_screen';
