@@ -10,10 +10,10 @@ export const paleta = {
   verdeTutorial: '#11702C',
   verdeRodape: '#1B5E20',
   verdeMaterial: '#4CAF50',
-  /** The fuel map's price balloons. */
-  verdeBalao: '#2E7D32',
   /** The booking receipt's green. */
   verdeClaroMaterial: '#66BB6A',
+  /** The fuel map's price balloons. */
+  verdeBalao: '#2E7D32',
   amarelo: '#FFDD00',
   amareloMaterial: '#FFEB3B',
   ambar: '#FFC107',
