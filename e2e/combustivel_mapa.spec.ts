@@ -70,8 +70,8 @@ test('fuel buttons: balloons of a price, pins again on a second tap; "Ver no Map
   await expect(postosNoMapa(page)).toHaveCount(5);
   await tela(page).getByRole('button', { name: 'DS', exact: true }).click();
 
-  // A station's marker opens its card.
-  await tela(page).locator('.leaflet-marker-icon[alt="POSTO SOL NASCENTE"]').click();
+  // A station's marker opens its card (this pin lies under the corner's buttons: tapped itself).
+  await tela(page).locator('.leaflet-marker-icon[alt="POSTO SOL NASCENTE"]').dispatchEvent('click');
   await expect(
     page.getByRole('dialog').getByRole('article', { name: 'POSTO SOL NASCENTE' }),
   ).toBeVisible();
