@@ -2,8 +2,12 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { reiniciarSandbox } from './estado.ts';
 import { falhasHandlers } from './falhas.ts';
 import { autenticacaoHandlers } from './servicos/autenticacao.ts';
+import { combustivelHandlers } from './servicos/combustivel.ts';
+import { boletinsHandlers } from './servicos/boletins.ts';
 import { lojaHandlers } from './servicos/loja.ts';
 import { zelHandlers } from './servicos/zel.ts';
+import { agendamentoHandlers } from './servicos/agendamento.ts';
+import { tributosHandlers } from './servicos/tributos.ts';
 import { conectividadeHandlers } from './servicos/conectividade.ts';
 
 /**
@@ -24,5 +28,9 @@ export const handlers: RequestHandler[] = [
   ...autenticacaoHandlers,
   ...lojaHandlers,
   ...zelHandlers,
+  ...combustivelHandlers,
+  ...boletinsHandlers,
+  ...agendamentoHandlers,
+  ...tributosHandlers,
   ...conectividadeHandlers,
 ];

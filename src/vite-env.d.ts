@@ -18,4 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_PACOTE_ID?: string;
   readonly VITE_MAPA_TILES?: string;
   readonly VITE_MAPA_ATRIBUICAO?: string;
+  readonly VITE_EMAIL_CONTATO?: string;
+  readonly VITE_TELEFONE_CONTATO?: string;
+  readonly VITE_OUVIDORIA?: string;
+  readonly VITE_MAPA_WEB?: string;
 }

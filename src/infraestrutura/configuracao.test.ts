@@ -31,3 +31,19 @@ describe('map tiles', () => {
     if (atribuicao === '') expect(Configuracao.mapaAtribuicao).toBe('');
   });
 });
+
+describe('every setting', () => {
+  it('is read by its name from the build, not taken for its name', () => {
+    for (const [nome, descritor] of Object.entries(
+      Object.getOwnPropertyDescriptors(Configuracao),
+    )) {
+      const v: unknown = descritor.get?.call(Configuracao);
+      expect(String(v), nome).not.toMatch(/^VITE_/);
+    }
+  });
+
+  it('takes the value given at build time', () => {
+    vi.stubEnv('VITE_EMAIL_CONTATO', 'contato@sefaz.example');
+    expect(Configuracao.emailContato).toBe('contato@sefaz.example');
+  });
+});

@@ -8,6 +8,7 @@ import {
   configAtual,
   ServicoConfiguracaoTutorialNavegacaoInicialPage,
 } from './servico_configuracao_tutorial_navegacao_inicial_page';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 const TutorialInicialNavegacaoPage = lazy(() =>
   import('@/funcionalidade/area_publica/tutoriais/tutorial_inicial_navegacao_page').then((m) => ({
@@ -51,7 +52,7 @@ export function SplashScreen() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: '#FFFFFF',
+        bgcolor: paleta.branco,
         overflow: 'hidden',
       }}
     >

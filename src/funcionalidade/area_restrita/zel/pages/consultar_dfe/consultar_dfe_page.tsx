@@ -20,6 +20,7 @@ import { CardDadosDaNfe } from '@/funcionalidade/area_restrita/zel/widgets/consu
 import { CardInfoDfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_info_dfe';
 import { CardMdfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_mdfe';
 import { CardProdutoServico } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_produto_servico';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 export interface PropsConsultarDfePage {
   nfe?: NfeModel | null;
@@ -260,10 +261,10 @@ export function ConsultarDfePage(props: PropsConsultarDfePage) {
   return (
     <Scaffold
       appBar={<AppBarSimples />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={paleta.fundoErro}
       // No button opens it: the drawer comes in with a swipe from the edge.
       endDrawer={
-        <Box sx={{ bgcolor: '#FFFFFF', height: '100%' }}>
+        <Box sx={{ bgcolor: paleta.branco, height: '100%' }}>
           <MenuLateralZEL
             inicio
             consultaPlaca

@@ -14,6 +14,7 @@ import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vu
 import { telasZel } from '@/funcionalidade/area_restrita/zel/pages/telas_zel';
 import '@/funcionalidade/area_restrita/zel/pages/telas_zel_registradas';
 import { carregarAlertasPendentes } from './carregar_alertas_pendentes';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 export const MENSAGEM_FALHA_ALERTAS_PENDENTES =
   'Não foi possível carregar os alertas pendentes. Verifique a conexão e tente novamente.';
@@ -109,8 +110,8 @@ export function MenuInicialZelPage() {
               mx: '10vw',
               mb: '15px',
               px: 2,
-              bgcolor: '#FFFFFF',
-              borderRadius: '10px',
+              bgcolor: paleta.branco,
+              borderRadius: `${raios.campo}px`,
               justifyContent: 'flex-start',
             }}
           >
@@ -129,7 +130,6 @@ export function MenuInicialZelPage() {
                 color: Cores.darkGreen,
                 fontWeight: 700,
                 fontSize: 14,
-                fontFamily: 'Ubuntu',
               }}
             >
               {b.rotulo}
@@ -138,7 +138,7 @@ export function MenuInicialZelPage() {
           </ButtonBase>
         ))}
       </Box>
-      {carregando && <SobreposicaoProgresso rotulo="Carregando" cor="#1B5E20" />}
+      {carregando && <SobreposicaoProgresso rotulo="Carregando" cor={paleta.verdeRodape} />}
     </Box>
   );
 }

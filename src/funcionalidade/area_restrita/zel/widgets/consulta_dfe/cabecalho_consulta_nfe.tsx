@@ -8,6 +8,7 @@ import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/b
 import { rotaInicioRegistroAbordagemPage } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/rota_inicio_registro_abordagem';
 import { BotaoRegistrarPassagem } from './botao_registrar_passagem';
 import { buscaNfe } from './busca_nfe';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 export interface PropsCabecalhoConsultaNfe {
   descricaoEvento: string | null;
@@ -26,12 +27,7 @@ export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
     setGerando(true);
     void buscaNfe(context, chave).finally(() => setGerando(false));
   };
-  const branco = {
-    color: '#FFFFFF',
-    fontWeight: 700,
-    fontFamily: 'Ubuntu',
-    textAlign: 'center',
-  } as const;
+  const branco = { color: paleta.branco, fontWeight: 700, textAlign: 'center' } as const;
   return (
     <Box component="header" sx={{ pt: '20px' }}>
       <Box sx={{ ...branco, fontSize: 12 }}>{props.descricaoEvento ?? ''}</Box>
