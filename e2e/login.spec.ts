@@ -42,7 +42,8 @@ async function logsDoTeste(page: Page, latLong: string): Promise<Log[]> {
   return todos.filter((l) => l.latLong === latLong);
 }
 
-async function autenticadorVirtual(page: Page) {
+/** A platform authenticator of the browser's own; `hasPrf` lets it derive secrets (PRF). */
+async function autenticadorVirtual(page: Page, hasPrf = false) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -52,6 +53,7 @@ async function autenticadorVirtual(page: Page) {
       hasResidentKey: true,
       hasUserVerification: true,
       isUserVerified: true,
+      hasPrf,
     },
   });
   return {
@@ -206,6 +208,36 @@ test.describe('biometric login', () => {
     );
     await dialogo(page).getByRole('button', { name: 'NÃO' }).click();
     await expect(dialogo(page)).toHaveCount(0);
+  });
+});
+
+test.describe('biometric login with a credential that derives secrets', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: -10.4404, longitude: -48.4404 },
+  });
+
+  test("the stored password is sealed by the prompt's secret, which a later prompt releases", async ({
+    page,
+  }) => {
+    await autenticadorVirtual(page, true);
+    const espiao = espiar(page);
+    await abrirInicio(page);
+    await abrirLogin(page);
+    await entrarComSenha(page, HELENA.cpf, HELENA.senha);
+    await dialogo(page).getByRole('button', { name: 'Sim' }).click();
+    await expect.poll(() => registroGuardado(page)).toContain(HELENA.cpf);
+    const guardado = await registroGuardado(page);
+    expect(guardado).toContain('p1.');
+    expect(guardado).not.toContain('v1.');
+    const senhaCifrada = espiao.logins[0].Credentials.Password;
+
+    // After a restart, the prompt opens it and signs in with the password as it was sent.
+    await sair(page);
+    await page.reload();
+    await abrirLogin(page);
+    await expect(menuGeral(page)).toBeVisible();
+    expect(espiao.logins[1].Credentials.Password).toBe(senhaCifrada);
   });
 });
 

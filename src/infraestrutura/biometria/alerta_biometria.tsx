@@ -121,11 +121,20 @@ export class AlertaBiometria {
    */
   private async habilitar(): Promise<void> {
     const nome = SingletonAutenticacao.instance.usuario?.pessoaFisica?.nome ?? '';
-    if (await this.localAuthenticationService.cadastrarBiometria(nome)) {
-      await SingletonDadosBiometria.instance.armazenarUsuarioHistorico();
-    } else {
+    if (!(await this.localAuthenticationService.cadastrarBiometria(nome))) {
       logger.debug('LOG BIOMETRIA NÃO CADASTRADA: usuário não armazenado');
+      return;
     }
+    // Where the credential derives secrets, one more prompt releases the one that seals the
+    // stored password, so that nothing but a passed prompt can open it again.
+    const segredo = await this.localAuthenticationService.segredoParaSelar();
+    if (segredo === null) {
+      logger.debug('LOG BIOMETRIA NÃO CONFIRMADA: usuário não armazenado');
+      return;
+    }
+    const dados = SingletonDadosBiometria.instance;
+    if (segredo) dados.lembrarSegredo(segredo.sal, segredo.valor);
+    await dados.armazenarUsuarioHistorico();
   }
 
   async habilitarBiometria(context: BuildContext): Promise<void> {

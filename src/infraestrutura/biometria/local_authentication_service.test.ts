@@ -21,6 +21,7 @@ beforeEach(async () => {
   });
   Object.defineProperty(navigator, 'credentials', { value: credentials, configurable: true });
   await preferencias.remover('biometria_credencial');
+  await preferencias.remover('biometria_prf');
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -76,6 +77,36 @@ describe('biometric service', () => {
     credentials.get.mockImplementationOnce(resposta);
     await s.authenticate();
     expect(s.isAuthenticated).toBe(false);
+  });
+
+  it('where the credential derives secrets, a passed prompt releases the one of the salt asked', async () => {
+    const s = new LocalAuthenticationService();
+    const segredo = new Uint8Array(32).fill(7);
+    credentials.create.mockResolvedValue({
+      rawId: new Uint8Array([1]).buffer,
+      getClientExtensionResults: () => ({ prf: { enabled: true } }),
+    });
+    expect(await s.cadastrarBiometria('Marta')).toBe(true);
+    expect(credentials.create.mock.calls[0][0].publicKey.extensions).toEqual({ prf: {} });
+    const assercao = (flags: number) => ({
+      response: { authenticatorData: dadosAutenticador(flags) },
+      getClientExtensionResults: () => ({ prf: { results: { first: segredo.buffer } } }),
+    });
+    credentials.get.mockResolvedValueOnce(assercao(0x05));
+    const selagem = await s.segredoParaSelar();
+    const sal = credentials.get.mock.calls[0][0].publicKey.extensions.prf.eval.first;
+    expect(selagem).toEqual({ sal, valor: segredo });
+    expect(sal).toHaveLength(32);
+    // A prompt that did not verify the user releases nothing.
+    credentials.get.mockResolvedValueOnce(assercao(0x01));
+    expect(await s.segredoParaSelar()).toBeNull();
+  });
+
+  it('without secrets to derive, the password is sealed by the device key, with no more prompts', async () => {
+    const s = new LocalAuthenticationService();
+    await cadastrado(s);
+    expect(await s.segredoParaSelar()).toBeUndefined();
+    expect(credentials.get).not.toHaveBeenCalled();
   });
 
   it('does not prompt at all without an enrolled credential on this device', async () => {

@@ -3,6 +3,7 @@ import {
   ErroPlataformaBiometria,
   type TipoBiometria,
 } from '@/infraestrutura/plataforma/biometria';
+import { cofre } from '@/infraestrutura/plataforma/cofre';
 import { logger } from '@/infraestrutura/utils/logger';
 
 /** Reason shown with the system prompt. */
@@ -14,6 +15,8 @@ export class LocalAuthenticationService {
   canCheckBiometrics = false;
   availableBiometrics: TipoBiometria[] = [];
   isAuthenticated = false;
+  /** The secret the last prompt released for its salt, where the credential derives one. */
+  segredo?: Uint8Array;
 
   async checkBiometrics(): Promise<void> {
     try {
@@ -38,22 +41,44 @@ export class LocalAuthenticationService {
     if (this.canCheckBiometrics) void this.getAvailableBiometrics();
   }
 
-  /** The system prompt; its outcome stays in `isAuthenticated`. Platform errors are only printed. */
-  async authenticate(): Promise<void> {
+  /**
+   * The system prompt; its outcome stays in `isAuthenticated`, and the secret it released for
+   * `sal` (the stored password's) in `segredo`. Platform errors are only printed.
+   */
+  async authenticate(sal?: Uint8Array): Promise<void> {
     this.isAuthenticated = false;
+    this.segredo = undefined;
     try {
-      this.isAuthenticated = await this.auth.authenticate({
-        localizedReason: MOTIVO_AUTENTICACAO,
-        useErrorDialogs: true,
-        stickyAuth: true,
-        sensitiveTransaction: true,
-        biometricOnly: true,
-      });
+      const r = await this.auth.autenticarComSegredo(
+        {
+          localizedReason: MOTIVO_AUTENTICACAO,
+          useErrorDialogs: true,
+          stickyAuth: true,
+          sensitiveTransaction: true,
+          biometricOnly: true,
+        },
+        sal,
+      );
+      this.isAuthenticated = r.autenticado;
+      this.segredo = r.segredo;
       logger.debug(`isAutenticated = ${this.isAuthenticated}`);
     } catch (e) {
       if (!(e instanceof ErroPlataformaBiometria)) throw e;
       logger.erro(e);
     }
+  }
+
+  /**
+   * Where the credential derives secrets, one prompt for a fresh salt: the secret that will seal
+   * the stored password. Undefined where it derives none (the device key seals it); null when
+   * the prompt did not pass.
+   */
+  async segredoParaSelar(): Promise<{ sal: Uint8Array; valor: Uint8Array } | null | undefined> {
+    if (!(await this.auth.derivaSegredo())) return undefined;
+    const sal = cofre.novoSal();
+    await this.authenticate(sal);
+    const valor = this.segredo;
+    return this.isAuthenticated && valor ? { sal, valor } : null;
   }
 
   /**

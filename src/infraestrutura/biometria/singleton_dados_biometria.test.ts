@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { Usuario } from '@/infraestrutura/singleton/autenticacao/usuario';
+import { biometria } from '@/infraestrutura/plataforma/biometria';
 import { LeitorBinario } from '@/infraestrutura/plataforma/caixa';
+import { cofre } from '@/infraestrutura/plataforma/cofre';
 import { SingletonDadosBiometria } from './singleton_dados_biometria';
 import { UsuarioAutenticadoBeanAdapter } from './usuario_autenticado_bean';
 
@@ -123,5 +125,43 @@ describe('stored user', () => {
     await dados.armazenarUsuarioHistorico();
     expect(dados.hasData).toBe(false);
     expect(await bytesGuardados()).toBeUndefined();
+  });
+});
+
+describe('stored password sealed by the secret of a biometric prompt', () => {
+  const segredo = new Uint8Array(32).fill(3);
+
+  async function guardadoDeNovo(): Promise<SingletonDadosBiometria> {
+    SingletonDadosBiometria.reiniciar();
+    const dados = SingletonDadosBiometria.instance;
+    await dados.buscaInfoBD();
+    return dados;
+  }
+
+  it('opens only with the secret the prompt releases for its salt', async () => {
+    vi.spyOn(biometria, 'derivaSegredo').mockResolvedValue(true);
+    sessaoCom(MARTA);
+    const sal = cofre.novoSal();
+    SingletonDadosBiometria.instance.lembrarSegredo(sal, segredo);
+    await SingletonDadosBiometria.instance.armazenarUsuarioHistorico();
+
+    const dados = await guardadoDeNovo();
+    expect(dados.salDaSenhaArmazenada()).toEqual(sal);
+    await expect(dados.abrirSenha(undefined)).rejects.toThrow();
+    expect(await dados.abrirSenha(segredo)).toBe(SENHA_RSA);
+  });
+
+  it('is kept as it is by a silent update that no prompt of this process can seal', async () => {
+    vi.spyOn(biometria, 'derivaSegredo').mockResolvedValue(true);
+    sessaoCom(MARTA);
+    SingletonDadosBiometria.instance.lembrarSegredo(cofre.novoSal(), segredo);
+    await SingletonDadosBiometria.instance.armazenarUsuarioHistorico();
+    const antes = await bytesGuardados();
+
+    // A password sign-in of the stored user: a new ciphertext, and no prompt passed.
+    const dados = await guardadoDeNovo();
+    sessaoCom(MARTA, 'T3V0cmFTZW5oYUNpZnJhZGE=');
+    await dados.armazenarUsuarioHistorico();
+    expect(await bytesGuardados()).toEqual(antes);
   });
 });

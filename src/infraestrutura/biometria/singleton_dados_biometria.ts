@@ -1,3 +1,4 @@
+import { biometria } from '@/infraestrutura/plataforma/biometria';
 import { cofre } from '@/infraestrutura/plataforma/cofre';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -10,8 +11,9 @@ import { UsuarioAutenticadoBean } from './usuario_autenticado_bean';
 
 /**
  * The stored user of the biometric sign-in, in memory. The encrypted password rests sealed on the
- * device; `senha` is known only after `abrirSenha` (once a biometric prompt succeeded) or after
- * this process stored the user itself.
+ * device (by the secret a biometric prompt releases, where the credential derives one; by the
+ * device key otherwise); `senha` is known only after `abrirSenha` (once a biometric prompt
+ * succeeded) or after this process stored the user itself.
  */
 export class SingletonDadosBiometria {
   private static _instance?: SingletonDadosBiometria;
@@ -23,6 +25,8 @@ export class SingletonDadosBiometria {
   hasData = false;
   readonly usuarioAutenticado: IUsuarioAutenticado;
   private senhaSelada?: string;
+  /** The secret of the last passed prompt and its salt: it seals (again) the stored password. */
+  private segredo?: { sal: Uint8Array; valor: Uint8Array };
 
   private constructor(repositorio?: IUsuarioAutenticado) {
     this.usuarioAutenticado = repositorio ?? new UsuarioAutenticado();
@@ -72,11 +76,23 @@ export class SingletonDadosBiometria {
    * The stored encrypted password, unsealed on first use. Call it only after the user passed the
    * biometric prompt. Raises when it cannot be opened (the device key is gone or the data altered).
    */
-  async abrirSenha(): Promise<string> {
+  async abrirSenha(segredo?: Uint8Array): Promise<string> {
     if (this.senha !== undefined) return this.senha;
     if (this.senhaSelada === undefined) throw new Error('Nenhuma senha armazenada');
-    this.senha = await cofre.abrir(this.senhaSelada);
+    this.senha = await cofre.abrirComSegredo(this.senhaSelada, segredo);
+    const sal = cofre.salDoSelado(this.senhaSelada);
+    if (sal && segredo) this.segredo = { sal, valor: segredo };
     return this.senha;
+  }
+
+  /** The salt the prompt must be asked for to open the stored password; none for the device key. */
+  salDaSenhaArmazenada(): Uint8Array | undefined {
+    return this.senhaSelada === undefined ? undefined : cofre.salDoSelado(this.senhaSelada);
+  }
+
+  /** The secret a passed prompt released for `sal`, to seal the user about to be stored. */
+  lembrarSegredo(sal: Uint8Array, valor: Uint8Array): void {
+    this.segredo = { sal, valor };
   }
 
   /**
@@ -111,12 +127,25 @@ export class SingletonDadosBiometria {
     return gravacao;
   }
 
+  /**
+   * The password as it rests on the device; undefined when it cannot be sealed as it must be: the
+   * credential derives secrets but no prompt of this process released one (a password sign-in of
+   * the stored user), and the device key would be a weaker seal than the one stored.
+   */
+  private async selar(senha: string): Promise<string | undefined> {
+    if (this.segredo) return cofre.selarComSegredo(senha, this.segredo.valor, this.segredo.sal);
+    if (await biometria.derivaSegredo()) return undefined;
+    return cofre.selar(senha);
+  }
+
   private async _setUsuarioHistorico(registro: UsuarioAutenticadoBean): Promise<void> {
     try {
-      const emRepouso = new UsuarioAutenticadoBean({
-        ...registro,
-        senha: registro.senha != null ? await cofre.selar(registro.senha) : null,
-      });
+      const selada = registro.senha != null ? await this.selar(registro.senha) : null;
+      if (selada === undefined) {
+        logger.debug('LOG USUARIO HISTORICO MANTIDO: sem a biometria que sela a senha');
+        return;
+      }
+      const emRepouso = new UsuarioAutenticadoBean({ ...registro, senha: selada });
       await this.usuarioAutenticado.put(CHAVE_USUARIO_HISTORICO, emRepouso);
       logger.debug('LOG SUCESSO AO SALVAR NO BANCO');
     } catch (e) {

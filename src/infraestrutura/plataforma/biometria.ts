@@ -40,6 +40,8 @@ export class ErroPlataformaBiometria extends Error {
 }
 
 const CHAVE_CREDENCIAL = 'biometria_credencial';
+/** "1" when this device's credential derives secrets (WebAuthn's PRF extension). */
+const CHAVE_PRF = 'biometria_prf';
 const NOME_APLICACAO = 'Quorela Online';
 const TEMPO_LIMITE_MS = 60_000;
 /** Flag bit "user verified" of the authenticator data. */
@@ -172,6 +174,30 @@ async function autenticarNativo(opcoes: OpcoesAutenticacao): Promise<boolean> {
   }
 }
 
+/** A prompt's outcome and, where the platform derives one, the secret the prompt released. */
+export interface ResultadoPrompt {
+  autenticado: boolean;
+  /** 32 bytes the authenticator derives from the salt, only after verifying the user. */
+  segredo?: Uint8Array;
+}
+
+/** The PRF extension's outputs of a ceremony (none from an authenticator that ignores it). */
+function resultadosPrf(
+  credencial: PublicKeyCredential,
+): { enabled?: boolean; results?: { first?: BufferSource } } | undefined {
+  if (typeof credencial.getClientExtensionResults !== 'function') return undefined;
+  return (credencial.getClientExtensionResults() as { prf?: ReturnType<typeof resultadosPrf> }).prf;
+}
+
+/** The PRF extension's result of an assertion, when the authenticator gave one. */
+function segredoPrf(credencial: PublicKeyCredential): Uint8Array | undefined {
+  const primeiro = resultadosPrf(credencial)?.results?.first;
+  if (!primeiro) return undefined;
+  return primeiro instanceof ArrayBuffer
+    ? new Uint8Array(primeiro)
+    : new Uint8Array(primeiro.buffer, primeiro.byteOffset, primeiro.byteLength);
+}
+
 /** What an enrolment on Android asks: one prompt, which proves the owner and the sensor. */
 const OPCOES_CADASTRO: OpcoesAutenticacao = {
   localizedReason: NOME_APLICACAO,
@@ -231,6 +257,8 @@ export const biometria = {
           },
           attestation: 'none',
           timeout: TEMPO_LIMITE_MS,
+          // Asks whether the authenticator can derive secrets bound to the user's verification.
+          extensions: { prf: {} } as AuthenticationExtensionsClientInputs,
         },
       });
     } catch (e) {
@@ -238,11 +266,20 @@ export const biometria = {
       throw erroPlataforma(e);
     }
     if (!credencial) return false;
-    await preferencias.gravar(
-      CHAVE_CREDENCIAL,
-      paraBase64Url((credencial as PublicKeyCredential).rawId),
-    );
+    const publica = credencial as PublicKeyCredential;
+    await preferencias.gravar(CHAVE_CREDENCIAL, paraBase64Url(publica.rawId));
+    await preferencias.gravar(CHAVE_PRF, resultadosPrf(publica)?.enabled === true ? '1' : '0');
     return true;
+  },
+
+  /**
+   * Whether a prompt can release a secret that keys the stored password: the browser's credential
+   * derives one (WebAuthn PRF). Elsewhere (the Android package, a browser without PRF) the
+   * device key seals it instead.
+   */
+  async derivaSegredo(): Promise<boolean> {
+    if (Capacitor.isNativePlatform() || !webAuthnDisponivel()) return false;
+    return (await preferencias.ler(CHAVE_PRF)) === '1';
   },
 
   /**
@@ -250,8 +287,20 @@ export const biometria = {
    * user failed or cancelled. No credential on this device is a platform error.
    */
   async authenticate(opcoes: OpcoesAutenticacao): Promise<boolean> {
-    if (Capacitor.isNativePlatform()) return autenticarNativo(opcoes);
+    return (await biometria.autenticarComSegredo(opcoes)).autenticado;
+  },
+
+  /**
+   * The system prompt, asking the credential for the secret of `sal` too (when it derives
+   * secrets): the secret comes back only when the authenticator verified the user.
+   */
+  async autenticarComSegredo(
+    opcoes: OpcoesAutenticacao,
+    sal?: Uint8Array,
+  ): Promise<ResultadoPrompt> {
+    if (Capacitor.isNativePlatform()) return { autenticado: await autenticarNativo(opcoes) };
     if (!webAuthnDisponivel()) throw new ErroPlataformaBiometria('NotAvailable', 'Sem WebAuthn');
+    const comPrf = sal !== undefined && (await biometria.derivaSegredo());
     const id = await preferencias.ler(CHAVE_CREDENCIAL);
     if (!id) {
       throw new ErroPlataformaBiometria('NotEnrolled', 'Nenhuma credencial neste dispositivo');
@@ -264,14 +313,25 @@ export const biometria = {
           allowCredentials: [{ type: 'public-key', id: deBase64Url(id), transports: ['internal'] }],
           userVerification: opcoes.biometricOnly ? 'required' : 'preferred',
           timeout: TEMPO_LIMITE_MS,
+          ...(comPrf
+            ? {
+                extensions: {
+                  prf: { eval: { first: sal as Uint8Array<ArrayBuffer> } },
+                } as AuthenticationExtensionsClientInputs,
+              }
+            : {}),
         },
       });
     } catch (e) {
-      if (ehRecusa(e)) return false;
+      if (ehRecusa(e)) return { autenticado: false };
       throw erroPlataforma(e);
     }
-    if (!resposta) return false;
-    const dados = (resposta as PublicKeyCredential).response as AuthenticatorAssertionResponse;
-    return !opcoes.biometricOnly || usuarioVerificado(dados.authenticatorData);
+    if (!resposta) return { autenticado: false };
+    const credencial = resposta as PublicKeyCredential;
+    const dados = credencial.response as AuthenticatorAssertionResponse;
+    const autenticado = !opcoes.biometricOnly || usuarioVerificado(dados.authenticatorData);
+    return autenticado && comPrf
+      ? { autenticado, segredo: segredoPrf(credencial) }
+      : { autenticado };
   },
 };

@@ -43,3 +43,25 @@ describe('sealed secrets', () => {
     await expect(cofre.abrir(alterar(selado))).rejects.toBeInstanceOf(ErroCofre);
   });
 });
+
+describe('texts sealed by the secret a biometric prompt releases', () => {
+  const segredo = new Uint8Array(32).fill(9);
+
+  it('open only with that secret, never by the device key alone', async () => {
+    const sal = cofre.novoSal();
+    const selado = await cofre.selarComSegredo('senha-cifrada', segredo, sal);
+    expect(selado.startsWith('p1.')).toBe(true);
+    expect(selado).not.toContain('senha-cifrada');
+    expect(cofre.salDoSelado(selado)).toEqual(sal);
+    expect(await cofre.abrirComSegredo(selado, segredo)).toBe('senha-cifrada');
+    await expect(cofre.abrirComSegredo(selado, undefined)).rejects.toThrow(ErroCofre);
+    await expect(cofre.abrirComSegredo(selado, new Uint8Array(32))).rejects.toThrow(ErroCofre);
+    await expect(cofre.abrir(selado)).rejects.toThrow(ErroCofre);
+  });
+
+  it("leave the device key's texts as they open", async () => {
+    const selado = await cofre.selar('antiga');
+    expect(cofre.salDoSelado(selado)).toBeUndefined();
+    expect(await cofre.abrirComSegredo(selado, undefined)).toBe('antiga');
+  });
+});

@@ -99,7 +99,9 @@ export class EstadoLoginPage {
     if (this.autenticando) return;
     this.autenticando = true;
     try {
-      await this.localAuthenticationService.authenticate();
+      // The stored password's salt: where the credential derives secrets, the prompt releases
+      // the one that opens it.
+      await this.localAuthenticationService.authenticate(this.dados.salDaSenhaArmazenada());
     } catch (e) {
       logger.erro(e);
       return;
@@ -127,7 +129,9 @@ export class EstadoLoginPage {
           // Opened only now, after the prompt succeeded.
           return {
             usuario: this.dados.cpf ?? '',
-            senha: { criptografada: await this.dados.abrirSenha() },
+            senha: {
+              criptografada: await this.dados.abrirSenha(this.localAuthenticationService.segredo),
+            },
           };
         } catch (e) {
           logger.erro('LOG ERRO - senha armazenada ilegível', e instanceof Error ? e.name : '');
