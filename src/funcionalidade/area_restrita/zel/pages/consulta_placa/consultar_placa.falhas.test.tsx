@@ -1,7 +1,4 @@
-import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
-import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
-import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { montarTela } from '@/testes/montar_tela';
+import { montarConsultaPlaca } from '@/testes/consulta_placa_teste';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
 import { esperar, ler, MARCA_CORPO, type LinhaMatriz } from '@/testes/falhas_matriz';
@@ -10,20 +7,10 @@ import {
   MENSAGEM_SERVICO_INDISPONIVEL,
   MENSAGEM_SESSAO_EXPIRADA,
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
-import { ConsultarPlaca } from './consultar_placa';
 
 async function abrirResultado(): Promise<void> {
   await entrarNoSandbox('auditor');
-  montarTela(
-    <ConsultarPlaca
-      placa="ABC-1D23"
-      periodo={PeriodoDias.D03}
-      tipoDocumento={TipoDocumento.T01}
-      pagina={0}
-      periodoAntena={PeriodoDias.D05}
-    />,
-    rotas.ConsultaPlaca,
-  );
+  montarConsultaPlaca();
 }
 
 /** Each card of the result says what happened in its own place, with "Tentar novamente". */

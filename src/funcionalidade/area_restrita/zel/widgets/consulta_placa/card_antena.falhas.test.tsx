@@ -1,31 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
-import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
-import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { restringirConsultaPlaca } from '@/testes/consulta_placa_teste';
+import { montarConsultaPlaca } from '@/testes/consulta_placa_teste';
 import { esperar, ler, MARCA_CORPO, type LinhaMatriz } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
-import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
-import { ConsultarPlaca } from '@/funcionalidade/area_restrita/zel/pages/consulta_placa/consultar_placa';
 import { ERRO_MOSTRAR_IMAGEM, ERRO_PESAGEM, SEM_IMAGEM } from './card_antena';
 
 /** The passages card of ABC-1D23, then a tap on a button of one passage. */
 function tocarNaPassagem(linha: number, botao: string) {
   return async () => {
     await entrarNoSandbox('auditor');
-    restringirConsultaPlaca(['PASSAGENS']);
-    montarTela(
-      <ConsultarPlaca
-        placa="ABC-1D23"
-        periodo={PeriodoDias.D03}
-        tipoDocumento={TipoDocumento.T01}
-        pagina={0}
-        periodoAntena={PeriodoDias.D05}
-      />,
-      rotas.ConsultaPlaca,
-    );
+    montarConsultaPlaca(['PASSAGENS']);
     const card = await screen.findByRole('region', { name: 'Passagens' });
     const passagem = within(card).getAllByRole('listitem')[linha];
     await userEvent.click(within(passagem).getByRole('button', { name: botao }));

@@ -1,19 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
-import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
 import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
-import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
-import { restringirConsultaPlaca } from '@/testes/consulta_placa_teste';
-import { montarTela } from '@/testes/montar_tela';
+import { montarConsultaPlaca } from '@/testes/consulta_placa_teste';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import {
   MENSAGEM_SERVICO_INDISPONIVEL,
   MENSAGEM_SESSAO_EXPIRADA,
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
-import { ConsultarPlaca } from '@/funcionalidade/area_restrita/zel/pages/consulta_placa/consultar_placa';
 
 const mapa = ler('ABC-1D23 Equipamentos');
 
@@ -27,17 +22,7 @@ executarMatriz([
     limiteSegundos: 60,
     abrir: async () => {
       await entrarNoSandbox();
-      restringirConsultaPlaca(['PASSAGENS']);
-      montarTela(
-        <ConsultarPlaca
-          placa="ABC-1D23"
-          periodo={PeriodoDias.D03}
-          tipoDocumento={TipoDocumento.T01}
-          pagina={0}
-          periodoAntena={PeriodoDias.D05}
-        />,
-        rotas.ConsultaPlaca,
-      );
+      montarConsultaPlaca(['PASSAGENS']);
       const card = await screen.findByRole('region', { name: 'Passagens' });
       await userEvent.click(within(card).getByRole('button', { name: 'Ver no Mapa' }));
     },

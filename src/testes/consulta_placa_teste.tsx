@@ -1,3 +1,8 @@
+import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
+import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { ConsultarPlaca } from '@/funcionalidade/area_restrita/zel/pages/consulta_placa/consultar_placa';
+import { montarTela } from './montar_tela';
 import { servidorSandbox } from '@sandbox/servidor_teste';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { PermissoesModel } from '@/infraestrutura/singleton/autenticacao/model_menu';
@@ -60,4 +65,22 @@ export function pedidosAo(vistos: readonly PedidoVisto[], metodo: string, caminh
 /** Stops every recording started by `gravarPedidos`. */
 export function pararGravacao(): void {
   servidorSandbox.events.removeAllListeners();
+}
+
+/**
+ * The sandbox's plate with data on its result screen (3 days of documents, 5 of passages), for the
+ * logged-in auditor; with `permissoes`, only the cards those plate-query permissions allow.
+ */
+export function montarConsultaPlaca(permissoes?: readonly string[]) {
+  if (permissoes) restringirConsultaPlaca(permissoes);
+  return montarTela(
+    <ConsultarPlaca
+      placa="ABC-1D23"
+      periodo={PeriodoDias.D03}
+      tipoDocumento={TipoDocumento.T01}
+      pagina={0}
+      periodoAntena={PeriodoDias.D05}
+    />,
+    rotas.ConsultaPlaca,
+  );
 }
