@@ -1,21 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
-import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { responder, respostas } from '@/testes/http_teste';
 import {
   gravarPedidos,
   pararGravacao,
   pedidosAo,
-  restringirConsultaPlaca,
+  montarConsultaPlaca,
 } from '@/testes/consulta_placa_teste';
 import { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
 import { InfoBalanca } from '@/funcionalidade/area_restrita/zel/model/info_balanca';
-import { ConsultarPlaca } from '@/funcionalidade/area_restrita/zel/pages/consulta_placa/consultar_placa';
 import { linhasBalanca } from './blanca_custom_dialog';
 import { identificacaoEquipamento } from './card_antena';
 
@@ -24,17 +20,7 @@ const PASSAGENS = '/zel-service/v1/placa/antena';
 
 /** The result screen with only the passages card, for the sandbox's plate with passages. */
 async function abrirPassagens() {
-  restringirConsultaPlaca(['PASSAGENS']);
-  const montado = montarTela(
-    <ConsultarPlaca
-      placa="ABC-1D23"
-      periodo={PeriodoDias.D03}
-      tipoDocumento={TipoDocumento.T01}
-      pagina={0}
-      periodoAntena={PeriodoDias.D05}
-    />,
-    rotas.ConsultaPlaca,
-  );
+  const montado = montarConsultaPlaca(['PASSAGENS']);
   const card = await screen.findByRole('region', { name: 'Passagens' });
   return { ...montado, card, linhas: within(card).getAllByRole('listitem') };
 }

@@ -6,10 +6,8 @@ import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { responder, respostas } from '@/testes/http_teste';
-import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
-import { restringirConsultaPlaca } from '@/testes/consulta_placa_teste';
+import { montarConsultaPlaca } from '@/testes/consulta_placa_teste';
 import { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
-import { ConsultarPlaca } from '@/funcionalidade/area_restrita/zel/pages/consulta_placa/consultar_placa';
 import { MapaAntena, SetAntena } from './mapa_antena';
 
 const AGRUPADAS = '/zel-service/v1/placa/v2/antena';
@@ -53,17 +51,7 @@ describe('MapaAntena', () => {
 
   it('"Ver no Mapa" opens it; a failure shows its message and leaves an empty map, not a spinner', async () => {
     const user = userEvent.setup();
-    restringirConsultaPlaca(['PASSAGENS']);
-    const { nav } = montarTela(
-      <ConsultarPlaca
-        placa="ABC-1D23"
-        periodo={PeriodoDias.D03}
-        tipoDocumento={TipoDocumento.T01}
-        pagina={0}
-        periodoAntena={PeriodoDias.D05}
-      />,
-      rotas.ConsultaPlaca,
-    );
+    const { nav } = montarConsultaPlaca(['PASSAGENS']);
     const card = await screen.findByRole('region', { name: 'Passagens' });
     responder(AGRUPADAS, respostas.erro(500, ['Falha']));
     await user.click(within(card).getByRole('button', { name: 'Ver no Mapa' }));
