@@ -8,6 +8,11 @@ export class VunException extends Error {
   override toString(): string {
     return this.message;
   }
+
+  /** Its log form in production: the kind alone, since the message may be the service's text. */
+  paraLog(): string {
+    return this.name;
+  }
 }
 
 export class VunHttp204 extends VunException {}

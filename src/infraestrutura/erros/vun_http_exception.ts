@@ -25,6 +25,11 @@ export class VunHttpException extends Error {
     onError();
   }
 
+  /** Its log form in production: the kind, status and address; the message may be the body's. */
+  paraLog(): string {
+    return `${this.name} ${this.response.paraLog()}`;
+  }
+
   /** The message with the error body's fields, for the console. */
   errorMessage(): string {
     try {
