@@ -4,33 +4,57 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import checkFile from 'eslint-plugin-check-file';
+import { readdirSync } from 'node:fs';
 
-const publicas = [
-  'inicio_area_publica',
-  'tutoriais',
-  'login',
-  'melhor_compra',
-  'agendamento_servicos',
-  'pagamento_de_tributos',
-  'boletins_informativos',
-];
-const base = './src/funcionalidade/area_publica';
+const funcionalidade = './src/funcionalidade';
+const base = `${funcionalidade}/area_publica`;
+const restrita = `${funcionalidade}/area_restrita`;
 
-// One-way layering: shared layers import no feature; a public feature imports no other feature;
-// the restricted area imports no public feature except the login.
+/** The feature (or module) folders of an area, read from the disk so that a new one is covered. */
+function pastas(area) {
+  return readdirSync(area, { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .map((e) => e.name);
+}
+
+/** A feature's entry file: all that the root and the other features may import of it. */
+const entrada = (nome) => `./${nome}/modulo_${nome}.tsx`;
+
+const publicas = pastas(base);
+const modulosRestritos = pastas(restrita);
+
+// The public features a public feature may reach, through their entry files.
+const vizinhasPublicas = { inicio_area_publica: ['tutoriais', 'login'] };
+
+// One-way layering: nothing imports the app's root, which assembles the features; the shared
+// layers import no feature; a feature reaches another only through its entry file; a public
+// feature imports no other feature; the restricted area imports no public feature but the login.
 const zonas = [
-  { target: './src/infraestrutura', from: './src/funcionalidade' },
+  { target: './src/infraestrutura', from: funcionalidade },
+  {
+    target: ['./src/infraestrutura', funcionalidade, './sandbox'],
+    from: ['./src/*.ts', './src/*.tsx'],
+    message: 'The app root (src/*.ts, src/*.tsx) assembles the features: nothing imports it.',
+  },
   ...publicas.map((p) => ({
     target: `${base}/${p}`,
     from: base,
-    except: [`./${p}`, ...(p === 'inicio_area_publica' ? ['./tutoriais', './login'] : [])],
+    except: [`./${p}`, ...(vizinhasPublicas[p] ?? []).map(entrada)],
+    message: 'A feature reaches another only through its entry file (modulo_<feature>.tsx).',
   })),
-  ...publicas.map((p) => ({ target: `${base}/${p}`, from: './src/funcionalidade/area_restrita' })),
+  ...publicas.map((p) => ({ target: `${base}/${p}`, from: restrita })),
   {
-    target: './src/funcionalidade/area_restrita',
+    target: restrita,
     from: base,
-    except: ['./login'],
+    except: [entrada('login')],
+    message: 'The restricted area reaches the public login only through its entry file.',
   },
+  ...modulosRestritos.map((m) => ({
+    target: `${restrita}/${m}`,
+    from: restrita,
+    except: [`./${m}`, ...modulosRestritos.filter((o) => o !== m).map(entrada)],
+    message: 'A module reaches another only through its entry file (modulo_<module>.tsx).',
+  })),
   { target: './src', from: './sandbox' },
 ];
 

@@ -4,9 +4,11 @@ import { registrarFontes } from './infraestrutura/fontes';
 import { Aplicacao } from './aplicacao';
 import { setupLocator } from './infraestrutura/biometria/locator';
 import { registrarEncerramentoSessao } from './encerramento_sessao_app';
+import { registrarTelasDosModulos } from './modulos';
 
 setupLocator();
 registrarEncerramentoSessao();
+registrarTelasDosModulos();
 registrarFontes();
 // The app always starts at its home screen: an address typed in the browser opens nothing.
 if (window.location.hash || window.location.search) {

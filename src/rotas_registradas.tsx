@@ -1,42 +1,7 @@
-import { lazy } from 'react';
-import type { Construtor } from './infraestrutura/navegacao/navegador';
-import { rotas } from './infraestrutura/navegacao/rotas';
-import { TelaProvisoria } from './infraestrutura/widgets/tela_provisoria';
-import { PaginaEmConstrucao } from './infraestrutura/erros/pagina_em_construcao';
-import { ErroSemConexao } from './infraestrutura/erros/erro_sem_conexao';
-import { SplashScreen } from './funcionalidade/area_publica/inicio_area_publica/splash_screen';
+import { juntarRotas } from './infraestrutura/modulo';
+import { modulos } from './modulos';
 
-const InicioPage = lazy(() =>
-  import('./funcionalidade/area_publica/inicio_area_publica/inicio_page').then((m) => ({
-    default: m.InicioPage,
-  })),
-);
+export { telaInicial } from './funcionalidade/area_publica/inicio_area_publica/modulo_inicio_area_publica';
 
-const LoginPage = lazy(() =>
-  import('./funcionalidade/area_publica/login/login_page').then((m) => ({
-    default: m.LoginPage,
-  })),
-);
-
-const MenuGeralPage = lazy(() =>
-  import('./funcionalidade/area_restrita/inicio_area_restrita/menu_geral_logado').then((m) => ({
-    default: m.MenuGeralPage,
-  })),
-);
-
-/** The ten routes that can be opened by name, in registration order. */
-export const rotasRegistradas: Readonly<Record<string, Construtor>> = {
-  [rotas.SplashScreen]: () => <SplashScreen />,
-  [rotas.Inicio]: () => <InicioPage />,
-  [rotas.Erro500]: () => <PaginaEmConstrucao />,
-  [rotas.ErroSemConexao]: () => <ErroSemConexao />,
-  [rotas.MenuGeralLogado]: () => <MenuGeralPage />,
-  [rotas.AcessoRestrito]: () => <LoginPage />,
-  [rotas.Servicos]: () => <TelaProvisoria nome="InicioPagamentoDeTributos" />,
-  [rotas.ConsultaDePrecos]: () => <TelaProvisoria nome="MelhorCompraPage" />,
-  [rotas.InicioBoletinsInformativos]: () => <TelaProvisoria nome="MenuBoletinsInformativos" />,
-  [rotas.InicioServicosAgendamento]: () => <TelaProvisoria nome="InicioAgendamento" />,
-};
-
-/** The application's home screen (the splash). */
-export const telaInicial: Construtor = () => <SplashScreen />;
+/** The routes that can be opened by name, in registration order. */
+export const rotasRegistradas = juntarRotas(modulos);

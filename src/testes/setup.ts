@@ -6,9 +6,11 @@ import { servidorSandbox } from '@sandbox/servidor_teste';
 import { reiniciarSandbox } from '@sandbox/estado';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { setupLocator } from '@/infraestrutura/biometria/locator';
+import { registrarTelasDosModulos } from '@/modulos';
 
 // As the entry point does before anything else.
 setupLocator();
+registrarTelasDosModulos();
 
 beforeAll(() => servidorSandbox.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,0 +1,12 @@
+import type { Modulo } from '@/infraestrutura/modulo';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { TelaProvisoriaSobDemanda } from '@/infraestrutura/widgets/tela_provisoria_sob_demanda';
+
+// The feature's screens are still to come: its route shows a stand-in that names the first one.
+export const moduloBoletinsInformativos: Modulo = {
+  rotas: {
+    [rotas.InicioBoletinsInformativos]: () => (
+      <TelaProvisoriaSobDemanda nome="MenuBoletinsInformativos" />
+    ),
+  },
+};
