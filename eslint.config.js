@@ -22,9 +22,54 @@ const entrada = (nome) => `./${nome}/modulo_${nome}.tsx`;
 
 const publicas = pastas(base);
 const modulosRestritos = pastas(restrita);
+const funcionalidades = [
+  ...publicas.map((nome) => ({ nome, pasta: `${base}/${nome}` })),
+  ...modulosRestritos.map((nome) => ({ nome, pasta: `${restrita}/${nome}` })),
+];
 
 // The public features a public feature may reach, through their entry files.
 const vizinhasPublicas = { inicio_area_publica: ['tutoriais', 'login'] };
+
+/**
+ * The layers inside a feature, in order: each imports only the layers before it. A feature's root
+ * holds its entry, which nothing inside imports, and how its screens open one another (`rota.ts`,
+ * the screen table `telas_<feature>.tsx`), which widgets and pages import.
+ */
+const camadas = [
+  ['model'],
+  ['repository'],
+  ['service'],
+  ['bloc', 'singleton'],
+  ['widgets'],
+  ['pages'],
+];
+const semTela = ['model', 'repository', 'service', 'bloc', 'singleton'];
+const MENSAGEM_CAMADAS =
+  'Layers: model → repository → service → bloc/singleton → widgets → pages, each importing only those before it; widgets reach requests only through their holder or a callback.';
+
+function zonasDeCamadas({ nome, pasta }) {
+  const navegacao = ['./rota.ts', `./telas_${nome}.tsx`];
+  return [
+    ...camadas.flatMap((grupo, i) => {
+      let permitidas = camadas.slice(0, i + 1).flat();
+      // A widget sends no request: it gets it through its holder or a callback.
+      if (grupo[0] === 'widgets')
+        permitidas = permitidas.filter((c) => !['repository', 'service'].includes(c));
+      return grupo.map((camada) => ({
+        target: `${pasta}/${camada}`,
+        from: pasta,
+        except: [...permitidas.map((c) => `./${c}`), ...(i >= 4 ? navegacao : [])],
+        message: MENSAGEM_CAMADAS,
+      }));
+    }),
+    {
+      target: navegacao.map((n) => `${pasta}/${n.slice(2)}`),
+      from: pasta,
+      except: ['./model'],
+      message: MENSAGEM_CAMADAS,
+    },
+  ];
+}
 
 // One-way layering: nothing imports the app's root, which assembles the features; the shared
 // layers import no feature; a feature reaches another only through its entry file; a public
@@ -55,8 +100,43 @@ const zonas = [
     except: [`./${m}`, ...modulosRestritos.filter((o) => o !== m).map(entrada)],
     message: 'A module reaches another only through its entry file (modulo_<module>.tsx).',
   })),
+  ...funcionalidades.flatMap(zonasDeCamadas),
+  {
+    target: funcionalidades.flatMap((f) => semTela.map((c) => `${f.pasta}/${c}`)),
+    from: [
+      './src/infraestrutura/widgets/**',
+      './src/infraestrutura/tema/**',
+      './src/infraestrutura/{erros,navegacao,biometria}/*.tsx',
+    ],
+    message:
+      'Models, repositories, services and holders show nothing: a holder gets a port of UI actions from its screen (AcoesTela); a repository or service gives its outcome back.',
+  },
+  {
+    target: funcionalidades.map((f) => `${f.pasta}/widgets`),
+    from: [
+      './src/infraestrutura/dio',
+      './src/infraestrutura/store',
+      './src/infraestrutura/http_client/my_http_client.ts',
+      './src/infraestrutura/http_client/my_http_client_login.ts',
+      './src/infraestrutura/http_client/io_client_vardo.ts',
+      './src/infraestrutura/http_client/transporte.ts',
+    ],
+    message: 'A widget sends no request: it gets it through its holder or a callback.',
+  },
   { target: './src', from: './sandbox' },
 ];
+
+// Models, repositories, services and holders are plain TypeScript: no React, no MUI, no route
+// built. They may name the build context that a request client asks for.
+const SEM_TELA_MENSAGEM =
+  'Models, repositories, services and holders are plain TypeScript: the screen shows, opens and closes; a holder gets a port of UI actions (AcoesTela).';
+const importacoesSemTela = {
+  paths: ['react', 'react-dom'].map((name) => ({ name, message: SEM_TELA_MENSAGEM })),
+  patterns: [
+    { group: ['@mui/*', 'react-dom/*'], message: SEM_TELA_MENSAGEM },
+    { group: ['@/infraestrutura/navegacao/*'], allowTypeImports: true, message: SEM_TELA_MENSAGEM },
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
@@ -92,6 +172,17 @@ export default tseslint.config(
       'check-file/folder-naming-convention': [
         'error',
         { 'src/**/': 'SNAKE_CASE', 'sandbox/**/': 'SNAKE_CASE' },
+      ],
+    },
+  },
+  {
+    files: semTela.map((c) => `src/funcionalidade/*/*/${c}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', importacoesSemTela],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXElement, JSXFragment', message: SEM_TELA_MENSAGEM },
       ],
     },
   },

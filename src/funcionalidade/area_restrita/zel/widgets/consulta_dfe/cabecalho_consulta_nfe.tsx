@@ -1,23 +1,20 @@
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
-import type { NavigatorState } from '@/infraestrutura/navegacao/navegador';
-import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
-import { rotaInicioRegistroAbordagemPage } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/rota_inicio_registro_abordagem';
 import { BotaoRegistrarPassagem } from './botao_registrar_passagem';
-import { buscaNfe } from './busca_nfe';
 
 export interface PropsCabecalhoConsultaNfe {
   descricaoEvento: string | null;
   placa: string | null;
   chaveNfe: string | null;
   registrarAbordagem: boolean;
-  bloc: BlocRegistroAbordagem;
+  /** Opens the roadside-stop form (shown with `registrarAbordagem`). */
+  aoRegistrarAbordagem: () => void;
+  /** Downloads and opens the DANFE of the key (shown when there is a key). */
+  aoGerarPdf: (chave: string) => void;
 }
 
 /** The NF-e block's header on the green band: event, plate, "Registrar Abordagem" and "Gerar PDF". */
 export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
-  const context = useBuildContext();
   const chave = props.chaveNfe ?? '';
   const branco = {
     color: '#FFFFFF',
@@ -35,26 +32,17 @@ export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
           <BotaoRegistrarPassagem
             texto="Registrar Abordagem"
             cor={Cores.red}
-            onPressed={() => abrirRegistroAbordagem(context.navigator, props.bloc)}
+            onPressed={props.aoRegistrarAbordagem}
           />
         )}
         {chave !== '' && (
           <BotaoRegistrarPassagem
             texto="Gerar PDF"
             cor={Cores.lightGreen}
-            onPressed={() => void buscaNfe(context, chave)}
+            onPressed={() => props.aoGerarPdf(chave)}
           />
         )}
       </Box>
     </Box>
   );
-}
-
-/** Opens a new roadside-stop record prefilled from the documents of the result page. */
-export function abrirRegistroAbordagem(
-  navigator: NavigatorState,
-  bloc: BlocRegistroAbordagem,
-): void {
-  // The page shows again as it was when the form is closed.
-  void navigator.push(rotaInicioRegistroAbordagemPage({ bloc, mostrarDocumento: true }));
 }

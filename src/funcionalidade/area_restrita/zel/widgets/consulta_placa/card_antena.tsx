@@ -8,24 +8,18 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
 import type { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
 import { useProvedorSemOuvir } from '@/infraestrutura/estado/provedores';
-import { MyHttpClientLogin } from '@/infraestrutura/http_client/my_http_client_login';
-import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
-import { TypeRequest } from '@/infraestrutura/http_client/type_request';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
-import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
-import { comSegmento, preencherConsulta } from '@/infraestrutura/store/endereco';
-import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
+import { acoesDaRota } from '@/infraestrutura/widgets/acoes_da_rota';
 import { Toast } from '@/infraestrutura/widgets/toast';
-import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import {
+  provedorBlocConsultaPlaca,
+  type BlocConsultaPlaca,
+  type LeituraPassagem,
+} from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
-import { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
-import { InfoBalanca } from '@/funcionalidade/area_restrita/zel/model/info_balanca';
-import { decodificar } from '@/funcionalidade/area_restrita/zel/repository/leitura_resposta';
-import { comoObjeto } from '@/infraestrutura/utils/leitor_json';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import { sombraCard, textoNegrito } from '@/funcionalidade/area_restrita/zel/widgets/estilo_card';
@@ -49,13 +43,6 @@ function presente(valor?: string): valor is string {
   return valor !== undefined && valor !== null && valor !== '';
 }
 
-function cabecalhos(): Record<string, string> {
-  return new TokenServicos(
-    SingletonAutenticacao.instance.authorizationZel,
-    'application/json',
-  ).toJson();
-}
-
 /**
  * The equipment line of a passage: the equipment code, the auditor's registration of a manual
  * record and the total weight when the scale weighed it ("-" is no weight).
@@ -77,75 +64,52 @@ export function identificacaoEquipamento(antena: AntenaModel): {
   return { esquerda: codigo, direita: peso };
 }
 
-function _loadImagemPlaca(contexto: BuildContext, id: string): void {
-  // The passage's id travels under the query name "placa".
-  const url = preencherConsulta(UrlStore.getUrlImagemPlaca, '{placa}', { placa: id });
-  logger.debug(url);
-  new MyHttpClientLogin(
-    contexto,
-    cabecalhos(),
-    _onFailLoadImagemPlaca,
-    (resposta) => _onSucessLoadImagemPlaca(contexto, resposta),
-    TypeRequest.GET,
-    url,
-    { timeout: 60 },
+/**
+ * Shows what a passage's request read. A failure shows `falhou` (its status dialog, if any, was
+ * the client's); an unreadable answer is only logged under `origem`.
+ */
+async function mostrarLeitura<T>(
+  leitura: Promise<LeituraPassagem<T>>,
+  falhou: string,
+  origem: string,
+  mostrar: (valor: T) => void,
+): Promise<void> {
+  const lido = await leitura;
+  if (lido.tipo === 'falha') Toast.show(falhou);
+  else if (lido.tipo === 'ilegivel') {
+    logger.erro(origem, lido.erro instanceof Error ? lido.erro.message : lido.erro);
+  } else mostrar(lido.valor);
+}
+
+function _loadImagemPlaca(bloc: BlocConsultaPlaca, contexto: BuildContext, id: string): void {
+  void mostrarLeitura(
+    bloc.imagensPassagem(contexto, id),
+    ERRO_MOSTRAR_IMAGEM,
+    'BodyCardAntena._onSucessLoadImagemPlaca:',
+    (imagens) => {
+      if (fotosPresentes(imagens).length === 0) Toast.show(SEM_IMAGEM);
+      else void mostrarImageCustomDialog(contexto, imagens);
+    },
   );
 }
 
-function _onSucessLoadImagemPlaca(contexto: BuildContext, resposta: RespostaHttp): void {
-  let imagens: ImagePlaca;
-  try {
-    imagens = ImagePlaca.fromJson(comoObjeto(decodificar(resposta.body, '{}')));
-  } catch (e) {
-    logger.erro('BodyCardAntena._onSucessLoadImagemPlaca:', e instanceof Error ? e.message : e);
-    return;
-  }
-  if (fotosPresentes(imagens).length === 0) {
-    Toast.show(SEM_IMAGEM);
-    return;
-  }
-  void mostrarImageCustomDialog(contexto, imagens);
-}
-
-function _onFailLoadImagemPlaca(): void {
-  Toast.show(ERRO_MOSTRAR_IMAGEM);
-}
-
-function _loadInformacoesBalanca(contexto: BuildContext, id: string): void {
-  const url = comSegmento(UrlStore.getUrlConsultaPlacaVisualizarInformacoesBalanca, id);
-  logger.debug(url);
-  new MyHttpClientLogin(
-    contexto,
-    cabecalhos(),
-    _onFailLoadInformacoesBalanca,
-    (resposta) => _onSucessLoadInformacoesBalanca(contexto, resposta),
-    TypeRequest.GET,
-    url,
-    { timeout: 60 },
+function _loadInformacoesBalanca(
+  bloc: BlocConsultaPlaca,
+  contexto: BuildContext,
+  id: string,
+): void {
+  void mostrarLeitura(
+    bloc.pesagemPassagem(contexto, id),
+    ERRO_PESAGEM,
+    'BodyCardAntena._onSucessLoadInformacoesBalanca:',
+    (info) => void mostrarBlancaCustomDialog(contexto, info),
   );
-}
-
-function _onSucessLoadInformacoesBalanca(contexto: BuildContext, resposta: RespostaHttp): void {
-  let info: InfoBalanca;
-  try {
-    info = InfoBalanca.fromJson(comoObjeto(decodificar(resposta.body, '{}')));
-  } catch (e) {
-    logger.erro(
-      'BodyCardAntena._onSucessLoadInformacoesBalanca:',
-      e instanceof Error ? e.message : e,
-    );
-    return;
-  }
-  void mostrarBlancaCustomDialog(contexto, info);
-}
-
-function _onFailLoadInformacoesBalanca(): void {
-  Toast.show(ERRO_PESAGEM);
 }
 
 /** One passage: its time and buttons at the left, the antenna and equipment at the right. */
 export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildContext }) {
   const { antena, contexto } = props;
+  const bloc = useProvedorSemOuvir(provedorBlocConsultaPlaca);
   const id = antena.id ?? '';
   const identificacao = identificacaoEquipamento(antena);
   const manual = antena.origemRegistroPassagem === 'Manual';
@@ -169,7 +133,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
             <IconButton
               aria-label="Fotos da placa"
               disabled={id === ''}
-              onClick={() => _loadImagemPlaca(contexto, id)}
+              onClick={() => _loadImagemPlaca(bloc, contexto, id)}
               sx={{ color: Cores.lightGreen }}
             >
               <CarCrashOutlinedIcon />
@@ -179,7 +143,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
             <IconButton
               aria-label="Informações de pesagem"
               disabled={id === ''}
-              onClick={() => _loadInformacoesBalanca(contexto, id)}
+              onClick={() => _loadInformacoesBalanca(bloc, contexto, id)}
             >
               <img src="./assets/images/zel/balanca.svg" alt="" style={{ height: 20 }} />
             </IconButton>
@@ -188,7 +152,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
             <IconButton
               aria-label="Registro manual"
               disabled={id === ''}
-              onClick={() => _loadImagemPlaca(contexto, id)}
+              onClick={() => _loadImagemPlaca(bloc, contexto, id)}
             >
               <img
                 src="./assets/images/zel/menu-lateral/registro_passagem_sem_fundo.png"
@@ -226,7 +190,7 @@ export function CardAntena(props: PropsCardAntena) {
   const { placa, periodo, tipoDocumento, periodoAntena, antenas, abrirConsulta } = props;
   const contexto = useBuildContext();
   const bloc = useProvedorSemOuvir(provedorBlocConsultaPlaca);
-  useEffect(() => bloc.setContext(contexto), [bloc, contexto]);
+  useEffect(() => bloc.setAcoesTela(acoesDaRota(contexto)), [bloc, contexto]);
 
   const escolherPeriodo = (nome: string) => {
     const escolhido = PeriodoDias.values.find((p) => p.name === nome);
