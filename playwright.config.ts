@@ -28,6 +28,8 @@ export default defineConfig({
           ],
         }
       : undefined,
+    // Each worker's own sandbox session: the faults a test programs reach only its own requests.
+    extraHTTPHeaders: { 'X-Sandbox-Sessao': `trabalhador-${process.env.TEST_WORKER_INDEX ?? 0}` },
     trace: 'off',
     screenshot: 'only-on-failure',
   },

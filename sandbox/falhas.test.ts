@@ -1,9 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reiniciarSandbox } from './estado';
 
 const base = 'http://localhost:5173';
-const programar = (corpo: unknown) =>
-  fetch(`${base}/__sandbox/falhas`, { method: 'POST', body: JSON.stringify(corpo) });
+const programar = (corpo: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${base}/__sandbox/falhas`, { method: 'POST', body: JSON.stringify(corpo), headers });
+const saude = (headers: Record<string, string> = {}) =>
+  fetch(`${base}/__sandbox/saude`, { headers });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('sandbox fault injection', () => {
   it('answers the next requests to a path as programmed, then lets them through', async () => {
@@ -31,5 +37,25 @@ describe('sandbox fault injection', () => {
     expect((await programar({ status: 500 })).status).toBe(400);
     await programar({ caminho: '/__sandbox/saude', status: 204 });
     expect((await fetch(`${base}/__sandbox/saude`)).status).toBe(204);
+  });
+
+  it("drops the browser's silent retries of a dropped request, then answers again", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await programar({ caminho: '/__sandbox/saude', semResposta: true });
+    await expect(saude()).rejects.toThrow();
+    vi.advanceTimersByTime(5);
+    await expect(saude()).rejects.toThrow();
+    vi.advanceTimersByTime(5);
+    await expect(saude()).rejects.toThrow();
+    vi.advanceTimersByTime(150);
+    expect((await saude()).status).toBe(200);
+  });
+
+  it('keeps a fault programmed in a session to the requests of that session', async () => {
+    const sessao = { 'X-Sandbox-Sessao': 'trabalhador-1' };
+    await programar({ caminho: '/__sandbox/saude', status: 503 }, sessao);
+    expect((await saude({ 'X-Sandbox-Sessao': 'trabalhador-2' })).status).toBe(200);
+    expect((await saude()).status).toBe(200);
+    expect((await saude(sessao)).status).toBe(503);
   });
 });

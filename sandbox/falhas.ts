@@ -25,20 +25,56 @@ export interface FalhaProgramada {
   vezes?: number;
 }
 
-let programadas: (FalhaProgramada & { restantes: number })[] = [];
+/**
+ * A fault programmed with a sandbox-session header belongs to that session: only requests that carry
+ * the same header receive it, so browser tests running side by side (each worker sends its own, see
+ * playwright.config.ts) never receive each other's faults. A fault programmed without the header
+ * (curl, unit tests) applies to every request.
+ */
+export const CABECALHO_SESSAO = 'x-sandbox-sessao';
+
+const sessaoDe = (request: Request) => request.headers.get(CABECALHO_SESSAO) ?? undefined;
+
+let programadas: (FalhaProgramada & { restantes: number; sessao?: string })[] = [];
+
+/**
+ * A browser that finds a kept-alive connection dropped before any answer sends the same request
+ * again at once (Chromium up to twice, a few milliseconds apart), without telling the page. Such
+ * retries belong to the request that was dropped, so they are dropped too: the page sees no
+ * connection at the first try. The window starts again at each drop.
+ */
+const JANELA_REPETICAO_MS = 100;
+let derrubadas: { chave: string; ate: number }[] = [];
+
+const chaveDe = (request: Request) =>
+  `${sessaoDe(request) ?? ''} ${request.method} ${new URL(request.url).pathname}`;
+
+function ehRepeticao(request: Request): boolean {
+  const agora = Date.now();
+  derrubadas = derrubadas.filter((d) => d.ate > agora);
+  const derrubada = derrubadas.find((d) => d.chave === chaveDe(request));
+  if (!derrubada) return false;
+  derrubada.ate = agora + JANELA_REPETICAO_MS;
+  return true;
+}
 
 registrarReinicio(() => {
   programadas = [];
+  derrubadas = [];
 });
 
-export function programarFalha(falha: FalhaProgramada): void {
-  programadas.push({ ...falha, restantes: falha.vezes ?? 1 });
+export function programarFalha(falha: FalhaProgramada, sessao?: string): void {
+  programadas.push({ ...falha, restantes: falha.vezes ?? 1, sessao });
 }
 
 function tomar(request: Request): FalhaProgramada | undefined {
   const caminho = new URL(request.url).pathname;
+  const sessao = sessaoDe(request);
   const i = programadas.findIndex(
-    (f) => f.caminho === caminho && (!f.metodo || f.metodo.toUpperCase() === request.method),
+    (f) =>
+      f.caminho === caminho &&
+      (!f.metodo || f.metodo.toUpperCase() === request.method) &&
+      (!f.sessao || f.sessao === sessao),
   );
   if (i < 0) return undefined;
   const falha = programadas[i];
@@ -61,20 +97,25 @@ export const falhasHandlers: RequestHandler[] = [
   http.post('*/__sandbox/falhas', async ({ request }) => {
     const falha: unknown = await request.json().catch(() => undefined);
     if (!ehFalha(falha)) return HttpResponse.json({ erro: 'caminho obrigatório' }, { status: 400 });
-    programarFalha(falha);
+    programarFalha(falha, sessaoDe(request));
     return new HttpResponse(null, { status: 204 });
   }),
   http.delete('*/__sandbox/falhas', () => {
     programadas = [];
+    derrubadas = [];
     return new HttpResponse(null, { status: 204 });
   }),
   http.all('*', async ({ request }) => {
+    if (derrubadas.length > 0 && ehRepeticao(request)) return HttpResponse.error();
     if (programadas.length === 0) return undefined;
     const falha = tomar(request);
     if (!falha) return undefined;
     if (falha.atrasoMs === 'infinito') await delay('infinite');
     else if (falha.atrasoMs) await delay(falha.atrasoMs);
-    if (falha.semResposta) return HttpResponse.error();
+    if (falha.semResposta) {
+      derrubadas.push({ chave: chaveDe(request), ate: Date.now() + JANELA_REPETICAO_MS });
+      return HttpResponse.error();
+    }
     const status = falha.status ?? 500;
     // 204, 205 and 304 answers cannot carry a body.
     const semCorpo = status === 204 || status === 205 || status === 304;

@@ -31,6 +31,10 @@ const CHAVE_PUBLICA_SANDBOX =
   'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAt2fkx3eGwMRs+Gt4lomeS78Bef+mtAlzihkbPCTVdRMP+pK4vWJykhWPiqroq/yNapvZ/9D0uxo13SZQmjwFIZEMqYJN+vI1wEuAMIrb1Aeb02TKjmIKi5++Cjeiw9LtU/nG8LiqyglKXg7fYdbj/cgoALP0Z7BR7thexGFDXRgpmOm3UL7vRpAB6kj+Eg5PQD5n7sG1jrgpDYq827zGNBhDHL3giFwnsfid/yRM6qrMIlVOHmNTz5kgonlOlpnA3y9MxdY1vju7r1je6Yu/NvoeoQ+28omqvDe385nXiyaLV2ps2uB7XoLaOOEx81R+YOCmA+VgHAnNFT9NXGH/RQIDAQAB' +
   '-----END PUBLIC KEY-----';
 
+const TILES_OSM = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const ATRIBUICAO_OSM =
+  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
 export const Configuracao = {
   /** Scheme and host of the secretariat's API host (`url_base`). */
   get urlBase(): string {
@@ -75,8 +79,18 @@ export const Configuracao = {
   get pacoteId(): string {
     return valor('VITE_PACOTE_ID', 'br.gov.secretaria.app');
   },
-  /** Map tile address template; empty means no tiles (plain background). */
+  /**
+   * Map tile address template; empty means no tiles (plain background). Against the real services
+   * it defaults to OpenStreetMap's standard tiles; the sandbox (and so every test) draws none.
+   */
   get mapaTiles(): string {
-    return valor('VITE_MAPA_TILES', '');
+    return valor('VITE_MAPA_TILES', Configuracao.usaSandbox ? '' : TILES_OSM);
+  },
+  /** The tiles' attribution (HTML), shown in a corner of every map that draws tiles. */
+  get mapaAtribuicao(): string {
+    return valor(
+      'VITE_MAPA_ATRIBUICAO',
+      Configuracao.mapaTiles === TILES_OSM ? ATRIBUICAO_OSM : '',
+    );
   },
 };

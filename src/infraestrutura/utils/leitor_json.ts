@@ -43,6 +43,13 @@ export function comoLista(valor: unknown, contexto = '(raiz)'): unknown[] {
   return valor;
 }
 
+/** A record's reader: its class (with a static `fromJson`) or a reading function. */
+export type FonteRegistro<T> = { fromJson(json: ObjetoJson): T } | ((json: ObjetoJson) => T);
+
+function leitorDe<T>(fonte: FonteRegistro<T>): (json: ObjetoJson) => T {
+  return 'fromJson' in fonte ? (json) => fonte.fromJson(json) : fonte;
+}
+
 export class LeitorJson {
   readonly json: ObjetoJson;
 
@@ -100,16 +107,17 @@ export class LeitorJson {
   }
 
   /** A nested record, read with its own fromJson. */
-  registro<T>(chave: string, fromJson: (json: ObjetoJson) => T): T | undefined {
+  registro<T>(chave: string, fonte: FonteRegistro<T>): T | undefined {
     const v = this.objeto(chave);
-    return v === undefined ? undefined : fromJson(v);
+    return v === undefined ? undefined : leitorDe(fonte)(v);
   }
 
   /** A list of records; absent or null gives an empty list. */
-  registros<T>(chave: string, fromJson: (json: ObjetoJson) => T): T[] {
+  registros<T>(chave: string, fonte: FonteRegistro<T>): T[] {
     const v = this.lista(chave);
     if (v === undefined) return [];
-    return v.map((item, i) => fromJson(comoObjeto(item, `${chave}[${i}]`)));
+    const ler = leitorDe(fonte);
+    return v.map((item, i) => ler(comoObjeto(item, `${chave}[${i}]`)));
   }
 
   /** A list of texts; absent or null gives undefined. */

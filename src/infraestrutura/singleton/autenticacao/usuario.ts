@@ -58,9 +58,9 @@ export class Usuario {
   static fromJson(json: ObjetoJson): Usuario {
     const l = new LeitorJson(json);
     const u = new Usuario();
-    u.menus = l.registros('Menus', ModelMenu.fromJson);
-    u.perfis = l.registros('Perfis', ModelPerfil.fromJson);
-    u.pessoaFisica = l.registro('PessoaFisica', PessoaFisica.fromJson);
+    u.menus = l.registros('Menus', ModelMenu);
+    u.perfis = l.registros('Perfis', ModelPerfil);
+    u.pessoaFisica = l.registro('PessoaFisica', PessoaFisica);
     u.foto = l.texto('Foto');
     return u;
   }

@@ -1,21 +1,10 @@
-import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { campo, registroJson } from '@/infraestrutura/utils/campos_json';
+import { type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
-export class Antena {
-  idAntena?: string;
-  nomeAntena?: string;
-
-  static fromJson(json: unknown): Antena {
-    const l = new LeitorJson(json);
-    const a = new Antena();
-    a.idAntena = l.texto('idAntena');
-    a.nomeAntena = l.texto('nomeAntena');
-    return a;
-  }
-
-  toJson(): ObjetoJson {
-    return { idAntena: this.idAntena ?? null, nomeAntena: this.nomeAntena ?? null };
-  }
-}
+export class Antena extends registroJson<Antena>()({
+  idAntena: campo.texto(),
+  nomeAntena: campo.texto(),
+}) {}
 
 /** The antennas offered by the alert tabs' filters. */
 export class Antenas {

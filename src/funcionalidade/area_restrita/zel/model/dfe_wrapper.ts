@@ -12,9 +12,9 @@ export class DfeWrapper {
   static fromJson(json: unknown): DfeWrapper {
     const l = new LeitorJson(json);
     const w = new DfeWrapper();
-    w.nfe = l.registro('Nfe', NfeModel.fromJson);
-    w.cte = l.registro('Cte', CteModel.fromJson);
-    w.mdfe = l.registro('Mdfe', MdfeModel.fromJson);
+    w.nfe = l.registro('Nfe', NfeModel);
+    w.cte = l.registro('Cte', CteModel);
+    w.mdfe = l.registro('Mdfe', MdfeModel);
     return w;
   }
 }

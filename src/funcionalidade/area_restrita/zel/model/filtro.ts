@@ -1,3 +1,4 @@
+import { campo, registroJson } from '@/infraestrutura/utils/campos_json';
 import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { Delegacia } from './delegacia';
 
@@ -80,28 +81,11 @@ export class OrgaoFiltro extends ItemDescricaoFiltro {
   }
 }
 
-export class MunicipioFiltro {
-  codgMunicipio?: string;
-  nomeMunicipio?: string;
-  selected?: boolean;
-
-  static fromJson(json: unknown): MunicipioFiltro {
-    const l = new LeitorJson(json);
-    const m = new MunicipioFiltro();
-    m.codgMunicipio = l.texto('codgMunicipio');
-    m.nomeMunicipio = l.texto('nomeMunicipio');
-    m.selected = l.booleano('selected');
-    return m;
-  }
-
-  toJson(): ObjetoJson {
-    return {
-      codgMunicipio: this.codgMunicipio ?? null,
-      nomeMunicipio: this.nomeMunicipio ?? null,
-      selected: this.selected ?? null,
-    };
-  }
-}
+export class MunicipioFiltro extends registroJson<MunicipioFiltro>()({
+  codgMunicipio: campo.texto(),
+  nomeMunicipio: campo.texto(),
+  selected: campo.booleano(),
+}) {}
 
 /** The equipment filter: the monitoring request's body and part of its answer. */
 export class Filtro {
@@ -116,11 +100,11 @@ export class Filtro {
     const l = new LeitorJson(json);
     const f = new Filtro();
     f.matriculaUsuario = l.texto('matriculaUsuario');
-    f.delegacias = l.registros('delegacias', DelegaciaFiltro.fromJson);
-    f.equipamentos = l.registros('equipamentos', EquipamentoFiltro.fromJson);
-    f.status = l.registros('status', StatusFiltro.fromJson);
-    f.municipios = l.registros('municipios', MunicipioFiltro.fromJson);
-    f.orgaos = l.registros('orgaos', OrgaoFiltro.fromJson);
+    f.delegacias = l.registros('delegacias', DelegaciaFiltro);
+    f.equipamentos = l.registros('equipamentos', EquipamentoFiltro);
+    f.status = l.registros('status', StatusFiltro);
+    f.municipios = l.registros('municipios', MunicipioFiltro);
+    f.orgaos = l.registros('orgaos', OrgaoFiltro);
     return f;
   }
 

@@ -21,17 +21,17 @@ export class ListaTodasNotificacoes {
   static fromJson(json: unknown): ListaTodasNotificacoes {
     const l = new LeitorJson(json);
     const r = new ListaTodasNotificacoes();
-    r.pendentesAlerta = l.registros('PendentesAlerta', ModeloNotificacao.fromJson);
-    r.meusAlerta = l.registros('MeusAlerta', ModeloNotificacao.fromJson);
-    r.delegacias = l.registros('Delegacias', Delegacia.fromJson);
-    r.municipios = l.registros('Municipios', Municipio.fromJson);
-    r.antenas = l.registros('Antenas', Antena.fromJson);
-    const motivos = l.registro('MotivosConclusao', MotivosConclusao.fromJson);
+    r.pendentesAlerta = l.registros('PendentesAlerta', ModeloNotificacao);
+    r.meusAlerta = l.registros('MeusAlerta', ModeloNotificacao);
+    r.delegacias = l.registros('Delegacias', Delegacia);
+    r.municipios = l.registros('Municipios', Municipio);
+    r.antenas = l.registros('Antenas', Antena);
+    const motivos = l.registro('MotivosConclusao', MotivosConclusao);
     // Without the conclusion motives no alert could be concluded: the answer is unusable.
     if (!motivos) throw new ErroLeituraJson('MotivosConclusao', 'objeto', l.json.MotivosConclusao);
     r.motivosConclusao = motivos;
-    r.auditores = l.registros('Auditores', Auditor.fromJson);
-    r.motivosAbordagem = l.registros('MotivosAbordagem', MotivoAbordagem.fromJson);
+    r.auditores = l.registros('Auditores', Auditor);
+    r.motivosAbordagem = l.registros('MotivosAbordagem', MotivoAbordagem);
     return r;
   }
 

@@ -1,34 +1,14 @@
+import { campo, registroJson } from '@/infraestrutura/utils/campos_json';
 import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 
 /** A motive for concluding an alert, with what it asks the auditor for. */
-export class MotivoConclusao {
-  idConclusao?: string;
-  descricaoConclusao?: string;
-  existeResultado?: boolean;
-  informaTermoApreensao?: boolean;
-  informaAutoInfracao?: boolean;
-
-  static fromJson(json: unknown): MotivoConclusao {
-    const l = new LeitorJson(json);
-    const m = new MotivoConclusao();
-    m.idConclusao = l.texto('idConclusao');
-    m.descricaoConclusao = l.texto('descricaoConclusao');
-    m.existeResultado = l.booleano('existeResultado');
-    m.informaTermoApreensao = l.booleano('informaTermoApreensao');
-    m.informaAutoInfracao = l.booleano('informaAutoInfracao');
-    return m;
-  }
-
-  toJson(): ObjetoJson {
-    return {
-      idConclusao: this.idConclusao ?? null,
-      descricaoConclusao: this.descricaoConclusao ?? null,
-      existeResultado: this.existeResultado ?? null,
-      informaTermoApreensao: this.informaTermoApreensao ?? null,
-      informaAutoInfracao: this.informaAutoInfracao ?? null,
-    };
-  }
-}
+export class MotivoConclusao extends registroJson<MotivoConclusao>()({
+  idConclusao: campo.texto(),
+  descricaoConclusao: campo.texto(),
+  existeResultado: campo.booleano(),
+  informaTermoApreensao: campo.booleano(),
+  informaAutoInfracao: campo.booleano(),
+}) {}
 
 export class MotivosConclusao {
   motivosComResultado: MotivoConclusao[] = [];
@@ -37,8 +17,8 @@ export class MotivosConclusao {
   static fromJson(json: unknown): MotivosConclusao {
     const l = new LeitorJson(json);
     const m = new MotivosConclusao();
-    m.motivosComResultado = l.registros('motivosComResultado', MotivoConclusao.fromJson);
-    m.motivosSemResultado = l.registros('motivosSemResultado', MotivoConclusao.fromJson);
+    m.motivosComResultado = l.registros('motivosComResultado', MotivoConclusao);
+    m.motivosSemResultado = l.registros('motivosSemResultado', MotivoConclusao);
     return m;
   }
 

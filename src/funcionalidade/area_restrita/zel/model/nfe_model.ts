@@ -76,7 +76,7 @@ export class NfeModel {
     n.evento_infevento_tpevento = t('IdNFe_dhsaient');
     n.evento_infevento_detevento_descevento = t('Evento_infevento_detevento_descevento');
     const produtos = l.lista('Produtos');
-    if (produtos !== undefined) n.produtos = l.registros('Produtos', ListaProd.fromJson);
+    if (produtos !== undefined) n.produtos = l.registros('Produtos', ListaProd);
     return n;
   }
 

@@ -72,7 +72,7 @@ export class RegistroAbordagemModel {
     r.marcaModeloVeiculo = l.texto('marcaModeloVeiculo');
     r.corVeiculo = l.texto('corVeiculo');
     r.dataRegistroAbordagem = l.texto('dataRegistroAbordagem');
-    r.localizacao = l.registro('localizacao', LocalizacaoModel.fromJson);
+    r.localizacao = l.registro('localizacao', LocalizacaoModel);
     r.matriculaAuditor = l.texto('matriculaAuditor');
     r.idMotivoAbordagem = l.texto('idMotivoAbordagem');
     r.observacao = l.texto('observacao');

@@ -10,8 +10,8 @@ export class RetornoMonitoramentoEquipamentoDto {
   static fromJson(json: unknown): RetornoMonitoramentoEquipamentoDto {
     const l = new LeitorJson(json);
     const r = new RetornoMonitoramentoEquipamentoDto();
-    r.filtro = l.registro('filtro', Filtro.fromJson);
-    r.equipamentos = l.registros('equipamentos', Equipamento.fromJson);
+    r.filtro = l.registro('filtro', Filtro);
+    r.equipamentos = l.registros('equipamentos', Equipamento);
     return r;
   }
 

@@ -6,8 +6,8 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
-import { Configuracao } from '@/infraestrutura/configuracao';
+import { MapContainer, Marker } from 'react-leaflet';
+import { CamadaTiles } from '@/infraestrutura/widgets/camada_tiles';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
 import { useStream } from '@/infraestrutura/estado/hooks';
@@ -52,7 +52,6 @@ export class SetAntena {
 function Mapa(props: { antenas: readonly AntenaModel[]; context: BuildContext }) {
   const { antenas, context } = props;
   const marcadores = useMemo(() => new SetAntena().setMarker(antenas), [antenas]);
-  const tiles = Configuracao.mapaTiles;
   return (
     <MapContainer
       center={[_tormel.latitude, _tormel.longitude]}
@@ -61,7 +60,7 @@ function Mapa(props: { antenas: readonly AntenaModel[]; context: BuildContext })
       scrollWheelZoom
       style={{ height: '100%', width: '100%', background: '#E4EBE4' }}
     >
-      {tiles !== '' && <TileLayer url={tiles} />}
+      <CamadaTiles />
       {marcadores.map((m) => (
         <Marker
           key={m.id}
