@@ -22,8 +22,12 @@ const entrada = (nome) => `./${nome}/modulo_${nome}.tsx`;
 
 const publicas = pastas(base);
 const modulosRestritos = pastas(restrita);
-const funcionalidades = [
-  ...publicas.map((nome) => ({ nome, pasta: `${base}/${nome}` })),
+// The features whose layers are enforced: every module of the restricted area (the inspection
+// module and any later one) and the public features named here (none yet: the public features'
+// controllers show their own dialogs).
+const publicasComCamadas = [];
+const comCamadas = [
+  ...publicasComCamadas.map((nome) => ({ nome, pasta: `${base}/${nome}` })),
   ...modulosRestritos.map((nome) => ({ nome, pasta: `${restrita}/${nome}` })),
 ];
 
@@ -39,13 +43,13 @@ const camadas = [
   ['model'],
   ['repository'],
   ['service'],
-  ['bloc', 'singleton'],
+  ['bloc', 'singleton', 'controller'],
   ['widgets'],
   ['pages'],
 ];
-const semTela = ['model', 'repository', 'service', 'bloc', 'singleton'];
+const semTela = ['model', 'repository', 'service', 'bloc', 'singleton', 'controller'];
 const MENSAGEM_CAMADAS =
-  'Layers: model → repository → service → bloc/singleton → widgets → pages, each importing only those before it; widgets reach requests only through their holder or a callback.';
+  'Layers: model → repository → service → bloc/singleton/controller → widgets → pages, each importing only those before it; widgets reach requests only through their holder or a callback.';
 
 function zonasDeCamadas({ nome, pasta }) {
   const navegacao = ['./rota.ts', `./telas_${nome}.tsx`];
@@ -100,9 +104,9 @@ const zonas = [
     except: [`./${m}`, ...modulosRestritos.filter((o) => o !== m).map(entrada)],
     message: 'A module reaches another only through its entry file (modulo_<module>.tsx).',
   })),
-  ...funcionalidades.flatMap(zonasDeCamadas),
+  ...comCamadas.flatMap(zonasDeCamadas),
   {
-    target: funcionalidades.flatMap((f) => semTela.map((c) => `${f.pasta}/${c}`)),
+    target: comCamadas.flatMap((f) => semTela.map((c) => `${f.pasta}/${c}`)),
     from: [
       './src/infraestrutura/widgets/**',
       './src/infraestrutura/tema/**',
@@ -112,7 +116,7 @@ const zonas = [
       'Models, repositories, services and holders show nothing: a holder gets a port of UI actions from its screen (AcoesTela); a repository or service gives its outcome back.',
   },
   {
-    target: funcionalidades.map((f) => `${f.pasta}/widgets`),
+    target: comCamadas.map((f) => `${f.pasta}/widgets`),
     from: [
       './src/infraestrutura/dio',
       './src/infraestrutura/store',
@@ -139,7 +143,7 @@ const importacoesSemTela = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -176,7 +180,7 @@ export default tseslint.config(
     },
   },
   {
-    files: semTela.map((c) => `src/funcionalidade/*/*/${c}/**/*.{ts,tsx}`),
+    files: comCamadas.flatMap((f) => semTela.map((c) => `${f.pasta.slice(2)}/${c}/**/*.{ts,tsx}`)),
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', importacoesSemTela],

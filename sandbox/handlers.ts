@@ -4,6 +4,7 @@ import { falhasHandlers } from './falhas.ts';
 import { autenticacaoHandlers } from './servicos/autenticacao.ts';
 import { lojaHandlers } from './servicos/loja.ts';
 import { zelHandlers } from './servicos/zel.ts';
+import { tributosHandlers } from './servicos/tributos.ts';
 import { conectividadeHandlers } from './servicos/conectividade.ts';
 
 /**
@@ -24,5 +25,6 @@ export const handlers: RequestHandler[] = [
   ...autenticacaoHandlers,
   ...lojaHandlers,
   ...zelHandlers,
+  ...tributosHandlers,
   ...conectividadeHandlers,
 ];

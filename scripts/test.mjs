@@ -14,26 +14,21 @@ function passo(nome, args, env = {}) {
   return r.status === 0;
 }
 
-function contarVitest() {
+/** Adds a runner's totals from its JSON report; a missing or unreadable report counts as a failure. */
+function contar(relatorio, totais) {
   try {
-    const j = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
-    passaram += j.numPassedTests ?? 0;
-    falharam += j.numFailedTests ?? 0;
+    const [p, f] = totais(JSON.parse(readFileSync(`test-results/${relatorio}`, 'utf8')));
+    passaram += p ?? 0;
+    falharam += f ?? 0;
   } catch {
     falharam += 1;
   }
 }
 
-function contarPlaywright() {
-  try {
-    const j = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-    const s = j.stats ?? {};
-    passaram += (s.expected ?? 0) + (s.flaky ?? 0);
-    falharam += s.unexpected ?? 0;
-  } catch {
-    falharam += 1;
-  }
-}
+const contarVitest = () => contar('unit.json', (j) => [j.numPassedTests, j.numFailedTests]);
+const contarAndroid = () => contar('android.json', (j) => [j.passaram, j.falharam]);
+const contarPlaywright = () =>
+  contar('e2e.json', ({ stats: s = {} }) => [(s.expected ?? 0) + (s.flaky ?? 0), s.unexpected]);
 
 rmSync('test-results', { recursive: true, force: true });
 let ok = passo('tipos', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
@@ -53,6 +48,11 @@ ok = build && ok;
 if (build) {
   console.log('\n=== tamanho da primeira tela');
   ok = spawnSync('node', ['scripts/size.mjs'], { stdio: 'inherit' }).status === 0 && ok;
+}
+if (build) {
+  console.log('\n=== pacote Android (cap sync)');
+  ok = spawnSync('node', ['scripts/android.mjs'], { stdio: 'inherit' }).status === 0 && ok;
+  contarAndroid();
 }
 if (build) {
   if (!caminhoChromium()) {

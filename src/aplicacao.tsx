@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@emotion/react';
 import { tema } from './infraestrutura/tema/tema';
 import { EscopoProvedores } from './infraestrutura/estado/provedores';
 import { GlobalVariable, NavigatorState } from './infraestrutura/navegacao/navegador';

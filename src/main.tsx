@@ -5,11 +5,13 @@ import { Aplicacao } from './aplicacao';
 import { setupLocator } from './infraestrutura/biometria/locator';
 import { registrarEncerramentoSessao } from './encerramento_sessao_app';
 import { registrarTelasDosModulos } from './modulos';
+import { instalarGanchoTestes } from './gancho_testes';
 
 setupLocator();
 registrarEncerramentoSessao();
 registrarTelasDosModulos();
 registrarFontes();
+instalarGanchoTestes();
 // The app always starts at its home screen: an address typed in the browser opens nothing.
 if (window.location.hash || window.location.search) {
   window.history.replaceState(null, '', window.location.pathname);

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@emotion/react';
 import { tema } from '@/infraestrutura/tema/tema';
 import { EscopoProvedores } from '@/infraestrutura/estado/provedores';
 import {

@@ -1,4 +1,7 @@
+import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
+import { deBase64 } from '@/infraestrutura/plataforma/arquivos';
 import { RespostaHttp } from './resposta_http';
+import { campoErro } from '@/infraestrutura/plataforma/campo_erro';
 
 /** No answer at all: no network, host unreachable, connection dropped while reading. */
 export class ErroConexao extends Error {
@@ -24,14 +27,101 @@ export interface OpcoesPedido {
   timeout?: number;
 }
 
+/** One request as the platform sends it; `sinal` aborts it when the time limit passes. */
+interface Envio {
+  metodo: string;
+  url: string;
+  headers?: Readonly<Record<string, string>>;
+  body?: string;
+  timeout?: number;
+  sinal: AbortSignal;
+}
+
+async function enviarPeloNavegador(e: Envio): Promise<RespostaHttp> {
+  const resposta = await fetch(e.url, {
+    method: e.metodo,
+    headers: e.headers ? { ...e.headers } : undefined,
+    body: e.body,
+    signal: e.sinal,
+  });
+  return RespostaHttp.de(resposta);
+}
+
+function temCabecalho(headers: Readonly<Record<string, string>>, nome: string): boolean {
+  return Object.keys(headers).some((h) => h.toLowerCase() === nome);
+}
+
 /**
- * A plain HTTP client over fetch. The time limit covers the whole answer; when it passes, the
- * request is aborted and `ErroTempoEsgotado` is raised (a timer of our own rather than
- * AbortSignal.timeout, so that tests can drive it with a fake clock).
+ * The answer of Capacitor's native HTTP layer as raw bytes. The layer hands over a body whose
+ * type says JSON already parsed, an error status's body as text, and any other body in Base64
+ * (asked for with `arraybuffer`), so each is turned back into the bytes fetch would give.
+ */
+export function respostaNativa(r: HttpResponse): RespostaHttp {
+  const headers: Record<string, string> = {};
+  for (const [nome, valor] of Object.entries(r.headers ?? {})) {
+    // The status line comes as a header without a name.
+    if (nome && nome !== 'null') headers[nome.toLowerCase()] = String(valor);
+  }
+  const ehJson = (headers['content-type'] ?? '').includes('application/json');
+  let bytes: Uint8Array;
+  if (r.status < 400 && !ehJson && typeof r.data === 'string') {
+    bytes = deBase64(r.data.replace(/\s/g, ''));
+  } else {
+    // A text the layer could not parse (or an empty body) is given back as it came.
+    const texto =
+      typeof r.data === 'string' ? r.data : r.data === undefined ? '' : JSON.stringify(r.data);
+    bytes = new TextEncoder().encode(texto);
+  }
+  return new RespostaHttp(r.status, headers, bytes, r.url ?? '');
+}
+
+/** The native layer's own time-out (its socket's), as opposed to a refused or lost connection. */
+function ehTempoNativo(e: unknown): boolean {
+  return /timeout/i.test(campoErro(e, 'code'));
+}
+
+/**
+ * On the device, Capacitor's native HTTP layer: it is not bound by the web view's cross-origin
+ * rules, which the secretariat's services do not open to the app. It cannot be aborted, so a late
+ * answer is simply dropped by the time limit of `ClienteHttp`.
+ */
+async function enviarPeloNativo(e: Envio): Promise<RespostaHttp> {
+  const headers = { ...(e.headers ?? {}) };
+  // The native layer writes no body without a content type; fetch would say plain text.
+  if (e.body !== undefined && !temCabecalho(headers, 'content-type')) {
+    headers['Content-Type'] = 'text/plain;charset=UTF-8';
+  }
+  const milissegundos = e.timeout === undefined ? undefined : e.timeout * 1000;
+  try {
+    const r = await CapacitorHttp.request({
+      url: e.url,
+      method: e.metodo,
+      headers,
+      data: e.body,
+      responseType: 'arraybuffer',
+      connectTimeout: milissegundos,
+      readTimeout: milissegundos,
+    });
+    return respostaNativa(r);
+  } catch (erro) {
+    if (ehTempoNativo(erro) && e.timeout !== undefined) throw new ErroTempoEsgotado(e.timeout);
+    throw erro;
+  }
+}
+
+/**
+ * A plain HTTP client: fetch in the browser, the native HTTP layer in the Android package. The
+ * time limit covers the whole answer; when it passes, the request is aborted and
+ * `ErroTempoEsgotado` is raised (a timer of our own rather than AbortSignal.timeout, so that tests
+ * can drive it with a fake clock, and the same on both platforms).
  */
 export class ClienteHttp {
   get(url: string, opcoes: OpcoesPedido = {}): Promise<RespostaHttp> {
     return this.enviar('GET', url, opcoes);
+  }
+
+  head(url: string, opcoes: OpcoesPedido = {}): Promise<RespostaHttp> {
+    return this.enviar('HEAD', url, opcoes);
   }
 
   post(url: string, opcoes: OpcoesPedido = {}): Promise<RespostaHttp> {
@@ -61,17 +151,19 @@ export class ClienteHttp {
               rejeitar(new ErroTempoEsgotado(timeout));
             }, timeout * 1000);
           });
+    const enviarPela = Capacitor.isNativePlatform() ? enviarPeloNativo : enviarPeloNavegador;
     const pedido = (async () => {
       try {
-        const resposta = await fetch(url, {
-          method: metodo,
-          headers: opcoes.headers ? { ...opcoes.headers } : undefined,
+        return await enviarPela({
+          metodo,
+          url,
+          headers: opcoes.headers,
           body: opcoes.body,
-          signal: controle.signal,
+          timeout,
+          sinal: controle.signal,
         });
-        return await RespostaHttp.de(resposta);
       } catch (e) {
-        if (esgotado) throw new ErroTempoEsgotado(timeout ?? 0);
+        if (esgotado || e instanceof ErroTempoEsgotado) throw new ErroTempoEsgotado(timeout ?? 0);
         throw new ErroConexao(e);
       }
     })();

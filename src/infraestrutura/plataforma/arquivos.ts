@@ -1,9 +1,19 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 /**
- * The application's documents directory (Capacitor Filesystem: app storage on Android,
- * IndexedDB in the browser). Names built from data must go through `nomeSeguro` first.
+ * The application's documents directory (Capacitor Filesystem: the app's private storage on
+ * Android, IndexedDB in the browser). Names built from data must go through `nomeSeguro` first.
  */
+
+/**
+ * Android's "Documents" is the shared public folder (other apps read it, older systems ask for a
+ * storage permission); the app's own files live in its private data folder. The browser keeps
+ * the name its files were first stored under.
+ */
+function diretorio(): Directory {
+  return Capacitor.isNativePlatform() ? Directory.Data : Directory.Documents;
+}
 
 /** Reduces a name to a safe base name: no directories, no traversal, only plain characters. */
 export function nomeSeguro(nome: string): string {
@@ -30,9 +40,14 @@ export const arquivos = {
     return nome;
   },
 
+  /** The file's address for other apps of the device (a file:// address on Android). */
+  async uri(nome: string): Promise<string> {
+    return (await Filesystem.getUri({ path: nome, directory: diretorio() })).uri;
+  },
+
   async existe(nome: string): Promise<boolean> {
     try {
-      await Filesystem.stat({ path: nome, directory: Directory.Documents });
+      await Filesystem.stat({ path: nome, directory: diretorio() });
       return true;
     } catch {
       return false;
@@ -44,7 +59,7 @@ export const arquivos = {
     try {
       const r = await Filesystem.readFile({
         path: nome,
-        directory: Directory.Documents,
+        directory: diretorio(),
         encoding: Encoding.UTF8,
       });
       return typeof r.data === 'string' ? r.data : await r.data.text();
@@ -57,7 +72,7 @@ export const arquivos = {
   async gravarTexto(nome: string, texto: string): Promise<void> {
     await Filesystem.writeFile({
       path: nome,
-      directory: Directory.Documents,
+      directory: diretorio(),
       data: texto,
       encoding: Encoding.UTF8,
       recursive: true,
@@ -67,7 +82,7 @@ export const arquivos = {
   async gravarBytes(nome: string, bytes: Uint8Array): Promise<void> {
     await Filesystem.writeFile({
       path: nome,
-      directory: Directory.Documents,
+      directory: diretorio(),
       data: paraBase64(bytes),
       recursive: true,
     });
@@ -75,7 +90,7 @@ export const arquivos = {
 
   async lerBytes(nome: string): Promise<Uint8Array> {
     try {
-      const r = await Filesystem.readFile({ path: nome, directory: Directory.Documents });
+      const r = await Filesystem.readFile({ path: nome, directory: diretorio() });
       if (typeof r.data !== 'string') return new Uint8Array(await r.data.arrayBuffer());
       return deBase64(r.data);
     } catch (e) {
@@ -86,7 +101,7 @@ export const arquivos = {
 
   async apagar(nome: string): Promise<void> {
     try {
-      await Filesystem.deleteFile({ path: nome, directory: Directory.Documents });
+      await Filesystem.deleteFile({ path: nome, directory: diretorio() });
     } catch (e) {
       if (!semArquivo(e)) throw e;
     }

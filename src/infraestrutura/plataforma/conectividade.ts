@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Configuracao } from '@/infraestrutura/configuracao';
+import { ClienteHttp } from '@/infraestrutura/http_client/transporte';
 import { logger } from '@/infraestrutura/utils/logger';
 
 /** How long the probe waits for the probe host before it counts as unreachable. */
@@ -13,6 +15,11 @@ export const conectividade = {
   async disponivel(host: string = Configuracao.hostConectividade): Promise<boolean> {
     if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
     try {
+      if (Capacitor.isNativePlatform()) {
+        // The native layer answers with the status itself; any status still counts.
+        await new ClienteHttp().head(`${host}/`, { timeout: LIMITE_SONDA_MS / 1000 });
+        return true;
+      }
       await fetch(`${host}/`, {
         method: 'HEAD',
         mode: 'no-cors',

@@ -11,7 +11,12 @@ declare module '@mui/material/styles' {
   }
 }
 
-/** The application's MUI theme, mounted at the root: the palette, the "Ubuntu" faces, the card shape. */
+/**
+ * The application's MUI theme: the palette, the "Ubuntu" faces, the card shape. It is mounted at the
+ * root with Emotion's provider, which MUI's styles read, rather than MUI's own (whose colour-scheme
+ * machinery costs the first screen 4 KB): style overrides under `components` apply, default props
+ * there do not.
+ */
 export const tema = createTheme({
   palette: {
     primary: { main: paleta.verdeEscuro, contrastText: paleta.branco },

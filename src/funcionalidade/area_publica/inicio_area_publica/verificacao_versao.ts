@@ -1,4 +1,5 @@
 import { Configuracao } from '@/infraestrutura/configuracao';
+import { ClienteHttp } from '@/infraestrutura/http_client/transporte';
 import { versao } from '@/infraestrutura/plataforma/versao';
 
 /** The outcome of the store check: the store page and whether the store has a newer version. */
@@ -15,6 +16,9 @@ export class FalhaVerificacaoVersao extends Error {
     this.name = 'FalhaVerificacaoVersao';
   }
 }
+
+/** A store page that does not answer within this ends the check like any failure. */
+export const LIMITE_LOJA_S = 20;
 
 // The store page carries the current version as ,[[["1.2.3"]],
 const VERSAO_NA_PAGINA = /,\[\[\["([0-9,.]*)"\]\],/;
@@ -56,9 +60,13 @@ export function lojaTemVersaoNova(instalada: string, loja: string): boolean {
 export async function verificarVersaoLoja(): Promise<ResultadoVerificacaoVersao> {
   const { versao: instalada } = await versao.informacoes();
   const endereco = enderecoPaginaLoja();
-  const resposta = await fetch(endereco);
-  if (resposta.status !== 200) throw new FalhaVerificacaoVersao(`status ${resposta.status}`);
-  const daLoja = extrairVersaoLoja(await resposta.text());
+  // Through the transport: on the device the native layer reads the store's page, which a web
+  // view's fetch may not (cross-origin).
+  const resposta = await new ClienteHttp().get(endereco, { timeout: LIMITE_LOJA_S });
+  if (resposta.statusCode !== 200) {
+    throw new FalhaVerificacaoVersao(`status ${resposta.statusCode}`);
+  }
+  const daLoja = extrairVersaoLoja(resposta.body);
   if (daLoja === undefined) throw new FalhaVerificacaoVersao('versão ausente na página da loja');
   return new ResultadoVerificacaoVersao(endereco, lojaTemVersaoNova(instalada, daLoja));
 }

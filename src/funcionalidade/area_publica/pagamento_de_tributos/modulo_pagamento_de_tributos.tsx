@@ -1,8 +1,12 @@
 import type { Modulo } from '@/infraestrutura/modulo';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { TelaProvisoriaSobDemanda } from '@/infraestrutura/widgets/tela_provisoria_sob_demanda';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 
-// The feature's screens are still to come: its route shows a stand-in that names the first one.
+const InicioPagamentoDeTributos = telaSobDemanda(
+  () => import('./inicio_pagamento_tributos_page/inicio_pagamento_de_tributos'),
+  'InicioPagamentoDeTributos',
+);
+
 export const moduloPagamentoDeTributos: Modulo = {
-  rotas: { [rotas.Servicos]: () => <TelaProvisoriaSobDemanda nome="InicioPagamentoDeTributos" /> },
+  rotas: { [rotas.Servicos]: () => <InicioPagamentoDeTributos /> },
 };

@@ -1,0 +1,71 @@
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { DioClient } from '@/infraestrutura/dio/dio_client';
+import { VunException } from '@/infraestrutura/erros/vun_exception';
+import { UrlStore } from '@/infraestrutura/store/urls';
+import { logger } from '@/infraestrutura/utils/logger';
+import { RetornoHonorarioAdvocaticioPagamentoTributos } from '../model/retorno_honorario_advocaticio_pagamento_tributos';
+import type { BlocCarregamento } from './bloc_carregamento';
+import { DATA_MENOR_QUE_HOJE, hoje, lerData } from './datas_pagamento';
+import { avisar } from './avisar';
+
+export const INFORME_NUMERO_PROCESSO = 'Informe o número do processo!';
+export const CAMPOS_OBRIGATORIOS = 'Todos os campos obrigatórios devem ser informados.';
+export const RESPOSTA_INVALIDA_HONORARIOS =
+  'Não foi possível ler o DARE de honorários devolvido pelo serviço. Tente novamente mais tarde.';
+
+export type AbrirDareHonorarios = (
+  context: BuildContext,
+  retorno: RetornoHonorarioAdvocaticioPagamentoTributos,
+  dataPagamento: string,
+) => void;
+
+/** A query value percent-encoded; "/" stays, as it cannot change a query's shape. */
+const valorConsulta = (v: string) => encodeURIComponent(v).replace(/%2F/gi, '/');
+
+/** The address of the legal-fee DARE for a lawsuit number and a payment date ("dd/MM/yyyy"). */
+export function enderecoHonorarios(numeroProcesso: string, dataPagamento: string): string {
+  return (
+    `${UrlStore.getUrlPagamentoDeTributosHonorarios}?numeroProcesso=${valorConsulta(numeroProcesso)}` +
+    `&dataPagamento=${valorConsulta(dataPagamento)}`
+  );
+}
+
+/**
+ * "GERAR DARE" of the legal-fee form: asks the fee service for the DARE and opens its result
+ * page; every failure shows its own text and leaves the form as it was.
+ */
+export async function gerarDareHonorarios(
+  context: BuildContext,
+  bloc: BlocCarregamento,
+  numeroProcesso: string,
+  dataPagamento: string,
+  abrir: AbrirDareHonorarios,
+): Promise<void> {
+  if (numeroProcesso === '') {
+    avisar(context, INFORME_NUMERO_PROCESSO);
+    return;
+  }
+  if (dataPagamento === '') {
+    avisar(context, CAMPOS_OBRIGATORIOS);
+    return;
+  }
+  // The form opens on today's date; it may have been left open past midnight.
+  const data = lerData(dataPagamento);
+  if (data && data.getTime() < hoje().getTime()) {
+    avisar(context, DATA_MENOR_QUE_HOJE);
+    return;
+  }
+  bloc.changeIsLoading(true);
+  let retorno: RetornoHonorarioAdvocaticioPagamentoTributos;
+  try {
+    const corpo = await DioClient.get(enderecoHonorarios(numeroProcesso, dataPagamento));
+    retorno = RetornoHonorarioAdvocaticioPagamentoTributos.fromMap(corpo);
+  } catch (e) {
+    bloc.changeIsLoading(false);
+    logger.erro('LOG ERRO - honorarios', e);
+    avisar(context, e instanceof VunException ? e.message : RESPOSTA_INVALIDA_HONORARIOS);
+    return;
+  }
+  bloc.changeIsLoading(false);
+  abrir(context, retorno, dataPagamento);
+}

@@ -1,0 +1,97 @@
+import { lazy } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ClearIcon from '@mui/icons-material/Clear';
+import type { NavigatorState } from '@/infraestrutura/navegacao/navegador';
+import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { escreverData, hoje, lerData, ULTIMO_DIA_PICKER } from '../controller/datas_pagamento';
+
+// The calendar is heavy: it loads the first time a date field is touched.
+const SeletorData = lazy(() => import('./seletor_data'));
+
+/**
+ * The platform's date picker in Portuguese: from `primeiro` to `ultimo`, opening on the given
+ * day (or the first one). Resolves with the chosen day, or nothing when it was left.
+ */
+export function escolherData(
+  navigator: NavigatorState,
+  inicial: Date | undefined,
+  ultimo: Date = ULTIMO_DIA_PICKER,
+): Promise<Date | undefined> {
+  const primeiro = hoje();
+  const teto = ultimo.getTime() < primeiro.getTime() ? primeiro : ultimo;
+  let dia = inicial ?? primeiro;
+  if (dia.getTime() < primeiro.getTime()) dia = primeiro;
+  if (dia.getTime() > teto.getTime()) dia = teto;
+  return navigator.showDialog<Date>(
+    (dialogo) => (
+      <SeletorData
+        inicial={dia}
+        primeiro={primeiro}
+        ultimo={teto}
+        aoEscolher={(d) => dialogo.navigator.removeRoute(dialogo.rota, d)}
+        aoCancelar={() => dialogo.navigator.removeRoute(dialogo.rota)}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+export interface PropsCampoDataPagamento {
+  rotulo: string;
+  valor: string;
+  onChange: (valor: string) => void;
+  /** While set, the field takes no touch at all (neither the picker nor the clear button). */
+  bloqueado?: boolean;
+  /** Last day the picker offers (1 January 2100 unless told). */
+  ultimoDia?: Date;
+}
+
+/** A read-only payment-date field: a tap opens the picker, × empties it. */
+export function CampoDataPagamento(props: PropsCampoDataPagamento) {
+  const navigator = useNavigator();
+  const { valor, bloqueado = false } = props;
+  const abrir = async () => {
+    const escolhida = await escolherData(navigator, lerData(valor), props.ultimoDia);
+    if (escolhida) props.onChange(escreverData(escolhida));
+  };
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 44,
+        border: `1px solid ${Cores.grayLimiter}`,
+        borderRadius: '10px',
+        bgcolor: Cores.strongGray,
+        pointerEvents: bloqueado ? 'none' : undefined,
+      }}
+    >
+      <ButtonBase
+        aria-label={props.rotulo}
+        aria-disabled={bloqueado || undefined}
+        disabled={bloqueado}
+        onClick={() => void abrir()}
+        sx={{ flex: 1, height: '100%', borderRadius: '10px', pl: valor ? '40px' : 0 }}
+      >
+        <Typography sx={{ fontSize: 14, color: Cores.darkGreen, textAlign: 'center' }}>
+          {valor}
+        </Typography>
+      </ButtonBase>
+      {valor !== '' && (
+        <IconButton
+          aria-label={`Limpar ${props.rotulo.toLowerCase()}`}
+          disabled={bloqueado}
+          onClick={() => props.onChange('')}
+          size="small"
+          sx={{ mr: '4px' }}
+        >
+          <ClearIcon fontSize="small" />
+        </IconButton>
+      )}
+    </Box>
+  );
+}

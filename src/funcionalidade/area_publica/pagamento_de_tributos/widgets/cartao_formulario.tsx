@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+
+export const ICONE_AJUDA = 'assets/images/tributos/interrogacao.png';
+
+/** Side margins of the tax-payment cards: a tenth of the screen width. */
+export const paddingLeftRight = () => ScreenUtil.screenWidth * 0.1;
+
+/** A body whose cards stand vertically centred, scrolling when they are taller than the screen. */
+export function CorpoCentralizado(props: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+/** A form card of the tax-payment screens (elevation 5, radius 12), its footer button last. */
+export function CartaoFormulario(props: {
+  rotulo?: string;
+  children?: ReactNode;
+  rodape?: ReactNode;
+}) {
+  return (
+    <Card
+      component="section"
+      aria-label={props.rotulo}
+      elevation={5}
+      sx={{ mx: `${paddingLeftRight()}px`, my: '16px', borderRadius: '12px' }}
+    >
+      {props.children !== undefined && (
+        <Box sx={{ px: '16px', pt: '14px', pb: '16px' }}>{props.children}</Box>
+      )}
+      {props.rodape}
+    </Card>
+  );
+}
+
+/** The full-width footer button of a card, on grey with rounded lower corners. */
+export function BotaoRodape(props: { rotulo: string; onClick: () => void; cor?: string }) {
+  return (
+    <ButtonBase
+      onClick={props.onClick}
+      sx={{
+        width: '100%',
+        py: '14px',
+        bgcolor: props.cor ?? Cores.grayLimiter,
+        borderBottomLeftRadius: '10px',
+        borderBottomRightRadius: '10px',
+      }}
+    >
+      <Typography sx={{ fontWeight: 700, fontSize: 14, color: Cores.darkGreen }}>
+        {props.rotulo}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** A field's label: bold, 13, grey. */
+export function Rotulo(props: { children: ReactNode; id?: string }) {
+  return (
+    <Typography
+      id={props.id}
+      sx={{
+        fontWeight: 700,
+        fontSize: 13,
+        color: Cores.lightGrayVun,
+        textAlign: 'left',
+        my: '6px',
+      }}
+    >
+      {props.children}
+    </Typography>
+  );
+}
+
+/** A card's title with its help button on the right. */
+export function TituloComAjuda(props: { titulo: string; ajuda: string; onAjuda: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, color: Cores.darkGreen }}>
+        {props.titulo}
+      </Typography>
+      <IconButton aria-label={props.ajuda} onClick={props.onAjuda} sx={{ p: '4px' }}>
+        <Box component="img" src={ICONE_AJUDA} alt="" sx={{ width: 24, height: 24 }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** A one-line field 44 high, outlined in grey. */
+export function CampoTexto(props: {
+  rotulo: string;
+  valor: string;
+  onChange: (valor: string) => void;
+  numerico?: boolean;
+  desabilitado?: boolean;
+  multilinha?: boolean;
+}) {
+  const preenchido = props.desabilitado;
+  return (
+    <InputBase
+      value={props.valor}
+      onChange={(e) => props.onChange(e.target.value)}
+      disabled={props.desabilitado}
+      multiline={props.multilinha}
+      minRows={props.multilinha ? 4 : undefined}
+      inputProps={{
+        'aria-label': props.rotulo,
+        inputMode: props.numerico ? 'numeric' : 'text',
+        autoComplete: 'off',
+      }}
+      sx={{
+        width: '100%',
+        minHeight: props.multilinha ? 100 : 44,
+        px: '12px',
+        fontSize: 13,
+        color: Cores.lightGrayVun,
+        bgcolor: preenchido ? Cores.grayLimiter : undefined,
+        border: `1.6px solid ${Cores.grayLimiter}`,
+        borderRadius: '10px',
+        '&.Mui-focused': { borderWidth: '1.7px' },
+        '& .Mui-disabled': { WebkitTextFillColor: Cores.lightGrayVun },
+      }}
+    />
+  );
+}

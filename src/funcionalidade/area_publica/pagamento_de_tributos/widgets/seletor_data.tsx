@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { ptBR as textosPtBR } from '@mui/x-date-pickers/locales';
+import { Cores } from '@/infraestrutura/cores/cores';
+
+/** The date picker's month calendar in Portuguese, with its "Cancelar" and "OK". */
+export default function SeletorData(props: {
+  inicial: Date;
+  primeiro: Date;
+  ultimo: Date;
+  aoEscolher: (data: Date) => void;
+  aoCancelar: () => void;
+}) {
+  const [dia, setDia] = useState(props.inicial);
+  return (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={ptBR}
+      localeText={textosPtBR.components.MuiLocalizationProvider.defaultProps.localeText}
+    >
+      <DateCalendar
+        value={dia}
+        onChange={(d: Date | null) => d && setDia(d)}
+        minDate={props.primeiro}
+        maxDate={props.ultimo}
+        views={['year', 'day']}
+        sx={{ maxWidth: '100%' }}
+      />
+      <DialogActions>
+        <Button onClick={props.aoCancelar} sx={{ color: Cores.darkGreen }}>
+          Cancelar
+        </Button>
+        <Button onClick={() => props.aoEscolher(dia)} sx={{ color: Cores.darkGreen }}>
+          OK
+        </Button>
+      </DialogActions>
+    </LocalizationProvider>
+  );
+}
