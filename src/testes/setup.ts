@@ -6,11 +6,12 @@ import { servidorSandbox } from '@sandbox/servidor_teste';
 import { reiniciarSandbox } from '@sandbox/estado';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { setupLocator } from '@/infraestrutura/biometria/locator';
-import { registrarTelasDosModulos } from '@/modulos';
 
 // As the entry point does before anything else.
 setupLocator();
-registrarTelasDosModulos();
+// Each module's real screens in its screen table, as the entry point puts them; loaded once the
+// test file has declared its mocks, so that the modules are made with them.
+beforeAll(async () => (await import('@/modulos')).registrarTelasDosModulos());
 
 beforeAll(() => servidorSandbox.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
