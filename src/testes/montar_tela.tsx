@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { ThemeProvider } from '@emotion/react';
 import { tema } from '@/infraestrutura/tema/tema';
 import { EscopoProvedores } from '@/infraestrutura/estado/provedores';
@@ -17,8 +17,13 @@ import { rotasRegistradas } from '@/rotas_registradas';
 /**
  * Renders the application's frame (providers, navigator, registered routes) with a plain home
  * screen and, when given, a screen pushed on top of it, as a push from another screen would.
+ * `estrito` mounts it under StrictMode, as the entry point does.
  */
-export function montarTela(tela?: ReactNode | Construtor, nome?: string) {
+export function montarTela(
+  tela?: ReactNode | Construtor,
+  nome?: string,
+  opcoes: { estrito?: boolean } = {},
+) {
   const nav = new NavigatorState(rotasRegistradas, () => <p>Tela anterior</p>);
   GlobalVariable.navState.currentState = nav;
   const resultado = render(
@@ -28,6 +33,7 @@ export function montarTela(tela?: ReactNode | Construtor, nome?: string) {
         <ToastHost />
       </EscopoProvedores>
     </ThemeProvider>,
+    { wrapper: opcoes.estrito ? StrictMode : undefined },
   );
   if (tela !== undefined) {
     const construtor: Construtor = typeof tela === 'function' ? (tela as Construtor) : () => tela;

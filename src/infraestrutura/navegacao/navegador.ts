@@ -91,9 +91,14 @@ export class NavigatorState {
   }
 
   private rotaNomeada(nome: string, argumentos?: unknown): Rota<unknown> {
+    return new Rota(this.construtorRegistrado(nome), nome, argumentos);
+  }
+
+  /** What a registered route builds, for a screen opened as it is but without the route's name. */
+  construtorRegistrado(nome: string): Construtor {
     const construtor = this.rotasNomeadas[nome];
     if (!construtor) throw new Error(`Rota não registrada: ${nome}`);
-    return new Rota(construtor, nome, argumentos);
+    return construtor;
   }
 
   push<T>(rota: Rota<T>): Promise<T | undefined> {

@@ -60,4 +60,13 @@ describe('records declared by their field table', () => {
     expect(r.id).toBeUndefined();
     expect(r.itens).toEqual([]);
   });
+
+  it('keeps a missing optional list of records unset and an empty one empty', () => {
+    class Lista extends registroJson<Lista>()({ itens: campo.registrosOuNada(Item, 'Itens') }) {}
+    expect(Lista.fromJson({}).itens).toBeUndefined();
+    expect(Lista.fromJson({ Itens: null }).itens).toBeUndefined();
+    expect(Lista.fromJson({ Itens: [] }).itens).toEqual([]);
+    expect(Lista.fromJson({ Itens: [{ Codigo: 4 }] }).toJson()).toEqual({ Itens: [{ Codigo: 4 }] });
+    expect(() => Lista.fromJson({ Itens: {} })).toThrow(ErroLeituraJson);
+  });
 });

@@ -50,6 +50,14 @@ export const campo = {
       escrever: (v) => v?.map((r) => r.toJson()) ?? null,
     };
   },
+  /** A list of records where an absent or null key stays unset, unlike an empty list. */
+  registrosOuNada<T extends ComJson>(fonte: FonteRegistro<T>, chave?: string): CampoJson<T[]> {
+    return {
+      chave,
+      ler: (l, c) => (l.lista(c) === undefined ? undefined : l.registros(c, fonte)),
+      escrever: (v) => v?.map((r) => r.toJson()) ?? null,
+    };
+  },
 };
 
 /** The values a field table gives: each field optional, of its kind's type. */

@@ -1,12 +1,12 @@
 import type { Modulo } from '@/infraestrutura/modulo';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { TelaProvisoriaSobDemanda } from '@/infraestrutura/widgets/tela_provisoria_sob_demanda';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 
-// The feature's screens are still to come: its route shows a stand-in that names the first one.
+const MenuBoletinsInformativos = telaSobDemanda(
+  () => import('./menu_boletins_informativos/menu_boletins_informativos'),
+  'MenuBoletinsInformativos',
+);
+
 export const moduloBoletinsInformativos: Modulo = {
-  rotas: {
-    [rotas.InicioBoletinsInformativos]: () => (
-      <TelaProvisoriaSobDemanda nome="MenuBoletinsInformativos" />
-    ),
-  },
+  rotas: { [rotas.InicioBoletinsInformativos]: () => <MenuBoletinsInformativos /> },
 };
