@@ -5,6 +5,7 @@ import { autenticacaoHandlers } from './servicos/autenticacao.ts';
 import { boletinsHandlers } from './servicos/boletins.ts';
 import { lojaHandlers } from './servicos/loja.ts';
 import { zelHandlers } from './servicos/zel.ts';
+import { agendamentoHandlers } from './servicos/agendamento.ts';
 import { tributosHandlers } from './servicos/tributos.ts';
 import { conectividadeHandlers } from './servicos/conectividade.ts';
 
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...lojaHandlers,
   ...zelHandlers,
   ...boletinsHandlers,
+  ...agendamentoHandlers,
   ...tributosHandlers,
   ...conectividadeHandlers,
 ];

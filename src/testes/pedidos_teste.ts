@@ -17,3 +17,23 @@ export function espiarPedidosLog() {
     parar: () => servidorSandbox.events.removeListener('request:start', ouvir),
   };
 }
+
+/** Every request under a path prefix that reaches the sandbox while a test runs: method, address, body. */
+export function espiarPedidos(prefixo: string) {
+  const pedidos: { metodo: string; url: URL; corpo: string }[] = [];
+  const ouvir = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.startsWith(prefixo)) return;
+    const registro = { metodo: request.method, url, corpo: '' };
+    pedidos.push(registro);
+    void request
+      .clone()
+      .text()
+      .then((t) => (registro.corpo = t));
+  };
+  servidorSandbox.events.on('request:start', ouvir);
+  return {
+    pedidos,
+    parar: () => servidorSandbox.events.removeListener('request:start', ouvir),
+  };
+}

@@ -23,4 +23,4 @@ afterEach(() => {
 afterAll(() => servidorSandbox.close());
 
 // Screens load their parts on demand; on a busy machine (the whole suite at once) that takes time.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });

@@ -10,6 +10,8 @@ export const paleta = {
   verdeTutorial: '#11702C',
   verdeRodape: '#1B5E20',
   verdeMaterial: '#4CAF50',
+  /** The booking receipt's green. */
+  verdeClaroMaterial: '#66BB6A',
   amarelo: '#FFDD00',
   amareloMaterial: '#FFEB3B',
   ambar: '#FFC107',
@@ -59,6 +61,12 @@ export const sombras = {
   elevada: '0 6px 12px rgba(0, 0, 0, 0.35), 0 3px 5px rgba(0, 0, 0, 0.25)',
   /** The update page's buttons. */
   botao: '0 3px 5px rgba(0, 0, 0, 0.3)',
+  /** The scheduling step header: black at 12 %, blur 3, spread 3, one down. */
+  barraEtapa: '0 1px 3px 3px rgba(0, 0, 0, 0.12)',
+  /** The scheduling unit search box: black at 15 %, blur 6. */
+  campoBusca: '0 0 6px rgba(0, 0, 0, 0.15)',
+  /** The scheduling fields' soft grey shadow (blur 10). */
+  campoCinza: '0 0 10px rgba(158, 158, 158, 0.5)',
 } as const;
 
 /** Spacing steps in pixels (the theme's `spacing` unit is 4 px). */

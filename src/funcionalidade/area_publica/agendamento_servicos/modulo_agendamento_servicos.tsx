@@ -1,10 +1,12 @@
 import type { Modulo } from '@/infraestrutura/modulo';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { TelaProvisoriaSobDemanda } from '@/infraestrutura/widgets/tela_provisoria_sob_demanda';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 
-// The feature's screens are still to come: its route shows a stand-in that names the first one.
+const InicioAgendamento = telaSobDemanda(
+  () => import('./inicio_agendamento/inicio_agendamento'),
+  'InicioAgendamento',
+);
+
 export const moduloAgendamentoServicos: Modulo = {
-  rotas: {
-    [rotas.InicioServicosAgendamento]: () => <TelaProvisoriaSobDemanda nome="InicioAgendamento" />,
-  },
+  rotas: { [rotas.InicioServicosAgendamento]: () => <InicioAgendamento /> },
 };

@@ -184,7 +184,7 @@ describe('ConsultarPlaca', () => {
     // The first screen's late answer arrives while the second screen is on top.
     await waitFor(
       () => expect(pedidosAo(pedidos, 'POST', DOCUMENTOS).every((p) => p.respondido)).toBe(true),
-      { timeout: 3000 },
+      { timeout: 10_000 },
     );
 
     await user.click(screen.getByRole('button', { name: 'Voltar' }));

@@ -1,0 +1,100 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+/** Helpers of the scheduling journeys. */
+
+/** The screen on top: every other route stays mounted but hidden. */
+export function tela(page: Page): Locator {
+  return page.locator('[data-rota]:visible');
+}
+
+export const ROTA_INICIO_AGENDAMENTO = '/inicio/servicos/agendamento';
+
+/** From a cold start: the public home, then the scheduling card of its bottom bar. */
+export async function abrirAgendamento(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Agendamento de Serviços' }).click();
+  await expect(tela(page)).toHaveAttribute('data-rota', ROTA_INICIO_AGENDAMENTO);
+}
+
+export const semCarregando = (page: Page) => expect(page.getByLabel('Carregando')).toHaveCount(0);
+
+/** The labels of the step marks on the screen on top. */
+export function marcas(page: Page): Promise<(string | null)[]> {
+  return tela(page)
+    .getByRole('list', { name: 'Etapas do agendamento' })
+    .getByRole('listitem')
+    .evaluateAll((itens) => itens.map((i) => i.getAttribute('aria-label')));
+}
+
+export async function escolher(page: Page, lista: string, opcao: string) {
+  await tela(page).getByRole('combobox', { name: lista }).click();
+  await page.getByRole('option', { name: opcao, exact: true }).click();
+  await semCarregando(page);
+}
+
+/** Step 1 for a CPF whose name the service knows, living in the state capital. */
+export async function identificar(page: Page, cpf: string) {
+  await tela(page).getByRole('button', { name: 'Agendar Atendimento' }).click();
+  await tela(page).getByRole('textbox', { name: 'CPF*' }).pressSequentially(cpf);
+  await tela(page).getByRole('button', { name: 'Buscar dados' }).click();
+  await expect(tela(page).getByRole('textbox', { name: 'Nome*' })).not.toHaveValue('');
+  await escolher(page, 'Município de Residência*', 'Palmares do Tormel');
+}
+
+/** The next day from Monday to Friday (it always has slots left, whatever the hour). */
+export function proximoDiaUtil(): Date {
+  const d = new Date();
+  do d.setDate(d.getDate() + 1);
+  while (d.getDay() === 0 || d.getDay() === 6);
+  return d;
+}
+
+/** Turns the calendar to a day's month and returns that day's cell. */
+export async function celulaDia(page: Page, dia: Date): Promise<Locator> {
+  const hoje = new Date();
+  const meses = (dia.getFullYear() - hoje.getFullYear()) * 12 + dia.getMonth() - hoje.getMonth();
+  for (let i = 0; i < meses; i++) {
+    await tela(page).getByRole('button', { name: 'Próximo mês' }).click();
+  }
+  return tela(page).getByRole('gridcell', { name: String(dia.getDate()), exact: true });
+}
+
+/** A file of the app's documents directory (IndexedDB "Disc" in the browser build). */
+export async function lerDocumento(page: Page, nome: string): Promise<Buffer | null> {
+  const base64 = await page.evaluate(
+    (caminho) =>
+      new Promise<string | null>((resolve, reject) => {
+        const abrir = indexedDB.open('Disc');
+        abrir.onerror = () => reject(abrir.error);
+        abrir.onsuccess = () => {
+          const ler = abrir.result
+            .transaction('FileStorage')
+            .objectStore('FileStorage')
+            .get(caminho);
+          ler.onsuccess = () => resolve((ler.result?.content as string | undefined) ?? null);
+          ler.onerror = () => reject(ler.error);
+        };
+      }),
+    `/DOCUMENTS/${nome}`,
+  );
+  return base64 === null ? null : Buffer.from(base64, 'base64');
+}
+
+/** The text of a PDF (poppler's pdftotext) and what the QR codes on its first page say. */
+export function lerPdf(pdf: Buffer): { texto: string; qr: string | null } {
+  const pasta = mkdtempSync(join(tmpdir(), 'comprovante-'));
+  const arquivo = join(pasta, 'comprovante.pdf');
+  writeFileSync(arquivo, pdf);
+  const texto = execFileSync('pdftotext', ['-layout', arquivo, '-'], { encoding: 'utf8' });
+  execFileSync('pdftoppm', ['-r', '150', '-f', '1', '-l', '1', '-png', arquivo, join(pasta, 'p')]);
+  const png = PNG.sync.read(readFileSync(join(pasta, 'p-1.png')));
+  const qr = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  return { texto, qr: qr?.data ?? null };
+}

@@ -1,0 +1,80 @@
+/** Names registered for documents (digits only), as the name lookup answers them. */
+export const pessoas: Record<string, string> = {
+  '52998224725': 'MARIA APARECIDA FONSECA',
+  '31847620507': 'JOÃO BATISTA CARVALHO',
+  '74201583635': 'ANA LÚCIA PEREIRA',
+  '11222333000181': 'PADARIA PÃO DOURADO LTDA',
+  '45789012000185': 'COMERCIAL TORMEL DISTRIBUIDORA LTDA',
+};
+
+/**
+ * Bookings present at every reset. Dates are days from today at a time of day; the booking of
+ * the second person exists to be cancelled.
+ */
+export const agendamentosIniciais = [
+  {
+    Protocolo: '3f6c2a1e-8b4d-4c7a-9e21-5d0b7f3a9c18',
+    CpfCnpj: '52998224725',
+    NomeSolicitante: 'MARIA APARECIDA FONSECA',
+    Email: 'maria.fonseca@correio-tormel.qz.br',
+    NumeroTelefone: 984561230,
+    DddTelefone: 63,
+    dias: 5,
+    hora: '09:30',
+    servico: 11,
+    unidade: 3101,
+    realizado: false,
+    ativo: true,
+  },
+  {
+    Protocolo: '8a1d9c47-2e6b-4f03-b5d8-61c4e2a07f95',
+    CpfCnpj: '52998224725',
+    NomeSolicitante: 'MARIA APARECIDA FONSECA',
+    Email: 'maria.fonseca@correio-tormel.qz.br',
+    NumeroTelefone: 984561230,
+    DddTelefone: 63,
+    dias: -12,
+    hora: '14:00',
+    servico: 12,
+    unidade: 3102,
+    realizado: true,
+    ativo: true,
+  },
+  {
+    Protocolo: 'c0e7b512-94af-4d6e-8c3b-2f71a9d5e460',
+    CpfCnpj: '52998224725',
+    NomeSolicitante: 'MARIA APARECIDA FONSECA',
+    dias: -3,
+    hora: '10:00',
+    servico: 16,
+    unidade: 3104,
+    realizado: false,
+    ativo: false,
+  },
+  {
+    Protocolo: '5b2e8f60-7c13-4a9d-a4e2-93d0c6b18f27',
+    CpfCnpj: '31847620507',
+    NomeSolicitante: 'JOÃO BATISTA CARVALHO',
+    Email: 'joao.carvalho@correio-tormel.qz.br',
+    NumeroTelefone: 992223344,
+    DddTelefone: 63,
+    dias: 8,
+    hora: '11:00',
+    servico: 18,
+    unidade: 3201,
+    realizado: false,
+    ativo: true,
+  },
+  {
+    Protocolo: 'e94a3d17-6f28-4b5c-9d01-7a8e2c4f6b33',
+    CpfCnpj: '11222333000181',
+    NomeSolicitante: 'PADARIA PÃO DOURADO LTDA',
+    Email: 'contato@paodourado.qz.br',
+    dias: 3,
+    hora: '15:30',
+    servico: 13,
+    unidade: 3104,
+    realizado: false,
+    ativo: true,
+  },
+];

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import SearchIcon from '@mui/icons-material/Search';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { VunHttp204 } from '@/infraestrutura/erros/vun_exception';
+import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { fontes, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
+import { lerCodigo } from '@/infraestrutura/widgets/leitor_codigos';
+import { logger } from '@/infraestrutura/utils/logger';
+import { consultarAgendamentos, mensagemFalha } from '../../service/servico_agendamento';
+import { ORIENTACOES } from '../../service/formatos_agendamento';
+import { naPilha, useAcaoAgendamento } from '../../widgets/acao_agendamento';
+import { CampoTexto } from '../../widgets/campo_agendamento';
+import { MolduraAgendamento } from '../../widgets/moldura_agendamento';
+import { DetalhesIDAgentamento } from './detalhes_id_agentamento';
+import { MSG_NADA_ENCONTRADO, MSG_VALOR_INVALIDO, valorConsulta } from './valor_consulta';
+
+const TITULO = 'ID do Agendamento, CPF ou CNPJ';
+export const ICONE_QRCODE = 'assets/images/agendamento_de_servicos/qrcode-icon.png';
+
+/** The query field: no mask, the ordinary keyboard, the search icon at its end. */
+export function CampoIdConsulta(props: {
+  controller: TextEditingController;
+  aoBuscar: () => void;
+}) {
+  return (
+    <CampoTexto
+      controller={props.controller}
+      rotulo={TITULO}
+      fim={
+        <IconButton aria-label="Buscar agendamento" onClick={props.aoBuscar} edge="end">
+          <SearchIcon sx={{ color: Cores.yellow }} />
+        </IconButton>
+      }
+    />
+  );
+}
+
+/** The titled box around the query field. */
+export function CampoComTitulo(props: { children: React.ReactNode }) {
+  return (
+    <Box sx={{ px: `${ScreenUtil.screenWidth / 10}px` }}>
+      <Typography
+        sx={{ color: Cores.lightGrayCombustivel, fontSize: 12, fontFamily: fontes.negrito }}
+      >
+        {TITULO}
+      </Typography>
+      <Box sx={{ height: 10 }} />
+      <Box
+        sx={{
+          bgcolor: paleta.branco,
+          borderRadius: `${raios.card}px`,
+          boxShadow: sombras.campoCinza,
+        }}
+      >
+        {props.children}
+      </Box>
+      <Box sx={{ height: 20 }} />
+    </Box>
+  );
+}
+
+/** The booking query by booking id, CPF or CNPJ. */
+export function Consultar() {
+  const { ocupado, executar, context } = useAcaoAgendamento({ okPreenchido: true });
+  const [controller] = useState(() => new TextEditingController());
+
+  const buscar = () => {
+    if (ocupado || controller.text.trim() === '') return;
+    const valor = valorConsulta(controller.text);
+    if (valor === undefined) {
+      void new Alerta().alertaVun(context, MSG_VALOR_INVALIDO);
+      return;
+    }
+    void executar(
+      async () => {
+        const agendamentos = await consultarAgendamentos(valor);
+        if (!naPilha(context)) return;
+        void context.navigator.push(
+          new Rota(() => (
+            <DetalhesIDAgentamento agendamentos={agendamentos} orientacoes={ORIENTACOES} />
+          )),
+        );
+      },
+      // The service answers "nothing found" without a text of its own.
+      (erro) => (erro instanceof VunHttp204 ? MSG_NADA_ENCONTRADO : mensagemFalha(erro)),
+    );
+  };
+
+  // The receipt's QR code carries the booking id: it fills the field and starts the query.
+  // A refused camera, a scanner left with back or any other failure changes nothing.
+  const _scan = async () => {
+    try {
+      const lido = await lerCodigo(context, ['qr_code']);
+      if (!naPilha(context)) return;
+      controller.text = lido.texto;
+      buscar();
+    } catch (e) {
+      logger.debug('leitura do QR code sem resultado', e);
+    }
+  };
+
+  return (
+    <MolduraAgendamento ocupado={ocupado} titulo="CONSULTA" comMenu={false}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          buscar();
+        }}
+      >
+        <Box sx={{ height: 50 }} />
+        <CampoComTitulo>
+          <CampoIdConsulta controller={controller} aoBuscar={buscar} />
+        </CampoComTitulo>
+      </Box>
+      <Fab
+        aria-label="Ler QR Code do comprovante"
+        onClick={() => void _scan()}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          bgcolor: Cores.lightGreen,
+          '&:hover': { bgcolor: Cores.lightGreen },
+        }}
+      >
+        <Box component="img" src={ICONE_QRCODE} alt="" sx={{ width: 40 }} />
+      </Fab>
+    </MolduraAgendamento>
+  );
+}

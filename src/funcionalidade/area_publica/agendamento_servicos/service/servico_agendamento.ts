@@ -1,0 +1,137 @@
+import { format } from 'date-fns';
+import { DioClient, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
+import { VunException } from '@/infraestrutura/erros/vun_exception';
+import { comParametros, comValor, type ValorEndereco } from '@/infraestrutura/store/endereco';
+import { UrlStore } from '@/infraestrutura/store/urls';
+import { Municipios } from '../model/municipios';
+import { Servicos } from '../model/servicos';
+import { Unidades, type UnidadeModel } from '../model/unidades';
+import { DadosUsuario } from '../model/dados_usuario';
+import { Horarios, type HorarioModel } from '../model/agendamento_novo/horarios';
+import { RetornoAgendamento } from '../model/agendamento_novo/retorno_agendamento';
+import { Agendamentos } from '../model/agendamento_novo/agendamentos';
+import type { Cadastrar } from '../model/agendamento_novo/cadastrar';
+
+/**
+ * The requests of the public scheduling services. Each one raises on any failure (an error
+ * status, no answer, an answer that is not the expected object), so that a screen runs its
+ * action in one guard and shows `mensagemFalha` of what was raised.
+ */
+
+/** An absent value goes as an empty parameter rather than as the text "undefined". */
+const parametros = (pares: Record<string, ValorEndereco | undefined>) =>
+  Object.fromEntries(Object.entries(pares).map(([k, v]) => [k, v ?? ''])) as Record<
+    string,
+    ValorEndereco
+  >;
+
+export class FalhaAgendamento extends VunException {}
+
+/**
+ * The text a failure shows: a service's own message, or, for an unreadable answer or an error
+ * without text, `padrao` (the services' "slow or unavailable" text unless told).
+ */
+export function mensagemFalha(erro: unknown, padrao = SERVICO_LENTO): string {
+  if (erro instanceof VunException && erro.message.trim() !== '') return erro.message;
+  return padrao;
+}
+
+/** All municipalities (the scheduling home loads them before opening a step). */
+export async function listarMunicipios(): Promise<Municipios> {
+  return Municipios.fromJson(await DioClient.get(UrlStore.getUrlMunicipiosAgendamento));
+}
+
+export async function listarServicos(codigoMunicipio: number): Promise<Servicos> {
+  const url = comParametros(UrlStore.getUrlServicosAgendamento, { codigoMunicipio });
+  return Servicos.fromJson(await DioClient.get(url));
+}
+
+/** The municipalities where a service can be booked for a citizen of `codigoMunicipio`. */
+export async function listarMunicipiosDoServico(
+  codigoMunicipio: number,
+  codigoServico: number | undefined,
+): Promise<Municipios> {
+  const url = comParametros(
+    UrlStore.getUrlMunicipiosAgendamentoV2,
+    parametros({ codigoMunicipio, codigoServico }),
+  );
+  return Municipios.fromJson(await DioClient.get(url));
+}
+
+export async function listarUnidades(
+  codigoServico: number | undefined,
+  codigoMunicipioContribuinte: number,
+  codigoMunicipio: number | undefined,
+): Promise<Unidades> {
+  const url = comParametros(
+    UrlStore.getUrlUnidadesAgendamento,
+    parametros({ codigoServico, codigoMunicipioContribuinte, codigoMunicipio }),
+  );
+  return Unidades.fromJson(await DioClient.get(url));
+}
+
+/** The document's digits: 11 for a CPF, 14 for a CNPJ. */
+export const DIGITOS_DOCUMENTO = { cpf: 11, cnpj: 14 } as const;
+
+/**
+ * The name registered for a document. Only a complete document is asked for: anything else
+ * fails here, without a request, as a document the service does not know would.
+ */
+export async function buscarNome(digitos: string, esperados: number): Promise<DadosUsuario> {
+  if (!/^\d+$/.test(digitos) || digitos.length !== esperados) {
+    throw new FalhaAgendamento('documento incompleto');
+  }
+  const dados = DadosUsuario.fromJson(
+    await DioClient.get(comValor(UrlStore.getUrlBuscaNomePorCpfCnpj, digitos)),
+  );
+  if (dados.nome === undefined) throw new FalhaAgendamento('sem nome');
+  return dados;
+}
+
+/**
+ * The active slots of a day at a unit, in the answer's order. An empty answer has none; a slot
+ * that does not say whether it is active makes the whole day unreadable.
+ */
+export async function buscarHorarios(
+  codigoServico: number | undefined,
+  dia: Date,
+  unidade: UnidadeModel,
+): Promise<HorarioModel[]> {
+  const url = comParametros(
+    UrlStore.getUrlHorariosAgendamento,
+    parametros({
+      codigoServico,
+      data: format(dia, 'dd/MM/yyyy'),
+      IdAgendaOnline: unidade.idAgendaOnline,
+      IdUnidadeAdm: unidade.idUnidadeAdm,
+    }),
+  );
+  const resposta = await DioClient.get(url);
+  if (resposta === undefined || Object.keys(resposta).length === 0) return [];
+  const horarios = Horarios.fromJson(resposta).horarios ?? [];
+  if (horarios.some((h) => h.ativo === undefined)) {
+    throw new FalhaAgendamento('horário sem indicação de disponibilidade');
+  }
+  return horarios.filter((h) => h.ativo === true);
+}
+
+/** Books the appointment; an answer without its booking is a failure. */
+export async function agendar(cadastrar: Cadastrar): Promise<RetornoAgendamento> {
+  const retorno = RetornoAgendamento.fromJson(
+    await DioClient.post(cadastrar.toMap(), UrlStore.getUrlAgendarAgendamento),
+  );
+  if (!retorno.agendamento) throw new FalhaAgendamento('');
+  return retorno;
+}
+
+/** The bookings of a booking id, a CPF or a CNPJ. */
+export async function consultarAgendamentos(valor: string): Promise<Agendamentos> {
+  return Agendamentos.fromJson(
+    await DioClient.get(comValor(UrlStore.getUrlConsultarAgendamentoPorIdCpfCnpj, valor)),
+  );
+}
+
+/** Cancels a booking; the answer's content is not read. */
+export async function cancelarPorId(protocolo: string): Promise<void> {
+  await DioClient.post(undefined, comValor(UrlStore.getUrlCancelarAgendamentoPorId, protocolo));
+}

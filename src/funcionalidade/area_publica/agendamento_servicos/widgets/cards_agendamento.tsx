@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+
+const ITALICO = { fontStyle: 'italic', fontFamily: fontes.familia } as const;
+
+function Cartao(props: { rotulo: string; children: ReactNode }) {
+  return (
+    <Box
+      component="section"
+      aria-label={props.rotulo}
+      sx={{
+        bgcolor: paleta.branco,
+        borderRadius: `${raios.grande}px`,
+        my: '10px',
+        px: '20px',
+        py: '20px',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+/** The applicant: name, then document, e-mail and telephone, one per line, without labels. */
+export function CardDadosPessoais(props: {
+  nome: string;
+  documento: string;
+  email: string;
+  telefone: string;
+}) {
+  const linha = { color: Cores.lightGrayCombustivel, fontSize: 13, minHeight: '1.4em' } as const;
+  return (
+    <Cartao rotulo="Dados pessoais">
+      <Typography sx={{ color: Cores.darkGreen, fontSize: 13, fontFamily: fontes.negrito }}>
+        {props.nome}
+      </Typography>
+      <Box sx={{ height: 20 }} />
+      <Typography sx={linha}>{props.documento}</Typography>
+      <Typography sx={linha}>{props.email}</Typography>
+      <Typography sx={linha}>{props.telefone}</Typography>
+    </Cartao>
+  );
+}
+
+/** The service, the appointment's date and time, and the unit with its address and telephone. */
+export function CardServicoUnidade(props: {
+  servico: string;
+  dataHora: string;
+  unidade: string;
+  endereco: string;
+  telefone: string;
+}) {
+  const largura = ScreenUtil.screenWidth * 0.8;
+  const negrito = { color: Cores.darkGreen, fontFamily: fontes.negrito } as const;
+  return (
+    <Cartao rotulo="Serviço e unidade">
+      <Typography sx={{ ...negrito, fontSize: 16 }}>Serviço {props.servico}</Typography>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ width: 80, height: 5, bgcolor: Cores.yellow }} />
+      <Box sx={{ height: 5 }} />
+      <Typography sx={{ ...negrito, fontSize: 20 }}>{props.dataHora}</Typography>
+      <Typography sx={{ ...negrito, fontSize: 12, maxWidth: largura }}>
+        Unidade {props.unidade}
+      </Typography>
+      <Typography sx={{ ...ITALICO, color: Cores.lightGrayCombustivel, fontSize: 12 }}>
+        {props.endereco}
+      </Typography>
+      <Typography sx={{ fontSize: 12, maxWidth: largura }}>
+        <Box component="span" sx={negrito}>
+          Telefone:{' '}
+        </Box>
+        <Box component="span" sx={{ ...ITALICO, color: Cores.lightGrayCombustivel }}>
+          {props.telefone}
+        </Box>
+      </Typography>
+    </Cartao>
+  );
+}
+
+/** The status bar of a booking: attended, cancellable or cancelled. */
+export function estadoAgendamento(realizado: boolean, ativo: boolean) {
+  if (realizado) return { rotulo: 'Realizado', cor: Cores.lightGreen };
+  return { rotulo: ativo ? 'CANCELAR' : 'CANCELADO', cor: Cores.red };
+}
+
+/** The booking id and its status bar; the bar cancels only when given an action. */
+export function CardCancelar(props: {
+  id: string;
+  ativo: boolean;
+  realizado: boolean;
+  onCancelar?: () => void;
+}) {
+  const estado = estadoAgendamento(props.realizado, props.ativo);
+  const rotuloBarra = {
+    color: paleta.branco,
+    fontSize: 12,
+    fontFamily: fontes.media,
+  } as const;
+  const barra = {
+    height: 40,
+    width: '100%',
+    bgcolor: estado.cor,
+    borderBottomLeftRadius: `${raios.grande}px`,
+    borderBottomRightRadius: `${raios.grande}px`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  return (
+    <Box component="section" aria-label="Identificação do agendamento" sx={{ my: '10px' }}>
+      <Box
+        sx={{
+          bgcolor: paleta.branco,
+          borderTopLeftRadius: `${raios.grande}px`,
+          borderTopRightRadius: `${raios.grande}px`,
+          px: '20px',
+          py: '20px',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        <Typography sx={{ color: Cores.lightGreen, fontSize: 14, fontFamily: fontes.negrito }}>
+          ESSA É SUA ID DE AGENDAMENTO
+        </Typography>
+        <Typography
+          aria-label="ID do agendamento"
+          sx={{ color: Cores.darkGreen, fontSize: 20, fontFamily: fontes.negrito }}
+        >
+          {props.id}
+        </Typography>
+      </Box>
+      {props.onCancelar ? (
+        <ButtonBase onClick={props.onCancelar} sx={barra}>
+          <Typography sx={rotuloBarra}>{estado.rotulo}</Typography>
+        </ButtonBase>
+      ) : (
+        <Box role="status" sx={barra}>
+          <Typography sx={rotuloBarra}>{estado.rotulo}</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { Cores } from '@/infraestrutura/cores/cores';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { fontes, paleta } from '@/infraestrutura/tema/tokens';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { logger } from '@/infraestrutura/utils/logger';
+import { Toast } from '@/infraestrutura/widgets/toast';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
+import { cancelarPorId, mensagemFalha } from '../service/servico_agendamento';
+import { ORIENTACOES } from '../service/formatos_agendamento';
+
+const rotuloBotao = { color: Cores.darkGreen, fontSize: 12, fontFamily: fontes.media } as const;
+const barraBotoes = { height: 40, bgcolor: Cores.softWhite, display: 'flex' } as const;
+
+/** The frame of the two booking dialogs: a white box with a title and a text, buttons under it. */
+function QuadroDialogo(props: { titulo: string; texto: string; botoes: ReactNode }) {
+  return (
+    <Box sx={{ bgcolor: paleta.branco }}>
+      <Box sx={{ px: '20px', py: '20px' }}>
+        <Typography
+          component="h2"
+          sx={{ color: Cores.darkGreen, fontSize: 14, fontFamily: fontes.negrito, mb: '10px' }}
+        >
+          {props.titulo}
+        </Typography>
+        <Typography sx={{ color: Cores.lightGrayCombustivel, fontSize: 10, fontStyle: 'italic' }}>
+          {props.texto}
+        </Typography>
+      </Box>
+      {props.botoes}
+    </Box>
+  );
+}
+
+const molduraDialogo = () =>
+  ({
+    mx: `${ScreenUtil.screenWidth / 10}px`,
+    width: `${ScreenUtil.screenWidth * 0.8}px`,
+    maxWidth: 'none',
+    borderRadius: 0,
+  }) as const;
+
+export function abrirOrientacoes(context: BuildContext): Promise<unknown> {
+  return context.navigator.showDialog(
+    (dialogo) => (
+      <QuadroDialogo
+        titulo="Orientações"
+        texto={ORIENTACOES}
+        botoes={
+          <ButtonBase
+            sx={{ ...barraBotoes, width: '100%' }}
+            onClick={() => dialogo.navigator.removeRoute(dialogo.rota)}
+          >
+            <Typography sx={rotuloBotao}>Entendi</Typography>
+          </ButtonBase>
+        }
+      />
+    ),
+    { barrierDismissible: true, estiloMoldura: molduraDialogo() },
+  );
+}
+
+/** The centred, underlined "Orientações gerais" link that opens the guidance. */
+export function LinkOrientacoes() {
+  const context = useBuildContext();
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Link
+        component="button"
+        onClick={() => void abrirOrientacoes(context)}
+        sx={{
+          color: Cores.lightGreen,
+          fontSize: 12,
+          fontFamily: fontes.media,
+          textDecoration: 'underline',
+        }}
+      >
+        Orientações gerais
+      </Link>
+    </Box>
+  );
+}
+
+/**
+ * Cancels a booking from its confirmation dialog. Success returns to the scheduling home (closing
+ * the dialog and every screen above the home) with a toast; a failure closes the dialog and says so.
+ */
+export async function cancelarAgendamento(protocolo: string, context: BuildContext): Promise<void> {
+  try {
+    await cancelarPorId(protocolo);
+    context.navigator.popUntil(rotas.InicioServicosAgendamento);
+    Toast.show('Agendamento Cancelado', { duracao: 3000 });
+  } catch (erro) {
+    logger.erro('LOG ERRO - cancelar agendamento', erro);
+    context.navigator.removeRoute(context.rota);
+    const abaixo = context.navigator.topo;
+    void new Alerta().alertaVun(
+      { rota: abaixo, navigator: context.navigator },
+      mensagemFalha(erro),
+    );
+  }
+}
+
+/** Asks before cancelling; "Sim" runs the cancellation with the dialog's own context. */
+export function confirmarCancelamento(context: BuildContext, protocolo: string): Promise<unknown> {
+  const largura = ScreenUtil.screenWidth;
+  let emCurso = false;
+  return context.navigator.showDialog(
+    (dialogo) => (
+      <QuadroDialogo
+        titulo="Confirmar Cancelamento?"
+        texto="Realizar o cancelamento do seu agendamento?"
+        botoes={
+          <Box sx={{ ...barraBotoes, justifyContent: 'center' }}>
+            <ButtonBase
+              sx={{ width: largura * 0.4 }}
+              onClick={() => dialogo.navigator.removeRoute(dialogo.rota)}
+            >
+              <Typography sx={rotuloBotao}>Não</Typography>
+            </ButtonBase>
+            <Box sx={{ width: '1px', bgcolor: Cores.grayLimiter }} />
+            <ButtonBase
+              sx={{ width: largura * 0.395 }}
+              onClick={() => {
+                // One cancellation per dialog, however often "Sim" is tapped.
+                if (emCurso) return;
+                emCurso = true;
+                void cancelarAgendamento(protocolo, dialogo);
+              }}
+            >
+              <Typography sx={rotuloBotao}>Sim</Typography>
+            </ButtonBase>
+          </Box>
+        }
+      />
+    ),
+    { barrierDismissible: true, estiloMoldura: molduraDialogo() },
+  );
+}
