@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { servidorSandbox } from '@sandbox/servidor_teste';
 import { logsRecebidos } from '@sandbox/servicos/zel/campo';
 import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
 import { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
@@ -169,8 +171,20 @@ describe('ConsultarPlaca', () => {
   it('an answer overtaken by a newer screen is asked again when the older screen is back on top', async () => {
     const user = userEvent.setup();
     const pedidos = gravarPedidos();
-    // The first screen's documents answer late; meanwhile a period change opens a second screen.
-    responder(DOCUMENTOS, { status: 204, atrasoMs: 1500 });
+    // The first screen's documents answer only after a period change has opened a second screen
+    // and sent its own query, however slow the machine.
+    servidorSandbox.use(
+      http.post(
+        `*${DOCUMENTOS}`,
+        async () => {
+          await vi.waitUntil(() => pedidosAo(pedidos, 'POST', DOCUMENTOS).length === 2, {
+            timeout: 15_000,
+          });
+          return new HttpResponse(null, { status: 204 });
+        },
+        { once: true },
+      ),
+    );
     abrir();
     const passagens = await screen.findByRole('region', { name: PASSAGENS_TITULO });
     await user.click(within(passagens).getByRole('combobox', { name: 'Período das passagens' }));
