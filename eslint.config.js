@@ -4,35 +4,143 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import checkFile from 'eslint-plugin-check-file';
+import { readdirSync } from 'node:fs';
 
-const publicas = [
-  'inicio_area_publica',
-  'tutoriais',
-  'login',
-  'melhor_compra',
-  'agendamento_servicos',
-  'pagamento_de_tributos',
-  'boletins_informativos',
+const funcionalidade = './src/funcionalidade';
+const base = `${funcionalidade}/area_publica`;
+const restrita = `${funcionalidade}/area_restrita`;
+
+/** The feature (or module) folders of an area, read from the disk so that a new one is covered. */
+function pastas(area) {
+  return readdirSync(area, { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .map((e) => e.name);
+}
+
+/** A feature's entry file: all that the root and the other features may import of it. */
+const entrada = (nome) => `./${nome}/modulo_${nome}.tsx`;
+
+const publicas = pastas(base);
+const modulosRestritos = pastas(restrita);
+// The features whose layers are enforced: every module of the restricted area (the inspection
+// module and any later one) and the public features named here (none yet: the public features'
+// controllers show their own dialogs).
+const publicasComCamadas = [];
+const comCamadas = [
+  ...publicasComCamadas.map((nome) => ({ nome, pasta: `${base}/${nome}` })),
+  ...modulosRestritos.map((nome) => ({ nome, pasta: `${restrita}/${nome}` })),
 ];
-const base = './src/funcionalidade/area_publica';
 
-// One-way layering: shared layers import no feature; a public feature imports no other feature;
-// the restricted area imports no public feature except the login.
+// The public features a public feature may reach, through their entry files.
+const vizinhasPublicas = { inicio_area_publica: ['tutoriais', 'login'] };
+
+/**
+ * The layers inside a feature, in order: each imports only the layers before it. A feature's root
+ * holds its entry, which nothing inside imports, and how its screens open one another (`rota.ts`,
+ * the screen table `telas_<feature>.tsx`), which widgets and pages import.
+ */
+const camadas = [
+  ['model'],
+  ['repository'],
+  ['service'],
+  ['bloc', 'singleton', 'controller'],
+  ['widgets'],
+  ['pages'],
+];
+const semTela = ['model', 'repository', 'service', 'bloc', 'singleton', 'controller'];
+const MENSAGEM_CAMADAS =
+  'Layers: model → repository → service → bloc/singleton/controller → widgets → pages, each importing only those before it; widgets reach requests only through their holder or a callback.';
+
+function zonasDeCamadas({ nome, pasta }) {
+  const navegacao = ['./rota.ts', `./telas_${nome}.tsx`];
+  return [
+    ...camadas.flatMap((grupo, i) => {
+      let permitidas = camadas.slice(0, i + 1).flat();
+      // A widget sends no request: it gets it through its holder or a callback.
+      if (grupo[0] === 'widgets')
+        permitidas = permitidas.filter((c) => !['repository', 'service'].includes(c));
+      return grupo.map((camada) => ({
+        target: `${pasta}/${camada}`,
+        from: pasta,
+        except: [...permitidas.map((c) => `./${c}`), ...(i >= 4 ? navegacao : [])],
+        message: MENSAGEM_CAMADAS,
+      }));
+    }),
+    {
+      target: navegacao.map((n) => `${pasta}/${n.slice(2)}`),
+      from: pasta,
+      except: ['./model'],
+      message: MENSAGEM_CAMADAS,
+    },
+  ];
+}
+
+// One-way layering: nothing imports the app's root, which assembles the features; the shared
+// layers import no feature; a feature reaches another only through its entry file; a public
+// feature imports no other feature; the restricted area imports no public feature but the login.
 const zonas = [
-  { target: './src/infraestrutura', from: './src/funcionalidade' },
+  { target: './src/infraestrutura', from: funcionalidade },
+  {
+    target: ['./src/infraestrutura', funcionalidade, './sandbox'],
+    from: ['./src/*.ts', './src/*.tsx'],
+    message: 'The app root (src/*.ts, src/*.tsx) assembles the features: nothing imports it.',
+  },
   ...publicas.map((p) => ({
     target: `${base}/${p}`,
     from: base,
-    except: [`./${p}`, ...(p === 'inicio_area_publica' ? ['./tutoriais', './login'] : [])],
+    except: [`./${p}`, ...(vizinhasPublicas[p] ?? []).map(entrada)],
+    message: 'A feature reaches another only through its entry file (modulo_<feature>.tsx).',
   })),
-  ...publicas.map((p) => ({ target: `${base}/${p}`, from: './src/funcionalidade/area_restrita' })),
+  ...publicas.map((p) => ({ target: `${base}/${p}`, from: restrita })),
   {
-    target: './src/funcionalidade/area_restrita',
+    target: restrita,
     from: base,
-    except: ['./login'],
+    except: [entrada('login')],
+    message: 'The restricted area reaches the public login only through its entry file.',
+  },
+  ...modulosRestritos.map((m) => ({
+    target: `${restrita}/${m}`,
+    from: restrita,
+    except: [`./${m}`, ...modulosRestritos.filter((o) => o !== m).map(entrada)],
+    message: 'A module reaches another only through its entry file (modulo_<module>.tsx).',
+  })),
+  ...comCamadas.flatMap(zonasDeCamadas),
+  {
+    target: comCamadas.flatMap((f) => semTela.map((c) => `${f.pasta}/${c}`)),
+    from: [
+      './src/infraestrutura/widgets/**',
+      './src/infraestrutura/tema/{tema,estilos}.ts',
+      './src/infraestrutura/{erros,navegacao,biometria}/*.tsx',
+    ],
+    message:
+      'Models, repositories, services and holders show nothing: a holder gets a port of UI actions from its screen (AcoesTela); a repository or service gives its outcome back.',
+  },
+  {
+    target: comCamadas.map((f) => `${f.pasta}/widgets`),
+    from: [
+      './src/infraestrutura/dio',
+      './src/infraestrutura/store',
+      './src/infraestrutura/http_client/my_http_client.ts',
+      './src/infraestrutura/http_client/my_http_client_login.ts',
+      './src/infraestrutura/http_client/io_client_vardo.ts',
+      './src/infraestrutura/http_client/transporte.ts',
+    ],
+    message: 'A widget sends no request: it gets it through its holder or a callback.',
   },
   { target: './src', from: './sandbox' },
 ];
+
+// Models, repositories, services and holders are plain TypeScript: no React, no MUI, no route
+// built. They may name the build context that a request client asks for.
+const SEM_TELA_MENSAGEM =
+  'Models, repositories, services and holders are plain TypeScript: the screen shows, opens and closes; a holder gets a port of UI actions (AcoesTela).';
+const importacoesSemTela = {
+  paths: ['react', 'react-dom'].map((name) => ({ name, message: SEM_TELA_MENSAGEM })),
+  patterns: [
+    { group: ['@mui/*', 'react-dom/*'], message: SEM_TELA_MENSAGEM },
+    { group: ['@/infraestrutura/navegacao/*'], allowTypeImports: true, message: SEM_TELA_MENSAGEM },
+  ],
+};
 
 // Colours come from the theme's tokens: a hex code or an rgb()/hsl() colour written in a string or
 // a template literal outside `src/infraestrutura/tema/` is an error.
@@ -93,6 +201,17 @@ export default tseslint.config(
       'check-file/folder-naming-convention': [
         'error',
         { 'src/**/': 'SNAKE_CASE', 'sandbox/**/': 'SNAKE_CASE' },
+      ],
+    },
+  },
+  {
+    files: comCamadas.flatMap((f) => semTela.map((c) => `${f.pasta.slice(2)}/${c}/**/*.{ts,tsx}`)),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', importacoesSemTela],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXElement, JSXFragment', message: SEM_TELA_MENSAGEM },
       ],
     },
   },

@@ -9,6 +9,11 @@ import { setupLocator } from '@/infraestrutura/biometria/locator';
 
 // As the entry point does before anything else.
 setupLocator();
+// Each module's real screens in its screen table, as the entry point puts them; loaded once the
+// test file has declared its mocks, so that the modules are made with them.
+beforeAll(async () => {
+  await (await import('@/modulos')).registrarTelasDosModulos();
+});
 
 beforeAll(() => servidorSandbox.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

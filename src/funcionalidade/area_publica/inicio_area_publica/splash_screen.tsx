@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
@@ -8,13 +8,8 @@ import {
   configAtual,
   ServicoConfiguracaoTutorialNavegacaoInicialPage,
 } from './servico_configuracao_tutorial_navegacao_inicial_page';
+import { TutorialInicialNavegacaoPage } from '@/funcionalidade/area_publica/tutoriais/modulo_tutoriais';
 import { paleta } from '@/infraestrutura/tema/tokens';
-
-const TutorialInicialNavegacaoPage = lazy(() =>
-  import('@/funcionalidade/area_publica/tutoriais/tutorial_inicial_navegacao_page').then((m) => ({
-    default: m.TutorialInicialNavegacaoPage,
-  })),
-);
 
 export const VIDEO_SPLASH = 'assets/videos/splash-screen/Splash_2.mp4';
 export const ESPERA_SPLASH_MS = 3000;

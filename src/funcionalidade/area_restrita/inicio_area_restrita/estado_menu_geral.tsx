@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { AlertaBiometria } from '@/infraestrutura/biometria/alerta_biometria';
 import { locator } from '@/infraestrutura/biometria/locator';
 import { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
@@ -7,13 +6,7 @@ import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
-
-// The inspection module is loaded only when an auditor opens it.
-const MenuInicialZelPage = lazy(() =>
-  import('@/funcionalidade/area_restrita/zel/pages/inicio/menu_inicial_zel_page').then((m) => ({
-    default: m.MenuInicialZelPage,
-  })),
-);
+import { MenuInicialZelPage } from '@/funcionalidade/area_restrita/zel/modulo_zel';
 
 /** What the general menu does after a login and when its inspection entry is tapped. */
 export class EstadoMenuGeral {

@@ -15,7 +15,7 @@ import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { LOGO_APLICACAO } from '@/infraestrutura/widgets/custom_app_bar';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
-import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
+import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/modulo_zel';
 import { DrawerMenuGeralLogado } from './drawer_menu_geral_logado';
 import { EstadoMenuGeral } from './estado_menu_geral';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';

@@ -14,6 +14,7 @@ import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { AbrirArquivo } from '@/infraestrutura/abrir_arquivos/abrir_arquivo';
 import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
+import { acoesDaRota } from '@/infraestrutura/widgets/acoes_da_rota';
 import {
   BlocConsultaPlaca,
   MENSAGEM_DOCUMENTO_INDISPONIVEL,
@@ -48,7 +49,7 @@ function montarDetalhe(nome = 'Detalhe') {
   });
   const tela: BuildContext = { rota, navigator: montado.navigator };
   const bloc = new BlocConsultaPlaca();
-  bloc.setContext(tela);
+  bloc.setAcoesTela(acoesDaRota(tela));
   return { ...montado, bloc, tela };
 }
 
@@ -279,7 +280,7 @@ describe('BlocConsultaPlaca: the detail queries', () => {
     act(() => {
       void navigator.push(rotaB);
     });
-    bloc.setContext({ rota: rotaB, navigator });
+    bloc.setAcoesTela(acoesDaRota({ rota: rotaB, navigator }));
     bloc.consultaMdfe(chaves.mdfe, PLACA_COM_DADOS);
     const dialogo = await screen.findByRole('dialog');
     expect(dialogo).toHaveTextContent(MENSAGEM_SESSAO_EXPIRADA);

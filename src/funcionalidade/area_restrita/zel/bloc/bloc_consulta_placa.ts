@@ -12,6 +12,7 @@ import {
 import { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
 import { ErroConexao } from '@/infraestrutura/http_client/transporte';
 import { TypeRequest } from '@/infraestrutura/http_client/type_request';
+import type { AcoesTela } from '@/infraestrutura/estado/acoes_tela';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
@@ -19,7 +20,6 @@ import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_ini
 import { comParametros, preencherEndereco } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
-import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
 import { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
 import { ConsultaPlacaModel } from '@/funcionalidade/area_restrita/zel/model/consulta_placa_model';
 import { Contribuinte } from '@/funcionalidade/area_restrita/zel/model/contribuinte';
@@ -29,7 +29,13 @@ import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_
 import type { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
 import { MdfePlaca } from '@/funcionalidade/area_restrita/zel/model/mdfe_placa';
 import { NfePlaca } from '@/funcionalidade/area_restrita/zel/model/nfe_placa';
+import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
+import type { InfoBalanca } from '@/funcionalidade/area_restrita/zel/model/info_balanca';
 import { ConsultaPlacaRepositoryImpl } from '@/funcionalidade/area_restrita/zel/repository/impl/consulta_placa_repository_impl';
+import {
+  PassagensRepository,
+  type LeituraPassagem,
+} from '@/funcionalidade/area_restrita/zel/repository/passagens_repository';
 import type { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { ServicoEmissaoPDF } from '@/funcionalidade/area_restrita/zel/service/servico_emissao_pdf';
 import { ConsultaPlacaServiceImpl } from '@/funcionalidade/area_restrita/zel/service/impl/consulta_placa_service_impl';
@@ -53,7 +59,8 @@ function status(falha: unknown): number | undefined {
  * makes an older answer void, and a failure closes the screen that asked.
  */
 export class BlocConsultaPlaca extends ChangeNotifier {
-  private _buildContext?: BuildContext;
+  /** What the screen on top does for the holder: show its messages, close it. */
+  private _acoesTela?: AcoesTela;
   loading = false;
   antenas: AntenaModel[] = [];
   documentos: DocumentoPlaca[] = [];
@@ -88,8 +95,9 @@ export class BlocConsultaPlaca extends ChangeNotifier {
     return this._antenasAgrupadas.asObservable();
   }
 
-  setContext(context: BuildContext): void {
-    this._buildContext = context;
+  /** The screen shown hands its UI actions when it opens; the next query's failure uses them. */
+  setAcoesTela(acoes: AcoesTela): void {
+    this._acoesTela = acoes;
     this.loading = false;
   }
 
@@ -191,10 +199,10 @@ export class BlocConsultaPlaca extends ChangeNotifier {
     consulta: Consulta,
     url: string,
     aoReceber: (corpo: unknown) => void,
-    aoFalhar: (falha: unknown, context?: BuildContext) => Promise<void> | void,
+    aoFalhar: (falha: unknown, tela?: AcoesTela) => Promise<void> | void,
   ): void {
     const atual = this.iniciar(consulta);
-    const context = this._buildContext;
+    const tela = this._acoesTela;
     void new MyHttpClient({
       url,
       headers: this._tokenServicos.toJson(),
@@ -202,7 +210,7 @@ export class BlocConsultaPlaca extends ChangeNotifier {
       onSuccess: (corpo: unknown) => {
         if (atual()) aoReceber(corpo);
       },
-      onFail: (falha: unknown) => (atual() ? aoFalhar(falha, context) : undefined),
+      onFail: (falha: unknown) => (atual() ? aoFalhar(falha, tela) : undefined),
     }).executar();
   }
 
@@ -221,10 +229,10 @@ export class BlocConsultaPlaca extends ChangeNotifier {
         this._ctePlaca.next(this.ctePlaca);
         this.notifyListeners();
       },
-      async (falha, context) => {
+      async (falha, tela) => {
         this.ctePlaca = new CtePlaca();
-        await this.falhaGenerica(falha, context);
-        this.fechar(context);
+        await this.falhaGenerica(falha, tela);
+        tela?.fechar();
       },
     );
   }
@@ -240,10 +248,10 @@ export class BlocConsultaPlaca extends ChangeNotifier {
         this._mdfePlaca.next(this.mdfePlaca);
         this.notifyListeners();
       },
-      async (falha, context) => {
+      async (falha, tela) => {
         this.mdfePlaca = new MdfePlaca();
-        await this.falhaGenerica(falha, context);
-        this.fechar(context);
+        await this.falhaGenerica(falha, tela);
+        tela?.fechar();
       },
     );
   }
@@ -260,10 +268,10 @@ export class BlocConsultaPlaca extends ChangeNotifier {
         this._nfePlaca.next(this.nfePlaca);
         this.notifyListeners();
       },
-      async (falha, context) => {
+      async (falha, tela) => {
         this.nfePlaca = new NfePlaca();
-        await this.falhaGenerica(falha, context);
-        this.fechar(context);
+        await this.falhaGenerica(falha, tela);
+        tela?.fechar();
       },
     );
   }
@@ -279,7 +287,7 @@ export class BlocConsultaPlaca extends ChangeNotifier {
         this._contribuinte.next(this.contribuinte);
         this.notifyListeners();
       },
-      (falha, context) => this.falhaConsultaContribuinte(falha, context),
+      (falha, tela) => this.falhaConsultaContribuinte(falha, tela),
     );
   }
 
@@ -295,46 +303,53 @@ export class BlocConsultaPlaca extends ChangeNotifier {
         this._antenasAgrupadas.next(this.antenasAgrupadas);
         this.notifyListeners();
       },
-      (falha, context) => this.falhaConsultaAgrupada(falha, context),
+      (falha, tela) => this.falhaConsultaAgrupada(falha, tela),
     );
   }
 
-  private async falhaConsultaContribuinte(falha: unknown, context?: BuildContext): Promise<void> {
+  private async falhaConsultaContribuinte(falha: unknown, tela?: AcoesTela): Promise<void> {
     if (status(falha) === 204) {
       this.contribuinte = new Contribuinte();
       this._contribuinte.next(this.contribuinte);
       this.notifyListeners();
-      if (context) await new AlertaGeral().alertaVun(context, MENSAGEM_USUARIO_NAO_ENCONTRADO);
+      await tela?.avisar(MENSAGEM_USUARIO_NAO_ENCONTRADO);
     } else {
-      await this.falhaGenerica(falha, context);
+      await this.falhaGenerica(falha, tela);
     }
-    this.fechar(context);
+    tela?.fechar();
   }
 
   /**
    * The map stays open and usable: nothing found shows no passages; another failure shows its
    * message too. Either way the list goes out unchanged, so the map stops waiting.
    */
-  private falhaConsultaAgrupada(falha: unknown, context?: BuildContext): void {
-    if (status(falha) !== 204) void this.falhaGenerica(falha, context);
+  private falhaConsultaAgrupada(falha: unknown, tela?: AcoesTela): void {
+    if (status(falha) !== 204) void this.falhaGenerica(falha, tela);
     this._antenasAgrupadas.next(this.antenasAgrupadas);
     this.notifyListeners();
   }
 
-  /** Closes the screen that asked, wherever it stands on the stack. */
-  private fechar(context?: BuildContext): void {
-    context?.navigator.removeRoute(context.rota);
+  /** A passage's plate photographs; the client shows a failed status's dialog on `context`. */
+  imagensPassagem(context: BuildContext, id: string): Promise<LeituraPassagem<ImagePlaca>> {
+    return PassagensRepository.imagemPlaca(context, id);
+  }
+
+  /** A passage's weighing; the client shows a failed status's dialog on `context`. */
+  pesagemPassagem(context: BuildContext, id: string): Promise<LeituraPassagem<InfoBalanca>> {
+    return PassagensRepository.informacoesBalanca(context, id);
   }
 
   /** Downloads and opens the DANFE; a second tap on the same key while it runs does nothing. */
   async gerarPdfNfe(chave: string): Promise<void> {
     if (this.downloads.has(chave)) return;
-    const context = this._buildContext;
+    const tela = this._acoesTela;
     this.downloads.add(chave);
     this.setLoading(true);
     try {
-      await new ServicoEmissaoPDF().pdfNfe(chave, (falha: unknown) =>
-        this.falhaGenerica(falha, context),
+      await new ServicoEmissaoPDF().pdfNfe(
+        chave,
+        (falha: unknown) => this.falhaGenerica(falha, tela),
+        (mensagem) => tela?.notificar(mensagem),
       );
     } finally {
       this.downloads.delete(chave);
@@ -345,17 +360,17 @@ export class BlocConsultaPlaca extends ChangeNotifier {
   /** The one failure dialog of the detail queries; completes when it is closed. */
   async falhaGenerica(
     falha: unknown,
-    context: BuildContext | undefined = this._buildContext,
+    tela: AcoesTela | undefined = this._acoesTela,
   ): Promise<void> {
     logger.erro('LOG ERRO - consulta de documento', falha);
-    if (!context) return;
+    if (!tela) return;
     let mensagem = MENSAGEM_SERVICO_INDISPONIVEL;
     if (falha instanceof ErroConexao) mensagem = FALHA_CONEXAO;
     else if (status(falha) === 403) mensagem = MENSAGEM_SESSAO_EXPIRADA;
     else if (status(falha) === 204 || falha instanceof ConteudoRecusado) {
       mensagem = MENSAGEM_DOCUMENTO_INDISPONIVEL;
     }
-    await new AlertaGeral().alertaVun(context, mensagem);
+    await tela.avisar(mensagem);
   }
 
   override dispose(): void {
@@ -371,3 +386,4 @@ export class BlocConsultaPlaca extends ChangeNotifier {
 // Made at its first lookup, by the screens that import this module.
 definirCriacao(provedorBlocConsultaPlaca, () => new BlocConsultaPlaca());
 export { provedorBlocConsultaPlaca };
+export type { LeituraPassagem };

@@ -9,6 +9,7 @@ import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
 import type { PropsConsultarDfePage } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consultar_dfe_page';
 import type { PropsInicioRegistroAbordagemPage } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/inicio_registro_abordagem_page';
+import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
 import { BlocRegistroAbordagem } from './bloc_registro_abordagem';
 import {
   ConsultaDfeBloc,
@@ -41,7 +42,7 @@ function consultar(chave: string, placa: string, registrarAbordagem: boolean) {
   const bloc = new ConsultaDfeBloc();
   let fim: Promise<void> | undefined;
   act(() => {
-    fim = bloc.consultaDfe(montado.contexto, chave, placa, registrarAbordagem);
+    fim = bloc.consultaDfe(acoesConsultaDfe(montado.contexto), chave, placa, registrarAbordagem);
   });
   return { ...montado, bloc, fim: fim! };
 }

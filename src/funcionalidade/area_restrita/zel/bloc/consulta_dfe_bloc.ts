@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
-import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
+import type { AcoesTela } from '@/infraestrutura/estado/acoes_tela';
 import { MyHttpClient, FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
 import { TypeRequest } from '@/infraestrutura/http_client/type_request';
 import { conectividade } from '@/infraestrutura/plataforma/conectividade';
@@ -9,12 +9,11 @@ import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_ser
 import { preencherEndereco } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
-import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
+import type { CteModel } from '@/funcionalidade/area_restrita/zel/model/cte_model';
 import { DfeModel } from '@/funcionalidade/area_restrita/zel/model/dfe_model';
 import { DfeWrapper } from '@/funcionalidade/area_restrita/zel/model/dfe_wrapper';
-import { rotaConsultarDfePage } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/rota_consultar_dfe';
-import { rotaInicioRegistroAbordagemPage } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/rota_inicio_registro_abordagem';
-import { MensagensDeConfirmacaoBlacklist } from '@/funcionalidade/area_restrita/zel/widgets/nova_backlist/mensagens_de_confirmacao_blacklist';
+import type { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_model';
+import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
 import { BlocRegistroAbordagem } from './bloc_registro_abordagem';
 
 export const MENSAGEM_CHAVE_INVALIDA = 'A chave deve possuir 44 caracteres.';
@@ -29,12 +28,29 @@ function semDocumento(corpo: unknown): boolean {
   return typeof corpo === 'object' && !Array.isArray(corpo) && Object.keys(corpo).length === 0;
 }
 
+/** The documents found for a key, and whether their screen offers to record a stop. */
+export interface ResultadoConsultaDfe {
+  nfe?: NfeModel | null;
+  mdfe?: MdfeModel | null;
+  cte?: CteModel | null;
+  registrarAbordagem: boolean;
+}
+
+/** What the screen that asks does for the holder: its messages, its question, the next screens. */
+export interface AcoesConsultaDfe extends Pick<AcoesTela, 'avisar'> {
+  /** A question answered "Sim" or "Não"; resolves with the answer. */
+  perguntar(mensagem: string): Promise<ConfirmAction | undefined>;
+  abrirResultado(resultado: ResultadoConsultaDfe): void;
+  /** A new roadside-stop form without the document section, filled in by `bloc`. */
+  abrirRegistroSemDocumento(bloc: BlocRegistroAbordagem): void;
+}
+
 /**
  * Queries one fiscal document by its access key and leads on: to the result screen when a
  * document is found, or to the question whether to record a stop without one.
  */
 export class ConsultaDfeBloc {
-  context?: BuildContext;
+  acoes?: AcoesConsultaDfe;
   placa = '';
   registrarAbordagem = false;
   private readonly tipoDataDFE = new Subject<number>();
@@ -49,12 +65,12 @@ export class ConsultaDfeBloc {
   }
 
   async consultaDfe(
-    context: BuildContext,
+    acoes: AcoesConsultaDfe,
     chave: string,
     placa: string,
     registrarAbordagem: boolean,
   ): Promise<void> {
-    this.context = context;
+    this.acoes = acoes;
     this.registrarAbordagem = registrarAbordagem;
     // A scanned or pasted key may carry blanks around it.
     const chaveLimpa = chave.trim();
@@ -100,14 +116,12 @@ export class ConsultaDfeBloc {
     }
     // The plate of the alert that asked is the vehicle stopped; without one the NF-e's stays.
     if (dfe.nfe && this.placa !== '') dfe.nfe.transp_veictransp_placa = this.placa;
-    void this.context!.navigator.push(
-      rotaConsultarDfePage({
-        nfe: dfe.nfe,
-        mdfe: dfe.mdfe,
-        cte: dfe.cte,
-        registrarAbordagem: this.registrarAbordagem,
-      }),
-    );
+    this.acoes!.abrirResultado({
+      nfe: dfe.nfe,
+      mdfe: dfe.mdfe,
+      cte: dfe.cte,
+      registrarAbordagem: this.registrarAbordagem,
+    });
   }
 
   onFailConsultaDfe(falha: unknown): void {
@@ -116,21 +130,13 @@ export class ConsultaDfeBloc {
   }
 
   private async perguntarRegistroSemDocumento(): Promise<void> {
-    const context = this.context!;
-    const resposta = await MensagensDeConfirmacaoBlacklist.mensagemConfirmacaoSimNao(
-      context,
-      MENSAGEM_SEM_DOCUMENTO,
-    );
+    const acoes = this.acoes!;
+    const resposta = await acoes.perguntar(MENSAGEM_SEM_DOCUMENTO);
     if (resposta !== ConfirmAction.ACCEPT) return;
-    void context.navigator.push(
-      rotaInicioRegistroAbordagemPage({
-        bloc: new BlocRegistroAbordagem(),
-        mostrarDocumento: false,
-      }),
-    );
+    acoes.abrirRegistroSemDocumento(new BlocRegistroAbordagem());
   }
 
   private mensagem(texto: string): void {
-    void new AlertaGeral().alertaVun(this.context!, texto);
+    void this.acoes!.avisar(texto);
   }
 }

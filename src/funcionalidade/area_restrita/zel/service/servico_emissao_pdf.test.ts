@@ -23,12 +23,15 @@ beforeEach(async () => {
 
 afterEach(() => servidorSandbox.events.removeAllListeners());
 
+/** The notice of the screen that asked, as the app shows it. */
+const notificar = (mensagem: string) => Toast.show(mensagem);
+
 const texto = (bytes: Uint8Array) => new TextDecoder('latin1').decode(bytes);
 
 describe('ServicoEmissaoPDF.pdfNfe', () => {
   it('keeps the DANFE as "<key>.pdf" and opens that file', async () => {
     const onFail = vi.fn();
-    await new ServicoEmissaoPDF().pdfNfe(chaves.nfe, onFail);
+    await new ServicoEmissaoPDF().pdfNfe(chaves.nfe, onFail, notificar);
     await vi.waitFor(() => expect(abrir).toHaveBeenCalledWith(`${chaves.nfe}.pdf`));
     const pdf = texto(await arquivos.lerBytes(`${chaves.nfe}.pdf`));
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
@@ -43,14 +46,14 @@ describe('ServicoEmissaoPDF.pdfNfe', () => {
     const criar = vi.fn((b: Blob) => (blobs.push(b), 'blob:danfe'));
     Object.assign(URL, { createObjectURL: criar, revokeObjectURL: vi.fn() });
     const janela = vi.spyOn(window, 'open').mockReturnValue({} as Window);
-    await new ServicoEmissaoPDF().pdfNfe(chaves.nfe, vi.fn());
+    await new ServicoEmissaoPDF().pdfNfe(chaves.nfe, vi.fn(), notificar);
     await vi.waitFor(() => expect(janela).toHaveBeenCalledWith('blob:danfe', '_blank'));
     expect(blobs[0].type).toBe('application/pdf');
     expect(texto(new Uint8Array(await blobs[0].arrayBuffer())).slice(0, 8)).toBe('%PDF-1.4');
   });
 
   it('asks the document host for the key with Basic credentials from the settings', async () => {
-    await new ServicoEmissaoPDF().pdfNfe(chaves.nfe, vi.fn());
+    await new ServicoEmissaoPDF().pdfNfe(chaves.nfe, vi.fn(), notificar);
     await vi.waitFor(() => expect(abrir).toHaveBeenCalled());
     expect(pedidos).toHaveLength(1);
     expect(pedidos[0].url).toBe(UrlStore.getUrlNfe.replace('{chaveNfe}', chaves.nfe));
@@ -64,7 +67,7 @@ describe('ServicoEmissaoPDF.pdfNfe', () => {
     vi.spyOn(Configuracao, 'pdfUsuario', 'get').mockReturnValue('joão');
     vi.spyOn(Configuracao, 'pdfSenha', 'get').mockReturnValue('çé');
     const onFail = vi.fn();
-    await new ServicoEmissaoPDF().pdfNfe(chaves.nfe, onFail);
+    await new ServicoEmissaoPDF().pdfNfe(chaves.nfe, onFail, notificar);
     await vi.waitFor(() => expect(onFail).toHaveBeenCalled());
     const enviado = pedidos[0].headers.get('Authorization')!.replace('Basic ', '');
     const bytes = Uint8Array.from(atob(enviado), (c) => c.charCodeAt(0));
@@ -75,7 +78,7 @@ describe('ServicoEmissaoPDF.pdfNfe', () => {
 
   it('leaves no file and hands the 204 answer to onFail when the service has no DANFE', async () => {
     const onFail = vi.fn();
-    await new ServicoEmissaoPDF().pdfNfe(CHAVE_DESCONHECIDA, onFail);
+    await new ServicoEmissaoPDF().pdfNfe(CHAVE_DESCONHECIDA, onFail, notificar);
     await vi.waitFor(() => expect(onFail).toHaveBeenCalledTimes(1));
     expect((onFail.mock.calls[0][0] as RespostaHttp).statusCode).toBe(204);
     expect(await arquivos.existe(`${CHAVE_DESCONHECIDA}.pdf`)).toBe(false);
@@ -90,7 +93,7 @@ describe('ServicoEmissaoPDF.pdfNfe', () => {
     ['nothing', ''],
   ])('refuses a key with %s before any request', async (_caso, chave) => {
     const onFail = vi.fn();
-    await new ServicoEmissaoPDF().pdfNfe(chave, onFail);
+    await new ServicoEmissaoPDF().pdfNfe(chave, onFail, notificar);
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(onFail.mock.calls[0][0]).toBeInstanceOf(ChaveNfeInvalida);
     expect(pedidos).toHaveLength(0);
@@ -99,7 +102,7 @@ describe('ServicoEmissaoPDF.pdfNfe', () => {
   it('says so when the file cannot be opened', async () => {
     abrir.mockResolvedValue({ tipo: 'error', mensagem: 'x' });
     const toast = vi.spyOn(Toast, 'show');
-    await new ServicoEmissaoPDF().pdfNfe(chaves.nfe, vi.fn());
+    await new ServicoEmissaoPDF().pdfNfe(chaves.nfe, vi.fn(), notificar);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(FALHA_ABRIR_ARQUIVO));
   });
 });

@@ -1,5 +1,4 @@
 import { logger } from '@/infraestrutura/utils/logger';
-import { Toast } from '@/infraestrutura/widgets/toast';
 import { baixarDanfe, FALHA_ABRIR_ARQUIVO } from './download_danfe';
 
 export { FALHA_ABRIR_ARQUIVO };
@@ -18,9 +17,14 @@ export class ServicoEmissaoPDF {
    * Downloads "<key>.pdf" into the documents directory (a second download of the same key
    * replaces the file) and opens it. Completes when the download has ended, so that a caller's
    * busy flag covers all of it. `onFail` gets the failed answer or the error, a key that is not
-   * 44 digits included; it is not awaited.
+   * 44 digits included; it is not awaited. `notificar` shows the caller's short notice when the
+   * file came but could not be opened.
    */
-  async pdfNfe(chaveNfe: string, onFail: (falha: unknown) => unknown): Promise<void> {
+  async pdfNfe(
+    chaveNfe: string,
+    onFail: (falha: unknown) => unknown,
+    notificar: (mensagem: string) => void,
+  ): Promise<void> {
     const desfecho = await baixarDanfe(chaveNfe, `${chaveNfe}.pdf`);
     switch (desfecho.tipo) {
       case 'chave_invalida': {
@@ -33,7 +37,7 @@ export class ServicoEmissaoPDF {
         onFail(desfecho.falha);
         break;
       case 'nao_aberto':
-        Toast.show(FALHA_ABRIR_ARQUIVO);
+        notificar(FALHA_ABRIR_ARQUIVO);
         break;
     }
   }

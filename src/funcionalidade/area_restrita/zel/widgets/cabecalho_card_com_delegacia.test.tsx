@@ -7,7 +7,6 @@ import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
 import { AppBarVun } from './app_bar_vun';
 import { CabecalhoCardComDelegacia } from './cabecalho_card_com_delegacia';
-import '@/funcionalidade/area_restrita/zel/pages/telas_zel_registradas';
 
 describe('CabecalhoCardComDelegacia', () => {
   beforeEach(async () => {

@@ -4,7 +4,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
-import { telasZel } from '@/funcionalidade/area_restrita/zel/pages/telas_zel';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { fundoFixo, textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { CabecalhoCartao } from '@/infraestrutura/widgets/cartao';

@@ -10,7 +10,6 @@ import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { ConfigDelegaciaPage } from './config_delegacia_page';
 import { alternarDelegacia, MENSAGEM_LIMITE_DELEGACIAS } from './selecao_delegacias';
-import '@/funcionalidade/area_restrita/zel/pages/telas_zel_registradas';
 
 function delegacia(codigo: string, sigla: string | undefined, selected?: boolean): Delegacia {
   return Object.assign(new Delegacia(), {

@@ -19,7 +19,7 @@ import {
   CorpoCardDelegacias,
   RodapeCardDelegacias,
 } from '@/funcionalidade/area_restrita/zel/widgets/configuracoes/selecionar_delegacia';
-import { telasZel } from '@/funcionalidade/area_restrita/zel/pages/telas_zel';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import {
   alternarDelegacia,

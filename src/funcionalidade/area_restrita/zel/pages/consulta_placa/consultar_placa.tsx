@@ -34,7 +34,7 @@ import type {
 import { CardAntena } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/card_antena';
 import { CardConsultaPlaca } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/card_consulta_placa';
 import { CardDadosVeiculo } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/card_dados_veiculo';
-import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/mensagem_falha_consulta';
+import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import { paleta } from '@/infraestrutura/tema/tokens';
 
 /** Opens a result screen on top of the caller; every query of the plate goes under one name. */

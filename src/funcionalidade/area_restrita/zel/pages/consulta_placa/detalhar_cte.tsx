@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useProvedor } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { acoesDaRota } from '@/infraestrutura/widgets/acoes_da_rota';
 import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import { CartaoParte } from './cartao_parte';
@@ -15,7 +16,7 @@ export function DetalharCte(props: { documento: DocumentoPlaca }) {
   const entregue = useRegistroEntregue(bloc, (b) => b.streamCtePlaca);
 
   useEffect(() => {
-    bloc.setContext(context);
+    bloc.setAcoesTela(acoesDaRota(context));
     bloc.consultaCte(documento.chave ?? '', documento.placa ?? '');
     // Sent once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

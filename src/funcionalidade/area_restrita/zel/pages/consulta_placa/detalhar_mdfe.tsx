@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useProvedor } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { acoesDaRota } from '@/infraestrutura/widgets/acoes_da_rota';
 import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import { abrirContribuinte } from './abrir_contribuinte';
@@ -50,7 +51,7 @@ export function DetalharMdfe(props: { documento: DocumentoPlaca }) {
   const chave = documento.chave ?? '';
 
   useEffect(() => {
-    bloc.setContext(context);
+    bloc.setAcoesTela(acoesDaRota(context));
     bloc.consultaMdfe(chave, documento.placa ?? '');
     // Sent once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,6 +7,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useProvedor } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { acoesDaRota } from '@/infraestrutura/widgets/acoes_da_rota';
 import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import { CartaoParte } from './cartao_parte';
@@ -67,7 +68,7 @@ export function DetalheNotaFiscal(props: {
   const chave = documento.chave ?? '';
 
   useEffect(() => {
-    bloc.setContext(context);
+    bloc.setAcoesTela(acoesDaRota(context));
     bloc.consultaNfe(chave, documento.placa ?? '');
     // Sent once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

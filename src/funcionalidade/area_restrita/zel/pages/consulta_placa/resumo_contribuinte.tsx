@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useProvedor } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { acoesDaRota } from '@/infraestrutura/widgets/acoes_da_rota';
 import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import type { Contribuinte, Endereco } from '@/funcionalidade/area_restrita/zel/model/contribuinte';
 import { MolduraDetalhe, useRegistroEntregue } from './moldura_detalhe';
@@ -169,7 +170,7 @@ export function ResumoContribuinte(props: {
   const entregue = useRegistroEntregue(bloc, (b) => b.streamContribuinte);
 
   useEffect(() => {
-    bloc.setContext(context);
+    bloc.setAcoesTela(acoesDaRota(context));
     bloc.consultaContribunte(props.inscricaoEstadual);
     // Sent once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,10 +7,7 @@ import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
-import {
-  ERRO_CONSULTA_NFE,
-  NFE_INEXISTENTE,
-} from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/busca_nfe';
+import { ERRO_CONSULTA_NFE, NFE_INEXISTENTE } from './busca_nfe';
 import { ConsultarDfePage } from './consultar_dfe_page';
 
 executarMatriz([

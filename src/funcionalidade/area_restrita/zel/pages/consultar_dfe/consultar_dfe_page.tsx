@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { useBuildContext, useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
@@ -11,15 +11,14 @@ import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_mode
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
 import { AppBarSimples } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/app_bar_simples';
 import { BotaoRegistrarPassagem } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/botao_registrar_passagem';
-import {
-  abrirRegistroAbordagem,
-  CabecalhoConsultaNfe,
-} from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/cabecalho_consulta_nfe';
+import { abrirRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/rota_inicio_registro_abordagem';
+import { CabecalhoConsultaNfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/cabecalho_consulta_nfe';
 import { CardDadosCte } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_dados_cte';
 import { CardDadosDaNfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_dados_da_nfe';
 import { CardInfoDfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_info_dfe';
 import { CardMdfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_mdfe';
 import { CardProdutoServico } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_produto_servico';
+import { buscaNfe } from './busca_nfe';
 import { paleta } from '@/infraestrutura/tema/tokens';
 
 export interface PropsConsultarDfePage {
@@ -46,6 +45,7 @@ interface PropsBloco {
 
 function BlocoNfe(props: PropsBloco & { nfe: NfeModel }) {
   const { nfe } = props;
+  const context = useBuildContext();
   // Only its tab stream is used: the date tab chosen on the NF-e data card.
   const consultaDfeBloc = useMemo(() => new ConsultaDfeBloc(), []);
   return (
@@ -55,7 +55,8 @@ function BlocoNfe(props: PropsBloco & { nfe: NfeModel }) {
         placa={nfe.transp_veictransp_placa}
         chaveNfe={nfe.chaveNFe}
         registrarAbordagem={props.registrarAbordagem}
-        bloc={props.bloc}
+        aoRegistrarAbordagem={() => abrirRegistroAbordagem(context.navigator, props.bloc)}
+        aoGerarPdf={(chave) => buscaNfe(context, chave)}
       />
       <Box sx={{ height: 20 }} />
       <CardDadosDaNfe consultaDfeBloc={consultaDfeBloc} nfe={nfe} />

@@ -1,10 +1,8 @@
-import { lazy } from 'react';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import type { PropsConsultarDfePage } from './consultar_dfe_page';
 
-const ConsultarDfePage = lazy(() =>
-  import('./consultar_dfe_page').then((m) => ({ default: m.ConsultarDfePage })),
-);
+const ConsultarDfePage = telaSobDemanda(() => import('./consultar_dfe_page'), 'ConsultarDfePage');
 
 /** The route of the access-key result; its arguments are the documents and the flag. */
 export function rotaConsultarDfePage(props: PropsConsultarDfePage): Rota<void> {

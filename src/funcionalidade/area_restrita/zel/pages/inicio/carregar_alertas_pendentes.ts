@@ -6,6 +6,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
 import type { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
 import { ZelRepositoryImpl } from '@/funcionalidade/area_restrita/zel/repository/impl/zel_repository_impl';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 
 /** The pending-alert address: the device position and the auditor's registration number. */
 export function enderecoAlertasPendentes(): string {
@@ -20,8 +21,8 @@ export function enderecoAlertasPendentes(): string {
 }
 
 /**
- * Refreshes the pending-alert download (the repository keeps a successful answer in
- * `SingletonZel`). Resolves with the answer, or null when the download failed.
+ * Refreshes the pending-alert download (a successful answer is kept in `SingletonZel`). Resolves
+ * with the answer, or null when the download failed.
  */
 export async function carregarAlertasPendentes(): Promise<ListaTodasNotificacoes | null> {
   const headers = new TokenServicos(
@@ -29,7 +30,10 @@ export async function carregarAlertasPendentes(): Promise<ListaTodasNotificacoes
     'application/json',
   ).toJson();
   try {
-    return await new ZelRepositoryImpl().buscarUltimosAlertas(enderecoAlertasPendentes(), headers);
+    const repositorio = new ZelRepositoryImpl((lista) => {
+      SingletonZel.instance.notificacoes = lista;
+    });
+    return await repositorio.buscarUltimosAlertas(enderecoAlertasPendentes(), headers);
   } catch (e) {
     logger.erro('LOG ERRO - buscarUltimosAlertas', e);
     return null;

@@ -11,8 +11,7 @@ import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_pro
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
-import { telasZel } from '@/funcionalidade/area_restrita/zel/pages/telas_zel';
-import '@/funcionalidade/area_restrita/zel/pages/telas_zel_registradas';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { carregarAlertasPendentes } from './carregar_alertas_pendentes';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 

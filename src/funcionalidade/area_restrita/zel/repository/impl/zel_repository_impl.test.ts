@@ -37,7 +37,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const repo = () => new ZelRepositoryImpl();
+// The alert downloads are kept where the inspection screens read them.
+const repo = () =>
+  new ZelRepositoryImpl((lista) => {
+    SingletonZel.instance.notificacoes = lista;
+  });
 
 const blacklist = {
   matricula: MATRICULA,

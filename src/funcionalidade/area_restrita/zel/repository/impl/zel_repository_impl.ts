@@ -9,7 +9,6 @@ import { PageableContribuinteBlacklist } from '@/funcionalidade/area_restrita/ze
 import { PageablePlacaBlacklist } from '@/funcionalidade/area_restrita/zel/model/pageable_placa_blacklist';
 import { ResponsavelCadastroAlerta } from '@/funcionalidade/area_restrita/zel/model/responsavel_cadastro_alerta';
 import { RetornoMonitoramentoEquipamentoDto } from '@/funcionalidade/area_restrita/zel/model/retorno_monitoramento_equipamento_dto';
-import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import {
   lerLista,
@@ -38,8 +37,13 @@ interface Pedido<T> {
 const SUCESSO = 'SUCESSO';
 const ERRO = 'ERRO';
 
-/** Inspection repository: one request per call, a result value for every outcome. */
+/**
+ * Inspection repository: one request per call, a result value for every outcome. An alert
+ * download that was read goes to `guardarAlertas` too (the caller's keeper of the last one).
+ */
 export class ZelRepositoryImpl implements ZelRepository {
+  constructor(private readonly guardarAlertas: (lista: ListaTodasNotificacoes) => void) {}
+
   private async enviar<T>(p: Pedido<T>): Promise<T> {
     try {
       const resposta = await IOClientVardo.instaciaHttp(p.url).enviar(p.metodo, p.url, {
@@ -293,7 +297,7 @@ export class ZelRepositoryImpl implements ZelRepository {
       sucesso: 200,
       ler: (corpo) => {
         const lista = lerRegistro(corpo, ListaTodasNotificacoes.fromJson);
-        SingletonZel.instance.notificacoes = lista;
+        this.guardarAlertas(lista);
         return lista;
       },
       falha: () => null,

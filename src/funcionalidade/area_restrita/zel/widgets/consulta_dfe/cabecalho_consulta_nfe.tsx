@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
-import type { NavigatorState } from '@/infraestrutura/navegacao/navegador';
-import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
-import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
-import { rotaInicioRegistroAbordagemPage } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/rota_inicio_registro_abordagem';
 import { BotaoRegistrarPassagem } from './botao_registrar_passagem';
-import { buscaNfe } from './busca_nfe';
 import { paleta } from '@/infraestrutura/tema/tokens';
 
 export interface PropsCabecalhoConsultaNfe {
@@ -15,17 +10,22 @@ export interface PropsCabecalhoConsultaNfe {
   placa: string | null;
   chaveNfe: string | null;
   registrarAbordagem: boolean;
-  bloc: BlocRegistroAbordagem;
+  /** Opens the roadside-stop form (shown with `registrarAbordagem`). */
+  aoRegistrarAbordagem: () => void;
+  /**
+   * Downloads and opens the DANFE of the key (shown when there is a key); the header shows its
+   * progress until the promise it returns settles.
+   */
+  aoGerarPdf: (chave: string) => Promise<void>;
 }
 
 /** The NF-e block's header on the green band: event, plate, "Registrar Abordagem" and "Gerar PDF". */
 export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
-  const context = useBuildContext();
   const chave = props.chaveNfe ?? '';
   const [gerando, setGerando] = useState(false);
   const gerarPdf = () => {
     setGerando(true);
-    void buscaNfe(context, chave).finally(() => setGerando(false));
+    void props.aoGerarPdf(chave).finally(() => setGerando(false));
   };
   const branco = { color: paleta.branco, fontWeight: 700, textAlign: 'center' } as const;
   return (
@@ -38,7 +38,7 @@ export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
           <BotaoRegistrarPassagem
             texto="Registrar Abordagem"
             cor={Cores.red}
-            onPressed={() => abrirRegistroAbordagem(context.navigator, props.bloc)}
+            onPressed={props.aoRegistrarAbordagem}
           />
         )}
         {chave !== '' && (
@@ -48,13 +48,4 @@ export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
       {gerando && <SobreposicaoProgresso rotulo="Gerando PDF" />}
     </Box>
   );
-}
-
-/** Opens a new roadside-stop record prefilled from the documents of the result page. */
-export function abrirRegistroAbordagem(
-  navigator: NavigatorState,
-  bloc: BlocRegistroAbordagem,
-): void {
-  // The page shows again as it was when the form is closed.
-  void navigator.push(rotaInicioRegistroAbordagemPage({ bloc, mostrarDocumento: true }));
 }

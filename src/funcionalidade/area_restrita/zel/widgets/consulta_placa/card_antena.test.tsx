@@ -179,7 +179,9 @@ describe('CardAntena', () => {
     await user.click(within(linhas[i]).getByRole('button', { name: botao }));
     expect(screen.getByRole('progressbar', { name: 'Consultando passagem' })).toBeInTheDocument();
     expect(await screen.findByRole('status', { hidden: true })).toHaveTextContent(/^Erro/);
-    expect(screen.queryByRole('progressbar', { name: 'Consultando passagem' })).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: 'Consultando passagem' })).toBeNull(),
+    );
   });
 
   it('a failed weighing request shows its toast', async () => {

@@ -8,25 +8,19 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
 import type { TipoDocumento } from '@/infraestrutura/enums/tipo_documento';
 import { useProvedorSemOuvir } from '@/infraestrutura/estado/provedores';
-import { MyHttpClientLogin } from '@/infraestrutura/http_client/my_http_client_login';
-import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
-import { TypeRequest } from '@/infraestrutura/http_client/type_request';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
-import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
-import { comSegmento, preencherConsulta } from '@/infraestrutura/store/endereco';
-import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
+import { acoesDaRota } from '@/infraestrutura/widgets/acoes_da_rota';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { Toast } from '@/infraestrutura/widgets/toast';
-import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import {
+  provedorBlocConsultaPlaca,
+  type BlocConsultaPlaca,
+  type LeituraPassagem,
+} from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
-import { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
-import { InfoBalanca } from '@/funcionalidade/area_restrita/zel/model/info_balanca';
-import { decodificar } from '@/funcionalidade/area_restrita/zel/repository/leitura_resposta';
-import { comoObjeto } from '@/infraestrutura/utils/leitor_json';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import type { AbrirConsultaPlaca } from './abrir_consulta_placa';
@@ -52,13 +46,6 @@ function presente(valor?: string): valor is string {
   return valor !== undefined && valor !== null && valor !== '';
 }
 
-function cabecalhos(): Record<string, string> {
-  return new TokenServicos(
-    SingletonAutenticacao.instance.authorizationZel,
-    'application/json',
-  ).toJson();
-}
-
 /**
  * The equipment line of a passage: the equipment code, the auditor's registration of a manual
  * record and the total weight when the scale weighed it ("-" is no weight).
@@ -81,87 +68,64 @@ export function identificacaoEquipamento(antena: AntenaModel): {
 }
 
 /**
- * One request of a passage row (its photographs or its weighing data). `fim` runs first on every
- * outcome, so the row's progress never outlives the request.
+ * Shows what a passage's request read. A failure shows `falhou` (its status dialog, if any, was
+ * the client's); so does an answer that cannot be read, which is logged under `origem` too.
  */
-function pedirDaPassagem(
+async function mostrarLeitura<T>(
+  leitura: Promise<LeituraPassagem<T>>,
+  falhou: string,
+  origem: string,
+  mostrar: (valor: T) => void,
+): Promise<void> {
+  const lido = await leitura;
+  if (lido.tipo === 'falha') Toast.show(falhou);
+  else if (lido.tipo === 'ilegivel') {
+    logger.erro(origem, lido.erro instanceof Error ? lido.erro.name : typeof lido.erro);
+    Toast.show(falhou);
+  } else mostrar(lido.valor);
+}
+
+function _loadImagemPlaca(
+  bloc: BlocConsultaPlaca,
   contexto: BuildContext,
-  url: string,
-  fim: () => void,
-  aoFalhar: () => void,
-  aoLer: (resposta: RespostaHttp) => void,
-): void {
-  logger.debug(url);
-  new MyHttpClientLogin(
-    contexto,
-    cabecalhos(),
-    () => {
-      fim();
-      aoFalhar();
+  id: string,
+): Promise<void> {
+  return mostrarLeitura(
+    bloc.imagensPassagem(contexto, id),
+    ERRO_MOSTRAR_IMAGEM,
+    'BodyCardAntena._onSucessLoadImagemPlaca:',
+    (imagens) => {
+      if (fotosPresentes(imagens).length === 0) Toast.show(SEM_IMAGEM);
+      else void mostrarImageCustomDialog(contexto, imagens);
     },
-    (resposta) => {
-      fim();
-      try {
-        aoLer(resposta);
-      } catch (e) {
-        // An answer that cannot be read is a failure the user is told of, like an error status.
-        logger.erro('BodyCardAntena:', e instanceof Error ? e.name : String(e));
-        aoFalhar();
-      }
-    },
-    TypeRequest.GET,
-    url,
-    { timeout: 60 },
   );
 }
 
-function _loadImagemPlaca(contexto: BuildContext, id: string, fim: () => void): void {
-  // The passage's id travels under the query name "placa".
-  const url = preencherConsulta(UrlStore.getUrlImagemPlaca, '{placa}', { placa: id });
-  pedirDaPassagem(contexto, url, fim, _onFailLoadImagemPlaca, (resposta) =>
-    _onSucessLoadImagemPlaca(contexto, resposta),
+function _loadInformacoesBalanca(
+  bloc: BlocConsultaPlaca,
+  contexto: BuildContext,
+  id: string,
+): Promise<void> {
+  return mostrarLeitura(
+    bloc.pesagemPassagem(contexto, id),
+    ERRO_PESAGEM,
+    'BodyCardAntena._onSucessLoadInformacoesBalanca:',
+    (info) => void mostrarBlancaCustomDialog(contexto, info),
   );
-}
-
-function _onSucessLoadImagemPlaca(contexto: BuildContext, resposta: RespostaHttp): void {
-  const imagens = ImagePlaca.fromJson(comoObjeto(decodificar(resposta.body, '{}')));
-  if (fotosPresentes(imagens).length === 0) {
-    Toast.show(SEM_IMAGEM);
-    return;
-  }
-  void mostrarImageCustomDialog(contexto, imagens);
-}
-
-function _onFailLoadImagemPlaca(): void {
-  Toast.show(ERRO_MOSTRAR_IMAGEM);
-}
-
-function _loadInformacoesBalanca(contexto: BuildContext, id: string, fim: () => void): void {
-  const url = comSegmento(UrlStore.getUrlConsultaPlacaVisualizarInformacoesBalanca, id);
-  pedirDaPassagem(contexto, url, fim, _onFailLoadInformacoesBalanca, (resposta) =>
-    _onSucessLoadInformacoesBalanca(contexto, resposta),
-  );
-}
-
-function _onSucessLoadInformacoesBalanca(contexto: BuildContext, resposta: RespostaHttp): void {
-  const info = InfoBalanca.fromJson(comoObjeto(decodificar(resposta.body, '{}')));
-  void mostrarBlancaCustomDialog(contexto, info);
-}
-
-function _onFailLoadInformacoesBalanca(): void {
-  Toast.show(ERRO_PESAGEM);
 }
 
 /** One passage: its time and buttons at the left, the antenna and equipment at the right. */
 export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildContext }) {
   const { antena, contexto } = props;
+  const bloc = useProvedorSemOuvir(provedorBlocConsultaPlaca);
   const id = antena.id ?? '';
   const identificacao = identificacaoEquipamento(antena);
   const manual = antena.origemRegistroPassagem === 'Manual';
+  // The row's progress lasts as long as its request, whatever its outcome.
   const [consultando, setConsultando] = useState(false);
   const pedir = (carregar: typeof _loadImagemPlaca) => {
     setConsultando(true);
-    carregar(contexto, id, () => setConsultando(false));
+    void carregar(bloc, contexto, id).finally(() => setConsultando(false));
   };
   return (
     <LinhaCartao component="li" sx={{ listStyle: 'none', px: '10px', py: '3px', display: 'flex' }}>
@@ -230,7 +194,7 @@ export function CardAntena(props: PropsCardAntena) {
   const { placa, periodo, tipoDocumento, periodoAntena, antenas, abrirConsulta } = props;
   const contexto = useBuildContext();
   const bloc = useProvedorSemOuvir(provedorBlocConsultaPlaca);
-  useEffect(() => bloc.setContext(contexto), [bloc, contexto]);
+  useEffect(() => bloc.setAcoesTela(acoesDaRota(contexto)), [bloc, contexto]);
 
   const escolherPeriodo = (nome: string) => {
     const escolhido = PeriodoDias.values.find((p) => p.name === nome);

@@ -11,10 +11,10 @@ import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
+import { telasZel, type TipoDetalhe } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { CabecalhoCard } from '@/funcionalidade/area_restrita/zel/widgets/cabecalho_card';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import type { AbrirConsultaPlaca } from './abrir_consulta_placa';
-import { telaDetalheDocumento, type TipoDetalhe } from './telas_detalhe_documento';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Cartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
 
@@ -56,7 +56,7 @@ export function detalharDocumento(documento: DocumentoPlaca, context: BuildConte
     Toast.show(TIPO_DESCONHECIDO);
     return;
   }
-  new Rota().avancarRota(telaDetalheDocumento(tipo, documento), DETALHES[tipo], context);
+  new Rota().avancarRota(telasZel.detalheDocumento(tipo, documento), DETALHES[tipo], context);
 }
 
 function linhasMdfe(d: DocumentoPlaca): ReactNode[] {

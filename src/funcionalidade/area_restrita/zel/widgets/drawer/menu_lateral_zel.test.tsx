@@ -10,7 +10,6 @@ import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { MenuLateralZEL, type PropsMenuLateralZEL } from './menu_lateral_zel';
-import '@/funcionalidade/area_restrita/zel/pages/telas_zel_registradas';
 
 const TODAS: PropsMenuLateralZEL = {
   inicio: true,

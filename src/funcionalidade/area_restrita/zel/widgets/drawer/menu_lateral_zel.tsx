@@ -13,7 +13,7 @@ import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
 import { useScaffold } from '@/infraestrutura/widgets/scaffold';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
-import { telasZel } from '@/funcionalidade/area_restrita/zel/pages/telas_zel';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { imagemUsuarioPadraoBase64 } from './imagem_usuario_padrao';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { tabelaTelas } from '@/infraestrutura/navegacao/tabela_telas';
+import { TelaProvisoria } from '@/infraestrutura/widgets/tela_provisoria';
+import type { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
+import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
+import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
+
+/** The kinds of linked document that have a detail screen. */
+export type TipoDetalhe = 'nfe' | 'nfce' | 'cte' | 'mdfe';
+
+/** The screens the module's widgets and pages open, by what they are given. */
+export interface TelasZel {
+  inicioConsultaPlaca(): ReactNode;
+  menuInicialAlertas(): ReactNode;
+  registroPassagemManual(): ReactNode;
+  equipamentos(): ReactNode;
+  inicioUltimosRegistroAbordagem(): ReactNode;
+  alertasConcluidos(): ReactNode;
+  alertas(comDelegacias: boolean): ReactNode;
+  configDelegacia(delegacias: Delegacia[] | undefined, retornarParaAlertas: boolean): ReactNode;
+  /** The detail screen of a document linked to the plate. */
+  detalheDocumento(tipo: TipoDetalhe, documento: DocumentoPlaca): ReactNode;
+  /** A concluded alert's detail, with its plate photographs when they came. */
+  detalheAlertaConcluido(alerta: AlertaConcluido, imagens: ImagePlaca | null): ReactNode;
+}
+
+/** The name under which the module's entry (`modulo_zel.tsx`) registers the real screens. */
+export const TABELA_TELAS_ZEL = 'zel';
+
+/**
+ * Screens reach one another through this table rather than by importing each other, since the
+ * drawer opens screens that show the drawer. A screen still on its way shows a stand-in that
+ * names it; the module's entry registers the real screens at start-up.
+ */
+export const telasZel = tabelaTelas<TelasZel>(TABELA_TELAS_ZEL, {
+  inicioConsultaPlaca: () => <TelaProvisoria nome="InicioConsultaPlacaPage" />,
+  menuInicialAlertas: () => <TelaProvisoria nome="MenuInicialAlertasPage" />,
+  registroPassagemManual: () => <TelaProvisoria nome="RegistroPassagemManualPage" />,
+  equipamentos: () => <TelaProvisoria nome="EquipamentosPage" />,
+  inicioUltimosRegistroAbordagem: () => (
+    <TelaProvisoria nome="InicioUltimosRegistroAbordagemPage" />
+  ),
+  alertasConcluidos: () => <TelaProvisoria nome="AlertasConcluidosPage" />,
+  alertas: (comDelegacias) => (
+    <TelaProvisoria nome="AlertasPage" detalhes={`comDelegacias: ${comDelegacias}`} />
+  ),
+  configDelegacia: () => <TelaProvisoria nome="ConfigDelegaciaPage" />,
+  detalheDocumento: (tipo) => <TelaProvisoria nome={`Detalhar ${tipo.toUpperCase()}`} />,
+  // The concluded alert's detail comes with the concluded alerts.
+  detalheAlertaConcluido: (alerta, imagens) => (
+    <TelaProvisoria
+      nome="DetalheAlertaConcluido"
+      detalhes={[
+        `Alerta: ${alerta.idAlerta ?? '-'}`,
+        `Placa: ${alerta.placaVeiculo ?? '-'}`,
+        `Dianteira: ${imagens?.imagemDianteira ? 'sim' : 'não'}`,
+        `Traseira: ${imagens?.imagemTraseira ? 'sim' : 'não'}`,
+      ].join('\n')}
+    />
+  ),
+});
