@@ -28,6 +28,11 @@ const ConfigDelegaciaPage = telaSobDemanda(
   () => import('./pages/configuracoes/config_delegacia_page'),
   'ConfigDelegaciaPage',
 );
+const MenuInicialAlertasPage = telaSobDemanda(
+  () => import('./pages/alertas/menu_inicial_alertas_page'),
+  'MenuInicialAlertasPage',
+);
+const AlertasPage = telaSobDemanda(() => import('./pages/alertas/alertas_page'), 'AlertasPage');
 const DetalharNfe = telaSobDemanda(
   () => import('./pages/consulta_placa/detalhar_nfe'),
   'DetalharNfe',
@@ -69,6 +74,8 @@ export const moduloZel: Modulo = {
     // The name is the table's (`TABELA_TELAS_ZEL`), written here so the table stays unloaded.
     registrarTelas<TelasZel>('zel', {
       inicioConsultaPlaca: () => <InicioConsultaPlacaPage />,
+      menuInicialAlertas: () => <MenuInicialAlertasPage />,
+      alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
       configDelegacia: (delegacias, retornarParaAlertas) => (
         <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
       ),

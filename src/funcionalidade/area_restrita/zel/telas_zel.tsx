@@ -13,6 +13,11 @@ export type TipoDetalhe = 'nfe' | 'nfce' | 'cte' | 'mdfe';
 export interface TelasZel {
   inicioConsultaPlaca(): ReactNode;
   menuInicialAlertas(): ReactNode;
+  /** The monitored plates and the monitored taxpayers (the alert menu's watch lists). */
+  cadastroPlacas(): ReactNode;
+  cadastroAlertasContribuintes(): ReactNode;
+  /** The tabs of all and own alerts (`TabAlertasTodosMeus`). */
+  tabAlertas(): ReactNode;
   registroPassagemManual(): ReactNode;
   equipamentos(): ReactNode;
   inicioUltimosRegistroAbordagem(): ReactNode;
@@ -36,6 +41,9 @@ export const TABELA_TELAS_ZEL = 'zel';
 export const telasZel = tabelaTelas<TelasZel>(TABELA_TELAS_ZEL, {
   inicioConsultaPlaca: () => <TelaProvisoria nome="InicioConsultaPlacaPage" />,
   menuInicialAlertas: () => <TelaProvisoria nome="MenuInicialAlertasPage" />,
+  cadastroPlacas: () => <TelaProvisoria nome="CadastroPlacasPage" />,
+  cadastroAlertasContribuintes: () => <TelaProvisoria nome="CadastroAlertasContribuintesPages" />,
+  tabAlertas: () => <TelaProvisoria nome="TabAlertasTodosMeus" />,
   registroPassagemManual: () => <TelaProvisoria nome="RegistroPassagemManualPage" />,
   equipamentos: () => <TelaProvisoria nome="EquipamentosPage" />,
   inicioUltimosRegistroAbordagem: () => (
