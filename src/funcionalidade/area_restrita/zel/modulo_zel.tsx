@@ -33,6 +33,10 @@ const MenuInicialAlertasPage = telaSobDemanda(
   'MenuInicialAlertasPage',
 );
 const AlertasPage = telaSobDemanda(() => import('./pages/alertas/alertas_page'), 'AlertasPage');
+const TabAlertasTodosMeus = telaSobDemanda(
+  () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
+  'TabAlertasTodosMeus',
+);
 const DetalharNfe = telaSobDemanda(
   () => import('./pages/consulta_placa/detalhar_nfe'),
   'DetalharNfe',
@@ -76,6 +80,7 @@ export const moduloZel: Modulo = {
       inicioConsultaPlaca: () => <InicioConsultaPlacaPage />,
       menuInicialAlertas: () => <MenuInicialAlertasPage />,
       alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
+      tabAlertas: () => <TabAlertasTodosMeus />,
       configDelegacia: (delegacias, retornarParaAlertas) => (
         <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
       ),
