@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { Cores } from '@/infraestrutura/cores/cores';
 
-const BRANCO = '#FFFFFF';
+const BRANCO = Cores.white;
 
 /** Tab colours of the MDF-e data card: one text and one background stream per tab. */
 export class BlocDadosMDFe {
