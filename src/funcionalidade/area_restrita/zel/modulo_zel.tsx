@@ -45,6 +45,11 @@ const DetalharMdfe = telaSobDemanda(
   'DetalharMdfe',
 );
 
+const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
+  () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
+  'InicioUltimosRegistroAbordagemPage',
+);
+
 const DETALHES = {
   nfe: DetalharNfe,
   nfce: DetalharNfce,
@@ -69,6 +74,7 @@ export const moduloZel: Modulo = {
     // The name is the table's (`TABELA_TELAS_ZEL`), written here so the table stays unloaded.
     registrarTelas<TelasZel>('zel', {
       inicioConsultaPlaca: () => <InicioConsultaPlacaPage />,
+      inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
       configDelegacia: (delegacias, retornarParaAlertas) => (
         <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
       ),

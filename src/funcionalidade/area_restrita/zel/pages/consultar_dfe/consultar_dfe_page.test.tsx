@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dfePorChave } from '@sandbox/dados/zel/dfe';
@@ -37,6 +37,13 @@ function abrir(props: Parameters<typeof ConsultarDfePage>[0]) {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+// The roadside-stop form loads on demand: loaded here, its first opening is not timed by a query.
+beforeAll(
+  () =>
+    import('@/funcionalidade/area_restrita/zel/pages/registro_abordagem/inicio_registro_abordagem_page'),
+  60_000,
+);
 
 describe('ConsultarDfePage blocks', () => {
   it('an NF-e alone shows its header and cards and no other block', async () => {

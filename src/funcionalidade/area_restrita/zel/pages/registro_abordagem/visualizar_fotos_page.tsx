@@ -7,6 +7,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
+import type { ArquivoImagem } from '@/funcionalidade/area_restrita/zel/model/registro_passagem_manual_dto';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { ImagemArquivo } from '@/funcionalidade/area_restrita/zel/widgets/imagem_arquivo';
 import {
@@ -19,6 +20,16 @@ import {
   MolduraFoto,
   RodapeFoto,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_foto';
+
+/** A photo keeps its place in the page while the ones before it go (and its shown image with it). */
+const chaves = new WeakMap<Blob, number>();
+let proximaChave = 1;
+function chaveFoto(foto: ArquivoImagem | undefined, i: number): string {
+  if (!(foto instanceof Blob)) return `${i}:${foto ?? ''}`;
+  let chave = chaves.get(foto);
+  if (chave === undefined) chaves.set(foto, (chave = proximaChave++));
+  return `blob-${chave}`;
+}
 
 export interface PropsVisualizarFotosPage {
   bloc: BlocRegistroAbordagem;
@@ -34,7 +45,7 @@ export function VisualizarFotosPage(props: PropsVisualizarFotosPage) {
   const [, setVersao] = useState(0);
 
   const _listaImagens = bloc.imagens.map((foto, i) => (
-    <Box key={i} component="li" sx={{ listStyle: 'none', mb: '20px' }}>
+    <Box key={chaveFoto(foto, i)} component="li" sx={{ listStyle: 'none', mb: '20px' }}>
       <MolduraFoto>
         <ImagemArquivo arquivo={foto} rotulo={`Foto ${i + 1}`} />
       </MolduraFoto>
