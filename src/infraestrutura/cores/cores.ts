@@ -18,5 +18,4 @@ export class Cores {
   static readonly gray = paleta.cinzaSuave;
   /** White, not a grey, as it has always been. */
   static readonly strongGray = paleta.branco;
-  static readonly white = paleta.branco;
 }
