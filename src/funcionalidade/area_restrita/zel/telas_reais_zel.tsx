@@ -23,6 +23,10 @@ const TabAlertasTodosMeus = telaSobDemanda(
   () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
   'TabAlertasTodosMeus',
 );
+const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
+  () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
+  'InicioUltimosRegistroAbordagemPage',
+);
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -36,6 +40,7 @@ export function registrarTelasReaisZel(): void {
     menuInicialAlertas: () => <MenuInicialAlertasPage />,
     alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
     tabAlertas: () => <TabAlertasTodosMeus />,
+    inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
     ),
