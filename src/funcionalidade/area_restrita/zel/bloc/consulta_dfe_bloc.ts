@@ -80,16 +80,26 @@ export class ConsultaDfeBloc {
       this.mensagem(FALHA_CONEXAO);
       return;
     }
-    await new MyHttpClient({
-      url: preencherEndereco(UrlStore.getUrlConsultaDfeZEL, { '{chave}': chaveLimpa }),
-      headers: new TokenServicos(
-        SingletonAutenticacao.instance.authorizationZel,
-        'application/json',
-      ).toJson(),
-      typeRequest: TypeRequest.GET,
-      onSuccess: (corpo: unknown) => this.onSucessConsultaDfe(corpo),
-      onFail: (falha: unknown) => this.onFailConsultaDfe(falha),
-    }).executar();
+    // Resolves once the answer (or its failure) has come, before what follows it is shown, so
+    // the asking screen shows its progress exactly as long as the query is out.
+    await new Promise<void>((chegou) => {
+      void new MyHttpClient({
+        url: preencherEndereco(UrlStore.getUrlConsultaDfeZEL, { '{chave}': chaveLimpa }),
+        headers: new TokenServicos(
+          SingletonAutenticacao.instance.authorizationZel,
+          'application/json',
+        ).toJson(),
+        typeRequest: TypeRequest.GET,
+        onSuccess: (corpo: unknown) => {
+          chegou();
+          return this.onSucessConsultaDfe(corpo);
+        },
+        onFail: (falha: unknown) => {
+          chegou();
+          this.onFailConsultaDfe(falha);
+        },
+      }).executar();
+    });
   }
 
   /** An access key is 44 digits; anything else is refused with a message and no request. */

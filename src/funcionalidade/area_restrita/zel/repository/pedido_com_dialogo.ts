@@ -15,10 +15,12 @@ export type DesfechoPedido = { tipo: 'resposta'; resposta: RespostaHttp } | Falh
 
 /**
  * How a request for one record ended: the record read, an answer that could not be read, or a
- * failure the client has already reported.
+ * failure the client has already reported (but for 403, which it leaves to the caller).
  */
 export type LeituraComDialogo<T> =
-  { tipo: 'lido'; valor: T } | { tipo: 'ilegivel'; erro: unknown } | { tipo: 'falha' };
+  | { tipo: 'lido'; valor: T }
+  | { tipo: 'ilegivel'; erro: unknown }
+  | { tipo: 'falha'; falha: FalhaRequisicao };
 
 export interface OpcoesPedidoComDialogo {
   body?: unknown;
@@ -87,7 +89,7 @@ export async function lerComDialogo<T>(
   timeout: number,
 ): Promise<LeituraComDialogo<T>> {
   const desfecho = await pedirComDialogo(context, TypeRequest.GET, url, { timeout });
-  if (desfecho instanceof FalhaRequisicao) return { tipo: 'falha' };
+  if (desfecho instanceof FalhaRequisicao) return { tipo: 'falha', falha: desfecho };
   try {
     return { tipo: 'lido', valor: ler(desfecho.resposta.body) };
   } catch (erro) {

@@ -71,11 +71,15 @@ export class AlertaMapaAndDetalhes {
     if (leitura.tipo === 'lido') {
       this.imagens = leitura.valor;
     } else if (leitura.tipo === 'ilegivel') {
-      // Photos that cannot be read are no reason to withhold the detail.
-      logger.erro('AlertaMapaAndDetalhes:', String(leitura.erro));
+      // Photos that cannot be read are no reason to withhold the detail, but are no "no image".
+      logger.erro(
+        'AlertaMapaAndDetalhes:',
+        leitura.erro instanceof Error ? leitura.erro.name : typeof leitura.erro,
+      );
+      this.acoes?.notificar(ERRO_MOSTRAR_IMAGEM);
     }
     if (
-      leitura.tipo !== 'falha' &&
+      leitura.tipo === 'lido' &&
       !this.imagens?.imagemDianteira &&
       !this.imagens?.imagemTraseira
     ) {

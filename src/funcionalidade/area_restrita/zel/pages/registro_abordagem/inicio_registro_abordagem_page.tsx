@@ -17,6 +17,7 @@ import { UpperCaseTextFormatter } from '@/infraestrutura/utils/formatadores_entr
 import { logger } from '@/infraestrutura/utils/logger';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
+import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
@@ -105,6 +106,12 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
     if (montada.current) setOcupado(false);
   };
 
+  // The client shows the dialog of every failed status but 403, which would otherwise pass
+  // in silence.
+  const avisarSessaoExpirada = (falha: FalhaRequisicao) => {
+    if (falha.status === 403) void mensagens.mensagemDeErro(context, MENSAGEM_SESSAO_EXPIRADA);
+  };
+
   const _buscarInformacaoDetran = async (placa: string) => {
     setOcupado(true);
     const r = await RegistroAbordagemRepository.buscarInformacaoDetran(context, placa);
@@ -115,7 +122,7 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
     } else if (r.tipo === 'ilegivel') {
       logger.erro('LOG ERRO - dados do veículo ilegíveis', r.erro);
       void mensagens.mensagemDeErro(context, MENSAGEM_SERVICO_INDISPONIVEL);
-    }
+    } else avisarSessaoExpirada(r.falha);
     terminar();
   };
 
@@ -147,6 +154,7 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
     // _sucessoEnvioRegistroAbordagem: any 2xx is the record saved.
     if (!(desfecho instanceof FalhaRequisicao))
       void mensagens.registroCadastradoComSucesso(context);
+    else avisarSessaoExpirada(desfecho);
   };
 
   const concluir = async () => {

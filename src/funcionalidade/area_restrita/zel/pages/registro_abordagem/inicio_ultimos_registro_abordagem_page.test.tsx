@@ -149,6 +149,18 @@ describe('InicioUltimosRegistroAbordagemPage: a new record', () => {
     pedidos.parar();
   });
 
+  it('"Consultar DF-e" shows its progress until the answer comes', async () => {
+    responder(DFE + chaves.nfe, { ...respostas.erro(500, ['falha']), atrasoMs: 300 });
+    abrir();
+    await semCarregando();
+    await userEvent.clear(campoChave());
+    await userEvent.type(campoChave(), chaves.nfe);
+    await userEvent.click(screen.getByRole('button', { name: 'Consultar DF-e' }));
+    expect(screen.getByRole('progressbar', { name: 'Consultando DF-e' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Serviço Indisponível.');
+    expect(screen.queryByRole('progressbar', { name: 'Consultando DF-e' })).toBeNull();
+  });
+
   it('a key read from the barcode fills the field, and "Consultar DF-e" opens its document', async () => {
     vi.mocked(lerCodigo).mockResolvedValue({ texto: chaves.nfe, formato: 'code_128' });
     const pedidos = espiarPedidos(DFE);

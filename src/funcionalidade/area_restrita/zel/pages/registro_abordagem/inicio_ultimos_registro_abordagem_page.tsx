@@ -151,6 +151,15 @@ export function InicioUltimosRegistroAbordagemPage() {
     ZelLogRepository.enviarLog('REGISTRO_ABORDAGEM').catch((e: unknown) => logger.erro(e));
   }, []);
 
+  // The access-key query's progress lasts until its answer comes.
+  const [consultandoDfe, setConsultandoDfe] = useState(false);
+  const consultarDfe = () => {
+    setConsultandoDfe(true);
+    void consultaDfeBloc
+      .consultaDfe(acoesConsultaDfe(context), chave.text, '', true)
+      .finally(() => setConsultandoDfe(false));
+  };
+
   const verMais = () => {
     tamanho.current += TAMANHO_PAGINA;
     lista.pedir();
@@ -313,9 +322,7 @@ export function InicioUltimosRegistroAbordagemPage() {
             />
             <Button
               sx={{ ...botaoCartao, flex: 1, fontSize: 14, py: '14px' }}
-              onClick={() =>
-                void consultaDfeBloc.consultaDfe(acoesConsultaDfe(context), chave.text, '', true)
-              }
+              onClick={consultarDfe}
             >
               Consultar DF-e
             </Button>
@@ -323,6 +330,7 @@ export function InicioUltimosRegistroAbordagemPage() {
         </Paper>
       </Box>
       {lista.estado.tipo === 'carregando' && <SobreposicaoProgresso rotulo="Carregando" />}
+      {consultandoDfe && <SobreposicaoProgresso rotulo="Consultando DF-e" />}
     </Scaffold>
   );
 }

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { listaTodasNotificacoes } from '@sandbox/dados/zel/alertas';
 import { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { responder, respostas } from '@/testes/http_teste';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
@@ -100,6 +101,23 @@ describe('CardAlerta', () => {
     await userEvent.click(within(card).getByRole('button', { name: 'ATACADO SERRA AZUL LTDA' }));
     const dialogo = await screen.findByRole('dialog', { name: 'Destinatario' });
     expect(dialogo).toHaveTextContent(/Latitude:\s*Longitude: -49\.0/);
+  });
+
+  it('"Ver Mais" shows its progress until the photos come, then opens the detail', async () => {
+    responder('/zel-service/v1/mobile/notificacaoFiscalizacao/getImagePlaca', {
+      ...respostas.texto(200, '{}'),
+      atrasoMs: 300,
+    });
+    const card = mostrar(DOCUMENTO);
+    await userEvent.click(within(card).getByRole('button', { name: 'Ver Mais' }));
+    expect(screen.getByRole('progressbar', { name: 'Carregando alerta' })).toBeInTheDocument();
+    // A second tap while it loads asks nothing more.
+    await userEvent.click(within(card).getByRole('button', { name: 'Ver Mais' }));
+    expect(await screen.findByText(`Alerta: ${DOCUMENTO.id}`)).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: 'Carregando alerta' })).toBeNull(),
+    );
+    expect(screen.getAllByText(`Alerta: ${DOCUMENTO.id}`)).toHaveLength(1);
   });
 
   it('an own alert offers "Concluir" beside "Ver Mais"', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
@@ -7,6 +8,7 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { Cartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
+import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { AlertaMapaAndDetalhes } from '@/funcionalidade/area_restrita/zel/bloc/bloc_abrir_mapa_alerta/alerta_mapa_and_detalhes';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
@@ -67,11 +69,16 @@ export function CorpoCardAlerta(props: {
   );
 }
 
-/** "Ver Mais": the alert's plate photos are fetched, then its detail opens. */
-export function abrirDetalheAlerta(context: BuildContext, notificacao: ModeloNotificacao): void {
-  new AlertaMapaAndDetalhes({
+/**
+ * "Ver Mais": the alert's plate photos are fetched, then its detail opens; resolves once the
+ * detail is on its way.
+ */
+export function abrirDetalheAlerta(
+  context: BuildContext,
+  notificacao: ModeloNotificacao,
+): Promise<void> {
+  return new AlertaMapaAndDetalhes({
     notificacao,
-    requisicao: 2,
     context,
     acoes: {
       notificar: (mensagem) => Toast.show(mensagem, { posicao: 'baixo' }),
@@ -80,19 +87,29 @@ export function abrirDetalheAlerta(context: BuildContext, notificacao: ModeloNot
           new RotaNavegador(() => telasZel.detalheAlerta(alerta, imagens)),
         ),
     },
-  });
+  }).LoadImagemPlaca();
+}
+
+/** "Ver Mais" with its progress: the photos' request may take up to a minute. */
+function useVerMais(notificacao: ModeloNotificacao): { abrindo: boolean; verMais: () => void } {
+  const context = useBuildContext();
+  const [abrindo, setAbrindo] = useState(false);
+  const verMais = () => {
+    if (abrindo) return;
+    setAbrindo(true);
+    void abrirDetalheAlerta(context, notificacao).finally(() => setAbrindo(false));
+  };
+  return { abrindo, verMais };
 }
 
 export function RodapeCardAlerta(props: { notificacao: ModeloNotificacao }) {
-  const context = useBuildContext();
+  const { abrindo, verMais } = useVerMais(props.notificacao);
   return (
     <RodapeCartao>
-      <Button
-        onClick={() => abrirDetalheAlerta(context, props.notificacao)}
-        sx={{ ...textoRodape, width: '100%', height: '100%' }}
-      >
+      <Button onClick={verMais} sx={{ ...textoRodape, width: '100%', height: '100%' }}>
         Ver Mais
       </Button>
+      {abrindo && <SobreposicaoProgresso rotulo="Carregando alerta" />}
     </RodapeCartao>
   );
 }
@@ -100,14 +117,13 @@ export function RodapeCardAlerta(props: { notificacao: ModeloNotificacao }) {
 /** The footer of an own alert: its detail, and the dialog that concludes it. */
 export function RodapeCardAlertaMeus(props: { notificacao: ModeloNotificacao }) {
   const context = useBuildContext();
+  const { abrindo, verMais } = useVerMais(props.notificacao);
   return (
     <RodapeCartao sx={{ height: 50 }}>
-      <Button
-        onClick={() => abrirDetalheAlerta(context, props.notificacao)}
-        sx={{ ...textoRodape, flex: 1, height: '100%' }}
-      >
+      <Button onClick={verMais} sx={{ ...textoRodape, flex: 1, height: '100%' }}>
         Ver Mais
       </Button>
+      {abrindo && <SobreposicaoProgresso rotulo="Carregando alerta" />}
       <Box sx={{ width: 2, height: '100%', bgcolor: paleta.cinzaLimite, flexShrink: 0 }} />
       <Button
         onClick={() => telasZel.concluirAlerta(context, props.notificacao)}

@@ -1,0 +1,52 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { listaTodasNotificacoes } from '@sandbox/dados/zel/alertas';
+import { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
+import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
+import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { executarMatriz } from '@/testes/matriz_falhas';
+import { montarTela } from '@/testes/montar_tela';
+import { entrarNoSandbox } from '@/testes/sessao_sandbox';
+import {
+  ERRO_MOSTRAR_IMAGEM,
+  SEM_IMAGEM,
+} from '@/funcionalidade/area_restrita/zel/bloc/bloc_abrir_mapa_alerta/alerta_mapa_and_detalhes';
+import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
+import { CardAlerta } from './card_alerta';
+
+const alerta = ListaTodasNotificacoes.fromJson(listaTodasNotificacoes).pendentesAlerta![0];
+// The detail opens whatever the photos' request did (still its stand-in).
+const DETALHE = ler(`Alerta: ${alerta.id}`);
+
+executarMatriz([
+  {
+    tela: 'AlertasPage tabs, an alert card\'s "Ver Mais"',
+    endereco: 'getUrlImagemPlaca',
+    cliente: 'MyHttpClientLogin',
+    caminho: '/zel-service/v1/mobile/notificacaoFiscalizacao/getImagePlaca',
+    corpoTipoErrado: JSON.stringify({ Dianteira: 7, Traseira: MARCA_CORPO }),
+    limiteSegundos: 60,
+    abrir: async () => {
+      await entrarNoSandbox();
+      montarTela(() => (
+        <CardAlerta meus={false} notificacao={alerta} refreshController={new RefreshController()} />
+      ));
+      const card = screen.getByRole('article', { name: `Alerta ${alerta.id}` });
+      await userEvent.click(within(card).getByRole('button', { name: 'Ver Mais' }));
+    },
+    // Besides the detail, the client's dialog tells a failed status (none for 204 and 403).
+    // "null" or "" is an alert without photos.
+    esperado: esperar(ler(SEM_IMAGEM), {
+      '400': ler(/^Requisição recusada pelo serviço/),
+      '401': ler(/^Usuário ou Senha inválidos/),
+      '403': DETALHE,
+      '404': ler('Não encontrado.'),
+      '500': ler('500 - Erro interno'),
+      '204': DETALHE,
+      malformado: ler(ERRO_MOSTRAR_IMAGEM),
+      tipoErrado: ler(ERRO_MOSTRAR_IMAGEM),
+      semResposta: ler(FALHA_CONEXAO),
+      conexaoCaida: ler(FALHA_CONEXAO),
+    }),
+  },
+]);
