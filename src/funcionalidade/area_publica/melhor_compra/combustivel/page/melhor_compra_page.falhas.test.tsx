@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { executarMatriz } from '@/testes/matriz_falhas';
+import { montarTela } from '@/testes/montar_tela';
+import {
+  ARQUIVO_CONFIG_COMBUSTIVEL,
+  ServicoConfiguracoesCombustivel,
+} from '../service/servico_configuracoes_combustivel';
+import { definirDesenhoBalao } from '../singleton/balao_preco';
+import { PostosSingleton } from '../singleton/postos_singleton';
+
+/** The fuel entry page of a returning user (its settings stored two hours ago), then "Combustível". */
+async function consultarCombustivel() {
+  definirDesenhoBalao(async () => new Uint8Array([1]));
+  await arquivos.gravarTexto(
+    ARQUIVO_CONFIG_COMBUSTIVEL,
+    JSON.stringify({
+      primeiroAcessoCombustivel: '1',
+      latitude: -16.3281,
+      longitude: -48.9534,
+      distancia: 20,
+      locPesquisada: '1',
+      listaPostos: [],
+      dataAtualizacao: Date.now() - 2 * 3_600_000,
+      migrate: false,
+    }),
+  );
+  ServicoConfiguracoesCombustivel.reiniciar();
+  PostosSingleton.reiniciar();
+  SingletonInicializacao.reiniciar();
+  Object.assign(SingletonInicializacao.instance, {
+    latitude: -16.6869,
+    longitude: -49.2648,
+    localizacaoObtida: true,
+  });
+  const { nav } = montarTela();
+  act(() => void nav.pushNamed('/inicio/consultadeprecos'));
+  await userEvent.click(
+    await screen.findByRole('button', { name: 'Combustível' }, { timeout: 15_000 }),
+  );
+}
+
+// The price map's side menu, there once the map is open.
+const MAPA = ler('TODOS OS POSTOS');
+
+executarMatriz([
+  {
+    tela: 'MelhorCompraPage, "Combustível"',
+    endereco: 'getUrlCombustivelListar',
+    cliente: 'MyHttpClient (POST_PDF)',
+    caminho: '/vun-service/v1/combustivel/v3/listar',
+    metodo: 'POST',
+    corpoTipoErrado: JSON.stringify({ Postos: MARCA_CORPO }),
+    limiteSegundos: 90,
+    abrir: consultarCombustivel,
+    // Every refusal is the error page; no content is a map without stations, and no answer
+    // the map of the stations stored at the last query (none here).
+    esperado: esperar(ler('Ocorreu algo inesperado.'), {
+      '204': MAPA,
+      semResposta: MAPA,
+      conexaoCaida: MAPA,
+    }),
+  },
+]);
