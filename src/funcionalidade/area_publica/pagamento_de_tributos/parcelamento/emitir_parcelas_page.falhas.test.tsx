@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { executarMatriz } from '@/testes/matriz_falhas';
+import { montarTela } from '@/testes/montar_tela';
+import { PARCELAMENTO_NAO_ENCONTRADO } from '../controller/bloc_emitir_parcelas_page';
+
+const SEM_INTERNET = ler('Seu dispositivo está sem internet.');
+
+executarMatriz([
+  {
+    tela: 'EmitirParcelasPage, "CONSULTAR" by CPF',
+    endereco: 'getUrlParcelamentoListar',
+    cliente: 'MyHttpClient (GET_TRIBUTOS)',
+    caminho: '/vun-service/v1/pagamentotributos/parcelamento/listar',
+    corpoTipoErrado: JSON.stringify({ Identificacao: 7, Parcelamentos: MARCA_CORPO }),
+    limiteSegundos: 20,
+    abrir: async () => {
+      const { nav } = montarTela();
+      act(() => void nav.pushNamed(rotas.Servicos));
+      await userEvent.click(await screen.findByRole('button', { name: 'Parcelamento' }));
+      await userEvent.click(await screen.findByRole('radio', { name: 'CPF' }));
+      await userEvent.type(
+        screen.getByRole('textbox', { name: 'Identificador: CPF' }),
+        '12345678909',
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'CONSULTAR' }));
+    },
+    // An answer that cannot be read is the client's 400 without details.
+    esperado: esperar(ler('Erro inesperado!'), {
+      '204': ler('Serviço Indisponível.'),
+      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
+      '401': ler('Usuário ou Senha inválidos!'),
+      '403': ler('Usuário não tem permissão para acessar esta área!'),
+      '404': ler(PARCELAMENTO_NAO_ENCONTRADO),
+      '500': ler('Ocorreu algo inesperado.'),
+      semResposta: SEM_INTERNET,
+      conexaoCaida: SEM_INTERNET,
+    }),
+  },
+]);
