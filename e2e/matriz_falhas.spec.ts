@@ -7,6 +7,7 @@ import {
   type Falha,
   type Visto,
 } from '../src/testes/falhas_matriz';
+import { VISTO_BOLETINS } from '../src/testes/falhas_boletins';
 import { consultarPlaca, entrarNaZel, programarFalha, tela } from './apoio_e2e';
 
 /**
@@ -183,20 +184,11 @@ test("MyHttpClient: the DANFE of a document's detail", async ({ page }) => {
 test('DioClient: the bulletin menu', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  const inesperado = ler('Erro inesperado!');
   await percorrer(page, {
     caminho: '/vun-service/v2/aeo/menu/listar',
     corpoTipoErrado: JSON.stringify([{ Id: MARCA_CORPO, Nome: 7 }]),
     limiteSegundos: 90,
-    esperado: esperar(ler('Desculpe o transtorno. O serviço está lento ou indisponível!'), {
-      '204': inesperado,
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-      '403': inesperado,
-      '404': ler('Serviço indisponível'),
-      '500': ler(
-        'Desculpe o transtorno. O serviço selecionado retornou um erro interno, tente novamente mais tarde!',
-      ),
-    }),
+    esperado: VISTO_BOLETINS,
     pedir: (p) => p.getByRole('button', { name: 'Boletins e Informativos', exact: true }).click(),
     depois: async (p) => {
       await p.goBack();
