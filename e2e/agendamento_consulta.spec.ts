@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { vigiarPolitica } from './apoio_e2e';
 import {
   abrirAgendamento,
   lerDocumento,
@@ -34,6 +35,8 @@ test('bookings found by id, CPF and CNPJ, with their status and the receipt of a
   page,
   context,
 }) => {
+  // This journey runs under the built app's content security policy with no violation.
+  const violacoes = await vigiarPolitica(page);
   await abrirConsulta(page);
   await consultar(page, '529.982.247-25');
   await expect(blocos(page)).toHaveCount(3);
@@ -73,6 +76,7 @@ test('bookings found by id, CPF and CNPJ, with their status and the receipt of a
   await page.goBack();
   await consultar(page, '605.193.478-20');
   await expect(page.getByRole('dialog')).toContainText('Nenhum agendamento encontrado');
+  expect(violacoes).toEqual([]);
 });
 
 test('cancelling: a failure closes the dialog and says so; success returns to the home with the toast', async ({

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { vigiarPolitica } from './apoio_e2e';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
@@ -97,6 +98,8 @@ test('a download is saved under the moment it was opened, opens, and is labelled
   page,
   context,
 }) => {
+  // This journey runs under the built app's content security policy with no violation.
+  const violacoes = await vigiarPolitica(page);
   await abrirBoletins(page);
   await tela(page).getByRole('button', { name: 'Comunicados' }).click();
   await seta(page, 'Comunicados Oficiais').click();
@@ -136,6 +139,7 @@ test('a download is saved under the moment it was opened, opens, and is labelled
   await seta(page, /Portaria SEQUOR nº 118/).click();
   await expect(tela(page).getByText('portaria-118-2026.pdf')).toBeVisible();
   await expect.poll(async () => (await pdfsSalvos(page)).length).toBe(2);
+  expect(violacoes).toEqual([]);
 });
 
 test('a failed tree or download says so and tries again', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { vigiarPolitica } from './apoio_e2e';
 import {
   abrirEntrada,
   ateOrigem,
@@ -52,6 +53,8 @@ const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu de combu
 test('station details: one heart marks both pump islands, sharing and the route, balloons of 122 x 60', async ({
   page,
 }) => {
+  // This journey runs under the built app's content security policy with no violation.
+  const violacoes = await vigiarPolitica(page);
   const abertos = await registrarAberturas(page);
   await ateMapa(page);
   const salvoAntes = (await lerConfiguracoes(page))?.dataAtualizacao;
@@ -103,6 +106,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
   const png = Buffer.from(salvo.listaPostos[0].Gasolina.Nota1.Icon, 'base64');
   expect(png.subarray(1, 4).toString()).toBe('PNG');
   expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([122, 60]);
+  expect(violacoes).toEqual([]);
 });
 
 test('side menu: the radius let go at 7 asks with 7 km, at 0 asks nothing; the calculator keeps its values', async ({

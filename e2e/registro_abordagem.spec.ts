@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { vigiarPolitica } from './apoio_e2e';
 import { cameraComQr } from './video_qr';
 
 // A DANFE's access key in front of the fake camera: the scanner reads it, the camera photographs it.
@@ -102,6 +103,8 @@ test('the latest stops grow by five, log the visit, and open a record whose key 
 test('a typed key leads through the document to a new stop, with registry data and photos, saved once', async ({
   page,
 }) => {
+  // This journey runs under the built app's content security policy with no violation.
+  const violacoes = await vigiarPolitica(page);
   const consultasDetran: string[] = [];
   page.on('request', (r) => {
     const u = new URL(r.url());
@@ -195,6 +198,7 @@ test('a typed key leads through the document to a new stop, with registry data a
   // Back from the new list never finds the filled form again.
   await page.goBack();
   await expect(tela(page).getByRole('button', { name: 'Concluir' })).toHaveCount(0);
+  expect(violacoes).toEqual([]);
 });
 
 test('the barcode fills the key; a stop without a document cancelled leads to the alerts screen', async ({
