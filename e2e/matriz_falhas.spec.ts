@@ -7,7 +7,7 @@ import {
   type Falha,
   type Visto,
 } from '../src/testes/falhas_matriz';
-import { VISTO_BOLETINS } from '../src/testes/falhas_boletins';
+import { VISTO_BOLETINS } from '../src/testes/falhas_clientes';
 import { consultarPlaca, entrarNaZel, programarFalha, tela } from './apoio_e2e';
 
 /**

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { VISTO_BOLETINS } from '@/testes/falhas_boletins';
+import { VISTO_BOLETINS } from '@/testes/falhas_clientes';
 import { MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';

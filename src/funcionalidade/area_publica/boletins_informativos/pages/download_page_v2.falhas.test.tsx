@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { AbrirArquivo } from '@/infraestrutura/abrir_arquivos/abrir_arquivo';
-import { VISTO_BOLETINS } from '@/testes/falhas_boletins';
+import { VISTO_BOLETINS } from '@/testes/falhas_clientes';
 import { MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { vistoTributos } from '@/testes/falhas_clientes';
+import { MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { PARCELAMENTO_NAO_ENCONTRADO } from '../controller/bloc_emitir_parcelas_page';
-
-const SEM_INTERNET = ler('Seu dispositivo está sem internet.');
 
 executarMatriz([
   {
@@ -27,16 +26,6 @@ executarMatriz([
       );
       await userEvent.click(screen.getByRole('button', { name: 'CONSULTAR' }));
     },
-    // An answer that cannot be read is the client's 400 without details.
-    esperado: esperar(ler('Erro inesperado!'), {
-      '204': ler('Serviço Indisponível.'),
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-      '401': ler('Usuário ou Senha inválidos!'),
-      '403': ler('Usuário não tem permissão para acessar esta área!'),
-      '404': ler(PARCELAMENTO_NAO_ENCONTRADO),
-      '500': ler('Ocorreu algo inesperado.'),
-      semResposta: SEM_INTERNET,
-      conexaoCaida: SEM_INTERNET,
-    }),
+    esperado: vistoTributos(PARCELAMENTO_NAO_ENCONTRADO),
   },
 ]);

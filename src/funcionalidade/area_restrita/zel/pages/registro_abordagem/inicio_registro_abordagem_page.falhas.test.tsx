@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
-import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
+import { DIALOGOS_CLIENTE_LOGIN } from '@/testes/falhas_clientes';
 import { esperar, ler, MARCA_CORPO, NADA_MUDA } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
@@ -52,16 +52,11 @@ executarMatriz([
     // Besides the client's dialogs (none for 403): no content, "null" or "" is a plate the
     // registry does not know, which leaves the form as it was.
     esperado: esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), {
-      '400': ler(/^Requisição recusada pelo serviço/),
-      '401': ler(/^Usuário ou Senha inválidos/),
+      ...DIALOGOS_CLIENTE_LOGIN,
       '403': ler(MENSAGEM_SESSAO_EXPIRADA),
-      '404': ler('Não encontrado.'),
-      '500': ler('500 - Erro interno'),
       '204': NADA_MUDA,
       null: NADA_MUDA,
       vazio: NADA_MUDA,
-      semResposta: ler(FALHA_CONEXAO),
-      conexaoCaida: ler(FALHA_CONEXAO),
     }),
   },
   {
@@ -83,13 +78,8 @@ executarMatriz([
     },
     // Any 2xx is the record saved (the service's answer carries nothing the app reads).
     esperado: esperar(ler(SUCESSO), {
-      '400': ler(/^Requisição recusada pelo serviço/),
-      '401': ler(/^Usuário ou Senha inválidos/),
+      ...DIALOGOS_CLIENTE_LOGIN,
       '403': ler(MENSAGEM_SESSAO_EXPIRADA),
-      '404': ler('Não encontrado.'),
-      '500': ler('500 - Erro interno'),
-      semResposta: ler(FALHA_CONEXAO),
-      conexaoCaida: ler(FALHA_CONEXAO),
     }),
   },
 ]);

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { listaTodasNotificacoes } from '@sandbox/dados/zel/alertas';
 import { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
-import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
+import { DIALOGOS_CLIENTE_LOGIN } from '@/testes/falhas_clientes';
 import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
@@ -37,16 +37,11 @@ executarMatriz([
     // Besides the detail, the client's dialog tells a failed status (none for 204 and 403).
     // "null" or "" is an alert without photos.
     esperado: esperar(ler(SEM_IMAGEM), {
-      '400': ler(/^Requisição recusada pelo serviço/),
-      '401': ler(/^Usuário ou Senha inválidos/),
+      ...DIALOGOS_CLIENTE_LOGIN,
       '403': DETALHE,
-      '404': ler('Não encontrado.'),
-      '500': ler('500 - Erro interno'),
       '204': DETALHE,
       malformado: ler(ERRO_MOSTRAR_IMAGEM),
       tipoErrado: ler(ERRO_MOSTRAR_IMAGEM),
-      semResposta: ler(FALHA_CONEXAO),
-      conexaoCaida: ler(FALHA_CONEXAO),
     }),
   },
 ]);
