@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { reiniciarSandbox } from './estado.ts';
 import { falhasHandlers } from './falhas.ts';
 import { autenticacaoHandlers } from './servicos/autenticacao.ts';
+import { combustivelHandlers } from './servicos/combustivel.ts';
 import { boletinsHandlers } from './servicos/boletins.ts';
 import { lojaHandlers } from './servicos/loja.ts';
 import { zelHandlers } from './servicos/zel.ts';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...autenticacaoHandlers,
   ...lojaHandlers,
   ...zelHandlers,
+  ...combustivelHandlers,
   ...boletinsHandlers,
   ...agendamentoHandlers,
   ...tributosHandlers,

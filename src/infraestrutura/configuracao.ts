@@ -86,6 +86,22 @@ export const Configuracao = {
   get mapaTiles(): string {
     return valor('VITE_MAPA_TILES', Configuracao.usaSandbox ? '' : TILES_OSM);
   },
+  /** The secretariat's contact mail address (fuel prices' contact page and station details). */
+  get emailContato(): string {
+    return valor('VITE_EMAIL_CONTATO', 'faleconosco@secretaria.example');
+  },
+  /** The secretariat's toll-free telephone number, as it is written (digits in groups). */
+  get telefoneContato(): string {
+    return valor('VITE_TELEFONE_CONTATO', '0800 646 3300');
+  },
+  /** Scheme and host of the state ombudsman's site ("/ouvidoria/" and its manifestation form). */
+  get ouvidoria(): string {
+    return valor('VITE_OUVIDORIA', 'https://www.ouvidoria.example');
+  },
+  /** A public web map page that shows a point given as "?q=latitude,longitude". */
+  get mapaWeb(): string {
+    return valor('VITE_MAPA_WEB', 'https://maps.google.com/maps');
+  },
   /** The tiles' attribution (HTML), shown in a corner of every map that draws tiles. */
   get mapaAtribuicao(): string {
     return valor(

@@ -12,6 +12,8 @@ export const paleta = {
   verdeMaterial: '#4CAF50',
   /** The booking receipt's green. */
   verdeClaroMaterial: '#66BB6A',
+  /** The fuel map's price balloons. */
+  verdeBalao: '#2E7D32',
   amarelo: '#FFDD00',
   amareloMaterial: '#FFEB3B',
   ambar: '#FFC107',

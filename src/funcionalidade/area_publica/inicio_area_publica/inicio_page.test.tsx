@@ -117,7 +117,10 @@ describe('InicioPage', () => {
     await userEvent.click(
       within(screen.getByRole('navigation')).getByRole('button', { name: 'Melhor Compra' }),
     );
-    expect(await screen.findByText('MelhorCompraPage')).toBeVisible();
+    // The fuel entry page loads its chunk on demand, slow while the whole suite runs.
+    expect(
+      await screen.findByRole('button', { name: 'Combustível' }, { timeout: 15_000 }),
+    ).toBeVisible();
     await act(async () => {
       nav.pop();
       await new Promise((r) => setTimeout(r, 50));

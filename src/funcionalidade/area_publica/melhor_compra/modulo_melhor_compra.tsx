@@ -1,8 +1,12 @@
 import type { Modulo } from '@/infraestrutura/modulo';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { TelaProvisoriaSobDemanda } from '@/infraestrutura/widgets/tela_provisoria_sob_demanda';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 
-// The feature's screens are still to come: its route shows a stand-in that names the first one.
+const MelhorCompraPage = telaSobDemanda(
+  () => import('./combustivel/page/melhor_compra_page'),
+  'MelhorCompraPage',
+);
+
 export const moduloMelhorCompra: Modulo = {
-  rotas: { [rotas.ConsultaDePrecos]: () => <TelaProvisoriaSobDemanda nome="MelhorCompraPage" /> },
+  rotas: { [rotas.ConsultaDePrecos]: () => <MelhorCompraPage /> },
 };

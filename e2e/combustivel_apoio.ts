@@ -1,0 +1,77 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Fuel journeys stand in the centre of Porto das Araras, where the sandbox has stations. */
+export const CENTRO = { latitude: -16.6869, longitude: -49.2648 };
+export const LISTAR = '**/vun-service/v1/combustivel/v3/listar';
+export const ARQUIVO = '/DOCUMENTS/ConfigCombustivelAppVersion1.9.1.json';
+export const ROTA_MAPA = '/inicio/consultadeprecos/rodela/mapapostos';
+export const ROTA_ENTRADA = '/inicio/consultadeprecos';
+
+/** The screen on top: every other route stays mounted but hidden. */
+export function tela(page: Page): Locator {
+  return page.locator('[data-rota]:visible');
+}
+
+/** The requests of the station query made from now on. */
+export function contarConsultas(page: Page): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/vun-service/v1/combustivel/v3/listar')) n++;
+  });
+  return () => n;
+}
+
+/** The fuel settings file as the app stored it (the browser's documents live in IndexedDB). */
+export function lerConfiguracoes(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(async (caminho) => {
+    if (!(await indexedDB.databases()).some((d) => d.name === 'Disc')) return null;
+    return new Promise<Record<string, unknown> | null>((resolve, reject) => {
+      const abrir = indexedDB.open('Disc');
+      abrir.onerror = () => reject(abrir.error);
+      abrir.onsuccess = () => {
+        const db = abrir.result;
+        const ler = db.transaction('FileStorage').objectStore('FileStorage').get(caminho);
+        ler.onsuccess = () => {
+          db.close();
+          const texto = ler.result?.content as string | undefined;
+          resolve(texto ? (JSON.parse(texto) as Record<string, unknown>) : null);
+        };
+        ler.onerror = () => reject(ler.error);
+      };
+    });
+  }, ARQUIVO);
+}
+
+/**
+ * Opens the app with a fake clock (past the splash and its first-run tutorial) and the fuel
+ * entry page from the bottom bar; the clock then runs on from there.
+ */
+export async function abrirEntrada(page: Page, { primeiraVez = true } = {}) {
+  if (primeiraVez) await page.clock.install({ time: new Date('2026-12-20T10:00:00-03:00') });
+  await page.goto('/');
+  await page.clock.runFor(3000);
+  const fechar = page.getByRole('button', { name: 'Fechar' });
+  const saudacao = page.getByText('Olá, Seja Bem Vindo(a)!');
+  await expect(fechar.or(saudacao).first()).toBeVisible();
+  if (await fechar.isVisible()) await fechar.click();
+  await page.clock.resume();
+  await page.getByRole('navigation').getByRole('button', { name: 'Melhor Compra' }).click();
+  await expect(tela(page).getByRole('button', { name: 'Combustível' })).toBeVisible();
+}
+
+/** The first use: the notice, the slides skipped, the origin choice. */
+export async function ateOrigem(page: Page) {
+  await tela(page).getByRole('button', { name: 'Combustível' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'Atenção!' })).toBeVisible();
+  await tela(page).getByRole('button', { name: 'Entendi' }).click();
+  await tela(page).getByRole('button', { name: 'PULAR TUTORIAIS' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'LOCALIZAÇÃO' })).toBeVisible();
+}
+
+/** The stations the price map (its stand-in) lists. */
+export function postosNoMapa(page: Page): Locator {
+  return page
+    .locator(`[data-rota="${ROTA_MAPA}"]:visible`)
+    .getByRole('list', { name: 'Postos' })
+    .getByRole('listitem');
+}

@@ -1,0 +1,222 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  abrirEntrada,
+  ateOrigem,
+  CENTRO,
+  lerConfiguracoes,
+  postosNoMapa,
+  ROTA_MAPA,
+  tela,
+} from './combustivel_apoio';
+
+test.use({
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+  geolocation: CENTRO,
+});
+
+/** Addresses the app hands to other applications, kept instead of opened. */
+async function registrarAberturas(page: Page) {
+  await page.addInitScript(() => {
+    const abertos: string[] = [];
+    Object.assign(window, { __abertos: abertos });
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      abertos.push(this.href);
+    };
+    window.open = (url?: string | URL) => {
+      abertos.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
+}
+
+/** The station query bodies sent from now on. */
+function corposConsulta(page: Page) {
+  const corpos: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/vun-service/v1/combustivel/v3/listar')) corpos.push(r.postDataJSON());
+  });
+  return corpos;
+}
+
+async function ateMapa(page: Page) {
+  await abrirEntrada(page);
+  await ateOrigem(page);
+  await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
+  await expect(postosNoMapa(page)).toHaveCount(8);
+}
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu de combustíveis' });
+
+test('station details: one heart marks both pump islands, sharing and the route, balloons of 122 x 60', async ({
+  page,
+}) => {
+  const abertos = await registrarAberturas(page);
+  await ateMapa(page);
+  const salvoAntes = (await lerConfiguracoes(page))?.dataAtualizacao;
+
+  await postosNoMapa(page).nth(0).getByRole('button', { name: 'Ver Posto' }).click();
+  await expect(
+    tela(page).getByRole('heading', { name: 'AUTO POSTO BELA VISTA', level: 1 }),
+  ).toBeVisible();
+  await expect(
+    tela(page).getByText(/^Consulta em \d{2}\/\d{2}\/\d{4} às \d{1,2}:\d{1,2}:\d{1,2}$/),
+  ).toBeVisible();
+  await tela(page).getByRole('button', { name: 'Favorito' }).click();
+  await expect(tela(page).getByRole('button', { name: 'Favorito' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await tela(page).getByRole('button', { name: 'Compartilhar' }).click();
+  await expect(page.getByText('Texto copiado!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'AUTO POSTO BELA VISTA.\n\nAV. DAS ARARAS, 1200, SETOR CENTRAL, PORTO DAS ARARAS - QZ.\n\n' +
+      'Gasolina: R$ 6,19 \nEtanol: R$ 4,29\nDiesel: R$ 5,89\n\n' +
+      'Veja mais em: https://maps.google.com/maps?q=-16.6851,-49.2617',
+  );
+  await tela(page).getByRole('button', { name: 'Traçar Rota' }).click();
+  expect(await abertos()).toEqual(['google.navigation:q=-16.6851,-49.2617']);
+
+  // The other record of the same CNPJ is a favourite too; the stored list keeps its time.
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+  await postosNoMapa(page).nth(1).getByRole('button', { name: 'Ver Posto' }).click();
+  await expect(tela(page).getByRole('button', { name: 'Favorito' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const salvo = (await lerConfiguracoes(page)) as {
+    dataAtualizacao: number;
+    listaPostos: {
+      NomeEstabelecimento: string;
+      Favorito: boolean;
+      Gasolina: { Nota1: { Icon: string } };
+    }[];
+  };
+  expect(salvo.listaPostos.filter((p) => p.Favorito).map((p) => p.NomeEstabelecimento)).toEqual([
+    'AUTO POSTO BELA VISTA',
+    'AUTO POSTO BELA VISTA - PISTA 2',
+  ]);
+  expect(salvo.dataAtualizacao).toBe(salvoAntes);
+  // The favourite's save carried the price balloons drawn for the map: PNG pictures of 122 x 60.
+  const png = Buffer.from(salvo.listaPostos[0].Gasolina.Nota1.Icon, 'base64');
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([122, 60]);
+});
+
+test('side menu: the radius let go at 7 asks with 7 km, at 0 asks nothing; the calculator keeps its values', async ({
+  page,
+}) => {
+  await ateMapa(page);
+  const corpos = corposConsulta(page);
+  await tela(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(menu(page).getByText('20.0 km')).toBeVisible();
+
+  const slider = menu(page).locator('.MuiSlider-root');
+  const arrastarPara = async (km: number, soltar: () => Promise<void>) => {
+    // The drawer slides in: measure the slider once it stands still.
+    let caixa = (await slider.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const agora = (await slider.boundingBox())!;
+        const parado = agora.x === caixa.x;
+        caixa = agora;
+        return parado;
+      })
+      .toBe(true);
+    const y = caixa.y + caixa.height / 2;
+    await page.mouse.move(caixa.x + caixa.width - 1, y);
+    await page.mouse.down();
+    await page.mouse.move(caixa.x + (caixa.width * km) / 20, y, { steps: 8 });
+    await soltar();
+  };
+  await arrastarPara(7, async () => {
+    await expect(menu(page).getByText('7.00 km')).toBeVisible();
+    await page.mouse.up();
+  });
+  await expect.poll(() => corpos.length).toBe(1);
+  expect(corpos[0]).toMatchObject({
+    Latitude: CENTRO.latitude,
+    Longitude: CENTRO.longitude,
+    Distancia: 7,
+  });
+  await expect(page.locator(`[data-rota="${ROTA_MAPA}"]`)).toHaveCount(2);
+  await expect(postosNoMapa(page)).toHaveCount(6);
+
+  await tela(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(menu(page).getByText('7.0 km')).toBeVisible();
+  await arrastarPara(0, () => page.mouse.up());
+  await expect(menu(page).getByText('0.00 km')).toBeVisible();
+  expect(corpos).toHaveLength(1);
+
+  await menu(page).getByRole('button', { name: 'CALCULADORA FLEX' }).click();
+  await menu(page).getByLabel('Preço da gasolina').fill('5000');
+  await menu(page).getByLabel('Preço do etanol').fill('3510');
+  await menu(page).getByRole('button', { name: 'CALCULAR' }).click();
+  await expect(menu(page).getByText('Gasolina é a melhor opcão!')).toBeVisible();
+  await menu(page).getByRole('button', { name: 'FAVORITOS' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'FAVORITOS' })).toBeVisible();
+  await tela(page).getByRole('button', { name: 'Menu' }).click();
+  await menu(page).getByRole('button', { name: 'CALCULADORA FLEX' }).click();
+  await expect(menu(page).getByLabel('Preço do etanol')).toHaveValue('3,510');
+  await expect(menu(page).getByText('Gasolina é a melhor opcão!')).toBeVisible();
+  await expect(menu(page).getByRole('button', { name: 'RECALCULAR' })).toBeVisible();
+});
+
+test('town search: an empty town is refused, a found town lists its stations, no connection comes back clean', async ({
+  page,
+}) => {
+  await ateMapa(page);
+  await tela(page).getByRole('button', { name: 'Menu' }).click();
+  await menu(page).getByRole('button', { name: 'TODOS OS POSTOS' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'TODOS OS POSTOS' })).toBeVisible();
+  await tela(page).getByRole('button', { name: 'Pesquisar cidade' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Informe uma cidade!');
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  await page.route(
+    '**/vun-service/v1/coordenadas/geocodeByEndereco*',
+    (r) => r.abort('internetdisconnected'),
+    {
+      times: 1,
+    },
+  );
+  await tela(page).getByLabel('Município').fill('Santa Luzia do Tormel');
+  await tela(page).getByRole('button', { name: 'Pesquisar cidade' }).click();
+  await expect(tela(page).getByText('Seu dispositivo está sem internet.')).toBeVisible();
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+  await tela(page).getByRole('button', { name: 'Pesquisar cidade' }).click();
+  const lista = tela(page).getByRole('list', { name: 'Postos da cidade' });
+  await expect(lista.getByRole('article')).toHaveCount(3);
+  await expect(lista.getByLabel('Município')).toHaveValue('Santa Luzia do Tormel, QZ, Brasil');
+  await expect(lista.getByRole('article').first()).toContainText('POSTO SANTA LUZIA');
+  // The town's stations are not the stored answer.
+  const salvo = (await lerConfiguracoes(page)) as { listaPostos: unknown[] };
+  expect(salvo.listaPostos).toHaveLength(8);
+});
+
+test("the contact page's mail, site, telephone and report links open their addresses", async ({
+  page,
+}) => {
+  const abertos = await registrarAberturas(page);
+  await ateMapa(page);
+  await tela(page).getByRole('button', { name: 'Menu' }).click();
+  await menu(page).getByRole('button', { name: 'FALE CONOSCO' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'FALE CONOSCO' })).toBeVisible();
+  for (const nome of [
+    'faleconosco@secretaria.example',
+    'Sistema de Ouvidoria do Estado de Tormel.',
+    '0800 646 3300',
+    'AQUI',
+  ]) {
+    await tela(page).getByRole('button', { name: nome }).click();
+  }
+  expect(await abertos()).toEqual([
+    'mailto:faleconosco@secretaria.example',
+    'https://www.ouvidoria.example/ouvidoria/',
+    'tel:08006463300',
+    'https://www.ouvidoria.example/ouvidoria/frm_manifestacao.php?orgao=12&tipo_manifestacao=3',
+  ]);
+});

@@ -1,0 +1,80 @@
+import { logger } from '@/infraestrutura/utils/logger';
+import { Coordenadas } from '../model/coordenadas';
+import { PostosSingleton } from '../singleton/postos_singleton';
+import { buscarGeocord, consultarPostos } from './pedidos_combustivel';
+
+/** What the town search tells the origin holder: the geocoded point becomes the searched point. */
+export interface PontoPesquisado {
+  readonly latitudePesquisada?: number;
+  readonly longitudePesquisada?: number;
+  setLatitudePesquisada(latitude: number): void;
+  setLongitudePesquisada(longitude: number): void;
+}
+
+/** The town search's radius, whatever the settings hold. */
+export const RAIO_BUSCA_CIDADE = 20;
+
+export interface CamposTodosPostosRepository {
+  bloc: PontoPesquisado;
+  /** After the town's stations are in the store, with the address the geocoding found. */
+  onSucesso(enderecoString: string): void;
+  /** Any failure of either request, with the client's code and body. */
+  onFalha(codigo: number, corpo?: unknown): void;
+}
+
+/**
+ * One town search: geocodes the typed text, then asks for the stations within 20 km of the
+ * point found with the store's favourites, and puts them in the store (not in the settings: a
+ * town's stations are not the cached answer). Made afresh for each search.
+ */
+export class TodosPostosRepository {
+  latitude = 0.0;
+  longitude = 0.0;
+  enderecoString = '';
+
+  constructor(private readonly campos: CamposTodosPostosRepository) {}
+
+  /** Starts the search and returns at once; the outcome comes through the callbacks. */
+  buscaEnderecoGeocord(texto: string): void {
+    const { bloc } = this.campos;
+    buscarGeocord(texto, {
+      onSucesso: (g) => {
+        if (g.latitudeDecimal === undefined || g.longitudeDecimal === undefined) {
+          // A point without coordinates found nothing to search around.
+          this.campos.onFalha(400);
+          return;
+        }
+        bloc.setLatitudePesquisada(g.latitudeDecimal);
+        bloc.setLongitudePesquisada(g.longitudeDecimal);
+        this.enderecoString = g.enderecoString ?? '';
+        logger.debug('Sucesso busca Geocord');
+        this.latitude = bloc.latitudePesquisada ?? g.latitudeDecimal;
+        this.longitude = bloc.longitudePesquisada ?? g.longitudeDecimal;
+        this._consultarCorrdenadas();
+      },
+      onFalha: (codigo, corpo) => {
+        logger.debug('Falha busca Geocord');
+        this.campos.onFalha(codigo, corpo);
+      },
+    });
+  }
+
+  _novasCoordenadas(): Coordenadas {
+    return new Coordenadas(
+      this.latitude,
+      this.longitude,
+      RAIO_BUSCA_CIDADE,
+      PostosSingleton.instance.favoritos(),
+    );
+  }
+
+  _consultarCorrdenadas(): void {
+    consultarPostos(this._novasCoordenadas(), {
+      onSucesso: (lista) => {
+        void PostosSingleton.instance.setPostosList(lista);
+        this.campos.onSucesso(this.enderecoString);
+      },
+      onFalha: (codigo, corpo) => this.campos.onFalha(codigo, corpo),
+    });
+  }
+}

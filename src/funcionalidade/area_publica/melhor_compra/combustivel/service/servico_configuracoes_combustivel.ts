@@ -1,0 +1,171 @@
+import { arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { comoObjeto } from '@/infraestrutura/utils/leitor_json';
+import { logger } from '@/infraestrutura/utils/logger';
+import { ConfigCombustivel } from '../model/config_combustivel';
+import type { ModelPosto } from '../model/model_posto';
+import { ConfigCombustivelV190 } from '../model/old_version/config_combustivel_v190';
+import { DePara } from '../model/old_version/de_para';
+
+export const ARQUIVO_CONFIG_COMBUSTIVEL = 'ConfigCombustivelAppVersion1.9.1.json';
+export const ARQUIVO_CONFIG_COMBUSTIVEL_V190 = 'ConfigCombustivelAppVersion1.9.0.json';
+/** Where a settings file that cannot be read is kept, so that nothing of it is lost. */
+export const ARQUIVO_CONFIG_COMBUSTIVEL_ILEGIVEL = 'ConfigCombustivelAppVersion1.9.1.ilegivel.json';
+
+/**
+ * The keeper of the fuel settings file, one per process. It loads the file once (creating it
+ * with the defaults, or converting the 1.9.0 file), and every read and every save waits for that
+ * load and runs in one queue: a save never writes defaults over the user's settings, and saves
+ * land in the order they were asked for.
+ */
+export class ServicoConfiguracoesCombustivel {
+  private static _instance?: ServicoConfiguracoesCombustivel;
+
+  /** Settles when the file has been loaded, created or converted. */
+  readonly pronto: Promise<void>;
+  private config = new ConfigCombustivel();
+  /** False while the file has not been read or made: nothing is written over what it holds. */
+  private carregado = false;
+  private fila: Promise<unknown> = Promise.resolve();
+
+  private constructor() {
+    this.pronto = this.enfileirar(() => this.iniciaConfig());
+  }
+
+  static get instance(): ServicoConfiguracoesCombustivel {
+    return (ServicoConfiguracoesCombustivel._instance ??= new ServicoConfiguracoesCombustivel());
+  }
+
+  /** Forgets the keeper and its settings, as a new process would (tests). */
+  static reiniciar(): void {
+    ServicoConfiguracoesCombustivel._instance = undefined;
+  }
+
+  /** The settings once the file is loaded. */
+  async configCombustivel(): Promise<ConfigCombustivel> {
+    await this.pronto;
+    return this.config;
+  }
+
+  /** The settings as they stand now: every field absent until the load has finished. */
+  get configAtual(): ConfigCombustivel {
+    return this.config;
+  }
+
+  /** "listaPostos" := the list (the same station objects), "dataAtualizacao" := now; saves. */
+  setarListaPostos(lista: ModelPosto[]): Promise<void> {
+    return this.alterar((c) => {
+      c.listaPostos = lista;
+      c.dataAtualizacao = Date.now();
+    });
+  }
+
+  setarPrimeiroAcessoCombustivel(): Promise<void> {
+    return this.alterar((c) => {
+      c.primeiroAcessoCombustivel = '1';
+    });
+  }
+
+  /** A fixed origin: its point, and the radius back to 20 km. */
+  setarLatLongDist(latitude: number, longitude: number): Promise<void> {
+    return this.alterar((c) => {
+      c.latitude = latitude;
+      c.longitude = longitude;
+      c.distancia = 20;
+    });
+  }
+
+  /** True (a searched or map-picked point) stores "0", false (the device position) "1". */
+  setarLocPesquisada(pesquisada: boolean): Promise<void> {
+    return this.alterar((c) => {
+      c.locPesquisada = pesquisada ? '0' : '1';
+    });
+  }
+
+  /**
+   * Marks or clears a favourite on every stored station of that CNPJ and saves, leaving the
+   * stored list and its time alone (a favourite is not a new answer).
+   */
+  marcarFavorito(cnpj: string | undefined, favorito: boolean): Promise<void> {
+    return this.alterar((c) => {
+      for (const p of c.listaPostos ?? []) if (p.cnpj === cnpj) p.favorito = favorito;
+    });
+  }
+
+  /** Saves the settings as they are when the save's turn comes. */
+  atualizeConfiguracoesApp(): Promise<void> {
+    return this.enfileirar(() => this.gravar());
+  }
+
+  private alterar(mudanca: (c: ConfigCombustivel) => void): Promise<void> {
+    return this.enfileirar(async () => {
+      mudanca(this.config);
+      await this.gravar();
+    });
+  }
+
+  private enfileirar(tarefa: () => Promise<void>): Promise<void> {
+    const proxima = this.fila.then(tarefa, tarefa).catch((e: unknown) => {
+      logger.erro('LOG ERRO - configurações de combustível', e);
+    });
+    this.fila = proxima;
+    return proxima;
+  }
+
+  // Runs inside the queue only.
+  private async iniciaConfig(): Promise<void> {
+    if (await arquivos.existe(ARQUIVO_CONFIG_COMBUSTIVEL)) {
+      const texto = await arquivos.lerTexto(ARQUIVO_CONFIG_COMBUSTIVEL);
+      try {
+        this.config = ConfigCombustivel.fromJson(comoObjeto(JSON.parse(texto)));
+        this.carregado = true;
+      } catch (e) {
+        logger.erro('LOG ERRO - configurações de combustível ilegíveis; guardadas à parte', e);
+        await arquivos.gravarTexto(ARQUIVO_CONFIG_COMBUSTIVEL_ILEGIVEL, texto);
+        await this.createFile();
+      }
+    } else {
+      await this.createFile();
+    }
+    if (this.config.migrate !== true && (await arquivos.existe(ARQUIVO_CONFIG_COMBUSTIVEL_V190))) {
+      await this.converterV190();
+    }
+  }
+
+  private async createFile(): Promise<void> {
+    this.config = ConfigCombustivel.padrao(Date.now());
+    this.carregado = true;
+    await this.gravar();
+  }
+
+  /** Takes over the 1.9.0 settings once; the 1.9.0 file is left in place and never written. */
+  private async converterV190(): Promise<void> {
+    let antiga: ConfigCombustivelV190;
+    try {
+      const texto = await arquivos.lerTexto(ARQUIVO_CONFIG_COMBUSTIVEL_V190);
+      antiga = ConfigCombustivelV190.fromJson(comoObjeto(JSON.parse(texto)));
+    } catch (e) {
+      logger.erro('LOG ERRO - configurações 1.9.0 ilegíveis; nada convertido', e);
+      return;
+    }
+    const c = this.config;
+    c.primeiroAcessoCombustivel = antiga.primeiroAcessoCombustivel ?? c.primeiroAcessoCombustivel;
+    c.latitude = antiga.latitude ?? c.latitude;
+    c.longitude = antiga.longitude ?? c.longitude;
+    c.distancia = antiga.distancia ?? c.distancia;
+    c.locPesquisada = antiga.locPesquisada ?? c.locPesquisada;
+    c.listaPostos = DePara.conversao(antiga.listaPostos ?? []);
+    c.dataAtualizacao = antiga.dataAtualizacao ?? c.dataAtualizacao;
+    c.migrate = true;
+    await this.gravar();
+  }
+
+  private async gravar(): Promise<void> {
+    if (!this.carregado) {
+      // The file could not be read (a storage failure): the settings live in memory only.
+      logger.erro('LOG ERRO - configurações de combustível não gravadas: arquivo não carregado');
+      return;
+    }
+    await arquivos.gravarTexto(ARQUIVO_CONFIG_COMBUSTIVEL, JSON.stringify(this.config.toJson()));
+    logger.debug('LOG - ARQUIVO DE CONFIGURAÇÕES SALVO COM SUCESSO');
+  }
+}

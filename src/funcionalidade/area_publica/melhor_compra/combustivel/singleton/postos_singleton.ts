@@ -1,0 +1,122 @@
+import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
+import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
+import { logger } from '@/infraestrutura/utils/logger';
+import { combustivelDoIndice } from '../model/indice_combustivel';
+import type { ModelPosto } from '../model/model_posto';
+import type { Produto } from '../model/produto';
+import { PostosList } from '../model/postos_list';
+import { ServicoConfiguracoesCombustivel } from '../service/servico_configuracoes_combustivel';
+import { desenharBalao } from './balao_preco';
+
+/**
+ * The process-wide store of the stations the fuel screens show: the list of the last query (or
+ * the stored list, or a town's stations), the favourite marks and the price balloons of the map.
+ * It notifies its listeners when the list changes, as balloons get drawn and when a mark changes,
+ * so that screens showing the stations redraw.
+ *
+ * The store holds the list object it is given, not a copy: the stations are the same objects the
+ * settings keep after a query, so a balloon or a mark is seen in both.
+ */
+export class PostosSingleton extends ChangeNotifier {
+  private static _instance?: PostosSingleton;
+
+  /** The current list; absent until the first `setPostosList`. */
+  postosList?: PostosList;
+  /** The last filter result handed to the price lists. */
+  postosFiltrados: ModelPosto[] = [];
+  /** How many more builds of a price-list tab take `postosFiltrados` instead of their order. */
+  usosPostosFiltrados = 2;
+  readonly servicoConfiguracoes = ServicoConfiguracoesCombustivel.instance;
+
+  private constructor() {
+    super();
+  }
+
+  static get instance(): PostosSingleton {
+    return (PostosSingleton._instance ??= new PostosSingleton());
+  }
+
+  /** Forgets the store, as a new process would (tests). */
+  static reiniciar(): void {
+    PostosSingleton._instance = undefined;
+  }
+
+  /** The stations of the current list, in list order (none before any list). */
+  get postos(): ModelPosto[] {
+    return this.postosList?.postos ?? [];
+  }
+
+  /**
+   * Stores the list and draws its balloons one after another; callers do not wait for them.
+   * A newer list starts its own drawing; one still running goes on with the older stations.
+   */
+  async setPostosList(lista: PostosList): Promise<void> {
+    this.postosList = lista;
+    this.notifyListeners();
+    logger.debug('iniciou o setIcon');
+    await this.setIcone();
+    logger.debug('finalizou o setIcon');
+  }
+
+  /** The balloons of every station; a failure on one station skips the rest of its products. */
+  async setIcone(): Promise<void> {
+    for (const posto of this.postos) {
+      try {
+        for (const produto of posto.produtos) await this.verificadorPreco(produto);
+      } catch (e) {
+        logger.erro(String(e));
+      }
+      this.notifyListeners();
+    }
+  }
+
+  /** One balloon per product: on its cash price, else its credit price, else its debit price. */
+  async verificadorPreco(produto: Produto | undefined): Promise<void> {
+    const nota = produto?.notas.find((n) => n.preco !== undefined);
+    if (!nota?.preco) return;
+    nota.icon = paraBase64(await this.generateIcone(nota.preco));
+  }
+
+  /** The PNG bytes of the balloon of one price text (122 x 60 pixels). */
+  generateIcone(preco: string): Promise<Uint8Array> {
+    return desenharBalao(preco);
+  }
+
+  /**
+   * Marks or clears a favourite on every station of the store with the station's CNPJ, and on
+   * the stored stations of that CNPJ (one save). The stored list keeps its stations and its time:
+   * toggling a heart on a town's list does not make that list the cached answer.
+   */
+  favoritar(favorito: boolean, posto: ModelPosto): Promise<void> {
+    for (const p of this.postos) if (p.cnpj === posto.cnpj) p.favorito = favorito;
+    posto.favorito = favorito;
+    this.notifyListeners();
+    return this.servicoConfiguracoes.marcarFavorito(posto.cnpj, favorito);
+  }
+
+  /** A new list of the favourite stations of the current list, in list order. */
+  favoritos(): ModelPosto[] {
+    return this.postos.filter((p) => p.favorito === true);
+  }
+
+  /**
+   * The stations of the current list, in its order, within `distancia` km (when above 0), whose
+   * name contains `nome` in upper case (when not ""), with the product of a fuel index 1 to 9
+   * (with or without notes). Index 0 or absent tests no product (and with no other test applied
+   * gives the current list object itself); any other index gives an empty list. A station
+   * without a distance or a name is left out by the test that needs it.
+   */
+  filtrarPostos(nome: string, indice: number | undefined, distancia: number): ModelPosto[] {
+    let postos = this.postos;
+    if (distancia > 0) {
+      postos = postos.filter((p) => p.distancia !== undefined && p.distancia <= distancia);
+    }
+    if (nome !== '') {
+      const procurado = nome.toUpperCase();
+      postos = postos.filter((p) => p.nomeEstabelecimento?.includes(procurado) === true);
+    }
+    if (indice === undefined || indice === 0) return postos;
+    if (!combustivelDoIndice(indice)) return [];
+    return postos.filter((p) => p.produtoAtual(indice) !== undefined);
+  }
+}

@@ -1,0 +1,23 @@
+import Button from '@mui/material/Button';
+import { paleta } from '@/infraestrutura/tema/tokens';
+
+/** "PULAR TUTORIAIS" over the slides: a thin white outline on the slide's background. */
+export function BotaoPularTutoriais(props: { onClick: () => void }) {
+  return (
+    <Button
+      onClick={props.onClick}
+      sx={{
+        bgcolor: 'transparent',
+        border: `1px solid ${paleta.branco}`,
+        color: paleta.branco,
+        fontSize: 10,
+        px: '10px',
+        py: '4px',
+        minWidth: 0,
+        textTransform: 'none',
+      }}
+    >
+      PULAR TUTORIAIS
+    </Button>
+  );
+}
