@@ -142,6 +142,31 @@ const importacoesSemTela = {
   ],
 };
 
+// Colours come from the theme's tokens: a hex code or an rgb()/hsl() colour written in a string or
+// a template literal outside `src/infraestrutura/tema/` is an error.
+const COR_HEX = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;
+const COR_FUNCAO = /\b(?:rgba?|hsla?)\([^)]*\)/i;
+const semCorCrua = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Colours come from the theme tokens, never written in a component.' },
+    messages: {
+      cor: 'Raw colour "{{cor}}": take it from src/infraestrutura/tema/tokens.ts (or Cores).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const verificar = (node, texto) => {
+      const achado = COR_HEX.exec(texto) ?? COR_FUNCAO.exec(texto);
+      if (achado) context.report({ node, messageId: 'cor', data: { cor: achado[0] } });
+    };
+    return {
+      Literal: (node) => typeof node.value === 'string' && verificar(node, node.value),
+      TemplateElement: (node) => verificar(node, node.value.raw),
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'android'] },
   js.configs.recommended,
@@ -189,6 +214,12 @@ export default tseslint.config(
         { selector: 'JSXElement, JSXFragment', message: SEM_TELA_MENSAGEM },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/infraestrutura/tema/**', 'src/**/*.test.{ts,tsx}', 'src/testes/**'],
+    plugins: { tema: { rules: { 'sem-cor-crua': semCorCrua } } },
+    rules: { 'tema/sem-cor-crua': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,6 +1,7 @@
 import regular from '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff2?url';
 import medio from '@fontsource/ubuntu/files/ubuntu-latin-500-normal.woff2?url';
 import negrito from '@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff2?url';
+import { fontes } from '@/infraestrutura/tema/tokens';
 
 /**
  * Registers the self-hosted faces under the family names the screens use: "Ubuntu" (regular,
@@ -9,11 +10,11 @@ import negrito from '@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff2?url'
 export function registrarFontes(): void {
   if (typeof document === 'undefined' || !('fonts' in document)) return;
   const faces: [string, string, string][] = [
-    ['Ubuntu', regular, '400'],
-    ['Ubuntu', medio, '500'],
-    ['Ubuntu', negrito, '700'],
-    ['Ubuntu Medium', medio, '400'],
-    ['Ubuntu Bold', negrito, '400'],
+    [fontes.familia, regular, '400'],
+    [fontes.familia, medio, '500'],
+    [fontes.familia, negrito, '700'],
+    [fontes.media, medio, '400'],
+    [fontes.negrito, negrito, '400'],
   ];
   for (const [familia, url, peso] of faces) {
     const face = new FontFace(familia, `url(${url}) format('woff2')`, {

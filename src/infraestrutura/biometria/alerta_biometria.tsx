@@ -10,6 +10,7 @@ import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import type { LocalAuthenticationService } from './local_authentication_service';
 import { SingletonDadosBiometria } from './singleton_dados_biometria';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
 
 export const ICONE_FACE_ID = 'assets/images/login/face_id.svg';
 export const ICONE_DIGITAL = 'assets/images/fingerprint.svg';
@@ -31,7 +32,8 @@ function BarraBotoes(props: { botoes: [BotaoBarra, BotaoBarra] }) {
         height: '100%',
         borderRadius: 0,
         fontSize: 13,
-        fontFamily: b.negrito ? 'Ubuntu Bold' : 'Ubuntu',
+        // The bold labels ask the bold family for weight 700 too: thickened once more, as drawn.
+        fontFamily: b.negrito ? fontes.negrito : undefined,
         fontWeight: b.negrito ? 700 : 400,
         textTransform: 'none',
         color: b.cor ?? Cores.darkGreen,
@@ -48,8 +50,8 @@ function BarraBotoes(props: { botoes: [BotaoBarra, BotaoBarra] }) {
         display: 'flex',
         alignItems: 'stretch',
         bgcolor: Cores.softWhite,
-        borderBottomLeftRadius: 15,
-        borderBottomRightRadius: 15,
+        borderBottomLeftRadius: raios.card,
+        borderBottomRightRadius: raios.card,
         overflow: 'hidden',
       }}
     >
@@ -67,7 +69,7 @@ function Titulo(props: { children: ReactNode }) {
       sx={{
         color: Cores.darkGreen,
         fontSize: 16,
-        fontFamily: 'Ubuntu Bold',
+        fontWeight: 700,
         textAlign: 'center',
         px: 2,
       }}
@@ -83,7 +85,6 @@ function Texto(props: { children: ReactNode }) {
       sx={{
         color: Cores.lightGrayCombustivel,
         fontSize: 13,
-        fontFamily: 'Ubuntu',
         textAlign: 'center',
         px: 3,
       }}
@@ -98,8 +99,8 @@ function moldura(fracaoAltura: number) {
   const largura = ScreenUtil.screenWidth;
   const altura = ScreenUtil.screenHeight;
   return {
-    bgcolor: '#FFFFFF',
-    borderRadius: '20px',
+    bgcolor: paleta.branco,
+    borderRadius: `${raios.grande}px`,
     m: 0,
     width: largura * 0.8,
     maxWidth: 'none',

@@ -12,21 +12,55 @@ declare module '@mui/material/styles' {
 }
 
 /**
- * The application's MUI theme: the palette, the "Ubuntu" faces, the card shape. It is mounted at the
- * root with Emotion's provider, which MUI's styles read, rather than MUI's own (whose colour-scheme
- * machinery costs the first screen 4 KB): style overrides under `components` apply, default props
- * there do not.
+ * MUI keeps its Roboto letter spacings only while the family is its own; the controls were drawn
+ * with them, so they stay with the "Ubuntu" family.
+ */
+const espacamentoLetras = {
+  h1: '-0.01562em',
+  h2: '-0.00833em',
+  h3: '0em',
+  h4: '0.00735em',
+  h5: '0em',
+  h6: '0.0075em',
+  subtitle1: '0.00938em',
+  subtitle2: '0.00714em',
+  body1: '0.00938em',
+  body2: '0.01071em',
+  button: '0.02857em',
+  caption: '0.03333em',
+  overline: '0.08333em',
+} as const;
+
+const familia = `${fontes.familia}, Roboto, Arial, sans-serif`;
+
+const variantes = Object.fromEntries(
+  Object.entries(espacamentoLetras).map(([v, letterSpacing]) => [v, { letterSpacing }]),
+);
+
+/**
+ * The application's MUI theme, mounted at the root: the "Ubuntu" faces, also inside plain
+ * clickable areas. The system has no theme of its own (each screen paints its own colours, from the
+ * tokens), so MUI's controls keep the toolkit's defaults: the light palette, the corners and the
+ * upper-case button labels; a focused field, a menu or a divider look as they always did. It is
+ * mounted with Emotion's provider, which MUI's styles read, rather than MUI's own (whose
+ * colour-scheme machinery costs the first screen 4 KB): style overrides under `components` apply,
+ * default props there do not.
  */
 export const tema = createTheme({
   palette: {
-    primary: { main: paleta.verdeEscuro, contrastText: paleta.branco },
-    secondary: { main: paleta.verde, contrastText: paleta.branco },
-    error: { main: paleta.vermelho },
-    warning: { main: paleta.amarelo },
-    divider: paleta.cinzaLimite,
-    background: { default: paleta.fundoTela, paper: paleta.branco },
+    mode: 'light',
+    common: { black: paleta.preto, white: paleta.branco },
+    background: { paper: paleta.branco },
   },
-  typography: { fontFamily: `${fontes.familia}, Roboto, Arial, sans-serif` },
-  shape: { borderRadius: raios.campo },
+  typography: {
+    fontFamily: familia,
+    ...variantes,
+  },
+  shape: { borderRadius: raios.controle },
+  components: {
+    // A button element takes the system's font, not its parent's: texts inside a plain
+    // clickable area (a tile, a drawer row, a key box) keep the application's family.
+    MuiButtonBase: { styleOverrides: { root: { fontFamily: familia } } },
+  },
   sombras,
 });

@@ -1,6 +1,7 @@
 /**
  * The design tokens: every colour, font, radius and shadow a screen shows comes from here, through
- * the MUI theme (`tema.ts`) or `Cores`. Screens write no raw colour of their own.
+ * the MUI theme (`tema.ts`), the shared style blocks (`estilos.ts`) or `Cores`. Screens write no raw
+ * colour of their own.
  */
 export const paleta = {
   verdeEscuro: '#0A4A22',
@@ -26,6 +27,8 @@ export const paleta = {
   /** The grey of labels and secondary texts. */
   cinza: '#878787',
   cinzaEscuro: '#707070',
+  /** The grey of drawer rows and error-page texts. */
+  cinzaTexto: '#757575',
   cinzaMaterial: '#9E9E9E',
   cinzaPlaceholder: '#DEDEDE',
   cinzaSuave: '#EEEEEE',
@@ -36,19 +39,50 @@ export const paleta = {
 
 export type CorPaleta = (typeof paleta)[keyof typeof paleta];
 
+/** See-through colours: veils over the screen and tints laid over another colour. */
+export const translucidos = {
+  /** The progress overlay's barrier: the material grey at 30 %. */
+  barreira: 'rgba(158, 158, 158, 0.3)',
+  /** The toasts' dark grey. */
+  toast: 'rgba(50, 50, 50, 0.9)',
+  /** The general menu's faint grey wash. */
+  preto5: 'rgba(0, 0, 0, 0.05)',
+  preto12: 'rgba(0, 0, 0, 0.12)',
+  preto54: 'rgba(0, 0, 0, 0.54)',
+  /** The public header's round back button, and its hover. */
+  branco30: 'rgba(255, 255, 255, 0.3)',
+  branco40: 'rgba(255, 255, 255, 0.4)',
+  /** The yellow circle behind a service tile's icon. */
+  amarelo35: 'rgba(255, 221, 0, 0.35)',
+} as const;
+
 export const fontes = {
   familia: 'Ubuntu',
   media: 'Ubuntu Medium',
+  /**
+   * The bold face under a family of its own. Bold text is `fontWeight: 700`; this family stays
+   * only where a screen also asks it for weight 700 (the browser then thickens it once more).
+   */
   negrito: 'Ubuntu Bold',
 } as const;
 
-/** Corner radii in pixels. */
+/** Corner radii in pixels (`borderRadius` in `sx` takes them as `${n}px`: a bare number is scaled). */
 export const raios = {
+  /** MUI's own controls (menus, buttons' ripple), as the toolkit draws them. */
+  controle: 4,
   pequeno: 5,
+  caixaSelecao: 7,
+  botao: 8,
   campo: 10,
   medio: 12,
   card: 15,
   grande: 20,
+  aba: 30,
+  /** Round ends, whatever the height. */
+  pilula: 999,
+  circulo: '50%',
+  /** The public header's curved bottom corners. */
+  faixaPublica: '100px 25px',
 } as const;
 
 /** Drop shadows. */
@@ -71,9 +105,18 @@ export const sombras = {
   campoCinza: '0 0 10px rgba(158, 158, 158, 0.5)',
 } as const;
 
-/** Spacing steps in pixels (the theme's `spacing` unit is 4 px). */
+/** Lines that several pieces draw. */
+export const bordas = {
+  /** The light line above each row of a card's body. */
+  linhaCartao: `3px solid ${paleta.cinzaSuave}`,
+  /** The frame of a choice list. */
+  escolha: `1.7px solid ${paleta.cinzaLimite}`,
+  /** The thin outline of a read-only key box. */
+  chave: `0.5px solid ${paleta.cinzaMaterial}`,
+} as const;
+
+/** Spacing steps in pixels (the theme's `spacing` unit is 8 px, MUI's own). */
 export const espacos = {
-  unidade: 4,
   cardX: 10,
   cardY: 20,
   cabecalho: 20,

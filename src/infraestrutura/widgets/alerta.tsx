@@ -6,6 +6,7 @@ import { Configuracao } from '@/infraestrutura/configuracao';
 import { lancador } from '@/infraestrutura/plataforma/lancador';
 import { logger } from '@/infraestrutura/utils/logger';
 import { estiloTextoMensagem, mostrarMensagem } from './dialogo_mensagem';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 /** The standard "Ok" message boxes (filled button). */
 export class Alerta {
@@ -35,10 +36,9 @@ export class Alerta {
               .catch((e: unknown) => logger.erro('LOG ERRO - abrir site', e));
           }}
           sx={{
-            color: '#1FA12E',
+            color: paleta.verde,
             fontSize: 13,
             fontWeight: 700,
-            fontFamily: 'Ubuntu',
             textDecoration: 'underline',
             cursor: 'pointer',
             verticalAlign: 'baseline',

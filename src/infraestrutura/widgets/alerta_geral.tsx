@@ -21,6 +21,7 @@ import {
   verdeMaterial,
   vermelhoMaterial,
 } from './dialogo_mensagem';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 /** What the equipment dialog reads of a monitoring equipment. */
 export interface DadosEquipamento {
@@ -42,7 +43,10 @@ export interface DadosAntena {
   dataPassagem?: readonly number[];
 }
 
-const molduraInformacao: SxProps<Theme> = { borderRadius: '10px', border: '1px solid #000000' };
+const molduraInformacao: SxProps<Theme> = {
+  borderRadius: `${raios.campo}px`,
+  border: `1px solid ${paleta.preto}`,
+};
 
 /** Direction codes of the monitoring services; any other text is shown as received. */
 export function descricaoSentido(sentido?: string): string {
@@ -109,9 +113,8 @@ export class AlertaGeral {
         component="span"
         sx={{
           flex: 1,
-          color: destaque ? Cores.darkGreen : '#000000',
+          color: destaque ? Cores.darkGreen : paleta.preto,
           fontSize: ScreenUtil.instance.setSp(grande ? 50 : 40),
-          fontFamily: 'Ubuntu',
         }}
       >
         {texto}
@@ -236,14 +239,12 @@ export class AlertaGeral {
     await context.navigator.showDialog<void>(
       (dialogo) => (
         <>
-          <DialogTitle component="div" sx={{ fontFamily: 'Ubuntu' }}>
-            {titulo}
-          </DialogTitle>
+          <DialogTitle component="div">{titulo}</DialogTitle>
           <DialogContent>{corpo}</DialogContent>
           <DialogActions>
             <Button
               onClick={() => dialogo.navigator.removeRoute(dialogo.rota)}
-              sx={{ textTransform: 'none', fontFamily: 'Ubuntu' }}
+              sx={{ textTransform: 'none' }}
             >
               Ok
             </Button>

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 /** Colours of the header's curve (the stroke's green and the lens's dark green). */
-export const COR_TRACO_CURVA = 'rgb(31, 161, 46)';
-export const COR_LENTE_CURVA = 'rgb(10, 74, 34)';
+export const COR_TRACO_CURVA = paleta.verde;
+export const COR_LENTE_CURVA = paleta.verdeEscuro;
 
 /**
  * The header's curve on a W x H area: from the middle of the left edge, one cubic Bézier with

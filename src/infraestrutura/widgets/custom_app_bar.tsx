@@ -11,6 +11,7 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CurveContainer, CurvePainter } from './curva';
+import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
 
 export const LOGO_APLICACAO = 'assets/images/quorela-online.png';
 
@@ -71,9 +72,9 @@ export function CustomAppBar(props: CustomAppBarProps) {
             left: 0,
             right: 0,
             bgcolor: Cores.darkGreen,
-            borderBottomLeftRadius: '100px 25px',
-            borderBottomRightRadius: '100px 25px',
-            color: '#FFFFFF',
+            borderBottomLeftRadius: raios.faixaPublica,
+            borderBottomRightRadius: raios.faixaPublica,
+            color: paleta.branco,
             fontSize: tamanhoTexto,
             px: '20px',
             pt: '10px',
@@ -82,20 +83,22 @@ export function CustomAppBar(props: CustomAppBarProps) {
             justifyContent: 'space-between',
           }}
         >
-          <Typography sx={{ color: '#FFFFFF', fontSize: 12 }}>Olá, Seja Bem Vindo(a)!</Typography>
+          <Typography sx={{ color: paleta.branco, fontSize: 12 }}>
+            Olá, Seja Bem Vindo(a)!
+          </Typography>
           <Button
             variant="text"
-            startIcon={<LockIcon sx={{ color: '#FFFFFF' }} />}
+            startIcon={<LockIcon sx={{ color: paleta.branco }} />}
             onClick={() => void navigator.pushNamed(rotas.AcessoRestrito)}
             aria-hidden={esconderAcessoRestrito || undefined}
             tabIndex={esconderAcessoRestrito ? -1 : undefined}
             sx={{
               visibility: esconderAcessoRestrito ? 'hidden' : 'visible',
-              color: '#FFFFFF',
+              color: paleta.branco,
               fontSize: 'inherit',
               textTransform: 'none',
               border: `1px solid ${Cores.green}`,
-              borderRadius: '5px',
+              borderRadius: `${raios.pequeno}px`,
               px: '8px',
               lineHeight: 1.2,
             }}
@@ -112,9 +115,9 @@ export function CustomAppBar(props: CustomAppBarProps) {
             sx={{
               width: 35,
               height: 35,
-              bgcolor: 'rgba(255, 255, 255, 0.3)',
-              color: '#FFFFFF',
-              '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.4)' },
+              bgcolor: translucidos.branco30,
+              color: paleta.branco,
+              '&:hover': { bgcolor: translucidos.branco40 },
             }}
           >
             <ArrowBackIcon fontSize="small" />

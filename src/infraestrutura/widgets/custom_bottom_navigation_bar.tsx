@@ -7,6 +7,7 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { IconeTingido } from './icone_tingido';
+import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 
 // Each card opens its service with a plain push: back returns to the screen below.
 export const openMenuServicos = (n: NavigatorState) => void n.pushNamed(rotas.Servicos);
@@ -53,7 +54,7 @@ export const CARTOES_SERVICOS: readonly CartaoServico[] = [
 
 /** One service card; the marked one (the service the user is in) is yellow and inert. */
 function card(titulo: string, icone: string, aoTocar: (() => void) | undefined, marcado: boolean) {
-  const corConteudo = marcado ? Cores.green : '#FFFFFF';
+  const corConteudo = marcado ? Cores.green : paleta.branco;
   const conteudo = (
     <>
       <IconeTingido src={icone} cor={corConteudo} altura={25} />
@@ -76,9 +77,9 @@ function card(titulo: string, icone: string, aoTocar: (() => void) | undefined, 
   const estilo = {
     flex: 1,
     m: '4px',
-    borderRadius: '10px',
+    borderRadius: `${raios.campo}px`,
     bgcolor: marcado ? Cores.yellow : Cores.green,
-    boxShadow: '0 6px 12px rgba(0, 0, 0, 0.35), 0 3px 5px rgba(0, 0, 0, 0.25)',
+    boxShadow: sombras.elevada,
     pt: '8px',
     px: '8px',
     pb: '12px',

@@ -7,27 +7,27 @@ import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 /** Material green of the "Ok" buttons. */
-export const verdeMaterial = '#4CAF50';
+export const verdeMaterial = paleta.verdeMaterial;
 /** Material red of the "Não" button. */
-export const vermelhoMaterial = '#F44336';
+export const vermelhoMaterial = paleta.vermelhoMaterial;
 
 /** Rounded frame with a dark green outline, shared by the message and confirmation dialogs. */
 export const molduraMensagem: SxProps<Theme> = {
-  borderRadius: '10px',
+  borderRadius: `${raios.campo}px`,
   border: `1px solid ${Cores.darkGreen}`,
 };
 
 export const estiloTextoMensagem: SxProps<Theme> = {
   color: Cores.darkGreen,
   fontSize: 14,
-  fontFamily: 'Ubuntu',
   whiteSpace: 'pre-wrap',
   m: 0,
 };
 
-/** A dialog button a fifth of the screen wide, label centred, "Ubuntu Bold". */
+/** A dialog button a fifth of the screen wide, label centred and bold. */
 export function BotaoDialogo(props: {
   rotulo: string;
   cor: string;
@@ -43,12 +43,12 @@ export function BotaoDialogo(props: {
       sx={{
         width: ScreenUtil.screenWidth / 5,
         minWidth: 0,
-        borderRadius: '10px',
+        borderRadius: `${raios.campo}px`,
         border: `1px solid ${cor}`,
-        fontFamily: 'Ubuntu Bold',
+        fontWeight: 700,
         textTransform: 'none',
         textAlign: 'center',
-        color: preenchido ? '#FFFFFF' : cor,
+        color: preenchido ? paleta.branco : cor,
         bgcolor: preenchido ? cor : 'transparent',
         '&:hover': { bgcolor: preenchido ? cor : 'transparent', border: `1px solid ${cor}` },
       }}

@@ -12,6 +12,7 @@ import {
   type CodigoLido,
   type FormatoCodigo,
 } from '@/infraestrutura/plataforma/leitor_codigos';
+import { paleta } from '@/infraestrutura/tema/tokens';
 import { PreviaCamera } from './previa_camera';
 
 export const TEXTO_LEITOR = 'Aponte a câmera para o código';
@@ -57,12 +58,12 @@ export function TelaLeitorCodigos({
     };
   }, [navigator, rota, formatos]);
   return (
-    <Box sx={{ position: 'fixed', inset: 0, bgcolor: '#000000', color: '#FFFFFF' }}>
+    <Box sx={{ position: 'fixed', inset: 0, bgcolor: paleta.preto, color: paleta.branco }}>
       <PreviaCamera fluxo={fluxo} />
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', gap: 1, p: 1 }}>
         <IconButton
           aria-label="Fechar"
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: paleta.branco }}
           onClick={() => navigator.removeRoute(rota)}
         >
           <CloseIcon />

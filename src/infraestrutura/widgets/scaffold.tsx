@@ -1,7 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import MenuIcon from '@mui/icons-material/Menu';
 import { useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 export interface EstadoScaffold {
   /** Whether the screen has an end drawer at all. */
@@ -52,7 +55,7 @@ export function Scaffold(props: PropsScaffold) {
           display: 'flex',
           flexDirection: 'column',
           height: '100dvh',
-          bgcolor: props.backgroundColor ?? '#FAFAFA',
+          bgcolor: props.backgroundColor ?? paleta.fundoTela,
         }}
       >
         {props.appBar}
@@ -74,5 +77,19 @@ export function Scaffold(props: PropsScaffold) {
         </SwipeableDrawer>
       )}
     </ContextoScaffold.Provider>
+  );
+}
+
+/** A top bar's menu button: opens the end drawer of the enclosing `Scaffold`. */
+export function BotaoGaveta(props: { rotulo: string; cor?: string }) {
+  const scaffold = useScaffold();
+  return (
+    <IconButton
+      aria-label={props.rotulo}
+      onClick={scaffold.abrirEndDrawer}
+      sx={{ color: props.cor ?? paleta.branco }}
+    >
+      <MenuIcon />
+    </IconButton>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { translucidos } from '@/infraestrutura/tema/tokens';
 
 /**
  * The progress overlay: a grey barrier at 30 % over the whole screen with a spinner in its
@@ -15,7 +16,7 @@ export function SobreposicaoProgresso(props: { rotulo: string; cor?: string }) {
         position: 'fixed',
         inset: 0,
         zIndex: (t) => t.zIndex.modal - 1,
-        bgcolor: 'rgba(158, 158, 158, 0.3)',
+        bgcolor: translucidos.barreira,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
 
 /** The large menu tile of the public services: icon in a yellow circle, title, forward arrow. */
 export function Submenu(props: { onTap: () => void; icone: string; titulo: string }) {
@@ -18,16 +19,16 @@ export function Submenu(props: { onTap: () => void; icone: string; titulo: strin
         height: 75,
         pt: '5px',
         width: '100%',
-        borderRadius: '10px',
+        borderRadius: `${raios.campo}px`,
       }}
     >
       <Box
         sx={{
           flex: 1,
           height: 65,
-          bgcolor: '#FFFFFF',
-          border: '3px solid #FFFFFF',
-          borderRadius: '10px',
+          bgcolor: paleta.branco,
+          border: `3px solid ${paleta.branco}`,
+          borderRadius: `${raios.campo}px`,
           display: 'flex',
           alignItems: 'center',
           boxSizing: 'border-box',
@@ -38,8 +39,8 @@ export function Submenu(props: { onTap: () => void; icone: string; titulo: strin
             ml: '10px',
             width: 55,
             height: 55,
-            borderRadius: '50%',
-            bgcolor: 'rgba(255, 221, 0, 0.35)',
+            borderRadius: raios.circulo,
+            bgcolor: translucidos.amarelo35,
             p: '5px',
             boxSizing: 'border-box',
             flexShrink: 0,

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
+import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
 
 export type PosicaoToast = 'centro' | 'baixo';
 
@@ -74,10 +75,9 @@ export function ToastHost() {
         maxWidth: '80vw',
         px: '16px',
         py: '10px',
-        borderRadius: '20px',
-        bgcolor: 'rgba(50, 50, 50, 0.9)',
-        color: '#FFFFFF',
-        fontFamily: 'Ubuntu',
+        borderRadius: `${raios.grande}px`,
+        bgcolor: translucidos.toast,
+        color: paleta.branco,
         fontSize: 14,
         textAlign: 'center',
         pointerEvents: 'none',

@@ -8,6 +8,7 @@ import { lancador } from '@/infraestrutura/plataforma/lancador';
 import { logger } from '@/infraestrutura/utils/logger';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { BannerModel, bannersComTitulo, bannersSemTitulo } from './banner_model';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 function abrir(url: string): void {
   // An address that nothing can open has no visible effect.
@@ -84,7 +85,7 @@ export function BannersSemTitulo(props: BannersSemTituloProps) {
                 sx={{
                   width: '100%',
                   height: '100%',
-                  borderRadius: '10px',
+                  borderRadius: `${raios.campo}px`,
                   bgcolor: Cores.green,
                   overflow: 'hidden',
                 }}
@@ -110,8 +111,8 @@ export function BannersSemTitulo(props: BannersSemTituloProps) {
             sx={{
               width: 8,
               height: 8,
-              borderRadius: '50%',
-              bgcolor: i === indiceAtual ? Cores.yellow : '#FFFFFF',
+              borderRadius: raios.circulo,
+              bgcolor: i === indiceAtual ? Cores.yellow : paleta.branco,
             }}
           />
         ))}
@@ -150,7 +151,7 @@ export function BannersComTitulo() {
             sx={{
               width: largura * 0.6,
               height: largura * 0.6,
-              borderRadius: '5px',
+              borderRadius: `${raios.pequeno}px`,
               objectFit: 'cover',
             }}
           />
@@ -163,11 +164,11 @@ export function BannersComTitulo() {
             }}
           >
             <Typography sx={{ color: Cores.yellow, fontSize: 10 }}>Novo</Typography>
-            <Typography sx={{ color: '#FFFFFF', fontSize: 10 }}>{b.data}</Typography>
+            <Typography sx={{ color: paleta.branco, fontSize: 10 }}>{b.data}</Typography>
           </Box>
           <Typography
             sx={{
-              color: '#FFFFFF',
+              color: paleta.branco,
               fontWeight: 700,
               fontSize: 11,
               width: largura * 0.55,

@@ -9,6 +9,7 @@ import {
   ServicoConfiguracaoTutorialNavegacaoInicialPage,
 } from './servico_configuracao_tutorial_navegacao_inicial_page';
 import { TutorialInicialNavegacaoPage } from '@/funcionalidade/area_publica/tutoriais/modulo_tutoriais';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 export const VIDEO_SPLASH = 'assets/videos/splash-screen/Splash_2.mp4';
 export const ESPERA_SPLASH_MS = 3000;
@@ -46,7 +47,7 @@ export function SplashScreen() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: '#FFFFFF',
+        bgcolor: paleta.branco,
         overflow: 'hidden',
       }}
     >

@@ -6,12 +6,14 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { lancador } from '@/infraestrutura/plataforma/lancador';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { ResultadoVerificacaoVersao } from './verificacao_versao';
+import { fundoFixo } from '@/infraestrutura/tema/estilos';
+import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 
 const estiloBotao = {
-  color: '#FFFFFF',
-  borderRadius: '15px',
+  color: paleta.branco,
+  borderRadius: `${raios.card}px`,
   py: '15px',
-  boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)',
+  boxShadow: sombras.botao,
   textTransform: 'none',
   fontSize: 16,
 } as const;
@@ -25,7 +27,7 @@ export function UpdatePageVun(props: { resultado: ResultadoVerificacaoVersao }) 
         height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#FFFFFF',
+        bgcolor: paleta.branco,
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',
@@ -41,7 +43,7 @@ export function UpdatePageVun(props: { resultado: ResultadoVerificacaoVersao }) 
           flexShrink: 0,
         }}
       >
-        <Typography component="h1" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 17 }}>
+        <Typography component="h1" sx={{ color: paleta.branco, fontWeight: 700, fontSize: 17 }}>
           VUN
         </Typography>
       </Box>
@@ -55,7 +57,7 @@ export function UpdatePageVun(props: { resultado: ResultadoVerificacaoVersao }) 
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <Typography sx={{ color: Cores.darkGreen, fontSize: 24 }}>Atualize o seu app</Typography>
           <Box sx={{ height: 16 }} />
-          <Typography sx={{ color: '#9E9E9E' }}>
+          <Typography sx={{ color: paleta.cinzaMaterial }}>
             Você pode ter uma experiência ainda melhor com a nova versão do VUN ;)
           </Typography>
         </Box>
@@ -76,7 +78,7 @@ export function UpdatePageVun(props: { resultado: ResultadoVerificacaoVersao }) 
                 .abrirEndereco(props.resultado.enderecoLoja)
                 .catch((e: unknown) => logger.debug('loja não aberta', e));
             }}
-            sx={{ ...estiloBotao, bgcolor: Cores.green, '&:hover': { bgcolor: Cores.green } }}
+            sx={{ ...estiloBotao, ...fundoFixo(Cores.green) }}
           >
             Atualizar
           </Button>
@@ -84,7 +86,7 @@ export function UpdatePageVun(props: { resultado: ResultadoVerificacaoVersao }) 
             fullWidth
             variant="contained"
             onClick={() => navigator.removeRoute(rota)}
-            sx={{ ...estiloBotao, bgcolor: Cores.red, '&:hover': { bgcolor: Cores.red } }}
+            sx={{ ...estiloBotao, ...fundoFixo(Cores.red) }}
           >
             Atualizar Depois
           </Button>

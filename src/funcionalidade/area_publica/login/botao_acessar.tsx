@@ -1,5 +1,7 @@
 import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { fundoFixo } from '@/infraestrutura/tema/estilos';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 /** The raised "Acessar" button of the login forms. */
 export function BotaoAcessar(props: { onClick: () => void }) {
@@ -8,17 +10,15 @@ export function BotaoAcessar(props: { onClick: () => void }) {
       variant="contained"
       onClick={props.onClick}
       sx={{
-        bgcolor: Cores.lightGreen,
+        ...fundoFixo(Cores.lightGreen),
         boxShadow: 5,
         px: '110px',
         py: '20px',
-        borderRadius: '15px',
-        color: '#FFFFFF',
+        borderRadius: `${raios.card}px`,
+        color: paleta.branco,
         fontSize: 13,
-        fontFamily: 'Ubuntu',
         textTransform: 'none',
         maxWidth: '100%',
-        '&:hover': { bgcolor: Cores.lightGreen },
       }}
     >
       Acessar

@@ -8,6 +8,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 interface PropsCampo {
   controller: TextEditingController;
@@ -36,10 +37,10 @@ export function CampoLogin(props: PropsCampo) {
         px: 1,
         boxSizing: 'border-box',
         borderBottom: `2px solid ${corLinha}`,
-        '&:focus-within': { border: `2px solid ${corContorno}`, borderRadius: '10px' },
+        '&:focus-within': { border: `2px solid ${corContorno}`, borderRadius: `${raios.campo}px` },
       }}
     >
-      <IconeTingido src={icone} cor="#FFFFFF" altura={22} largura={22} />
+      <IconeTingido src={icone} cor={paleta.branco} altura={22} largura={22} />
       <InputBase
         value={controller.text}
         onChange={(e) => (controller.text = e.target.value)}
@@ -54,17 +55,16 @@ export function CampoLogin(props: PropsCampo) {
         }}
         sx={{
           flex: 1,
-          color: '#FFFFFF',
+          color: paleta.branco,
           fontSize: 16,
-          fontFamily: 'Ubuntu',
-          '& input::placeholder': { color: '#FFFFFF', opacity: 1 },
+          '& input::placeholder': { color: paleta.branco, opacity: 1 },
         }}
       />
       {senha && (
         <IconButton
           aria-label={ocultarSenha ? 'Mostrar senha' : 'Ocultar senha'}
           onClick={() => setOcultarSenha((v) => !v)}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: paleta.branco }}
         >
           {ocultarSenha ? <VisibilityIcon /> : <VisibilityOffIcon />}
         </IconButton>

@@ -8,6 +8,7 @@ import type { TextEditingController } from '@/infraestrutura/utils/controlador_t
 import { logger } from '@/infraestrutura/utils/logger';
 import { TelaLogin, type BlocLogin } from './bloc_login';
 import { CampoSenha } from './campo_login';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 export const AVATAR_PADRAO = 'assets/images/login/avatar_padrao.png';
 
@@ -33,11 +34,7 @@ export function imagemDe(foto?: string): string {
   return `data:image/png;base64,${foto}`;
 }
 
-const estiloBotaoTexto = {
-  fontSize: 13,
-  fontFamily: 'Ubuntu Bold',
-  textTransform: 'none',
-} as const;
+const estiloBotaoTexto = { fontSize: 13, fontWeight: 700, textTransform: 'none' } as const;
 
 /** Modes 1 (biometrics) and 2 (password) of the stored user. */
 export function LoginComBiometria(props: {
@@ -71,9 +68,7 @@ export function LoginComBiometria(props: {
         slotProps={{ img: { onError: (e) => (e.currentTarget.src = AVATAR_PADRAO) } }}
       />
       <Box sx={{ height: 15 }} />
-      <Typography
-        sx={{ color: '#FFFFFF', fontSize: 16, fontFamily: 'Ubuntu Bold', textAlign: 'center' }}
-      >
+      <Typography sx={{ color: paleta.branco, fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
         {`Olá, ${primeiroNome}`}
       </Typography>
       <Box sx={{ height: biometria ? 0 : 15 }} />
@@ -93,7 +88,7 @@ export function LoginComBiometria(props: {
         <Button
           variant="text"
           onClick={() => blocLogin.changeTelaDeLogin(TelaLogin.SENHA_USUARIO_ARMAZENADO)}
-          sx={{ ...estiloBotaoTexto, color: 'grey.500' }}
+          sx={{ ...estiloBotaoTexto, color: paleta.cinzaMaterial }}
         >
           USAR SENHA
         </Button>

@@ -8,6 +8,8 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { fundoFixo } from '@/infraestrutura/tema/estilos';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 export interface PassoTutorial {
   imagem: string;
@@ -49,8 +51,8 @@ export function proximaSequencia(sequencia: number): number {
 /** A horizontal drag shorter than this is a tap, not a swipe. */
 const DISTANCIA_MINIMA_ARRASTE = 18;
 
-const CINZA = '#9E9E9E';
-const AMBAR = '#FFC107';
+const CINZA = paleta.cinzaMaterial;
+const AMBAR = paleta.ambar;
 
 /** The four-step introduction shown once per installation. */
 export function TutorialInicialNavegacaoPage() {
@@ -80,7 +82,7 @@ export function TutorialInicialNavegacaoPage() {
   };
 
   return (
-    <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: paleta.branco }}>
       <Box
         data-testid="conteudo-tutorial"
         onPointerDown={aoPressionar}
@@ -110,7 +112,7 @@ export function TutorialInicialNavegacaoPage() {
             textAlign: 'center',
             color: Cores.green,
             fontSize: 20,
-            fontFamily: '"Ubuntu Bold"',
+            fontWeight: 700,
           }}
         >
           {titulo}
@@ -120,7 +122,7 @@ export function TutorialInicialNavegacaoPage() {
             textAlign: 'center',
             color: CINZA,
             fontSize: 12,
-            fontFamily: '"Ubuntu Bold"',
+            fontWeight: 700,
             whiteSpace: 'pre-wrap',
             px: '15px',
             pt: `${altura * 0.025}px`,
@@ -156,7 +158,7 @@ export function TutorialInicialNavegacaoPage() {
                   sx={{
                     width: tamanho,
                     height: tamanho,
-                    borderRadius: '50%',
+                    borderRadius: raios.circulo,
                     bgcolor: atual ? AMBAR : CINZA,
                   }}
                 />
@@ -172,13 +174,12 @@ export function TutorialInicialNavegacaoPage() {
               variant="contained"
               onClick={fimTutorial}
               sx={{
-                bgcolor: Cores.green,
-                color: '#FFFFFF',
+                ...fundoFixo(Cores.green),
+                color: paleta.branco,
                 fontSize: 15,
-                fontFamily: '"Ubuntu Bold"',
+                fontWeight: 700,
                 textTransform: 'none',
-                borderRadius: '10px',
-                '&:hover': { bgcolor: Cores.green },
+                borderRadius: `${raios.campo}px`,
               }}
             >
               Entendi!
@@ -193,10 +194,9 @@ export function TutorialInicialNavegacaoPage() {
           position: 'absolute',
           top: `${altura * 0.2}px`,
           right: `${largura * 0.025}px`,
-          bgcolor: '#FFFFFF',
+          ...fundoFixo(paleta.branco),
           color: Cores.green,
           p: '4px',
-          '&:hover': { bgcolor: '#FFFFFF' },
         }}
       >
         <CloseIcon sx={{ fontSize: 34 }} />

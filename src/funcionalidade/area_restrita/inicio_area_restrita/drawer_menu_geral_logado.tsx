@@ -23,7 +23,7 @@ function Entrada(props: { rotulo: string; onClick: () => void }) {
         bgcolor: 'transparent',
         color: Cores.lightGrayCombustivel,
         fontSize: 13,
-        fontFamily: 'Ubuntu Bold',
+        fontWeight: 700,
         textTransform: 'none',
       }}
     >

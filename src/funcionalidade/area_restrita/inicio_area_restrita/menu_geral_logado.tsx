@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import MenuIcon from '@mui/icons-material/Menu';
 import { locator } from '@/infraestrutura/biometria/locator';
 import { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
 import { Cores } from '@/infraestrutura/cores/cores';
@@ -18,43 +13,28 @@ import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { logger } from '@/infraestrutura/utils/logger';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { LOGO_APLICACAO } from '@/infraestrutura/widgets/custom_app_bar';
-import { Scaffold, useScaffold } from '@/infraestrutura/widgets/scaffold';
+import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
+import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/modulo_zel';
 import { DrawerMenuGeralLogado } from './drawer_menu_geral_logado';
 import { EstadoMenuGeral } from './estado_menu_geral';
-
-const PRETO_5 = 'rgba(0, 0, 0, 0.05)';
-const AMARELO_MATERIAL = '#FFEB3B';
+import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
 
 function BarraMenuGeral() {
   const { navigator } = useBuildContext();
-  const scaffold = useScaffold();
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: PRETO_5, boxShadow: 'none' }}>
-      <Toolbar>
-        <IconButton
-          edge="start"
-          aria-label="Voltar ao início"
-          onClick={() => void navigator.pushNamedAndRemoveUntil(rotas.Inicio, () => false)}
-          sx={{ color: Cores.darkGreen }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <Box role="img" aria-label="Quorela Online" sx={{ width: 160 }}>
-            <IconeTingido src={LOGO_APLICACAO} cor={Cores.darkGreen} altura={19} />
-          </Box>
+    <BarraSuperior
+      cor={translucidos.preto5}
+      corConteudo={Cores.darkGreen}
+      rotuloVoltar="Voltar ao início"
+      aoVoltar={() => void navigator.pushNamedAndRemoveUntil(rotas.Inicio, () => false)}
+      centro={
+        <Box role="img" aria-label="Quorela Online" sx={{ width: 160 }}>
+          <IconeTingido src={LOGO_APLICACAO} cor={Cores.darkGreen} altura={19} />
         </Box>
-        <IconButton
-          edge="end"
-          aria-label="Abrir menu"
-          onClick={scaffold.abrirEndDrawer}
-          sx={{ color: Cores.darkGreen }}
-        >
-          <MenuIcon />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
+      }
+      fim={<BotaoGaveta rotulo="Abrir menu" cor={Cores.darkGreen} />}
+    />
   );
 }
 
@@ -70,8 +50,8 @@ function EntradaZel(props: { onClick: () => void }) {
         width: largura * 0.8,
         alignItems: 'center',
         justifyContent: 'flex-start',
-        bgcolor: '#FFFFFF',
-        borderRadius: '10px',
+        bgcolor: paleta.branco,
+        borderRadius: `${raios.campo}px`,
         mx: `${largura * 0.1}px`,
         mb: `${altura * 0.005}px`,
         py: 1,
@@ -93,13 +73,11 @@ function EntradaZel(props: { onClick: () => void }) {
         alt=""
         sx={{ height: altura * 0.05, mr: `${largura * 0.04}px` }}
       />
-      <Typography
-        sx={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 14, fontWeight: 700, fontFamily: 'Ubuntu' }}
-      >
+      <Typography sx={{ color: translucidos.preto54, fontSize: 14, fontWeight: 700 }}>
         ZEL
       </Typography>
       <Box sx={{ flex: 1 }} />
-      <ArrowForwardIosIcon sx={{ fontSize: 23, color: 'rgba(0, 0, 0, 0.12)', mr: 1 }} />
+      <ArrowForwardIosIcon sx={{ fontSize: 23, color: translucidos.preto12, mr: 1 }} />
     </ButtonBase>
   );
 }
@@ -135,15 +113,14 @@ export function MenuGeralPage() {
     <Scaffold
       appBar={<BarraMenuGeral />}
       endDrawer={<DrawerMenuGeralLogado />}
-      backgroundColor="#FFFFFF"
+      backgroundColor={paleta.branco}
     >
-      <Box sx={{ bgcolor: PRETO_5, minHeight: '100%' }}>
+      <Box sx={{ bgcolor: translucidos.preto5, minHeight: '100%' }}>
         <Typography
           component="h1"
           sx={{
             color: Cores.darkGreen,
             fontSize: 23,
-            fontFamily: 'Ubuntu',
             whiteSpace: 'pre-line',
             pl: `${largura * 0.1}px`,
             pr: `${largura * 0.15}px`,
@@ -157,7 +134,7 @@ export function MenuGeralPage() {
         <Box
           sx={{
             height: altura * 0.006,
-            bgcolor: AMARELO_MATERIAL,
+            bgcolor: paleta.amareloMaterial,
             ml: `${largura * 0.1}px`,
             width: largura * 0.18,
             mb: `${altura * 0.15}px`,

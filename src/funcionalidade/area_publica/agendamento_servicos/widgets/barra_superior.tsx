@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { fontes, paleta, sombras } from '@/infraestrutura/tema/tokens';
+import { fontes, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 
 export const ICONE_CONCLUIDO = 'assets/images/agendamento_de_servicos/concluido.svg';
@@ -15,7 +15,7 @@ export function CirculoNumerado(props: { texto: string; ativo?: boolean }) {
       sx={{
         width: TAMANHO_MARCA,
         height: TAMANHO_MARCA,
-        borderRadius: '50%',
+        borderRadius: raios.circulo,
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',

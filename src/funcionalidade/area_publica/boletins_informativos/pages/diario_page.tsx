@@ -31,6 +31,7 @@ import {
 import { CalendarioBoletins } from '@/funcionalidade/area_publica/boletins_informativos/widgets/calendario_boletins';
 import { EmblemaDownload } from '@/funcionalidade/area_publica/boletins_informativos/widgets/emblema_download';
 import { TelaBoletins } from '@/funcionalidade/area_publica/boletins_informativos/widgets/tela_boletins';
+import { raios } from '@/infraestrutura/tema/tokens';
 
 /** The first day the calendar offers: 365 days before the day the process started, local. */
 const primeiroDia = new Date(
@@ -156,7 +157,12 @@ export function DiarioPage(props: PropsDiarioPage) {
             <Box component="li" key={i} sx={{ listStyle: 'none', mx: '8px', my: '4px' }}>
               <ButtonBase
                 onClick={() => void buscarArquivo(registro)}
-                sx={{ width: '100%', flexDirection: 'column', py: '8px', borderRadius: '10px' }}
+                sx={{
+                  width: '100%',
+                  flexDirection: 'column',
+                  py: '8px',
+                  borderRadius: `${raios.campo}px`,
+                }}
               >
                 <EmblemaDownload />
                 <Typography

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { paleta } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 const PASTA = 'assets/images/boletins_informativos';
 
@@ -34,7 +34,7 @@ export function EmblemaDownload(props: { aoPressionar?: () => void; rotulo?: str
     transform: 'translateX(-50%)',
     width: 50,
     height: 50,
-    borderRadius: '50%',
+    borderRadius: raios.circulo,
     bgcolor: paleta.branco,
     display: 'flex',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { Configuracao } from '@/infraestrutura/configuracao';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { lancador } from '@/infraestrutura/plataforma/lancador';
-import { paleta } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import {
   openAutoInfracao,
@@ -33,7 +33,7 @@ function BotaoOpcao(props: { rotulo: string; onClick: () => void }) {
       sx={{
         width: '100%',
         bgcolor: paleta.branco,
-        borderRadius: '10px',
+        borderRadius: `${raios.campo}px`,
         px: '16px',
         py: '14px',
         display: 'flex',
@@ -98,7 +98,7 @@ export function InicioPagamentoDeTributos() {
             width: '100%',
             bgcolor: Cores.yellow,
             border: `3px solid ${Cores.yellow}`,
-            borderRadius: '10px',
+            borderRadius: `${raios.campo}px`,
             py: '12px',
           }}
         >

@@ -18,6 +18,7 @@ import {
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
 import { avisar } from '../controller/avisar';
+import { raios } from '@/infraestrutura/tema/tokens';
 
 interface TipoIdentificador {
   rotulo: string;
@@ -78,7 +79,7 @@ function Seletor(props: { rotulo: string; escolhido: boolean; onClick: () => voi
         sx={{
           width: 22,
           height: 22,
-          borderRadius: '50%',
+          borderRadius: raios.circulo,
           border: `2px solid ${cor}`,
           display: 'flex',
           alignItems: 'center',
@@ -87,7 +88,7 @@ function Seletor(props: { rotulo: string; escolhido: boolean; onClick: () => voi
           flexShrink: 0,
         }}
       >
-        <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: cor }} />
+        <Box sx={{ width: 12, height: 12, borderRadius: raios.circulo, bgcolor: cor }} />
       </Box>
       <Typography sx={{ fontWeight: 700, fontSize: 13, color: cor, textAlign: 'left' }}>
         {props.rotulo}

@@ -24,6 +24,7 @@ import {
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
 import { avisar } from '../controller/avisar';
+import { raios } from '@/infraestrutura/tema/tokens';
 
 const quebrar = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
@@ -94,7 +95,7 @@ function ParcelaCard(props: {
     <Card
       component="section"
       aria-label={`Parcela ${parcela.numeroParcela ?? ''}`}
-      sx={{ borderRadius: '10px', mt: '10px', p: '12px' }}
+      sx={{ borderRadius: `${raios.campo}px`, mt: '10px', p: '12px' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CaixaMarcacao
@@ -151,7 +152,7 @@ function ParcelamentoCard(props: {
       <Box
         sx={{
           bgcolor: Cores.darkGreen,
-          borderRadius: '10px',
+          borderRadius: `${raios.campo}px`,
           minHeight: 64,
           display: 'flex',
           alignItems: 'center',

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CheckIcon from '@mui/icons-material/Check';
 import StopIcon from '@mui/icons-material/Stop';
 import type { IconeCheckBox } from '../controller/check_box_bloc';
+import { raios } from '@/infraestrutura/tema/tokens';
 
 export interface LookCaixa {
   borda: string;
@@ -32,7 +33,7 @@ export function CaixaMarcacao(props: {
         height: 28,
         flexShrink: 0,
         border: `2px solid ${look.borda}`,
-        borderRadius: '7px',
+        borderRadius: `${raios.caixaSelecao}px`,
         overflow: 'visible',
       }}
     >

@@ -8,6 +8,7 @@ import type { NavigatorState } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { escreverData, hoje, lerData, ULTIMO_DIA_PICKER } from '../controller/datas_pagamento';
+import { raios } from '@/infraestrutura/tema/tokens';
 
 // The calendar is heavy: it loads the first time a date field is touched.
 const SeletorData = lazy(() => import('./seletor_data'));
@@ -65,7 +66,7 @@ export function CampoDataPagamento(props: PropsCampoDataPagamento) {
         alignItems: 'center',
         height: 44,
         border: `1px solid ${Cores.grayLimiter}`,
-        borderRadius: '10px',
+        borderRadius: `${raios.campo}px`,
         bgcolor: Cores.strongGray,
         pointerEvents: bloqueado ? 'none' : undefined,
       }}
@@ -75,7 +76,7 @@ export function CampoDataPagamento(props: PropsCampoDataPagamento) {
         aria-disabled={bloqueado || undefined}
         disabled={bloqueado}
         onClick={() => void abrir()}
-        sx={{ flex: 1, height: '100%', borderRadius: '10px', pl: valor ? '40px' : 0 }}
+        sx={{ flex: 1, height: '100%', borderRadius: `${raios.campo}px`, pl: valor ? '40px' : 0 }}
       >
         <Typography sx={{ fontSize: 14, color: Cores.darkGreen, textAlign: 'center' }}>
           {valor}

@@ -7,6 +7,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { copiarLinhaDigitavel, emitirPdfDare } from './acoes_dare';
+import { raios } from '@/infraestrutura/tema/tokens';
 
 const quebrar = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
@@ -62,7 +63,7 @@ export function CartaoDare(props: PropsCartaoDare) {
       sx={{
         mx: `${largura * 0.1}px`,
         mt: `${ScreenUtil.screenHeight * 0.05}px`,
-        borderRadius: '12px',
+        borderRadius: `${raios.medio}px`,
       }}
     >
       <Box sx={{ px: '16px', pt: '12px', pb: '16px' }}>
@@ -96,7 +97,7 @@ export function CartaoDare(props: PropsCartaoDare) {
             width: '100%',
             py: '10px',
             border: `2px solid ${Cores.green}`,
-            borderRadius: '10px',
+            borderRadius: `${raios.campo}px`,
           }}
         >
           <Typography
@@ -112,8 +113,8 @@ export function CartaoDare(props: PropsCartaoDare) {
           width: '100%',
           py: '14px',
           bgcolor: props.corRodape,
-          borderBottomLeftRadius: '10px',
-          borderBottomRightRadius: '10px',
+          borderBottomLeftRadius: `${raios.campo}px`,
+          borderBottomRightRadius: `${raios.campo}px`,
         }}
       >
         <Typography sx={{ fontWeight: 700, fontSize: 14, color: Cores.darkGreen }}>

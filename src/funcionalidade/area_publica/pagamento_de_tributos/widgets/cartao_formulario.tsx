@@ -7,6 +7,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { raios } from '@/infraestrutura/tema/tokens';
 
 export const ICONE_AJUDA = 'assets/images/tributos/interrogacao.png';
 
@@ -35,7 +36,7 @@ export function CartaoFormulario(props: {
       component="section"
       aria-label={props.rotulo}
       elevation={5}
-      sx={{ mx: `${paddingLeftRight()}px`, my: '16px', borderRadius: '12px' }}
+      sx={{ mx: `${paddingLeftRight()}px`, my: '16px', borderRadius: `${raios.medio}px` }}
     >
       {props.children !== undefined && (
         <Box sx={{ px: '16px', pt: '14px', pb: '16px' }}>{props.children}</Box>
@@ -54,8 +55,8 @@ export function BotaoRodape(props: { rotulo: string; onClick: () => void; cor?: 
         width: '100%',
         py: '14px',
         bgcolor: props.cor ?? Cores.grayLimiter,
-        borderBottomLeftRadius: '10px',
-        borderBottomRightRadius: '10px',
+        borderBottomLeftRadius: `${raios.campo}px`,
+        borderBottomRightRadius: `${raios.campo}px`,
       }}
     >
       <Typography sx={{ fontWeight: 700, fontSize: 14, color: Cores.darkGreen }}>
@@ -127,7 +128,7 @@ export function CampoTexto(props: {
         color: Cores.lightGrayVun,
         bgcolor: preenchido ? Cores.grayLimiter : undefined,
         border: `1.6px solid ${Cores.grayLimiter}`,
-        borderRadius: '10px',
+        borderRadius: `${raios.campo}px`,
         '&.Mui-focused': { borderWidth: '1.7px' },
         '& .Mui-disabled': { WebkitTextFillColor: Cores.lightGrayVun },
       }}

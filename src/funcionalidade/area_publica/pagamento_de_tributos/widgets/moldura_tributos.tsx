@@ -62,7 +62,6 @@ function BarraTributos(props: { titulo: string }) {
             flex: 1,
             textAlign: 'center',
             color: paleta.branco,
-            fontFamily: 'Ubuntu',
             fontWeight: 700,
             fontSize: 16,
             overflowWrap: 'anywhere',

@@ -5,7 +5,9 @@ import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
-import { sombraCard, textoNegrito } from './estilo_card';
+import { fundoFixo, textoNegrito } from '@/infraestrutura/tema/estilos';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { CabecalhoCartao } from '@/infraestrutura/widgets/cartao';
 
 export interface PropsCabecalhoCardComDelegacia {
   /** Accepted for its caller; the header always reads "Últimos Alertas". */
@@ -22,23 +24,7 @@ export function CabecalhoCardComDelegacia(props: PropsCabecalhoCardComDelegacia)
     void context.navigator.push(new Rota(() => telasZel.configDelegacia(props.delegacias, true)));
   };
   return (
-    <Box
-      component="header"
-      sx={{
-        bgcolor: '#FFFFFF',
-        width: '100%',
-        boxSizing: 'border-box',
-        p: '20px',
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        boxShadow: sombraCard,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box component="span" sx={textoNegrito(Cores.darkGreen, 14)}>
-        Últimos Alertas
-      </Box>
+    <CabecalhoCartao titulo="Últimos Alertas" sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 10 }} />
       <Box component="span" sx={textoNegrito(Cores.lightGrayCombustivel, 12)}>
         Região de Fiscalização
@@ -48,12 +34,11 @@ export function CabecalhoCardComDelegacia(props: PropsCabecalhoCardComDelegacia)
         <Box
           sx={{
             flex: 1,
-            bgcolor: '#CCCCCC',
-            borderRadius: '5px',
+            bgcolor: paleta.cinzaLimite,
+            borderRadius: `${raios.pequeno}px`,
             px: '20px',
             py: '10px',
             minHeight: '1em',
-            fontFamily: 'Ubuntu',
             fontSize: 12,
           }}
         >
@@ -63,16 +48,11 @@ export function CabecalhoCardComDelegacia(props: PropsCabecalhoCardComDelegacia)
         <Button
           aria-label="Configurar delegacias"
           onClick={configurar}
-          sx={{
-            bgcolor: Cores.lightGreen,
-            borderRadius: '8px',
-            minWidth: 0,
-            '&:hover': { bgcolor: Cores.lightGreen },
-          }}
+          sx={{ ...fundoFixo(Cores.lightGreen), borderRadius: `${raios.botao}px`, minWidth: 0 }}
         >
           <img src="./assets/images/configuracoes.svg" alt="" style={{ height: 20 }} />
         </Button>
       </Box>
-    </Box>
+    </CabecalhoCartao>
   );
 }

@@ -4,14 +4,14 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { textoNegrito } from '@/infraestrutura/tema/estilos';
+import { bordas, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { CartaoConteudo, RodapeCartao } from '@/infraestrutura/widgets/cartao';
 import { CabecalhoCard } from './cabecalho_card';
 import {
   CorpoCardUltimosAlertasShimmer,
   RodapeCardAlertaShimmer,
 } from './alertas/shimmer/card_alerta_shimmer';
-import { sombraCard, textoNegrito } from './estilo_card';
-
-const VERDE_RODAPE = '#1B5E20';
 
 /** What a read-only access-key field needs from `inputChave`: its icon and its outline. */
 export interface DecoracaoChave {
@@ -19,10 +19,12 @@ export interface DecoracaoChave {
   contorno: CSSProperties;
 }
 
+const botaoRodape = { color: paleta.verdeRodape, textTransform: 'none' } as const;
+
 /** Builders of the pieces every inspection screen shares; pure, no state, no requests. */
 export class CardUtilPlaca {
   boxShadow(): string {
-    return sombraCard;
+    return sombras.card;
   }
 
   textStyle(cor: string, tamanho: number): CSSProperties {
@@ -41,21 +43,7 @@ export class CardUtilPlaca {
   }
 
   containerCard(conteudo: ReactNode): ReactNode {
-    return (
-      <Box
-        sx={{
-          bgcolor: '#FFFFFF',
-          borderRadius: '15px',
-          boxShadow: this.boxShadow(),
-          px: '10px',
-          py: '20px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {conteudo}
-      </Box>
-    );
+    return <CartaoConteudo>{conteudo}</CartaoConteudo>;
   }
 
   inputChave(): DecoracaoChave {
@@ -68,7 +56,7 @@ export class CardUtilPlaca {
           sx={{ height: 20, p: '8px', flexShrink: 0 }}
         />
       ),
-      contorno: { border: '0.5px solid #9E9E9E', borderRadius: 10, padding: '4px' },
+      contorno: { border: bordas.chave, borderRadius: `${raios.pilula}px`, padding: '4px' },
     };
   }
 
@@ -78,7 +66,7 @@ export class CardUtilPlaca {
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 100 }}>
           <Box
             component="span"
-            sx={{ ...this.textStyle('#FFFFFF', tamanhoFonte), textAlign: 'center' }}
+            sx={{ ...this.textStyle(paleta.branco, tamanhoFonte), textAlign: 'center' }}
           >
             {titulo}
           </Box>
@@ -89,35 +77,29 @@ export class CardUtilPlaca {
 
   containerRodape(acao: (() => void) | undefined, rotulo: string): ReactNode {
     return (
-      <Box sx={this.estiloRodape()}>
-        <Button
-          variant="text"
-          onClick={acao}
-          disabled={!acao}
-          sx={{ color: VERDE_RODAPE, textTransform: 'none', fontFamily: 'Ubuntu' }}
-        >
+      <RodapeCartao sombra>
+        <Button variant="text" onClick={acao} disabled={!acao} sx={botaoRodape}>
           {rotulo}
         </Button>
-      </Box>
+      </RodapeCartao>
     );
   }
 
   containerRodapeDuplo(voltar: () => void, avancar: () => void): ReactNode {
-    const botao = { color: VERDE_RODAPE, textTransform: 'none', fontFamily: 'Ubuntu' } as const;
     return (
-      <Box sx={{ ...this.estiloRodape(), justifyContent: 'space-evenly' }}>
-        <Button variant="text" onClick={voltar} sx={botao}>
+      <RodapeCartao sombra sx={{ justifyContent: 'space-evenly' }}>
+        <Button variant="text" onClick={voltar} sx={botaoRodape}>
           Voltar
         </Button>
         <Divider
           orientation="vertical"
           flexItem
-          sx={{ width: '1px', height: 47, bgcolor: '#9E9E9E' }}
+          sx={{ width: '1px', height: 47, bgcolor: paleta.cinzaMaterial }}
         />
-        <Button variant="text" onClick={avancar} sx={botao}>
+        <Button variant="text" onClick={avancar} sx={botaoRodape}>
           Avançar
         </Button>
-      </Box>
+      </RodapeCartao>
     );
   }
 
@@ -129,8 +111,8 @@ export class CardUtilPlaca {
           elevation={10}
           square
           sx={{
-            borderBottomLeftRadius: 15,
-            borderBottomRightRadius: 15,
+            borderBottomLeftRadius: raios.card,
+            borderBottomRightRadius: raios.card,
             p: '30px',
             textAlign: 'center',
           }}
@@ -159,19 +141,5 @@ export class CardUtilPlaca {
         {this.containerRodape(tentarNovamente, 'Tentar novamente')}
       </Box>
     );
-  }
-
-  private estiloRodape() {
-    return {
-      bgcolor: Cores.softWhite,
-      width: '100%',
-      height: 47,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderBottomLeftRadius: 15,
-      borderBottomRightRadius: 15,
-      boxShadow: this.boxShadow(),
-    } as const;
   }
 }

@@ -26,6 +26,8 @@ import {
   limparDelegacias,
   MENSAGEM_LIMITE_DELEGACIAS,
 } from './selecao_delegacias';
+import { paleta, sombras } from '@/infraestrutura/tema/tokens';
+import { Cartao } from '@/infraestrutura/widgets/cartao';
 
 export interface PropsConfigDelegaciaPage {
   delegacias?: Delegacia[];
@@ -74,7 +76,7 @@ export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
 
   return (
     <Scaffold
-      backgroundColor="#F5F5F5"
+      backgroundColor={paleta.fundoErro}
       larguraEndDrawer="60%"
       endDrawer={
         <MenuLateralZEL
@@ -96,23 +98,15 @@ export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            color: '#FFFFFF',
+            color: paleta.branco,
           }}
         >
           <PersonOutlineIcon />
-          <Box sx={{ fontWeight: 700, fontSize: 13, fontFamily: 'Ubuntu' }}>
-            Configuração por Delegacia
-          </Box>
+          <Box sx={{ fontWeight: 700, fontSize: 13 }}>Configuração por Delegacia</Box>
         </Box>
-        <Box
-          sx={{
-            mt: '-70px',
-            mx: '4.44vw',
-            mb: '10px',
-            position: 'relative',
-            boxShadow: '10px 10px 20px 1px rgba(0, 0, 0, 0.26)',
-            borderRadius: '15px',
-          }}
+        <Cartao
+          sombra={sombras.painel}
+          sx={{ mt: '-70px', mx: '4.44vw', mb: '10px', position: 'relative' }}
         >
           <CabecalhoCardSelecionarDelegacia titulo="Região de Fiscalização" />
           {(delegacias ?? []).map((d, i) => (
@@ -129,7 +123,7 @@ export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
             }}
             aoAplicar={aplicar}
           />
-        </Box>
+        </Cartao>
       </Box>
     </Scaffold>
   );

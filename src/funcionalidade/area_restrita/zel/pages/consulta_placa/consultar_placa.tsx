@@ -35,6 +35,7 @@ import { CardAntena } from '@/funcionalidade/area_restrita/zel/widgets/consulta_
 import { CardConsultaPlaca } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/card_consulta_placa';
 import { CardDadosVeiculo } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/card_dados_veiculo';
 import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 /** Opens a result screen on top of the caller; every query of the plate goes under one name. */
 export const abrirConsultaPlaca: AbrirConsultaPlaca = (
@@ -163,7 +164,7 @@ export function ConsultarPlaca(props: ArgumentosConsultaPlaca) {
     <Scaffold
       appBar={new AppBarVun().build(() => context.navigator.removeRoute(context.rota), placa)}
       endDrawer={new AppBarVun().endDrawer()}
-      backgroundColor="#FFFFFF"
+      backgroundColor={paleta.branco}
     >
       {carregando && <SobreposicaoProgresso rotulo="Consultando" />}
       <Box sx={{ pb: '20px' }}>

@@ -19,6 +19,8 @@ import {
   LinhaDetalhe,
   TextoValor,
 } from './partes_detalhe';
+import { fundoFixo } from '@/infraestrutura/tema/estilos';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 /** What tells the NF-e screen from its NFC-e twin. */
 export interface VarianteNotaFiscal {
@@ -41,13 +43,11 @@ function GerarPdf(props: { carregando: boolean; aoTocar: () => void }) {
       <Button
         onClick={props.aoTocar}
         sx={{
-          bgcolor: Cores.lightGreen,
-          color: '#FFFFFF',
-          borderRadius: '999px',
+          ...fundoFixo(Cores.lightGreen),
+          color: paleta.branco,
+          borderRadius: `${raios.pilula}px`,
           px: `${lado}px`,
           textTransform: 'none',
-          fontFamily: 'Ubuntu',
-          '&:hover': { bgcolor: Cores.lightGreen },
         }}
       >
         Gerar PDF
@@ -98,7 +98,6 @@ export function DetalheNotaFiscal(props: {
                 fontWeight: 700,
                 fontSize: 20,
                 color: Cores.lightGrayCombustivel,
-                fontFamily: 'Ubuntu',
               }}
             >
               {`Nº ${nfe.IdNFe_nnf ?? ''}`}

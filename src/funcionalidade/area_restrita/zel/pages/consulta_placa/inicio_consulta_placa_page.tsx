@@ -25,20 +25,15 @@ import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vu
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
 import { abrirConsultaPlaca } from './consultar_placa';
+import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 const kit = new CardUtilPlaca();
 const validador = new TransitPlateValidator();
 const formatador = new MaskUtilPlaca();
 
 /** The light-grey frame of the two choice lists. */
-const moldura = {
-  border: '1.7px solid #CCCCCC',
-  borderRadius: '10px',
-  px: '10px',
-  mt: '15px',
-} as const;
-
-const estiloItem = { color: Cores.lightGreen, fontFamily: 'Ubuntu' } as const;
+const moldura = { ...molduraEscolha, mt: '15px' } as const;
 
 /** A period choice or a document-type choice: the closed list shows the chosen label. */
 function Escolha<T extends PeriodoDias | TipoDocumento>(props: {
@@ -59,10 +54,10 @@ function Escolha<T extends PeriodoDias | TipoDocumento>(props: {
           const escolhido = props.itens.find((i) => i.name === e.target.value);
           if (escolhido) props.aoEscolher(escolhido);
         }}
-        sx={{ ...estiloItem, py: '6px' }}
+        sx={{ ...textoEscolha, py: '6px' }}
       >
         {props.itens.map((item) => (
-          <MenuItem key={item.name} value={item.name} sx={estiloItem}>
+          <MenuItem key={item.name} value={item.name} sx={textoEscolha}>
             {item.descricao}
           </MenuItem>
         ))}
@@ -114,7 +109,7 @@ export function InicioConsultaPlacaPage() {
           registrosDeAbordagem={false}
         />
       }
-      backgroundColor="#FFFFFF"
+      backgroundColor={paleta.branco}
     >
       {kit.boxGreen('Consulta Placa', 120, 20)}
       <Box
@@ -126,7 +121,7 @@ export function InicioConsultaPlacaPage() {
         }}
         sx={{ px: '20px', mt: '-20px' }}
       >
-        <Paper elevation={5} sx={{ borderRadius: '10px', overflow: 'hidden' }}>
+        <Paper elevation={5} sx={{ borderRadius: `${raios.campo}px`, overflow: 'hidden' }}>
           <Box sx={{ p: '20px' }}>
             <TextField
               label="Placa"
@@ -150,7 +145,7 @@ export function InicioConsultaPlacaPage() {
                     <IconButton aria-label="Limpar placa" onClick={() => controller.clear()}>
                       <IconeTingido
                         src="./assets/images/zel/lixeira-branca.png"
-                        cor="#9E9E9E"
+                        cor={paleta.cinzaMaterial}
                         altura={22}
                         largura={22}
                       />
@@ -180,10 +175,9 @@ export function InicioConsultaPlacaPage() {
             sx={{
               bgcolor: Cores.softWhite,
               borderRadius: 0,
-              borderBottomLeftRadius: '10px',
-              borderBottomRightRadius: '10px',
+              borderBottomLeftRadius: raios.campo,
+              borderBottomRightRadius: raios.campo,
               color: Cores.darkGreen,
-              fontFamily: 'Ubuntu',
               fontWeight: 700,
               textTransform: 'none',
               py: '14px',

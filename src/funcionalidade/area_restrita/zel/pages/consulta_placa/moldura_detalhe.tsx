@@ -13,6 +13,7 @@ import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vu
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import { Loading } from '@/funcionalidade/area_restrita/zel/widgets/loading';
 import { ContextoEstiloDetalhe, Espacamento, type EstiloDetalhe } from './partes_detalhe';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 /**
  * Whether the holder's record stream has delivered since the screen subscribed to it. The stream
@@ -36,7 +37,7 @@ function Compartilhar(props: { texto: () => string }) {
       <IconButton
         aria-label="Compartilhar"
         onClick={() => void aoTocar()}
-        sx={{ color: '#FFFFFF' }}
+        sx={{ color: paleta.branco }}
       >
         <ShareIcon sx={{ fontSize: 30 }} />
       </IconButton>

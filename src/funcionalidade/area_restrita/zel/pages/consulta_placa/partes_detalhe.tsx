@@ -5,6 +5,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
+import { LinhaRotuloValor } from '@/infraestrutura/widgets/linha_rotulo_valor';
 
 /** Text sizes of one detail screen (design units already scaled). */
 export interface EstiloDetalhe {
@@ -64,36 +65,15 @@ export function LinhaDetalhe(props: {
   semValor?: boolean;
 }) {
   const estilo = useEstilo();
-  const rotulo = props.rotuloComoValor
-    ? { fontSize: estilo.valor, color: cinza }
-    : { fontSize: estilo.rotulo, color: cinza, fontWeight: 700 };
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'baseline',
-        gap: '8px',
-        fontFamily: 'Ubuntu',
-      }}
-    >
-      <Box component="span" sx={rotulo}>
-        {props.rotulo}
-      </Box>
-      {!props.semValor && (
-        <Box
-          component="span"
-          sx={{
-            fontSize: estilo.valor,
-            color: cinza,
-            textAlign: 'right',
-            overflowWrap: 'break-word',
-          }}
-        >
-          {props.valor ?? ''}
-        </Box>
-      )}
-    </Box>
+    <LinhaRotuloValor
+      rotulo={props.rotulo}
+      valor={props.semValor ? undefined : (props.valor ?? '')}
+      tamanhoRotulo={props.rotuloComoValor ? estilo.valor : estilo.rotulo}
+      tamanhoValor={estilo.valor}
+      rotuloNegrito={!props.rotuloComoValor}
+      cor={cinza}
+    />
   );
 }
 
@@ -109,7 +89,6 @@ export function TextoValor(props: {
       sx={{
         fontSize: estilo.valor,
         color: cinza,
-        fontFamily: 'Ubuntu',
         textAlign: props.alinhamento ?? 'left',
       }}
     >
@@ -149,7 +128,6 @@ export function CaixaChave(props: { texto: string; rotulo?: string; aoTocar?: ()
         sx={{
           fontSize: estilo.valor,
           color: cinza,
-          fontFamily: 'Ubuntu',
           textAlign: 'left',
           overflowWrap: 'anywhere',
           display: '-webkit-box',
@@ -186,7 +164,6 @@ export function CartaoDetalhe(props: {
             fontSize: estilo.cabecalho,
             color: Cores.darkGreen,
             fontWeight: 700,
-            fontFamily: 'Ubuntu',
           }}
         >
           {props.titulo}

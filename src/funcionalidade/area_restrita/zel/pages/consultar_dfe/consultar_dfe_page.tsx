@@ -19,6 +19,7 @@ import { CardInfoDfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta
 import { CardMdfe } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_mdfe';
 import { CardProdutoServico } from '@/funcionalidade/area_restrita/zel/widgets/consulta_dfe/card_produto_servico';
 import { buscaNfe } from './busca_nfe';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 export interface PropsConsultarDfePage {
   nfe?: NfeModel | null;
@@ -261,10 +262,10 @@ export function ConsultarDfePage(props: PropsConsultarDfePage) {
   return (
     <Scaffold
       appBar={<AppBarSimples />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={paleta.fundoErro}
       // No button opens it: the drawer comes in with a swipe from the edge.
       endDrawer={
-        <Box sx={{ bgcolor: '#FFFFFF', height: '100%' }}>
+        <Box sx={{ bgcolor: paleta.branco, height: '100%' }}>
           <MenuLateralZEL
             inicio
             consultaPlaca

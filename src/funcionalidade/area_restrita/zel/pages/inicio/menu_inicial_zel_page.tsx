@@ -13,6 +13,7 @@ import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { carregarAlertasPendentes } from './carregar_alertas_pendentes';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 export const MENSAGEM_FALHA_ALERTAS_PENDENTES =
   'Não foi possível carregar os alertas pendentes. Verifique a conexão e tente novamente.';
@@ -108,8 +109,8 @@ export function MenuInicialZelPage() {
               mx: '10vw',
               mb: '15px',
               px: 2,
-              bgcolor: '#FFFFFF',
-              borderRadius: '10px',
+              bgcolor: paleta.branco,
+              borderRadius: `${raios.campo}px`,
               justifyContent: 'flex-start',
             }}
           >
@@ -128,7 +129,6 @@ export function MenuInicialZelPage() {
                 color: Cores.darkGreen,
                 fontWeight: 700,
                 fontSize: 14,
-                fontFamily: 'Ubuntu',
               }}
             >
               {b.rotulo}
@@ -137,7 +137,7 @@ export function MenuInicialZelPage() {
           </ButtonBase>
         ))}
       </Box>
-      {carregando && <SobreposicaoProgresso rotulo="Carregando" cor="#1B5E20" />}
+      {carregando && <SobreposicaoProgresso rotulo="Carregando" cor={paleta.verdeRodape} />}
     </Box>
   );
 }

@@ -3,20 +3,29 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Button from '@mui/material/Button';
 import CheckIcon from '@mui/icons-material/Check';
 import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
-import { sombraCard } from '@/funcionalidade/area_restrita/zel/widgets/estilo_card';
+import { fontes, paleta, raios, sombras, tamanhosFonte } from '@/infraestrutura/tema/tokens';
+import { RodapeCartao } from '@/infraestrutura/widgets/cartao';
 
 export function CabecalhoCardSelecionarDelegacia(props: { titulo: string }) {
   return (
     <Box
       sx={{
-        bgcolor: '#FFFFFF',
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
+        bgcolor: paleta.branco,
+        borderTopLeftRadius: raios.card,
+        borderTopRightRadius: raios.card,
         p: '20px',
-        boxShadow: sombraCard,
+        boxShadow: sombras.card,
       }}
     >
-      <Box sx={{ color: '#0A4A22', fontWeight: 700, fontSize: 14, fontFamily: 'Ubuntu Bold' }}>
+      {/* The bold family asked for weight 700 as well: thickened once more, as drawn. */}
+      <Box
+        sx={{
+          color: paleta.verdeEscuro,
+          fontWeight: 700,
+          fontSize: tamanhosFonte.cabecalhoCard,
+          fontFamily: fontes.negrito,
+        }}
+      >
         {props.titulo}
       </Box>
       <Box sx={{ height: 10 }} />
@@ -38,8 +47,8 @@ export function CorpoCardDelegacias(props: {
         display: 'flex',
         width: '100%',
         justifyContent: 'flex-start',
-        bgcolor: '#FFFFFF',
-        borderTop: '2px solid #EEEEEE',
+        bgcolor: paleta.branco,
+        borderTop: `2px solid ${paleta.cinzaSuave}`,
         py: '10px',
       }}
     >
@@ -50,22 +59,22 @@ export function CorpoCardDelegacias(props: {
             position: 'relative',
             width: 28,
             height: 28,
-            borderRadius: '7px',
-            border: `2px solid ${selecionada ? '#0A4A22' : '#707070'}`,
+            borderRadius: `${raios.caixaSelecao}px`,
+            border: `2px solid ${selecionada ? paleta.verdeEscuro : paleta.cinzaEscuro}`,
             flexShrink: 0,
           }}
         >
           {selecionada && (
             <CheckIcon
               data-testid="marcada"
-              sx={{ position: 'absolute', left: -4, top: -6, fontSize: 33, color: '#FFDD00' }}
+              sx={{ position: 'absolute', left: -4, top: -6, fontSize: 33, color: paleta.amarelo }}
             />
           )}
         </Box>
         <Box sx={{ width: '2vw' }} />
         <Box
           component="span"
-          sx={{ color: 'grey.600', fontSize: 10, fontFamily: 'Ubuntu Bold', whiteSpace: 'nowrap' }}
+          sx={{ color: paleta.cinzaTexto, fontSize: 10, fontWeight: 700, whiteSpace: 'nowrap' }}
         >
           {delegacia.siglaDelegacia ?? '-'}
         </Box>
@@ -77,29 +86,20 @@ export function CorpoCardDelegacias(props: {
 export function RodapeCardDelegacias(props: { aoLimpar: () => void; aoAplicar: () => void }) {
   const estilo = {
     flex: 1,
-    color: '#0A4A22',
+    color: paleta.verdeEscuro,
     fontWeight: 700,
     fontSize: 13,
-    fontFamily: 'Ubuntu',
     textTransform: 'none',
   } as const;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        bgcolor: '#EEEEEE',
-        borderBottomLeftRadius: 15,
-        borderBottomRightRadius: 15,
-      }}
-    >
+    <RodapeCartao sx={{ height: 'auto' }}>
       <Button sx={estilo} onClick={props.aoLimpar}>
         Limpar
       </Button>
-      <Box sx={{ width: 2, height: 50, bgcolor: '#CCCCCC' }} />
+      <Box sx={{ width: 2, height: 50, bgcolor: paleta.cinzaLimite }} />
       <Button sx={estilo} onClick={props.aoAplicar}>
         Aplicar
       </Button>
-    </Box>
+    </RodapeCartao>
   );
 }

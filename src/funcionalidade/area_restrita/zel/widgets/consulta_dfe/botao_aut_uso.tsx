@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { fundoFixo } from '@/infraestrutura/tema/estilos';
+import { raios } from '@/infraestrutura/tema/tokens';
 
 /** One date tab face of the NF-e data card. */
 export function BotaoAutUso(props: {
@@ -21,15 +23,13 @@ export function BotaoAutUso(props: {
           p: 0,
           width: '100%',
           height: '100%',
-          borderRadius: '10px',
-          bgcolor: props.corFundo,
+          borderRadius: `${raios.campo}px`,
+          ...fundoFixo(props.corFundo),
           color: props.corTexto,
           fontWeight: 700,
           fontSize: 10,
-          fontFamily: 'Ubuntu',
           whiteSpace: 'nowrap',
           textTransform: 'none',
-          '&:hover': { bgcolor: props.corFundo },
         }}
       >
         {props.texto}

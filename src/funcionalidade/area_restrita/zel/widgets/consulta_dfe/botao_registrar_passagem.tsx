@@ -1,4 +1,6 @@
 import Button from '@mui/material/Button';
+import { fundoFixo } from '@/infraestrutura/tema/estilos';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 /** The coloured action button of the access-key result ("Registrar Abordagem", "Gerar PDF"). */
 export function BotaoRegistrarPassagem(props: {
@@ -12,13 +14,11 @@ export function BotaoRegistrarPassagem(props: {
       onClick={props.onPressed}
       sx={{
         width: '38.33vw',
-        bgcolor: props.cor,
-        borderRadius: '8px',
-        color: '#FFFFFF',
+        ...fundoFixo(props.cor),
+        borderRadius: `${raios.botao}px`,
+        color: paleta.branco,
         fontSize: 10,
-        fontFamily: 'Ubuntu',
         textTransform: 'none',
-        '&:hover': { bgcolor: props.cor },
       }}
     >
       {props.texto}

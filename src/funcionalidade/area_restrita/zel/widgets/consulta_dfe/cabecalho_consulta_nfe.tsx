@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { BotaoRegistrarPassagem } from './botao_registrar_passagem';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 export interface PropsCabecalhoConsultaNfe {
   descricaoEvento: string | null;
@@ -16,12 +17,7 @@ export interface PropsCabecalhoConsultaNfe {
 /** The NF-e block's header on the green band: event, plate, "Registrar Abordagem" and "Gerar PDF". */
 export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
   const chave = props.chaveNfe ?? '';
-  const branco = {
-    color: '#FFFFFF',
-    fontWeight: 700,
-    fontFamily: 'Ubuntu',
-    textAlign: 'center',
-  } as const;
+  const branco = { color: paleta.branco, fontWeight: 700, textAlign: 'center' } as const;
   return (
     <Box component="header" sx={{ pt: '20px' }}>
       <Box sx={{ ...branco, fontSize: 12 }}>{props.descricaoEvento ?? ''}</Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 /** The copyable access-key box of the CT-e and MDF-e data cards. */
 export function CaixaChaveDfe(props: { chave: string | null | undefined }) {
@@ -14,8 +15,8 @@ export function CaixaChaveDfe(props: { chave: string | null | undefined }) {
         justifyContent: 'flex-start',
         gap: '8px',
         px: '10px',
-        border: '1px solid #9E9E9E',
-        borderRadius: '15px',
+        border: `1px solid ${paleta.cinzaMaterial}`,
+        borderRadius: `${raios.card}px`,
         width: '82vw',
         maxWidth: '100%',
         height: '8vh',
@@ -29,7 +30,6 @@ export function CaixaChaveDfe(props: { chave: string | null | undefined }) {
         sx={{
           fontSize: 10,
           color: Cores.lightGrayCombustivel,
-          fontFamily: 'Ubuntu',
           overflowWrap: 'anywhere',
           textAlign: 'left',
         }}

@@ -8,7 +8,8 @@ import type { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/co
 import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
 import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 import { BotaoAutUso } from './botao_aut_uso';
-import { CartaoDfe } from './cartao_dfe';
+import { CartaoDfe, TituloDfe } from './cartao_dfe';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 const ABAS = [
   { numero: 1, rotulo: 'AUT. DE USO' },
@@ -55,13 +56,8 @@ export function CardDadosDaNfe(props: { consultaDfeBloc: ConsultaDfeBloc; nfe: N
           mb: '15px',
         }}
       >
-        <Box
-          component="h2"
-          sx={{ m: 0, color: Cores.darkGreen, fontSize: 14, fontWeight: 700, fontFamily: 'Ubuntu' }}
-        >
-          Dados da NF-e
-        </Box>
-        <Box component="span" sx={{ color: cinza, fontSize: 12, fontFamily: 'Ubuntu' }}>
+        <TituloDfe>Dados da NF-e</TituloDfe>
+        <Box component="span" sx={{ color: cinza, fontSize: 12 }}>
           {`N° ${nfe.idNFe_nnf}`}
         </Box>
       </Box>
@@ -73,7 +69,7 @@ export function CardDadosDaNfe(props: { consultaDfeBloc: ConsultaDfeBloc; nfe: N
           width: '100%',
           boxSizing: 'border-box',
           border: `1px solid ${Cores.softWhite}`,
-          borderRadius: '10px',
+          borderRadius: `${raios.campo}px`,
           px: '6.94vw',
           py: '10px',
           gap: '6.94vw',
@@ -88,7 +84,6 @@ export function CardDadosDaNfe(props: { consultaDfeBloc: ConsultaDfeBloc; nfe: N
             textAlign: 'center',
             color: cinza,
             fontSize: 12,
-            fontFamily: 'Ubuntu',
             overflowWrap: 'anywhere',
           }}
         >
@@ -104,7 +99,7 @@ export function CardDadosDaNfe(props: { consultaDfeBloc: ConsultaDfeBloc; nfe: N
               texto={rotulo}
               selecionado={ativa}
               corFundo={ativa ? Cores.lightGreen : Cores.softWhite}
-              corTexto={ativa ? '#FFFFFF' : cinza}
+              corTexto={ativa ? paleta.branco : cinza}
               onPressed={() => consultaDfeBloc.entradaTipoDataDFE(numero)}
             />
           );
@@ -112,7 +107,7 @@ export function CardDadosDaNfe(props: { consultaDfeBloc: ConsultaDfeBloc; nfe: N
       </Box>
       <Box
         data-testid="linha-data"
-        sx={{ whiteSpace: 'pre', color: cinza, fontSize: 12, fontFamily: 'Ubuntu', mb: '5px' }}
+        sx={{ whiteSpace: 'pre', color: cinza, fontSize: 12, mb: '5px' }}
       >
         <span>{data}</span>
         <span>{hora}</span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Cores } from '@/infraestrutura/cores/cores';
-import { CartaoDfe } from './cartao_dfe';
+import { CartaoDfe, TituloDfe } from './cartao_dfe';
+import { LinhaRotuloValor } from '@/infraestrutura/widgets/linha_rotulo_valor';
 
 type Texto = string | null | undefined;
 
@@ -33,20 +33,16 @@ export interface PropsCardInfoDfe {
   valorLinha12?: Texto;
 }
 
-const cinza = Cores.lightGrayCombustivel;
-
 /** One label/value row of a `CardInfoDfe`; a missing label or value shows "-". */
 function dadosChaveValor(chave: Texto, valor: Texto): ReactNode {
-  const coluna = { width: '38vw', color: cinza, fontSize: 12, fontFamily: 'Ubuntu' } as const;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-      <Box component="span" sx={{ ...coluna, fontWeight: 700 }}>
-        {chave ?? '-'}
-      </Box>
-      <Box component="span" sx={{ ...coluna, textAlign: 'right', overflowWrap: 'anywhere' }}>
-        {valor ?? '-'}
-      </Box>
-    </Box>
+    <LinhaRotuloValor
+      rotulo={chave ?? '-'}
+      valor={valor ?? '-'}
+      larguraColuna="38vw"
+      quebra="anywhere"
+      espaco={0}
+    />
   );
 }
 
@@ -69,19 +65,7 @@ export function linhasVisiveis(p: PropsCardInfoDfe): [string, string][] {
 export function CardInfoDfe(props: PropsCardInfoDfe) {
   return (
     <CartaoDfe rotulo={props.titulo ?? undefined}>
-      <Box
-        component="h2"
-        sx={{
-          m: 0,
-          mb: '15px',
-          color: Cores.darkGreen,
-          fontSize: 14,
-          fontWeight: 700,
-          fontFamily: 'Ubuntu',
-        }}
-      >
-        {props.titulo}
-      </Box>
+      <TituloDfe mb="15px">{props.titulo}</TituloDfe>
       {linhasVisiveis(props).map(([chave, valor], i) => (
         <Box key={i} sx={{ mb: '10px' }}>
           {dadosChaveValor(chave, valor)}

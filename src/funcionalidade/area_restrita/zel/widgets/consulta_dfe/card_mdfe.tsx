@@ -8,6 +8,7 @@ import type { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_mo
 import { CaixaChaveDfe } from './caixa_chave_dfe';
 import { CartaoDfe } from './cartao_dfe';
 import { LinhaDfe, TituloNumeroDfe } from './linha_dfe';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 type Aba = 1 | 2 | 3;
 
@@ -32,12 +33,11 @@ function FaceAba(props: {
       sx={{
         width: '25vw',
         height: '3.5vh',
-        borderRadius: '30px',
+        borderRadius: `${raios.aba}px`,
         bgcolor: props.fundo,
         color: props.letra,
         fontWeight: 700,
         fontSize: 10,
-        fontFamily: 'Ubuntu',
         whiteSpace: 'nowrap',
       }}
     >
@@ -70,7 +70,7 @@ export function CardMdfe(props: { mdfe: MdfeModel }) {
     useStream(fluxos.fundos[2], claro),
   ];
   const letras = [
-    useStream(fluxos.letras[0], '#FFFFFF'),
+    useStream(fluxos.letras[0], paleta.branco),
     useStream(fluxos.letras[1], cinza),
     useStream(fluxos.letras[2], cinza),
   ];
@@ -121,7 +121,6 @@ export function CardMdfe(props: { mdfe: MdfeModel }) {
           fontSize: 13,
           mt: '10px',
           color: cinza,
-          fontFamily: 'Ubuntu',
         }}
       >
         {valorAba ?? '-'}

@@ -3,14 +3,9 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
-import { CartaoDfe } from './cartao_dfe';
+import { CartaoDfe, TituloDfe } from './cartao_dfe';
 
-const coluna = {
-  width: '38vw',
-  color: Cores.lightGrayCombustivel,
-  fontSize: 12,
-  fontFamily: 'Ubuntu',
-} as const;
+const coluna = { width: '38vw', color: Cores.lightGrayCombustivel, fontSize: 12 } as const;
 
 function produtoCFOP(
   descricao: string,
@@ -44,27 +39,10 @@ function listaAuxiliarProdutos(nfe: NfeModel): ReactNode[] {
 
 /** The products card that closes the NF-e block. */
 export function CardProdutoServico(props: { nfe: NfeModel }) {
-  const cabecalho = {
-    color: Cores.lightGreen,
-    fontWeight: 700,
-    fontSize: 12,
-    fontFamily: 'Ubuntu',
-  } as const;
+  const cabecalho = { color: Cores.lightGreen, fontWeight: 700, fontSize: 12 } as const;
   return (
     <CartaoDfe rotulo="Produtos / serviços">
-      <Box
-        component="h2"
-        sx={{
-          m: 0,
-          mb: '15px',
-          color: Cores.darkGreen,
-          fontSize: 14,
-          fontWeight: 700,
-          fontFamily: 'Ubuntu',
-        }}
-      >
-        Produtos / serviços
-      </Box>
+      <TituloDfe mb="15px">Produtos / serviços</TituloDfe>
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Box component="span" sx={cabecalho}>
           Descrição

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { LinhaRotuloValor } from '@/infraestrutura/widgets/linha_rotulo_valor';
 
 /** A label/value row of the CT-e and MDF-e data cards; a missing value shows "-". */
 export function LinhaDfe(props: {
@@ -7,43 +8,25 @@ export function LinhaDfe(props: {
   valor: string | null | undefined;
   largura?: string;
 }) {
-  const texto = {
-    color: Cores.lightGrayCombustivel,
-    fontSize: 12,
-    fontFamily: 'Ubuntu',
-    width: props.largura,
-  } as const;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: '6px' }}>
-      <Box component="span" sx={{ ...texto, fontWeight: 700 }}>
-        {props.rotulo}
-      </Box>
-      <Box component="span" sx={{ ...texto, textAlign: 'right' }}>
-        {props.valor ?? '-'}
-      </Box>
-    </Box>
+    <LinhaRotuloValor
+      rotulo={props.rotulo}
+      valor={props.valor ?? '-'}
+      larguraColuna={props.largura}
+      espaco={0}
+      sx={{ mb: '6px' }}
+    />
   );
 }
 
 /** The heading row of a data card: the title, "N°" and the document number. */
 export function TituloNumeroDfe(props: { titulo: string; numero: string | null | undefined }) {
-  const pequeno = {
-    color: Cores.lightGrayCombustivel,
-    fontSize: 12,
-    fontFamily: 'Ubuntu',
-  } as const;
+  const pequeno = { color: Cores.lightGrayCombustivel, fontSize: 12 } as const;
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '6px', mb: '10px' }}>
       <Box
         component="h2"
-        sx={{
-          m: 0,
-          flex: 1,
-          color: Cores.darkGreen,
-          fontSize: 15,
-          fontWeight: 700,
-          fontFamily: 'Ubuntu',
-        }}
+        sx={{ m: 0, flex: 1, color: Cores.darkGreen, fontSize: 15, fontWeight: 700 }}
       >
         {props.titulo}
       </Box>

@@ -3,6 +3,7 @@ import DialogContent from '@mui/material/DialogContent';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
 import type { InfoBalanca } from '@/funcionalidade/area_restrita/zel/model/info_balanca';
+import { raios } from '@/infraestrutura/tema/tokens';
 
 const EIXOS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'] as const;
 
@@ -36,7 +37,7 @@ export function linhasBalanca(info: InfoBalanca): [string, string][] {
 
 function _linha(rotulo: string, valor: string) {
   return (
-    <Box key={rotulo} role="row" sx={{ display: 'flex', fontSize: 12, fontFamily: 'Ubuntu' }}>
+    <Box key={rotulo} role="row" sx={{ display: 'flex', fontSize: 12 }}>
       <Box role="rowheader" component="span" sx={{ flex: 1, fontWeight: 400 }}>
         {rotulo}
       </Box>
@@ -51,10 +52,7 @@ function _linha(rotulo: string, valor: string) {
 export function BlancaCustomDialog(props: { info: InfoBalanca }) {
   return (
     <DialogContent sx={{ width: 300, boxSizing: 'border-box', p: '20px' }}>
-      <Box
-        component="h2"
-        sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 400, fontFamily: 'Ubuntu' }}
-      >
+      <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 400 }}>
         Informações Balança
       </Box>
       <Box sx={{ height: 15 }} />
@@ -68,6 +66,6 @@ export function BlancaCustomDialog(props: { info: InfoBalanca }) {
 export function mostrarBlancaCustomDialog(context: BuildContext, info: InfoBalanca) {
   return context.navigator.showDialog<void>(() => <BlancaCustomDialog info={info} />, {
     barrierDismissible: true,
-    estiloMoldura: { borderRadius: '12px', m: 0 },
+    estiloMoldura: { borderRadius: `${raios.medio}px`, m: 0 },
   });
 }

@@ -22,10 +22,12 @@ import {
 import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
-import { sombraCard, textoNegrito } from '@/funcionalidade/area_restrita/zel/widgets/estilo_card';
 import type { AbrirConsultaPlaca } from './abrir_consulta_placa';
 import { fotosPresentes, mostrarImageCustomDialog } from './image_custom_dialog';
 import { mostrarBlancaCustomDialog } from './blanca_custom_dialog';
+import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { CabecalhoCartao, Cartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
 
 // The map and its library load only when the map is opened.
 const MapaAntena = lazy(() => import('./mapa_antena').then((m) => ({ default: m.MapaAntena })));
@@ -37,7 +39,7 @@ export const SEM_IMAGEM = 'Nenhuma imagem encontrada!';
 export const ERRO_MOSTRAR_IMAGEM = 'Erro ao mostrar imgem!';
 export const ERRO_PESAGEM = 'Erro ao consultar informações de pesagem!';
 
-const style: CSSProperties = { color: '#000000', fontSize: 11, fontWeight: 400, margin: 0 };
+const style: CSSProperties = { color: paleta.preto, fontSize: 11, fontWeight: 400, margin: 0 };
 
 function presente(valor?: string): valor is string {
   return valor !== undefined && valor !== null && valor !== '';
@@ -114,18 +116,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
   const identificacao = identificacaoEquipamento(antena);
   const manual = antena.origemRegistroPassagem === 'Manual';
   return (
-    <Box
-      component="li"
-      sx={{
-        listStyle: 'none',
-        bgcolor: '#FFFFFF',
-        borderTop: '3px solid #EEEEEE',
-        px: '10px',
-        py: '3px',
-        display: 'flex',
-        fontFamily: 'Ubuntu',
-      }}
-    >
+    <LinhaCartao component="li" sx={{ listStyle: 'none', px: '10px', py: '3px', display: 'flex' }}>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <p style={style}>{antena.dataRegistro ?? '-'}</p>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
@@ -170,7 +161,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
           {identificacao.direita && <p style={style}>{identificacao.direita}</p>}
         </Box>
       </Box>
-    </Box>
+    </LinhaCartao>
   );
 }
 
@@ -217,23 +208,13 @@ export function CardAntena(props: PropsCardAntena) {
       {antenas.length === 0 ? (
         kit.nenhumResultadoEncontrado(TITULO)
       ) : (
-        <Box sx={{ boxShadow: sombraCard, borderRadius: '15px' }}>
-          <Box
-            component="header"
-            sx={{
-              bgcolor: '#FFFFFF',
-              p: '20px',
-              borderTopLeftRadius: 15,
-              borderTopRightRadius: 15,
-              display: 'flex',
-              alignItems: 'center',
-              gap: '10px',
-            }}
+        <Cartao>
+          <CabecalhoCartao
+            titulo={TITULO}
+            sombra={false}
+            sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}
           >
-            <Box component="span" sx={textoNegrito(Cores.darkGreen, 14)}>
-              {TITULO}
-            </Box>
-            <Box sx={{ flex: 1, border: '1.7px solid #CCCCCC', borderRadius: '10px', px: '10px' }}>
+            <Box sx={{ ...molduraEscolha, flex: 1 }}>
               {/* Each period is its own screen: the choice opens it and this one keeps its own. */}
               <Select
                 variant="standard"
@@ -242,31 +223,23 @@ export function CardAntena(props: PropsCardAntena) {
                 value={periodoAntena.name}
                 inputProps={{ 'aria-label': 'Período das passagens' }}
                 onChange={(e) => escolherPeriodo(e.target.value)}
-                sx={{
-                  color: Cores.lightGreen,
-                  fontFamily: 'Ubuntu',
-                  '& .MuiSelect-icon': { color: Cores.yellow },
-                }}
+                sx={{ ...textoEscolha, '& .MuiSelect-icon': { color: Cores.yellow } }}
               >
                 {PeriodoDias.values.map((p) => (
-                  <MenuItem
-                    key={p.name}
-                    value={p.name}
-                    sx={{ color: Cores.lightGreen, fontFamily: 'Ubuntu' }}
-                  >
+                  <MenuItem key={p.name} value={p.name} sx={textoEscolha}>
                     {p.descricao}
                   </MenuItem>
                 ))}
               </Select>
             </Box>
-          </Box>
+          </CabecalhoCartao>
           <Box component="ul" sx={{ m: 0, p: 0 }}>
             {antenas.map((antena, i) => (
               <BodyCardAntena key={`${antena.id ?? ''}-${i}`} antena={antena} contexto={contexto} />
             ))}
           </Box>
           {kit.containerRodape(verNoMapa, 'Ver no Mapa')}
-        </Box>
+        </Cartao>
       )}
     </Box>
   );

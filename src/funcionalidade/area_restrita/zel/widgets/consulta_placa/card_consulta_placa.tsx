@@ -14,8 +14,9 @@ import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { telasZel, type TipoDetalhe } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { CabecalhoCard } from '@/funcionalidade/area_restrita/zel/widgets/cabecalho_card';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
-import { sombraCard } from '@/funcionalidade/area_restrita/zel/widgets/estilo_card';
 import type { AbrirConsultaPlaca } from './abrir_consulta_placa';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { Cartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
 
 const TITULO = 'Documentos Fiscais Vinculados a Placa';
 /** The service pages ten documents at a time: a full page may have a next one. */
@@ -25,10 +26,10 @@ export const TIPO_DESCONHECIDO = 'Tipo de documento não reconhecido.';
 const kit = new CardUtilPlaca();
 
 export function style(cor: string, tamanho: number): CSSProperties {
-  return { color: cor, fontSize: tamanho, fontWeight: 400, fontFamily: 'Ubuntu', margin: 0 };
+  return { color: cor, fontSize: tamanho, fontWeight: 400, margin: 0 };
 }
 
-const texto = style('#000000', 12);
+const texto = style(paleta.preto, 12);
 
 function presente(valor?: string): valor is string {
   return valor !== undefined && valor !== null && valor !== '';
@@ -101,17 +102,9 @@ export function BodyCardDocumentos(props: { documento: DocumentoPlaca }) {
   const context = useBuildContext();
   const tipo = (d.tipo ?? '').toUpperCase();
   return (
-    <Box
+    <LinhaCartao
       component="li"
-      sx={{
-        listStyle: 'none',
-        bgcolor: '#FFFFFF',
-        borderTop: '3px solid #EEEEEE',
-        px: '10px',
-        py: '3px',
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      sx={{ listStyle: 'none', px: '10px', py: '3px', display: 'flex', alignItems: 'center' }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         {tipo === 'MDFE' ? (
@@ -124,11 +117,11 @@ export function BodyCardDocumentos(props: { documento: DocumentoPlaca }) {
       <Button
         variant="text"
         onClick={() => detalharDocumento(d, context)}
-        sx={{ color: Cores.darkGreen, fontSize: 15, textTransform: 'none', fontFamily: 'Ubuntu' }}
+        sx={{ color: Cores.darkGreen, fontSize: 15, textTransform: 'none' }}
       >
         Consultar
       </Button>
-    </Box>
+    </LinhaCartao>
   );
 }
 
@@ -189,7 +182,7 @@ export function CardConsultaPlaca(props: PropsCardConsultaPlaca) {
       {documentos.length === 0 ? (
         kit.nenhumResultadoEncontrado(TITULO)
       ) : (
-        <Box sx={{ boxShadow: sombraCard, borderRadius: '15px' }}>
+        <Cartao>
           <CabecalhoCard titulo={TITULO} />
           <Box component="ul" sx={{ m: 0, p: 0 }}>
             {documentos.map((d, i) => (
@@ -197,7 +190,7 @@ export function CardConsultaPlaca(props: PropsCardConsultaPlaca) {
             ))}
           </Box>
           {rodape()}
-        </Box>
+        </Cartao>
       )}
     </Box>
   );

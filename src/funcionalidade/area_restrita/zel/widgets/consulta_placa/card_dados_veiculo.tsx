@@ -3,17 +3,12 @@ import Box from '@mui/material/Box';
 import type { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
 import { CabecalhoCard } from '@/funcionalidade/area_restrita/zel/widgets/cabecalho_card';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
-import { sombraCard } from '@/funcionalidade/area_restrita/zel/widgets/estilo_card';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { Cartao, LinhaCartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
 
 const TITULO = 'Dados do Veículo';
 
-const _style: CSSProperties = {
-  color: '#000000',
-  fontSize: 12,
-  fontWeight: 400,
-  fontFamily: 'Ubuntu',
-  margin: 0,
-};
+const _style: CSSProperties = { color: paleta.preto, fontSize: 12, fontWeight: 400, margin: 0 };
 
 function presente(valor?: string): valor is string {
   return valor !== undefined && valor !== null && valor !== '';
@@ -35,12 +30,10 @@ export function CardDadosVeiculo(props: { infoDetran?: InfoDetran | null }) {
   return (
     <Box component="section" aria-label={TITULO} sx={{ px: '20px', pt: '10px' }}>
       {infoDetran ? (
-        <Box sx={{ boxShadow: sombraCard, borderRadius: '15px' }}>
+        <Cartao>
           <CabecalhoCard titulo={TITULO} />
-          <Box
+          <LinhaCartao
             sx={{
-              bgcolor: '#FFFFFF',
-              borderTop: '3px solid #EEEEEE',
               px: '20px',
               py: '10px',
               display: 'flex',
@@ -54,16 +47,9 @@ export function CardDadosVeiculo(props: { infoDetran?: InfoDetran | null }) {
                 {linha}
               </p>
             ))}
-          </Box>
-          <Box
-            sx={{
-              bgcolor: '#FFFFFF',
-              height: 15,
-              borderBottomLeftRadius: 15,
-              borderBottomRightRadius: 15,
-            }}
-          />
-        </Box>
+          </LinhaCartao>
+          <RodapeCartao sx={{ bgcolor: paleta.branco, height: 15 }} />
+        </Cartao>
       ) : (
         new CardUtilPlaca().nenhumResultadoEncontrado(TITULO)
       )}

@@ -6,6 +6,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 const crescer = keyframes`
   from { transform: scale(0.6); opacity: 0; }
@@ -20,7 +21,7 @@ function enderecoFoto(bytes: Uint8Array): string {
 function FotoZoom(props: { bytes: Uint8Array; descricao: string }) {
   const endereco = useMemo(() => enderecoFoto(props.bytes), [props.bytes]);
   return (
-    <Box sx={{ width: 300, height: 300, overflow: 'hidden', bgcolor: '#000000' }}>
+    <Box sx={{ width: 300, height: 300, overflow: 'hidden', bgcolor: paleta.preto }}>
       <TransformWrapper minScale={1} maxScale={6}>
         <TransformComponent wrapperStyle={{ width: 300, height: 300 }}>
           <img
@@ -66,6 +67,6 @@ export function ImageCustomDialog(props: { imagens: ImagePlaca }) {
 export function mostrarImageCustomDialog(context: BuildContext, imagens: ImagePlaca) {
   return context.navigator.showDialog<void>(() => <ImageCustomDialog imagens={imagens} />, {
     barrierDismissible: true,
-    estiloMoldura: { borderRadius: '12px', overflow: 'hidden', m: 0 },
+    estiloMoldura: { borderRadius: `${raios.medio}px`, overflow: 'hidden', m: 0 },
   });
 }

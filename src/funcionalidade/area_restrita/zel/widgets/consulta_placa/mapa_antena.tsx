@@ -1,24 +1,20 @@
 import { useEffect, useMemo, useRef } from 'react';
-import Box from '@mui/material/Box';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { MapContainer, Marker } from 'react-leaflet';
 import { CamadaTiles } from '@/infraestrutura/widgets/camada_tiles';
-import { Cores } from '@/infraestrutura/cores/cores';
 import type { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
 import { useStream } from '@/infraestrutura/estado/hooks';
 import { useProvedorSemOuvir } from '@/infraestrutura/estado/provedores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
+import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
 import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import { Loading } from '@/funcionalidade/area_restrita/zel/widgets/loading';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
 /** The start camera: the middle of the state's territory, the whole state in view. */
 export const _tormel = { latitude: -15.58071, longitude: -49.63623, zoom: 5 } as const;
@@ -58,7 +54,7 @@ function Mapa(props: { antenas: readonly AntenaModel[]; context: BuildContext })
       zoom={_tormel.zoom}
       zoomControl
       scrollWheelZoom
-      style={{ height: '100%', width: '100%', background: '#E4EBE4' }}
+      style={{ height: '100%', width: '100%', background: paleta.fundoMapa }}
     >
       <CamadaTiles />
       {marcadores.map((m) => (
@@ -96,32 +92,12 @@ export function MapaAntena(props: { placa: string; periodo: PeriodoDias }) {
   return (
     <Scaffold
       appBar={
-        <AppBar position="static" elevation={0} sx={{ bgcolor: Cores.darkGreen }}>
-          <Toolbar sx={{ px: '4px !important' }}>
-            <IconButton
-              aria-label="Voltar"
-              onClick={() => context.navigator.removeRoute(context.rota)}
-              sx={{ color: '#FFFFFF' }}
-            >
-              <ArrowBackIcon sx={{ fontSize: 20 }} />
-            </IconButton>
-            <Box
-              component="h1"
-              sx={{
-                flex: 1,
-                m: 0,
-                mr: '44px',
-                textAlign: 'center',
-                color: '#FFFFFF',
-                fontFamily: 'Ubuntu',
-                fontWeight: 700,
-                fontSize: 17,
-              }}
-            >
-              {`${placa} Equipamentos`}
-            </Box>
-          </Toolbar>
-        </AppBar>
+        <BarraSuperior
+          titulo={`${placa} Equipamentos`}
+          aoVoltar={() => context.navigator.removeRoute(context.rota)}
+          tamanhoSeta={20}
+          larguraFim={44}
+        />
       }
     >
       {antenas === undefined ? <Loading /> : <Mapa antenas={antenas} context={context} />}

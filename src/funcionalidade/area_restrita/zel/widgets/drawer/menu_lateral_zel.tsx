@@ -15,6 +15,7 @@ import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { imagemUsuarioPadraoBase64 } from './imagem_usuario_padrao';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 export interface PropsMenuLateralZEL {
   inicio?: boolean;
@@ -51,16 +52,16 @@ function LinhaMenu(props: {
         width: '100%',
         height: 40,
         justifyContent: 'flex-start',
-        bgcolor: '#FFFFFF',
-        borderTop: '0.2px solid #000',
-        borderBottom: '0.2px solid #000',
+        bgcolor: paleta.branco,
+        borderTop: `0.2px solid ${paleta.preto}`,
+        borderBottom: `0.2px solid ${paleta.preto}`,
         opacity: props.desabilitada ? 0.45 : 1,
       }}
     >
       <Box sx={{ width: 15 }} />
       <img src={ICONES + props.icone} alt="" width={30} height={30} />
       <Box sx={{ width: 15 }} />
-      <Box component="span" sx={{ color: 'grey.600', fontSize: 12, fontFamily: 'Ubuntu' }}>
+      <Box component="span" sx={{ color: paleta.cinzaTexto, fontSize: 12 }}>
         {props.rotulo}
       </Box>
     </ButtonBase>
@@ -158,7 +159,7 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'center',
-        bgcolor: '#FFFFFF',
+        bgcolor: paleta.branco,
         py: 2,
       }}
     >
@@ -169,7 +170,7 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
         sx={{
           width: 50,
           height: 50,
-          borderRadius: '50%',
+          borderRadius: raios.circulo,
           objectFit: 'cover',
           bgcolor: Cores.green,
         }}
@@ -179,7 +180,7 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
         sx={{
           color: Cores.darkGreen,
           fontSize: 13,
-          fontFamily: 'Ubuntu Bold',
+          fontWeight: 700,
           textAlign: 'center',
           px: 1,
         }}
@@ -218,7 +219,7 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
         sx={{ width: '25vw', maxWidth: '60%' }}
       />
       <Box sx={{ height: 10 }} />
-      <Box sx={{ color: 'grey.600', fontSize: 12, fontFamily: 'Ubuntu' }}>
+      <Box sx={{ color: paleta.cinzaTexto, fontSize: 12 }}>
         {'Versão: ' + SingletonInicializacao.instance.versaoApp}
       </Box>
     </Box>

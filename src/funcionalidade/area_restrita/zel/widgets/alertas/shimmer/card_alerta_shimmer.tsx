@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
-import { sombraCard } from '@/funcionalidade/area_restrita/zel/widgets/estilo_card';
+import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 
 /*
  * Grey stand-ins for the alert cards and rows while they load. Each one keeps the frame of the
  * part it stands for, so the real card takes its place without the list jumping.
  */
 
-const CINZA_LINHA = '#DEDEDE';
-const CINZA_BORDA = '#EEEEEE';
-const CINZA_DIVISOR = '#CCCCCC';
+const CINZA_LINHA = paleta.cinzaPlaceholder;
+const CINZA_BORDA = paleta.cinzaSuave;
+const CINZA_DIVISOR = paleta.cinzaLimite;
 
 /** A share of the screen width, in pixels. */
 function daLargura(fracao: number): number {
@@ -32,7 +32,7 @@ function Cintilante(props: { largura: number; altura: number; raio: number | str
         height: props.altura,
         flexShrink: 0,
         borderRadius: props.raio,
-        background: `linear-gradient(90deg, ${CINZA_BORDA} 25%, #FFFFFF 50%, ${CINZA_BORDA} 75%)`,
+        background: `linear-gradient(90deg, ${CINZA_BORDA} 25%, ${paleta.branco} 50%, ${CINZA_BORDA} 75%)`,
         backgroundSize: '200% 100%',
         animation: `${brilho} 1.5s linear infinite`,
       }}
@@ -60,11 +60,11 @@ export function CabecalhoCardAlertaShimmer() {
   return (
     <Box
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: paleta.branco,
         width: '100%',
         boxSizing: 'border-box',
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
+        borderTopLeftRadius: raios.card,
+        borderTopRightRadius: raios.card,
         px: '20px',
         py: '15px',
         display: 'flex',
@@ -104,7 +104,7 @@ export function EmitenteDestinatarioShimmer() {
   return (
     <Box sx={{ display: 'flex' }}>
       <Box sx={{ height: 120, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Cintilante largura={30} altura={30} raio="50%" />
+        <Cintilante largura={30} altura={30} raio={raios.circulo} />
         <Box sx={{ width: '1px', flex: 1, bgcolor: CINZA_DIVISOR }} />
       </Box>
       <Box sx={{ width: 7, flexShrink: 0 }} />
@@ -121,7 +121,7 @@ export function CorpoCardAlertaShimmer() {
   return (
     <Box
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: paleta.branco,
         width: '100%',
         boxSizing: 'border-box',
         borderTop: `2px solid ${CINZA_BORDA}`,
@@ -143,8 +143,8 @@ export function RodapeCardAlertaShimmer() {
         width: '100%',
         height: 47,
         bgcolor: CINZA_BORDA,
-        borderBottomLeftRadius: 15,
-        borderBottomRightRadius: 15,
+        borderBottomLeftRadius: raios.card,
+        borderBottomRightRadius: raios.card,
       }}
     />
   );
@@ -159,8 +159,8 @@ export function CardAlertaShimmer() {
         mx: `${daLargura(0.0444)}px`,
         mt: '30px',
         mb: '10px',
-        boxShadow: sombraCard,
-        borderRadius: '15px',
+        boxShadow: sombras.card,
+        borderRadius: `${raios.card}px`,
       }}
     >
       <CabecalhoCardAlertaShimmer />
@@ -176,7 +176,7 @@ export function CorpoCardUltimosAlertasShimmer() {
     <Box
       data-placeholder="linha"
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: paleta.branco,
         width: '100%',
         boxSizing: 'border-box',
         borderTop: `1px solid ${CINZA_DIVISOR}`,
@@ -188,7 +188,7 @@ export function CorpoCardUltimosAlertasShimmer() {
       }}
     >
       <Box sx={{ width: '65%', display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <Cintilante largura={30} altura={35} raio="8px" />
+        <Cintilante largura={30} altura={35} raio={`${raios.botao}px`} />
         <LinhasPlaceholder altura={10} largura={daLargura(0.38)} />
       </Box>
       <Box sx={{ width: '22%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>

@@ -1,0 +1,27 @@
+import type { CSSProperties } from 'react';
+import { bordas, paleta, raios } from './tokens';
+
+/*
+ * Style blocks that several screens share, written once from the tokens. Each works in `sx` and,
+ * where it is plain CSS, in `style`.
+ */
+
+/** Bold text of a colour and size. */
+export function textoNegrito(cor: string, tamanho: number): CSSProperties {
+  return { fontWeight: 700, color: cor, fontSize: tamanho };
+}
+
+/** A filled background that stays the same under the pointer (MUI darkens it otherwise). */
+export function fundoFixo(cor: string) {
+  return { bgcolor: cor, '&:hover': { bgcolor: cor } } as const;
+}
+
+/** The light-grey frame of a choice list (a `Select` without its underline). */
+export const molduraEscolha = {
+  border: bordas.escolha,
+  borderRadius: `${raios.campo}px`,
+  px: '10px',
+} as const;
+
+/** The text of a choice list and of its options. */
+export const textoEscolha = { color: paleta.verde } as const;
