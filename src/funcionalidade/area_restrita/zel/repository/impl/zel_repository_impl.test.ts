@@ -181,7 +181,8 @@ const OPERACOES: Operacao[] = [
       expect(p.content.map((c) => c.placa)).toEqual(['ABC1D23', 'QWE2R34']);
     },
     outroStatus: 201,
-    falha: vazioPlacas,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -244,7 +245,8 @@ const OPERACOES: Operacao[] = [
       ]);
     },
     outroStatus: 201,
-    falha: vazioContribuintes,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -318,7 +320,8 @@ const OPERACOES: Operacao[] = [
         '400388',
       ]),
     outroStatus: 201,
-    falha: igual([]),
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -329,7 +332,8 @@ const OPERACOES: Operacao[] = [
     chamar: (h, url) => repo().buscarResponsaveisCadastroContribuinte(url, h),
     sucesso: (r) => expect(r).toHaveLength(2),
     outroStatus: 201,
-    falha: igual([]),
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -345,7 +349,8 @@ const OPERACOES: Operacao[] = [
         '23',
       ]),
     outroStatus: 201,
-    falha: igual([]),
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -404,7 +409,8 @@ const OPERACOES: Operacao[] = [
       expect(retorno.equipamentos.map((e) => e.drf)).toEqual(['DRF-PA', 'DRF-SL']);
     },
     outroStatus: 201,
-    falha: vazioEquipamentos,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 60,
     leCorpo: true,
   },
@@ -515,15 +521,28 @@ describe('ZelRepositoryImpl answers', () => {
   });
 
   it.each([
-    ['buscarPlacasRecentesBlacklist', 'null'],
-    ['buscarContribuintesRecentesBlacklist', ''],
-    ['atualizaAlertas', 'null'],
-    ['buscarUltimosAlertas', ''],
-    ['buscarEquipamentos', 'null'],
-  ])('%s takes the body %j as no record: its failure value', async (nome, corpo) => {
+    ['buscarPlacasRecentesBlacklist', 'null', falhaSemResposta],
+    ['buscarContribuintesRecentesBlacklist', '', falhaSemResposta],
+    ['atualizaAlertas', 'null', igual(null)],
+    ['buscarUltimosAlertas', '', igual(null)],
+    ['buscarEquipamentos', 'null', falhaSemResposta],
+  ])('%s takes the body %j as no record: its failure value', async (nome, corpo, esperado) => {
     const op = porNome(nome);
     forcar(op, () => new HttpResponse(corpo, { status: 200 }));
-    op.falha(await op.chamar(headers, op.url()));
+    esperado(await op.chamar(headers, op.url()));
+  });
+
+  // Nothing found, as opposed to the failure of the other statuses.
+  it.each([
+    ['buscarPlacasRecentesBlacklist', vazioPlacas],
+    ['buscarContribuintesRecentesBlacklist', vazioContribuintes],
+    ['buscarMotivosAbordagem', igual([])],
+    ['buscarResponsaveisCadastroPlaca', igual([])],
+    ['buscarEquipamentos', vazioEquipamentos],
+  ])('%s reads no content (204) as an empty answer', async (nome, esperado) => {
+    const op = porNome(nome);
+    forcar(op, () => new HttpResponse(null, { status: 204 }));
+    esperado(await op.chamar(headers, op.url()));
   });
 
   it.each(['buscarMotivosAbordagem', 'buscarResponsaveisCadastroContribuinte'])(
@@ -531,7 +550,7 @@ describe('ZelRepositoryImpl answers', () => {
     async (nome) => {
       const op = porNome(nome);
       forcar(op, () => HttpResponse.json({ idMotivoAbordagem: '1' }));
-      expect(await op.chamar(headers, op.url())).toEqual([]);
+      falhaSemResposta(await op.chamar(headers, op.url()));
     },
   );
 
