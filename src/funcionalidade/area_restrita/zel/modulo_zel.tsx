@@ -28,6 +28,14 @@ const ConfigDelegaciaPage = telaSobDemanda(
   () => import('./pages/configuracoes/config_delegacia_page'),
   'ConfigDelegaciaPage',
 );
+const CadastroPlacasPage = telaSobDemanda(
+  () => import('./pages/alerta_placa/cadastro_placas_page'),
+  'CadastroPlacasPage',
+);
+const CadastroAlertasContribuintesPages = telaSobDemanda(
+  () => import('./pages/alertas_contribuintes/cadastro_alertas_contribuintes_pages'),
+  'CadastroAlertasContribuintesPages',
+);
 const DetalharNfe = telaSobDemanda(
   () => import('./pages/consulta_placa/detalhar_nfe'),
   'DetalharNfe',
@@ -69,6 +77,8 @@ export const moduloZel: Modulo = {
     // The name is the table's (`TABELA_TELAS_ZEL`), written here so the table stays unloaded.
     registrarTelas<TelasZel>('zel', {
       inicioConsultaPlaca: () => <InicioConsultaPlacaPage />,
+      cadastroPlacas: () => <CadastroPlacasPage />,
+      cadastroEmpresas: () => <CadastroAlertasContribuintesPages />,
       configDelegacia: (delegacias, retornarParaAlertas) => (
         <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
       ),

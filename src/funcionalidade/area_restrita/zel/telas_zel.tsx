@@ -13,6 +13,10 @@ export type TipoDetalhe = 'nfe' | 'nfce' | 'cte' | 'mdfe';
 export interface TelasZel {
   inicioConsultaPlaca(): ReactNode;
   menuInicialAlertas(): ReactNode;
+  /** The monitored plates ("Cadastro Placas"), which the alert menu opens. */
+  cadastroPlacas(): ReactNode;
+  /** The monitored taxpayers ("Cadastro Empresas"), which the alert menu opens. */
+  cadastroEmpresas(): ReactNode;
   registroPassagemManual(): ReactNode;
   equipamentos(): ReactNode;
   inicioUltimosRegistroAbordagem(): ReactNode;
@@ -36,6 +40,8 @@ export const TABELA_TELAS_ZEL = 'zel';
 export const telasZel = tabelaTelas<TelasZel>(TABELA_TELAS_ZEL, {
   inicioConsultaPlaca: () => <TelaProvisoria nome="InicioConsultaPlacaPage" />,
   menuInicialAlertas: () => <TelaProvisoria nome="MenuInicialAlertasPage" />,
+  cadastroPlacas: () => <TelaProvisoria nome="CadastroPlacasPage" />,
+  cadastroEmpresas: () => <TelaProvisoria nome="CadastroAlertasContribuintesPages" />,
   registroPassagemManual: () => <TelaProvisoria nome="RegistroPassagemManualPage" />,
   equipamentos: () => <TelaProvisoria nome="EquipamentosPage" />,
   inicioUltimosRegistroAbordagem: () => (

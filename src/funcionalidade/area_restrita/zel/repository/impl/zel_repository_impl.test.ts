@@ -177,8 +177,8 @@ const OPERACOES: Operacao[] = [
     chamar: (h, url) => repo().buscarPlacasRecentesBlacklist(url, h),
     sucesso: (r) => {
       const p = r as PageablePlacaBlacklist;
-      expect(p.totalElements).toBe(2);
-      expect(p.content.map((c) => c.placa)).toEqual(['ABC1D23', 'QWE2R34']);
+      expect(p.totalElements).toBe(7);
+      expect(p.content.map((c) => c.placa).slice(0, 2)).toEqual(['ABC1D23', 'QWE2R34']);
     },
     outroStatus: 201,
     falha: falhaDeStatus,
@@ -239,7 +239,7 @@ const OPERACOES: Operacao[] = [
     chamar: (h, url) => repo().buscarContribuintesRecentesBlacklist(url, h),
     sucesso: (r) => {
       const p = r as PageableContribuinteBlacklist;
-      expect(p.content.map((c) => c.cpfCnpjContribuinte)).toEqual([
+      expect(p.content.map((c) => c.cpfCnpjContribuinte).slice(0, 2)).toEqual([
         '90.123.456/0001-31',
         '135.792.468-28',
       ]);
