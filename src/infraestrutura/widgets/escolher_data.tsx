@@ -11,7 +11,7 @@ const SeletorData = lazy(() => import('./seletor_data'));
  */
 export function escolherDia(
   navigator: NavigatorState,
-  opcoes: { inicial?: Date; primeiro: Date; ultimo: Date },
+  opcoes: { inicial?: Date; primeiro: Date; ultimo: Date; corPrimaria?: string },
 ): Promise<Date | undefined> {
   const { primeiro } = opcoes;
   const ultimo = opcoes.ultimo.getTime() < primeiro.getTime() ? primeiro : opcoes.ultimo;
@@ -24,6 +24,7 @@ export function escolherDia(
         inicial={dia}
         primeiro={primeiro}
         ultimo={ultimo}
+        corPrimaria={opcoes.corPrimaria}
         aoEscolher={(d) => dialogo.navigator.removeRoute(dialogo.rota, d)}
         aoCancelar={() => dialogo.navigator.removeRoute(dialogo.rota)}
       />

@@ -6,18 +6,24 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { ptBR as textosPtBR } from '@mui/x-date-pickers/locales';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { Cores } from '@/infraestrutura/cores/cores';
 
-/** The date picker's month calendar in Portuguese, with its "Cancelar" and "OK". */
+/**
+ * The date picker's month calendar in Portuguese, with its "Cancelar" and "OK"; the chosen day
+ * marked in `corPrimaria` when given (MUI's own blue otherwise).
+ */
 export default function SeletorData(props: {
   inicial: Date;
   primeiro: Date;
   ultimo: Date;
+  corPrimaria?: string;
   aoEscolher: (data: Date) => void;
   aoCancelar: () => void;
 }) {
   const [dia, setDia] = useState(props.inicial);
-  return (
+  const { corPrimaria } = props;
+  const calendario = (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
       adapterLocale={ptBR}
@@ -40,5 +46,15 @@ export default function SeletorData(props: {
         </Button>
       </DialogActions>
     </LocalizationProvider>
+  );
+  if (!corPrimaria) return calendario;
+  return (
+    <ThemeProvider
+      theme={(externo: Theme) =>
+        createTheme(externo, { palette: { primary: { main: corPrimaria } } })
+      }
+    >
+      {calendario}
+    </ThemeProvider>
   );
 }

@@ -36,6 +36,7 @@ export function BasicDateField(props: { controller: TextEditingController; hintT
       inicial: lerDia(controller.text) ?? hoje,
       primeiro: addDays(hoje, -ALCANCE_DIAS),
       ultimo: addDays(hoje, ALCANCE_DIAS),
+      corPrimaria: paleta.verde,
     });
     if (escolhido) controller.text = format(escolhido, FORMATO);
   };

@@ -44,7 +44,12 @@ function Escolha<T>(props: {
           const item = props.itens[Number(e.target.value)];
           if (item) props.aoEscolher(item.value);
         }}
-        sx={{ ...textoEscolha, py: '6px', '& .MuiSelect-select': { whiteSpace: 'normal' } }}
+        sx={{
+          ...textoEscolha,
+          py: '6px',
+          // A long reason wraps inside the card instead of being cut.
+          '& .MuiSelect-select.MuiSelect-select': { whiteSpace: 'normal' },
+        }}
         MenuProps={{ slotProps: { paper: { sx: { maxWidth: 'calc(100vw - 32px)' } } } }}
       >
         {props.itens.map((item, i) => (
