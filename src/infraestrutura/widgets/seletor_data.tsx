@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import { ptBR } from 'date-fns/locale/pt-BR';
@@ -6,7 +6,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { ptBR as textosPtBR } from '@mui/x-date-pickers/locales';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { Cores } from '@/infraestrutura/cores/cores';
 
 /**
@@ -23,6 +23,12 @@ export default function SeletorData(props: {
 }) {
   const [dia, setDia] = useState(props.inicial);
   const { corPrimaria } = props;
+  const externo = useTheme();
+  const tema = useMemo(
+    () =>
+      corPrimaria ? createTheme(externo, { palette: { primary: { main: corPrimaria } } }) : externo,
+    [externo, corPrimaria],
+  );
   const calendario = (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
@@ -47,14 +53,5 @@ export default function SeletorData(props: {
       </DialogActions>
     </LocalizationProvider>
   );
-  if (!corPrimaria) return calendario;
-  return (
-    <ThemeProvider
-      theme={(externo: Theme) =>
-        createTheme(externo, { palette: { primary: { main: corPrimaria } } })
-      }
-    >
-      {calendario}
-    </ThemeProvider>
-  );
+  return corPrimaria ? <ThemeProvider theme={tema}>{calendario}</ThemeProvider> : calendario;
 }
