@@ -12,7 +12,7 @@ import { Toast } from '@/infraestrutura/widgets/toast';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
-import { carregarAlertasPendentes } from './carregar_alertas_pendentes';
+import { carregarAlertasPendentes } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 export const MENSAGEM_FALHA_ALERTAS_PENDENTES =

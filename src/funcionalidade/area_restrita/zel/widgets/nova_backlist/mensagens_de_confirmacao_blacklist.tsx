@@ -2,39 +2,77 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { textoNegrito } from '@/infraestrutura/tema/estilos';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import {
   BotaoDialogo,
   estiloTextoMensagem,
   molduraMensagem,
-  mostrarMensagem,
   verdeMaterial,
   vermelhoMaterial,
 } from '@/infraestrutura/widgets/dialogo_mensagem';
-import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
-function texto(mensagem: string) {
-  return (
-    <Box component="p" sx={estiloTextoMensagem}>
-      {mensagem}
-    </Box>
+const molduraInformativa: SxProps<Theme> = {
+  borderRadius: `${raios.campo}px`,
+  border: `1px solid ${paleta.preto}`,
+  bgcolor: paleta.branco,
+};
+
+/** The message and one filled "Ok" that closes with `resposta`. */
+function mensagemOk(
+  context: BuildContext,
+  mensagem: string,
+  resposta: ConfirmAction,
+): Promise<ConfirmAction | undefined> {
+  return context.navigator.showDialog<ConfirmAction>(
+    (dialogo) => (
+      <>
+        <DialogContent>
+          <Box component="p" sx={estiloTextoMensagem}>
+            {mensagem}
+          </Box>
+        </DialogContent>
+        <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
+          <BotaoDialogo
+            rotulo="Ok"
+            cor={verdeMaterial}
+            preenchido
+            onClick={() => dialogo.navigator.removeRoute(dialogo.rota, resposta)}
+          />
+        </DialogActions>
+      </>
+    ),
+    { barrierDismissible: false, estiloMoldura: molduraMensagem },
   );
 }
 
-/** The dialogs of the watch lists: error, success, yes/no question and a titled notice. */
+/**
+ * The dialogs of the watch lists (and the access-key query's question). Each completes with the
+ * answer of its buttons; a tap outside does not close it.
+ */
 export class MensagensDeConfirmacaoBlacklist {
-  /** One filled "Ok", which answers CANCEL. */
-  static mensagemDeErro(context: BuildContext, mensagem: string) {
-    return mostrarMensagem(context, texto(mensagem), true, ConfirmAction.CANCEL);
+  /** "Ok" answers CANCEL. */
+  static mensagemDeErro(
+    context: BuildContext,
+    mensagem: string,
+  ): Promise<ConfirmAction | undefined> {
+    return mensagemOk(context, mensagem, ConfirmAction.CANCEL);
   }
 
-  /** Looks like the error; its "Ok" answers ACCEPT. Also shows checks and record details. */
-  static mensagemDeSucesso(context: BuildContext, mensagem: string) {
-    return mostrarMensagem(context, texto(mensagem), true, ConfirmAction.ACCEPT);
+  /** "Ok" answers ACCEPT; also shows validation errors and record details (line breaks kept). */
+  static mensagemDeSucesso(
+    context: BuildContext,
+    mensagem: string,
+  ): Promise<ConfirmAction | undefined> {
+    return mensagemOk(context, mensagem, ConfirmAction.ACCEPT);
   }
 
-  /** "Sim" answers ACCEPT, "Não" CANCEL; a tap outside does not close it. */
+  /** "Sim" answers ACCEPT, "Não" CANCEL. */
   static mensagemConfirmacaoSimNao(
     context: BuildContext,
     mensagem: string,
@@ -45,8 +83,12 @@ export class MensagensDeConfirmacaoBlacklist {
           dialogo.navigator.removeRoute(dialogo.rota, resposta);
         return (
           <>
-            <DialogContent>{texto(mensagem)}</DialogContent>
-            <DialogActions sx={{ justifyContent: 'center', gap: 2, pb: 2 }}>
+            <DialogContent>
+              <Box component="p" sx={estiloTextoMensagem}>
+                {mensagem}
+              </Box>
+            </DialogContent>
+            <DialogActions sx={{ justifyContent: 'center', gap: '10px', pb: 2 }}>
               <BotaoDialogo
                 rotulo="Sim"
                 cor={verdeMaterial}
@@ -65,33 +107,30 @@ export class MensagensDeConfirmacaoBlacklist {
     );
   }
 
-  /** The title over a grey text, and the caller's button in a strip along the bottom edge. */
+  /** A title above a grey text, and the caller's button text on a strip that answers ACCEPT. */
   static mensagemInformativa(
     context: BuildContext,
     titulo: string,
     mensagem: string,
-    botao: string,
+    textoBotao: string,
   ): Promise<ConfirmAction | undefined> {
     return context.navigator.showDialog<ConfirmAction>(
       (dialogo) => (
         <>
-          <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Box
-              component="h2"
-              sx={{ m: 0, mb: '10px', color: paleta.verdeEscuro, fontWeight: 700, fontSize: 14 }}
-            >
+          <DialogContent sx={{ px: '15%' }}>
+            <Box component="h2" sx={{ ...textoNegrito(Cores.darkGreen, 14), m: 0, mb: '10px' }}>
               {titulo}
             </Box>
             <Box
               component="p"
               sx={{
-                m: 0,
-                width: '70vw',
-                maxWidth: '100%',
                 color: paleta.cinza,
                 fontSize: 12,
-                textAlign: 'center',
                 whiteSpace: 'pre-wrap',
+                overflowWrap: 'anywhere',
+                width: ScreenUtil.screenWidth * 0.7,
+                maxWidth: '100%',
+                m: 0,
               }}
             >
               {mensagem}
@@ -105,19 +144,14 @@ export class MensagensDeConfirmacaoBlacklist {
               bgcolor: paleta.cinzaSuave,
               borderBottomLeftRadius: raios.campo,
               borderBottomRightRadius: raios.campo,
-              color: paleta.verdeEscuro,
-              fontWeight: 700,
-              fontSize: 13,
+              ...textoNegrito(Cores.darkGreen, 13),
             }}
           >
-            {botao}
+            {textoBotao}
           </ButtonBase>
         </>
       ),
-      {
-        barrierDismissible: false,
-        estiloMoldura: { borderRadius: `${raios.campo}px`, border: `1px solid ${paleta.preto}` },
-      },
+      { barrierDismissible: false, estiloMoldura: molduraInformativa },
     );
   }
 }
