@@ -31,6 +31,14 @@ const CadastroAlertasContribuintesPages = telaSobDemanda(
   () => import('./pages/alertas_contribuintes/cadastro_alertas_contribuintes_pages'),
   'CadastroAlertasContribuintesPages',
 );
+const EquipamentosPage = telaSobDemanda(
+  () => import('./pages/equipamentos/equipamentos_page'),
+  'EquipamentosPage',
+);
+const SelecaoFiltroPage = telaSobDemanda(
+  () => import('./pages/equipamentos/menus/selecionar_filtro_pages'),
+  'SelecaoFiltroPage',
+);
 const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
@@ -50,6 +58,8 @@ export function registrarTelasReaisZel(): void {
     tabAlertas: () => <TabAlertasTodosMeus />,
     cadastroPlacas: () => <CadastroPlacasPage />,
     cadastroAlertasContribuintes: () => <CadastroAlertasContribuintesPages />,
+    equipamentos: (filtro) => <EquipamentosPage filtro={filtro} />,
+    selecaoFiltroEquipamentos: (tipo, filtro) => <SelecaoFiltroPage tipo={tipo} filtro={filtro} />,
     inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />

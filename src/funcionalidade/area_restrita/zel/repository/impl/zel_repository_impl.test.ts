@@ -406,7 +406,11 @@ const OPERACOES: Operacao[] = [
         'Ativos',
         'Atrasados',
       ]);
-      expect(retorno.equipamentos.map((e) => e.drf)).toEqual(['DRF-PA', 'DRF-SL']);
+      // Only the equipment of the delegacias chosen (Porto das Araras and Santa Luzia).
+      expect(new Set(retorno.equipamentos.map((e) => e.drf))).toEqual(
+        new Set(['DRF-PA', 'DRF-SL']),
+      );
+      expect(retorno.equipamentos).toHaveLength(7);
     },
     outroStatus: 201,
     falha: falhaDeStatus,
