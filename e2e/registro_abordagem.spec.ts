@@ -25,8 +25,9 @@ function valor(page: Page, rotulo: string): Locator {
 }
 
 async function dialogo(page: Page, texto: string, botao: string) {
-  const d = page.getByRole('dialog');
-  await expect(d).toContainText(texto);
+  // The next dialog may follow at once: wait only for this one to close.
+  const d = page.getByRole('dialog').filter({ hasText: texto });
+  await expect(d).toBeVisible();
   await d.getByRole('button', { name: botao }).click();
   await expect(d).toHaveCount(0);
 }
