@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dialogo, entrarNaZel, tela } from './campo_apoio';
 import { cameraComQr } from './video_qr';
 
 // A DANFE's access key in front of the fake camera: the scanner reads it, the camera photographs it.
@@ -14,37 +15,14 @@ const LISTA = '/zel-service/v2/mobile/registro-abordagem';
 const SALVAR = `${LISTA}/save`;
 const DETRAN = `${LISTA}/consulta-detran`;
 
-/** The screen on top: every other route stays mounted but hidden. */
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
-
 /** The read-only box under a label. */
 function valor(page: Page, rotulo: string): Locator {
   return tela(page).getByRole('group', { name: rotulo, exact: true }).locator('> div');
 }
 
-async function dialogo(page: Page, texto: string, botao: string) {
-  // The next dialog may follow at once: wait only for this one to close.
-  const d = page.getByRole('dialog').filter({ hasText: texto });
-  await expect(d).toBeVisible();
-  await d.getByRole('button', { name: botao }).click();
-  await expect(d).toHaveCount(0);
-}
-
 /** From a cold start: login as the all-permissions auditor, inspection home, latest stops. */
 async function abrirRegistros(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await entrarNaZel(page);
   await tela(page).getByRole('button', { name: 'Registros de Abordagem' }).click();
   await expect(tela(page).getByRole('heading', { name: 'Registros de Abordagens' })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { dialogo, entrarNaZel, tela } from './campo_apoio';
 
 test.use({
   permissions: ['geolocation'],
@@ -8,23 +9,10 @@ test.use({
 const EQUIPAMENTOS = '/zel-service/v1/mobile/registro-passagem-manual/listar-equipamentos';
 const SALVAR = '/zel-service/v1/mobile/registro-passagem-manual';
 
-/** The screen on top: every other route stays mounted but hidden. */
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
-
 /** The next answer to a path becomes the given status (the sandbox's fault injection). */
 async function falhar(page: Page, caminho: string, status: number, corpo = '') {
   const r = await page.request.post('/__sandbox/falhas', { data: { caminho, status, corpo } });
   expect(r.ok()).toBe(true);
-}
-
-async function dialogo(page: Page, texto: string, botao: string) {
-  // The next dialog may follow at once: wait only for this one to close.
-  const d = page.getByRole('dialog').filter({ hasText: texto });
-  await expect(d).toBeVisible();
-  await d.getByRole('button', { name: botao }).click();
-  await expect(d).toHaveCount(0);
 }
 
 /** A small JPEG drawn by the browser itself, as a phone's gallery would hand one over. */
@@ -55,17 +43,7 @@ async function anexar(page: Page, slot: string, foto: Buffer) {
 }
 
 async function abrirPassagem(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await entrarNaZel(page);
   await tela(page).getByRole('button', { name: 'Registrar Passagem' }).click();
   await expect(tela(page).getByRole('heading', { name: 'Registrar Passagem' })).toBeVisible();
 }

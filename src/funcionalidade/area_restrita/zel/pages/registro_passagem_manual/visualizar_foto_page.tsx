@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
@@ -9,6 +8,7 @@ import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vu
 import { ImagemArquivo } from '@/funcionalidade/area_restrita/zel/widgets/imagem_arquivo';
 import { TituloSecao } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
 import {
+  BotaoLixeira,
   MolduraFoto,
   RodapeFoto,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_foto';
@@ -36,20 +36,13 @@ export function VisualizarFotoPage(props: PropsVisualizarFotoPage) {
           <ImagemArquivo arquivo={props.imagem} rotulo="Imagem anexada" />
         </MolduraFoto>
         <RodapeFoto legenda="Imagem" cor={Cores.darkGreen}>
-          <IconButton
-            aria-label="Excluir imagem"
+          <BotaoLixeira
+            rotulo="Excluir imagem"
             onClick={() => {
               fechar();
               props.aoRemover(true);
             }}
-          >
-            <Box
-              component="img"
-              src="./assets/images/zel/lixeira-branca.png"
-              alt=""
-              sx={{ height: 22 }}
-            />
-          </IconButton>
+          />
         </RodapeFoto>
       </Box>
     </Scaffold>
