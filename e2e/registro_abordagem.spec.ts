@@ -72,8 +72,11 @@ test('the latest stops grow by five, log the visit, and open a record whose key 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(chave);
   await tela(page).getByRole('button', { name: 'Visualizar Fotos' }).click();
   await expect(tela(page).getByRole('img', { name: 'Foto 1' })).toBeVisible();
+  // Each back waits for its screen: a second back before the first is handled would leave the app.
   await page.goBack();
+  await expect(tela(page).getByRole('button', { name: 'Copiar' })).toBeVisible();
   await page.goBack();
+  await expect(tela(page).getByRole('heading', { name: 'Registros de Abordagens' })).toBeVisible();
   await page.goBack();
   await expect(tela(page).getByRole('button', { name: 'Registros de Abordagem' })).toBeVisible();
 });
