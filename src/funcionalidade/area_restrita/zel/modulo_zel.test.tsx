@@ -23,6 +23,6 @@ describe('moduloZel', () => {
     ]) {
       expect(tipo(tela)).not.toBe(TelaProvisoria);
     }
-    expect(tipo(telasZel.registroPassagemManual())).toBe(TelaProvisoria);
+    expect(tipo(telasZel.alertasConcluidos())).toBe(TelaProvisoria);
   });
 });
