@@ -27,6 +27,10 @@ const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
 );
+const DetalheAlerta = telaSobDemanda(
+  () => import('./pages/alertas/detalhe_alerta'),
+  'DetalheAlerta',
+);
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -48,5 +52,8 @@ export function registrarTelasReaisZel(): void {
       const Detalhe = DETALHES[tipo];
       return <Detalhe documento={documento} />;
     },
+    detalheAlerta: (notificacao, imagens) => (
+      <DetalheAlerta notificacao={notificacao} imagePlaca={imagens} />
+    ),
   });
 }

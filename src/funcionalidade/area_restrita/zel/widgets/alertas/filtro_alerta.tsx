@@ -224,7 +224,9 @@ export function FiltroAlerta(props: PropsFiltroAlerta) {
         }}
         sx={{
           bgcolor: Cores.darkGreen,
-          minHeight: '50vh',
+          // With its buttons and the tab bar the panel fills 60 % of the screen, and grows rather
+          // than hiding its buttons on a short screen.
+          minHeight: 'calc(60vh - 100px)',
           px: '10vw',
           py: '12px',
           boxSizing: 'border-box',
