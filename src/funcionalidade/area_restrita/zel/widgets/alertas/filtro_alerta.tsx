@@ -39,6 +39,16 @@ export function anosDoFiltro(agora: Date = new Date()): string[] {
   return anos;
 }
 
+/** The two green buttons under the panel. */
+const botaoRodape = {
+  ...fundoFixo(Cores.green),
+  flex: 1,
+  color: paleta.branco,
+  borderRadius: 0,
+  fontWeight: 700,
+  textTransform: 'none',
+} as const;
+
 function Rotulo(props: { texto: string }) {
   return <Box sx={{ ...textoNegrito(paleta.branco, 12), mb: '4px' }}>{props.texto}</Box>;
 }
@@ -304,31 +314,11 @@ export function FiltroAlerta(props: PropsFiltroAlerta) {
         <button type="submit" hidden />
       </Box>
       <Box sx={{ display: 'flex', height: 50 }}>
-        <Button
-          onClick={aoEsquerda}
-          sx={{
-            ...fundoFixo(Cores.green),
-            flex: 1,
-            color: paleta.branco,
-            borderRadius: 0,
-            fontWeight: 700,
-            textTransform: 'none',
-          }}
-        >
+        <Button onClick={aoEsquerda} sx={botaoRodape}>
           {aplicado ? 'Limpar' : 'Cancelar'}
         </Button>
         <Box sx={{ width: '1px', bgcolor: Cores.darkGreen }} />
-        <Button
-          onClick={aoAplicar}
-          sx={{
-            ...fundoFixo(Cores.green),
-            flex: 1,
-            color: paleta.branco,
-            borderRadius: 0,
-            fontWeight: 700,
-            textTransform: 'none',
-          }}
-        >
+        <Button onClick={aoAplicar} sx={botaoRodape}>
           Aplicar
         </Button>
       </Box>
