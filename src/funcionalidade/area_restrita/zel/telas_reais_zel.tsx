@@ -31,6 +31,10 @@ const DetalheAlerta = telaSobDemanda(
   () => import('./pages/alertas/detalhe_alerta'),
   'DetalheAlerta',
 );
+const RegistroPassagemManualPage = telaSobDemanda(
+  () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
+  'RegistroPassagemManualPage',
+);
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -45,6 +49,7 @@ export function registrarTelasReaisZel(): void {
     alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
     tabAlertas: () => <TabAlertasTodosMeus />,
     inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
+    registroPassagemManual: () => <RegistroPassagemManualPage />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
     ),
