@@ -43,6 +43,10 @@ const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
 );
+const DetalheAlerta = telaSobDemanda(
+  () => import('./pages/alertas/detalhe_alerta'),
+  'DetalheAlerta',
+);
 const RegistroPassagemManualPage = telaSobDemanda(
   () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
   'RegistroPassagemManualPage',
@@ -73,5 +77,8 @@ export function registrarTelasReaisZel(): void {
       const Detalhe = DETALHES[tipo];
       return <Detalhe documento={documento} />;
     },
+    detalheAlerta: (notificacao, imagens) => (
+      <DetalheAlerta notificacao={notificacao} imagePlaca={imagens} />
+    ),
   });
 }
