@@ -20,7 +20,7 @@ export type DesfechoPedido = { tipo: 'resposta'; resposta: RespostaHttp } | Falh
 export type LeituraComDialogo<T> =
   | { tipo: 'lido'; valor: T }
   | { tipo: 'ilegivel'; erro: unknown }
-  | { tipo: 'falha'; falha: FalhaRequisicao };
+  | { tipo: 'falha'; falha?: FalhaRequisicao };
 
 export interface OpcoesPedidoComDialogo {
   body?: unknown;

@@ -108,8 +108,8 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
 
   // The client shows the dialog of every failed status but 403, which would otherwise pass
   // in silence.
-  const avisarSessaoExpirada = (falha: FalhaRequisicao) => {
-    if (falha.status === 403) void mensagens.mensagemDeErro(context, MENSAGEM_SESSAO_EXPIRADA);
+  const avisarSessaoExpirada = (falha?: FalhaRequisicao) => {
+    if (falha?.status === 403) void mensagens.mensagemDeErro(context, MENSAGEM_SESSAO_EXPIRADA);
   };
 
   const _buscarInformacaoDetran = async (placa: string) => {

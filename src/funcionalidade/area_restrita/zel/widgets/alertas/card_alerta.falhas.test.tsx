@@ -15,8 +15,8 @@ import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model
 import { CardAlerta } from './card_alerta';
 
 const alerta = ListaTodasNotificacoes.fromJson(listaTodasNotificacoes).pendentesAlerta![0];
-// The detail opens whatever the photos' request did (still its stand-in).
-const DETALHE = ler(`Alerta: ${alerta.id}`);
+// The detail opens whatever the photos' request did: a section only the detail has.
+const DETALHE = ler('ÚLTIMA PASSAGEM');
 
 executarMatriz([
   {

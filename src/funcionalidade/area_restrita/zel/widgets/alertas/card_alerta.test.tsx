@@ -113,11 +113,11 @@ describe('CardAlerta', () => {
     expect(screen.getByRole('progressbar', { name: 'Carregando alerta' })).toBeInTheDocument();
     // A second tap while it loads asks nothing more.
     await userEvent.click(within(card).getByRole('button', { name: 'Ver Mais' }));
-    expect(await screen.findByText(`Alerta: ${DOCUMENTO.id}`)).toBeInTheDocument();
+    expect(await screen.findByText('ÚLTIMA PASSAGEM')).toBeInTheDocument();
     await waitFor(() =>
       expect(screen.queryByRole('progressbar', { name: 'Carregando alerta' })).toBeNull(),
     );
-    expect(screen.getAllByText(`Alerta: ${DOCUMENTO.id}`)).toHaveLength(1);
+    expect(screen.getAllByText('ÚLTIMA PASSAGEM')).toHaveLength(1);
   });
 
   it('an own alert offers "Concluir" beside "Ver Mais"', () => {
