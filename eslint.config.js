@@ -109,7 +109,7 @@ const zonas = [
     target: comCamadas.flatMap((f) => semTela.map((c) => `${f.pasta}/${c}`)),
     from: [
       './src/infraestrutura/widgets/**',
-      './src/infraestrutura/tema/**',
+      './src/infraestrutura/tema/{tema,estilos}.ts',
       './src/infraestrutura/{erros,navegacao,biometria}/*.tsx',
     ],
     message:

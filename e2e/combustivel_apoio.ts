@@ -68,10 +68,18 @@ export async function ateOrigem(page: Page) {
   await expect(tela(page).getByRole('heading', { name: 'LOCALIZAÇÃO' })).toBeVisible();
 }
 
-/** The stations the price map (its stand-in) lists. */
+/** The station markers of the price map (its origin's marker left out), named by station. */
 export function postosNoMapa(page: Page): Locator {
   return page
     .locator(`[data-rota="${ROTA_MAPA}"]:visible`)
-    .getByRole('list', { name: 'Postos' })
-    .getByRole('listitem');
+    .locator('.leaflet-marker-icon:not([alt="Minha localização"])');
+}
+
+/** A station's marker on the price map opens its card; "Ver Posto" its details. */
+export async function verPostoNoMapa(page: Page, nome: string) {
+  // Markers of nearby stations overlap: the tap goes to the one named.
+  await postosNoMapa(page)
+    .and(page.locator(`[alt="${nome}"]`))
+    .dispatchEvent('click');
+  await page.getByRole('dialog').getByRole('button', { name: 'Ver Posto' }).click();
 }

@@ -7,6 +7,7 @@ import {
   postosNoMapa,
   ROTA_MAPA,
   tela,
+  verPostoNoMapa,
 } from './combustivel_apoio';
 
 test.use({
@@ -55,7 +56,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
   await ateMapa(page);
   const salvoAntes = (await lerConfiguracoes(page))?.dataAtualizacao;
 
-  await postosNoMapa(page).nth(0).getByRole('button', { name: 'Ver Posto' }).click();
+  await verPostoNoMapa(page, 'AUTO POSTO BELA VISTA');
   await expect(
     tela(page).getByRole('heading', { name: 'AUTO POSTO BELA VISTA', level: 1 }),
   ).toBeVisible();
@@ -80,7 +81,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
 
   // The other record of the same CNPJ is a favourite too; the stored list keeps its time.
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
-  await postosNoMapa(page).nth(1).getByRole('button', { name: 'Ver Posto' }).click();
+  await verPostoNoMapa(page, 'AUTO POSTO BELA VISTA - PISTA 2');
   await expect(tela(page).getByRole('button', { name: 'Favorito' })).toHaveAttribute(
     'aria-pressed',
     'true',

@@ -5,11 +5,12 @@ import { Aplicacao } from './aplicacao';
 import { setupLocator } from './infraestrutura/biometria/locator';
 import { registrarEncerramentoSessao } from './encerramento_sessao_app';
 import { registrarTelasDosModulos } from './modulos';
+import { logger } from './infraestrutura/utils/logger';
 import { instalarGanchoTestes } from './gancho_testes';
 
 setupLocator();
 registrarEncerramentoSessao();
-registrarTelasDosModulos();
+registrarTelasDosModulos().catch((e: unknown) => logger.erro(e));
 registrarFontes();
 instalarGanchoTestes();
 // The app always starts at its home screen: an address typed in the browser opens nothing.

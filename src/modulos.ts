@@ -27,7 +27,7 @@ export const modulos: readonly Modulo[] = [
   moduloZel,
 ];
 
-/** Puts each module's real screens into its screen table; the entry point runs it once. */
-export function registrarTelasDosModulos(): void {
-  for (const m of modulos) m.registrarTelas?.();
+/** Puts each module's real screens into its screen table; the entry point starts it once. */
+export async function registrarTelasDosModulos(): Promise<void> {
+  await Promise.all(modulos.map((m) => m.registrarTelas?.()));
 }

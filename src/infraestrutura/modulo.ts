@@ -12,8 +12,11 @@ export interface Modulo {
   readonly rotas?: Readonly<Record<string, Construtor>>;
   /** The application-wide state holders, each made at its first lookup. */
   readonly provedores?: readonly Provedor<ChangeNotifier>[];
-  /** Puts the module's real screens into the table its own screens open one another from. */
-  readonly registrarTelas?: () => void;
+  /**
+   * Puts the module's real screens into the table its own screens open one another from. It may
+   * load them first: the entry point starts it at start-up, long before such a screen can open.
+   */
+  readonly registrarTelas?: () => void | Promise<void>;
   /** What logout does for the module, while the session still holds the token. */
   readonly aoEncerrarSessao?: readonly (() => void)[];
 }

@@ -11,7 +11,9 @@ import { setupLocator } from '@/infraestrutura/biometria/locator';
 setupLocator();
 // Each module's real screens in its screen table, as the entry point puts them; loaded once the
 // test file has declared its mocks, so that the modules are made with them.
-beforeAll(async () => (await import('@/modulos')).registrarTelasDosModulos());
+beforeAll(async () => {
+  await (await import('@/modulos')).registrarTelasDosModulos();
+});
 
 beforeAll(() => servidorSandbox.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -75,6 +75,8 @@ export const raios = {
   botao: 8,
   campo: 10,
   medio: 12,
+  /** The petrol-or-ethanol calculator's panel. */
+  calculadora: 13,
   card: 15,
   grande: 20,
   aba: 30,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
@@ -14,6 +14,12 @@ import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_ini
 import { rotasRegistradas } from '@/rotas_registradas';
 import { enderecoPaginaLoja } from './verificacao_versao';
 import { InicioPage } from './inicio_page';
+
+// The fuel entry page, which a test opens from the bottom bar, is a large chunk loaded on demand:
+// loaded once here, so that the whole suite's load does not eat into that test's time.
+beforeAll(async () => {
+  await import('@/funcionalidade/area_publica/melhor_compra/combustivel/page/melhor_compra_page');
+}, 60_000);
 
 beforeEach(() => {
   SingletonInicializacao.reiniciar();

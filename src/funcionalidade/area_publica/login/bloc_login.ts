@@ -1,5 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
+import { definirCriacao } from '@/infraestrutura/estado/provedores';
+import { provedorBlocLogin } from './provedor_bloc_login';
 
 /** Login modes: CPF and password, stored user with biometrics, stored user with password. */
 export const TelaLogin = {
@@ -44,3 +46,6 @@ export class BlocLogin extends ChangeNotifier {
     super.dispose();
   }
 }
+
+// Made at its first lookup, by the login screen, which imports this module.
+definirCriacao(provedorBlocLogin, () => new BlocLogin());

@@ -61,8 +61,8 @@ const nomes = (nav: { rotas: readonly { nome?: string; ehDialogo: boolean }[] })
   nav.rotas.filter((r) => !r.ehDialogo).map((r) => r.nome);
 
 /** Lazily loaded screens and RSA logins take their time on a busy machine. */
-const ESPERA = { timeout: 5000 };
-vi.setConfig({ testTimeout: 15_000 });
+const ESPERA = { timeout: 10_000 };
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(async () => {
   locator.reset();

@@ -1,4 +1,5 @@
-import { provedor } from '@/infraestrutura/estado/provedores';
-import { BlocLogin } from './bloc_login';
+import { provedorDeclarado } from '@/infraestrutura/estado/provedores';
+import type { BlocLogin } from './bloc_login';
 
-export const provedorBlocLogin = provedor('BlocLogin', () => new BlocLogin());
+/** The application-wide login holder; `bloc_login.ts` gives it its maker. */
+export const provedorBlocLogin = provedorDeclarado<BlocLogin>('BlocLogin');

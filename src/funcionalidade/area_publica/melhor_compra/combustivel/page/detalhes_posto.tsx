@@ -12,7 +12,7 @@ import { useNotifier } from '@/infraestrutura/estado/hooks';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { compartilharTexto } from '@/infraestrutura/plataforma/compartilhar';
-import { paleta } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { COMBUSTIVEIS } from '../model/indice_combustivel';
@@ -50,7 +50,10 @@ function iconePagamento(tipo: string | undefined): string {
   );
 }
 
-const molduraDialogo = { borderRadius: '10px', border: `1px solid ${Cores.darkGreen}` } as const;
+const molduraDialogo = {
+  borderRadius: `${raios.campo}px`,
+  border: `1px solid ${Cores.darkGreen}`,
+} as const;
 
 /** The detail of one price: its type, invoice and date. */
 function combustivelDetalhes(context: BuildContext, nota: Nota, tipoCombustivel: string) {
@@ -184,7 +187,7 @@ function LinhaCombustivelComTipoPagamento(props: { produto: Produto; rotulo: str
 const estiloBotao = {
   flex: 1,
   height: 40,
-  borderRadius: '8px',
+  borderRadius: `${raios.botao}px`,
   bgcolor: Cores.green,
   color: paleta.branco,
   textTransform: 'none',
@@ -277,7 +280,9 @@ export function DetalhesPosto(props: { posto: ModelPosto }) {
             {email}
           </Link>
         </Typography>
-        <Box sx={{ mt: '20px', p: '16px', borderRadius: '10px', bgcolor: paleta.branco }}>
+        <Box
+          sx={{ mt: '20px', p: '16px', borderRadius: `${raios.campo}px`, bgcolor: paleta.branco }}
+        >
           <Typography sx={{ fontWeight: 700, color: Cores.darkGreen, fontSize: 14 }}>
             {posto.nomeEstabelecimento}
           </Typography>

@@ -5,7 +5,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { paleta } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import {
@@ -36,7 +36,7 @@ export function LocalizacaoOrigem(props: { bloc: BlocLocalizacaoOrigem }) {
 
   const estiloBotao = {
     height: 48,
-    borderRadius: '10px',
+    borderRadius: `${raios.campo}px`,
     textTransform: 'none',
     fontSize: 14,
     justifyContent: 'flex-start',

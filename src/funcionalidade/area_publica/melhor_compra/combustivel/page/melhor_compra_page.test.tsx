@@ -107,7 +107,10 @@ describe('fuel entry page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Combustível' }));
     await vi.waitFor(() => expect(nomes(nav)).toEqual(['/', MAPA]));
     expect(corpos).toEqual([]);
-    expect(topo().getByText('POSTO SANTA LUZIA')).toBeVisible();
+    expect(await topo().findByRole('heading', { name: 'POSTOS' })).toBeVisible();
+    expect(PostosSingleton.instance.postos.map((p) => p.nomeEstabelecimento)).toEqual([
+      'POSTO SANTA LUZIA',
+    ]);
   });
 
   it('without a device position only asks for the permission; a later tap goes on', async () => {

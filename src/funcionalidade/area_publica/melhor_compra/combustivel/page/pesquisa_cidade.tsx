@@ -8,7 +8,7 @@ import { Erro } from '@/infraestrutura/erros/erro';
 import { MensagensErroRetornoHttp } from '@/infraestrutura/erros/mensagens_erro_retorno_http';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { paleta } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
@@ -96,7 +96,7 @@ export function CampoCidade(props: {
         alignItems: 'center',
         gap: '8px',
         border: `1px solid ${paleta.branco}`,
-        borderRadius: '10px',
+        borderRadius: `${raios.campo}px`,
         px: '8px',
         py: '4px',
       }}
@@ -104,7 +104,7 @@ export function CampoCidade(props: {
       <ButtonBase
         aria-label="Pesquisar cidade"
         onClick={props.onPesquisar}
-        sx={{ borderRadius: '50%' }}
+        sx={{ borderRadius: raios.circulo }}
       >
         <Box
           component="img"

@@ -1,16 +1,30 @@
+import { lazy } from 'react';
 import { registrarTelasCombustivel } from './telas_combustivel';
 import { DetalhesPosto } from './detalhes_posto';
 import { EscolherCidade } from './escolher_cidade';
 import { FaleConoscoPage } from './fale_conosco_page';
 import { FavoritosPostos } from './favoritos_postos';
 import { LocalizacaoOrigem } from './localizacao_origem';
-import { MapaPostosProvisorio } from './mapa_postos_provisorio';
-import { CabecalhoCombustivelProvisorio, CardPostoProvisorio } from './partes_provisorias';
 import { TutorialCombustivelSegundaParte } from '../tutoriais/tutorial_combustivel_segunda_parte';
+import { CabecalhoCombustivel } from '../widgets/cabecalho_combustivel';
+import { CardPosto } from '../widgets/cards/card_posto';
+import { FiltroPostos } from '../widgets/filtros/filtro_todos_postos';
+import { TabBarPostos } from '../widgets/tab_bar/tab_bar_postos';
 
-/** Puts the fuel screens that exist into the table the fuel screens open one another from. */
+// The two maps bring the map library with them: loaded when one is first opened.
+const MapaPostos = lazy(() => import('./mapa_postos').then((m) => ({ default: m.MapaPostos })));
+const EscolherLocOrigem = lazy(() =>
+  import('./escolher_loc_origem').then((m) => ({ default: m.EscolherLocOrigem })),
+);
+
+/** Puts the fuel screens into the table the fuel screens open one another from. */
 registrarTelasCombustivel({
+  mapaPostos: (bloc) => <MapaPostos blocLocalizacaoOrigem={bloc} />,
+  escolherLocOrigem: (bloc) => <EscolherLocOrigem bloc={bloc} />,
   localizacaoOrigem: (bloc) => <LocalizacaoOrigem bloc={bloc} />,
+  tabBarPostos: (bloc, mapaController) => (
+    <TabBarPostos blocLocalizacaoOrigem={bloc} mapaController={mapaController} />
+  ),
   detalhesPosto: (posto) => <DetalhesPosto posto={posto} />,
   favoritosPostos: (bloc, mapaController) => (
     <FavoritosPostos bloc={bloc} mapaController={mapaController} />
@@ -24,8 +38,7 @@ registrarTelasCombustivel({
   tutorialSegundaParte: (abertoPeloMenu, bloc) => (
     <TutorialCombustivelSegundaParte abertoPeloMenu={abertoPeloMenu} bloc={bloc} />
   ),
-  // Stand-ins until the price map and the price lists (with their cards and header) land.
-  mapaPostos: (bloc) => <MapaPostosProvisorio bloc={bloc} />,
-  CardPosto: CardPostoProvisorio,
-  CabecalhoCombustivel: CabecalhoCombustivelProvisorio,
+  CardPosto,
+  CabecalhoCombustivel,
+  FiltroPostos,
 });

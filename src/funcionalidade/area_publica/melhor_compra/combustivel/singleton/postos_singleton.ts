@@ -3,6 +3,7 @@ import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
 import { logger } from '@/infraestrutura/utils/logger';
 import { combustivelDoIndice } from '../model/indice_combustivel';
 import type { ModelPosto } from '../model/model_posto';
+import type { Nota } from '../model/nota';
 import type { Produto } from '../model/produto';
 import { PostosList } from '../model/postos_list';
 import { ServicoConfiguracoesCombustivel } from '../service/servico_configuracoes_combustivel';
@@ -22,10 +23,6 @@ export class PostosSingleton extends ChangeNotifier {
 
   /** The current list; absent until the first `setPostosList`. */
   postosList?: PostosList;
-  /** The last filter result handed to the price lists. */
-  postosFiltrados: ModelPosto[] = [];
-  /** How many more builds of a price-list tab take `postosFiltrados` instead of their order. */
-  usosPostosFiltrados = 2;
   readonly servicoConfiguracoes = ServicoConfiguracoesCombustivel.instance;
 
   private constructor() {
@@ -119,4 +116,63 @@ export class PostosSingleton extends ChangeNotifier {
     if (!combustivelDoIndice(indice)) return [];
     return postos.filter((p) => p.produtoAtual(indice) !== undefined);
   }
+
+  /**
+   * Sorts the current list itself by name in plain character-code order (upper case before lower
+   * case, no locale) and returns that same list; a station without a name comes last.
+   */
+  retornaPostosOrdemAlfabetica(): ModelPosto[] {
+    return this.postos.sort((a, b) =>
+      comparar(a.nomeEstabelecimento, b.nomeEstabelecimento, (x, y) =>
+        x < y ? -1 : x > y ? 1 : 0,
+      ),
+    );
+  }
+
+  /**
+   * A new list of the stations that sell the fuel with at least one note, lowest price first. The
+   * price is that of the product's first present note (cash, else credit, else debit), read
+   * without touching the station: the highest-price order reads the same key.
+   */
+  asc(indice: number): ModelPosto[] {
+    return this.porPreco(indice, 1);
+  }
+
+  /** The same stations as `asc`, by the same price, highest first. */
+  desc(indice: number): ModelPosto[] {
+    return this.porPreco(indice, -1);
+  }
+
+  /** A new list of the stations that sell the fuel (with or without notes), nearest first. */
+  distancia(indice: number): ModelPosto[] {
+    if (!combustivelDoIndice(indice)) return [];
+    return this.postos
+      .filter((p) => p.produtoAtual(indice) !== undefined)
+      .sort((a, b) => comparar(a.distancia, b.distancia, (x, y) => x - y));
+  }
+
+  private porPreco(indice: number, sentido: 1 | -1): ModelPosto[] {
+    if (!combustivelDoIndice(indice)) return [];
+    return this.postos
+      .filter((p) => notaDoPreco(p.produtoAtual(indice)) !== undefined)
+      .sort((a, b) =>
+        comparar(
+          notaDoPreco(a.produtoAtual(indice))?.precoAuxiliar,
+          notaDoPreco(b.produtoAtual(indice))?.precoAuxiliar,
+          (x, y) => sentido * (x - y),
+        ),
+      );
+  }
+}
+
+/** The note whose price places a station in the price orders: its first present one. */
+export function notaDoPreco(produto: Produto | undefined): Nota | undefined {
+  return produto?.notas[0];
+}
+
+/** Compares two keys; a missing key goes after every present one, whatever the direction. */
+function comparar<T>(a: T | undefined, b: T | undefined, ordem: (a: T, b: T) => number): number {
+  if (a === undefined) return b === undefined ? 0 : 1;
+  if (b === undefined) return -1;
+  return ordem(a, b);
 }

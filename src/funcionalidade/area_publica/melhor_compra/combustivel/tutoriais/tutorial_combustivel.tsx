@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta } from '@/infraestrutura/tema/tokens';
+import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { TutorialCombustivelSegundaParte } from './tutorial_combustivel_segunda_parte';
@@ -48,7 +48,7 @@ export function TutorialCombustivel(props: { bloc: BlocLocalizacaoOrigem }) {
           sx={{
             mt: '30px',
             height: 40,
-            borderRadius: '10px',
+            borderRadius: `${raios.campo}px`,
             bgcolor: Cores.green,
             color: paleta.branco,
             fontFamily: fontes.familia,

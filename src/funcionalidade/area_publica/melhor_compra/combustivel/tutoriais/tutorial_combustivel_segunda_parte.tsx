@@ -8,7 +8,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta } from '@/infraestrutura/tema/tokens';
+import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
@@ -153,7 +153,7 @@ export function TutorialCombustivelSegundaParte(props: {
           onClick={ultimo ? abrirTour : avancar}
           sx={{
             height: 45,
-            borderRadius: '10px',
+            borderRadius: `${raios.campo}px`,
             fontSize: 13,
             fontWeight: 400,
             textTransform: 'none',

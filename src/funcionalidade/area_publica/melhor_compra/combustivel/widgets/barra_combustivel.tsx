@@ -54,11 +54,19 @@ export function TituloCombustivel(props: { children: ReactNode; tamanho?: number
   );
 }
 
-/** The dark-green top bar of the fuel pages: its content (back arrow and title) and more. */
-export function FaixaCombustivel(props: { children: ReactNode; posicao?: 'static' | 'sticky' }) {
+/**
+ * The dark-green top bar of the fuel pages: its content (back arrow and title) and more, and
+ * what a page shows under it (a filter panel, the tabs).
+ */
+export function FaixaCombustivel(props: {
+  children: ReactNode;
+  posicao?: 'static' | 'sticky';
+  abaixo?: ReactNode;
+}) {
   return (
     <AppBar position={props.posicao ?? 'static'} elevation={0} sx={{ bgcolor: Cores.darkGreen }}>
       <Toolbar sx={{ px: '8px', gap: '4px' }}>{props.children}</Toolbar>
+      {props.abaixo}
     </AppBar>
   );
 }
@@ -71,9 +79,10 @@ export function BarraCombustivel(props: {
   titulo?: string;
   tamanhoTitulo?: number;
   conteudo?: ReactNode;
+  abaixo?: ReactNode;
 }) {
   return (
-    <FaixaCombustivel>
+    <FaixaCombustivel abaixo={props.abaixo}>
       {props.conteudo ?? (
         <>
           <VoltarCombustivel />

@@ -4,7 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier, useStream } from '@/infraestrutura/estado/hooks';
-import { paleta } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { COR_NEUTRA, type BlocVantagemFlex } from '../bloc/bloc_vantagem_flex';
@@ -23,7 +23,7 @@ function Caixa(props: {
         flex: 1,
         minWidth: 0,
         bgcolor: paleta.branco,
-        borderRadius: '13px',
+        borderRadius: `${raios.calculadora}px`,
         border: `2px solid ${props.borda}`,
         px: '10px',
       }}
@@ -81,7 +81,7 @@ export function PainelCalculadoraFlex(props: { bloc: BlocVantagemFlex }) {
           mt: '20px',
           width: '100%',
           height: ScreenUtil.screenHeight * 0.06,
-          borderRadius: '10px',
+          borderRadius: `${raios.campo}px`,
           bgcolor: Cores.green,
           color: paleta.branco,
           fontSize: 13,

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  abrirEntrada,
+  ateOrigem,
+  CENTRO,
+  postosNoMapa,
+  ROTA_MAPA,
+  tela,
+} from './combustivel_apoio';
+
+test.use({ permissions: ['geolocation'], geolocation: CENTRO });
+
+/** The names of the station cards on the page shown, in order. */
+const cartoes = (page: Page) =>
+  tela(page).getByRole('tabpanel').getByRole('list', { name: 'Postos' }).getByRole('article');
+
+async function nomes(page: Page): Promise<string[]> {
+  return cartoes(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+}
+
+async function ateLista(page: Page) {
+  await abrirEntrada(page);
+  await ateOrigem(page);
+  await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
+  await expect(postosNoMapa(page)).toHaveCount(8);
+  await tela(page).getByRole('button', { name: 'LISTA' }).click();
+  await expect(tela(page).getByRole('tab', { name: 'Postos', selected: true })).toBeVisible();
+}
+
+const aba = (page: Page, nome: string) =>
+  tela(page).getByRole('tab', { name: nome, exact: true }).click();
+
+const filtro = (page: Page) => tela(page).getByRole('region', { name: 'Filtro de postos' });
+
+test('default orders, the payment filter on every page, the sort dialog and an empty sort', async ({
+  page,
+}) => {
+  await ateLista(page);
+  await expect(cartoes(page)).toHaveCount(8);
+  expect(await nomes(page)).toEqual([
+    'AUTO POSTO BELA VISTA',
+    'AUTO POSTO BELA VISTA - PISTA 2',
+    'AUTO POSTO LAGO AZUL',
+    'POSTO ESTRELA DO TORMEL',
+    'POSTO IPÊ AMARELO',
+    'POSTO SOL NASCENTE',
+    'POSTO TREVO DO CERRADO',
+    'REDE PIONEIRA COMBUSTIVEIS',
+  ]);
+
+  // Cheapest ethanol first; the station without a recent ethanol price is left out.
+  await aba(page, 'Etanol');
+  await expect(cartoes(page)).toHaveCount(7);
+  expect((await nomes(page)).slice(0, 4)).toEqual([
+    'AUTO POSTO LAGO AZUL',
+    'POSTO SOL NASCENTE',
+    'POSTO ESTRELA DO TORMEL',
+    'POSTO TREVO DO CERRADO',
+  ]);
+
+  // Credit only: on this page and on the all-stations page alike.
+  await tela(page).getByRole('button', { name: 'Filtro' }).click();
+  await filtro(page).getByLabel('Tipo de Pagamento').selectOption('Crédito');
+  await filtro(page).getByRole('button', { name: 'Aplicar' }).click();
+  await expect(cartoes(page)).toHaveCount(6);
+  await expect(tela(page).getByRole('article', { name: 'POSTO SOL NASCENTE' })).toHaveCount(0);
+  await aba(page, 'Postos');
+  // "POSTO IPÊ AMARELO" and "POSTO SOL NASCENTE" take no credit card.
+  await expect(cartoes(page)).toHaveCount(6);
+  await expect(tela(page).getByRole('article', { name: 'POSTO IPÊ AMARELO' })).toHaveCount(0);
+  const bela = tela(page).getByRole('article', { name: 'AUTO POSTO BELA VISTA', exact: true });
+  await expect(bela.getByText('R$ 7,09')).toBeVisible();
+  await expect(bela.getByText('R$ 6,99')).toHaveCount(0);
+  await tela(page).getByRole('button', { name: 'Filtro' }).click();
+  await filtro(page).getByRole('button', { name: 'Limpar' }).click();
+  await filtro(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(cartoes(page)).toHaveCount(8);
+
+  // The sort dialog of a fuel page; its result stays with the page.
+  await aba(page, 'Etanol');
+  await tela(page).getByRole('button', { name: 'Ordenar' }).click();
+  await page.getByRole('menuitem', { name: 'MAIOR PREÇO' }).click();
+  expect((await nomes(page)).slice(0, 2)).toEqual([
+    'AUTO POSTO BELA VISTA',
+    'AUTO POSTO BELA VISTA - PISTA 2',
+  ]);
+  await tela(page).getByRole('button', { name: 'Ordenar' }).click();
+  await page.getByRole('menuitem', { name: 'DISTÂNCIA' }).click();
+  expect((await nomes(page)).at(-1)).toBe('AUTO POSTO LAGO AZUL');
+  await aba(page, 'Gasolina');
+  await aba(page, 'Etanol');
+  expect((await nomes(page)).at(-1)).toBe('AUTO POSTO LAGO AZUL');
+
+  // Santa Luzia do Tormel has no premium petrol: its sort finds nothing.
+  await tela(page).getByRole('button', { name: 'Localização de origem' }).click();
+  await tela(page).getByRole('button', { name: 'Escolher Localização no Mapa' }).click();
+  await tela(page).getByLabel('Pesquisar Localização').fill('Santa Luzia');
+  await tela(page).getByRole('button', { name: 'Pesquisar' }).click();
+  await expect(postosNoMapa(page)).toHaveCount(3);
+  await tela(page).getByRole('button', { name: 'LISTA' }).click();
+  await aba(page, 'Gasolina Premium');
+  await tela(page).getByRole('button', { name: 'Ordenar' }).click();
+  await page.getByRole('menuitem', { name: 'MENOR PREÇO' }).click();
+  await expect(page.getByRole('status')).toHaveText('Nenhum item encontrado.');
+  await expect(cartoes(page)).toHaveCount(0);
+});
+
+test('a 5 km filter keeps the nearer stations and greens the filter button; "Limpar", "Cancelar" restore all', async ({
+  page,
+}) => {
+  await ateLista(page);
+  const botaoFiltro = tela(page).getByRole('button', { name: 'Filtro' });
+  await botaoFiltro.click();
+  await expect(filtro(page).getByText('20.0 km')).toBeVisible();
+  const slider = filtro(page).getByRole('slider');
+  await slider.focus();
+  await page.keyboard.press('Home');
+  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+  await expect(filtro(page).getByText('5.00 km')).toBeVisible();
+  await filtro(page).getByRole('button', { name: 'Aplicar' }).click();
+  await expect(filtro(page)).toHaveCount(0);
+  await expect(cartoes(page)).toHaveCount(6);
+  await expect(botaoFiltro.locator('[data-icone]')).toHaveCSS(
+    'background-color',
+    'rgb(31, 161, 46)',
+  );
+
+  // A later visit to the lists finds the applied filter in the panel again.
+  await tela(page).getByRole('button', { name: 'MAPA', exact: true }).click();
+  await expect(page.locator(`[data-rota="${ROTA_MAPA}"]`)).toBeVisible();
+  await tela(page).getByRole('button', { name: 'LISTA' }).click();
+  await botaoFiltro.click();
+  await expect(filtro(page).getByText('5.0 km')).toBeVisible();
+  await filtro(page).getByRole('button', { name: 'Limpar' }).click();
+  await expect(filtro(page).getByText('0.00 km')).toBeVisible();
+  await filtro(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(cartoes(page)).toHaveCount(8);
+  await expect(botaoFiltro.locator('[data-icone]')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+});

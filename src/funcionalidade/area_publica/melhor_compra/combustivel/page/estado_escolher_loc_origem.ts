@@ -1,0 +1,250 @@
+import type { Observable } from 'rxjs';
+import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { logger } from '@/infraestrutura/utils/logger';
+import { Toast } from '@/infraestrutura/widgets/toast';
+import {
+  controladorDe,
+  pontoNormalizado,
+  type OrigemConsulta,
+  type Ponto,
+  type PosicaoCamera,
+} from '../bloc/camera_mapa';
+import type { ImagemMarcador } from '../model/imagem_marcador';
+import { Coordenadas } from '../model/coordenadas';
+import { buscarGeocord } from '../repository/pedidos_combustivel';
+import { ServicoCombustivel } from '../service/servico_combustivel';
+import type { ServicoConfiguracoesCombustivel } from '../service/servico_configuracoes_combustivel';
+import { Completer, type MapaController } from './mapa_controller';
+
+/** What the origin map needs of the fuel area's origin holder. */
+export interface OrigemMapa extends OrigemConsulta {
+  readonly servicoConfiguracoes: ServicoConfiguracoesCombustivel;
+  readonly progressHud: boolean;
+  readonly streamProgressHud: Observable<boolean>;
+  readonly entradaProgressHud: (ativo: boolean) => void;
+  setLatitudePesquisada(latitude: number): void;
+  setLongitudePesquisada(longitude: number): void;
+  setLocPesquisada(pesquisada: boolean): void;
+  consulta(context: BuildContext, coordenadas: Coordenadas): void;
+}
+
+/** The centre pin while the map moves, once it rests, and the device's position. */
+export const PIN_MOVENDO: ImagemMarcador = {
+  url: 'assets/images/combustivel/pin_movendo.png',
+  largura: 40,
+  altura: 90,
+  ancora: [20, 90],
+};
+export const PIN_PARADO: ImagemMarcador = {
+  url: 'assets/images/combustivel/pin_parado.png',
+  largura: 40,
+  altura: 64,
+  ancora: [20, 64],
+};
+export const PIN_POSICAO_PROPRIA: ImagemMarcador = {
+  url: 'assets/images/combustivel/pin_posicao_propria.png',
+  largura: 40,
+  altura: 59,
+  ancora: [20, 59],
+};
+
+/** A marker of the origin map; without an image it is the map's default marker. */
+export interface MarcadorOrigem {
+  id: string;
+  ponto: Ponto;
+  imagem?: ImagemMarcador;
+  titulo?: string;
+}
+
+export const ZOOM_INICIAL_ORIGEM = 14.4746;
+export const ZOOM_GEOCORD_INICIAL = 19.151926040649414;
+export const RAIO_ORIGEM_MAPA = 20;
+export const LOCALIZACAO_NAO_DEFINIDA = 'Localização não definida!';
+export const LOCALIZACAO_NAO_ENCONTRADA = 'Localização não encontrada!';
+
+/** Where the map starts when the device position is not known: the whole state. */
+const CENTRO_TORMEL: PosicaoCamera = { latitude: -15.58071, longitude: -49.63623, zoom: 7 };
+
+/** The point last chosen on the origin map; it outlives the screen. */
+let localEscolhido: Ponto | undefined;
+
+export function localEscolhidoAtual(): Ponto | undefined {
+  return localEscolhido;
+}
+
+/** Forgets the chosen point, as a new process would (tests). */
+export function reiniciarLocalEscolhido(): void {
+  localEscolhido = undefined;
+}
+
+const idHora = () => new Date().toISOString();
+
+/**
+ * The origin map's state: the pin under the map's centre follows the camera, and where the map
+ * comes to rest is the chosen point, which becomes the holder's searched point. "Fixar Posição"
+ * stores it as the origin (radius 20 km) and queries the stations around it; a typed address is
+ * geocoded, shown and queried at once.
+ */
+export class EstadoEscolherLocOrigem extends ChangeNotifier {
+  /** The markers besides the device position's, in insertion order. */
+  marcadores: MarcadorOrigem[] = [];
+  zoomGeocord = ZOOM_GEOCORD_INICIAL;
+  readonly mapaController: MapaController = new Completer();
+  /** A point has been chosen: the zoom buttons show and "Fixar Posição" may query. */
+  localAtivo = false;
+
+  constructor(
+    private readonly bloc: OrigemMapa,
+    private readonly context: BuildContext,
+    private readonly servicoCombustivel = new ServicoCombustivel(),
+  ) {
+    super();
+  }
+
+  /** The device position's marker, when the holder knows that position. */
+  get marcadorPosicaoPropria(): MarcadorOrigem | undefined {
+    const { latitudeLocAtual: lat, longitudeLocAtual: lng } = this.bloc;
+    if (lat === undefined || lng === undefined) return undefined;
+    return {
+      id: 'Mylocation',
+      ponto: pontoNormalizado(lat, lng),
+      imagem: PIN_POSICAO_PROPRIA,
+      titulo: 'Minha localização',
+    };
+  }
+
+  /** Every marker the map shows, one per id. */
+  get marcadoresVisiveis(): MarcadorOrigem[] {
+    const proprio = this.marcadorPosicaoPropria;
+    return proprio ? [...this.marcadores, proprio] : this.marcadores;
+  }
+
+  /** The map starts on the device position. */
+  get cameraInicial(): PosicaoCamera {
+    const proprio = this.marcadorPosicaoPropria;
+    return proprio ? { ...proprio.ponto, zoom: ZOOM_INICIAL_ORIGEM } : CENTRO_TORMEL;
+  }
+
+  /** The camera moves: the moving pin at its target. */
+  aoMover(alvo: Ponto): void {
+    this.marcadores = [{ id: idHora(), ponto: alvo, imagem: PIN_MOVENDO }];
+    this.notifyListeners();
+  }
+
+  /**
+   * The camera rests: the first marker's point (the moving pin's, or before any movement the
+   * device position) becomes the chosen point and the holder's searched point.
+   */
+  aoParar(centro: Ponto): void {
+    const { latitude, longitude } =
+      (this.marcadores[0] ?? this.marcadorPosicaoPropria)?.ponto ?? centro;
+    // A map dragged across the 180th meridian keeps counting; the service wants -180..180.
+    const ponto = pontoNormalizado(latitude, longitude);
+    localEscolhido = ponto;
+    this.bloc.setLatitudePesquisada(ponto.latitude);
+    this.bloc.setLongitudePesquisada(ponto.longitude);
+    this.bloc.setLocPesquisada(true);
+    this.marcadores = [{ id: idHora(), ponto, imagem: PIN_PARADO }];
+    this.localAtivo = true;
+    this.notifyListeners();
+  }
+
+  /** The search icon: the overlay, the address geocoded, the point chosen so far marked. */
+  buscar(texto: string): void {
+    this.bloc.entradaProgressHud(true);
+    this._buscaEnderecoGeocord(texto);
+    this.marqueLocalEscolhido();
+  }
+
+  private _buscaEnderecoGeocord(texto: string): void {
+    buscarGeocord(texto, {
+      onSucesso: (geocord) => {
+        const { latitudeDecimal: lat, longitudeDecimal: lng } = geocord;
+        if (lat === undefined || lng === undefined) {
+          this._naoEncontrouGeocord();
+          return;
+        }
+        this.bloc.setLatitudePesquisada(lat);
+        this.bloc.setLongitudePesquisada(lng);
+        logger.debug('Sucesso busca Geocord');
+        // The found address becomes the chosen point on the map before it is fixed.
+        void this._encontrouGeocord().then(() => this.fixarLocalizacao());
+      },
+      onFalha: () => this._naoEncontrouGeocord(),
+    });
+  }
+
+  private _naoEncontrouGeocord(): void {
+    this.bloc.setLocPesquisada(false);
+    this.bloc.setLatitudePesquisada(0.0);
+    this.bloc.setLongitudePesquisada(0.0);
+    this._atualizeLocalAtivo(this.bloc.locPesquisada === true);
+    Toast.show(LOCALIZACAO_NAO_ENCONTRADA, { duracao: 2000, posicao: 'centro' });
+    this.bloc.entradaProgressHud(false);
+  }
+
+  /** A marker "Localização selecionada" on the chosen point (not on the equator or meridian). */
+  marqueLocalEscolhido(): void {
+    if (!localEscolhido || localEscolhido.latitude === 0 || localEscolhido.longitude === 0) return;
+    this.marcadores = [
+      ...this.marcadores,
+      { id: `LocEscolhida${idHora()}`, ponto: localEscolhido, titulo: 'Localização selecionada' },
+    ];
+    this.notifyListeners();
+  }
+
+  /** A zoom button: one level in or out (never below 0), then the camera to the chosen point. */
+  altereZoomGeocord(aproximar: boolean): Promise<void> {
+    this.zoomGeocord = Math.max(0, this.zoomGeocord + (aproximar ? 1 : -1));
+    return this._encontrouGeocord();
+  }
+
+  /** The holder's searched point becomes the chosen point, marked, with the camera on it. */
+  private async _encontrouGeocord(): Promise<void> {
+    const { latitudePesquisada: lat, longitudePesquisada: lng } = this.bloc;
+    if (lat !== undefined && lng !== undefined) localEscolhido = pontoNormalizado(lat, lng);
+    this.bloc.setLocPesquisada(true);
+    this.marqueLocalEscolhido();
+    const controlador = await controladorDe(this.mapaController);
+    if (localEscolhido) controlador.animateCamera({ ...localEscolhido, zoom: this.zoomGeocord });
+    this._atualizeLocalAtivo(this.bloc.locPesquisada === true);
+    this.bloc.entradaProgressHud(false);
+  }
+
+  private _atualizeLocalAtivo(ativo: boolean): void {
+    this.localAtivo = ativo;
+    this.notifyListeners();
+  }
+
+  /**
+   * "Fixar Posição": without a chosen point a toast and nothing more; otherwise the point is kept
+   * in the preferences and in the fuel settings as the origin, and its stations are asked for.
+   */
+  fixarLocalizacao(): void {
+    this.bloc.entradaProgressHud(true);
+    const { latitudePesquisada: lat, longitudePesquisada: lng } = this.bloc;
+    const semPonto = lat === undefined || lng === undefined || (lat === 0 && lng === 0);
+    if (semPonto || !this.localAtivo) {
+      Toast.show(LOCALIZACAO_NAO_DEFINIDA, { duracao: 2000, posicao: 'baixo' });
+      this.bloc.entradaProgressHud(false);
+      return;
+    }
+    void this.servicoCombustivel
+      .salvarLocalizacaoEscolhida(lat, lng)
+      .catch((e: unknown) => logger.erro(e));
+    this.bloc.setLocPesquisada(true);
+    void this.consultar(lat, lng);
+  }
+
+  private async consultar(latitude: number, longitude: number): Promise<void> {
+    const servico = this.bloc.servicoConfiguracoes;
+    await servico.setarLocPesquisada(true);
+    await servico.setarLatLongDist(latitude, longitude);
+    const { favoritos } = await servico.configCombustivel();
+    this.bloc.consulta(
+      this.context,
+      new Coordenadas(latitude, longitude, RAIO_ORIGEM_MAPA, favoritos),
+    );
+  }
+}

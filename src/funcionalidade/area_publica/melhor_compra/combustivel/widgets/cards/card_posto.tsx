@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import type { ModelPosto } from '../../model/model_posto';
+import type { MapaController } from '../../page/mapa_controller';
+import type { PropsCardPosto } from '../../page/telas_combustivel';
+import { selecaoMapa } from '../../singleton/selecao_mapa';
+import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
+import { linhasCardPosto } from './precos_card';
+
+/** "Ver no Mapa": the price map built last flies to the station and keeps it as the chosen one. */
+export function levarAoMapa(posto: ModelPosto, mapaController: MapaController | undefined): void {
+  const vaPara = selecaoMapa().vaParaLocalizacaoMapa;
+  const { latitude, longitude } = posto;
+  if (vaPara && mapaController && latitude !== undefined && longitude !== undefined) {
+    vaPara(latitude, longitude, mapaController, posto);
+  }
+}
+
+/** One station with the prices of every fuel it sells (of one payment type, or of every type). */
+export function CardPosto(props: PropsCardPosto) {
+  const { posto, filtroPagamento } = props;
+  const context = useBuildContext();
+  const linhas = linhasCardPosto(posto, filtroPagamento);
+  const verNoMapa = () => {
+    levarAoMapa(posto, props.mapaController);
+    context.navigator.popUntil(rotas.MapaPostos);
+  };
+  return (
+    <MolduraCard
+      nome={posto.nomeEstabelecimento ?? '-'}
+      rodape={<RodapeCard posto={posto} verNoMapa={props.exibeVerNoMapa ? verNoMapa : undefined} />}
+    >
+      <CabecaCard posto={posto}>
+        {props.exibeDistancia && <LinhaDistancia posto={posto} />}
+      </CabecaCard>
+      {linhas.map((l) => (
+        <Box
+          key={l.rotulo}
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'flex-start',
+            gap: '8px',
+            mt: '8px',
+          }}
+        >
+          <Typography sx={{ fontSize: 13, color: Cores.lightGrayCombustivel, minWidth: 0 }}>
+            {l.rotulo}
+          </Typography>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', flexShrink: 0 }}>
+            {l.linhas.map((linha, i) => (
+              <Preco key={i} linha={linha} />
+            ))}
+          </Box>
+        </Box>
+      ))}
+    </MolduraCard>
+  );
+}

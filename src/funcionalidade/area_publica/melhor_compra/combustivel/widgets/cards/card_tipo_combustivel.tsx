@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import type { ModelPosto } from '../../model/model_posto';
+import type { MapaController } from '../../page/mapa_controller';
+import { levarAoMapa } from './card_posto';
+import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
+import { precosCardTipoCombustivel } from './precos_card';
+
+export interface PropsCardTipoCombustivel {
+  posto: ModelPosto;
+  /** The fuel index 1 to 9 whose prices the card shows. */
+  indiceCombustivel: number;
+  exibeVerNoMapa: boolean;
+  mapaController?: MapaController;
+  /** "Dinheiro", "Crédito" or "Débito": that type's price alone; "" every price. */
+  filtroPagamento: string;
+}
+
+/**
+ * One station with the prices of one fuel: the main price large, the others beside it, the
+ * distance and the address. A station without a price for the fuel draws no card.
+ */
+export function CardTipoCombustivel(props: PropsCardTipoCombustivel) {
+  const { posto } = props;
+  const context = useBuildContext();
+  const precos = precosCardTipoCombustivel(
+    posto.produtoAtual(props.indiceCombustivel),
+    props.filtroPagamento,
+  );
+  if (!precos) return null;
+  const verNoMapa = () => {
+    levarAoMapa(posto, props.mapaController);
+    context.navigator.pop();
+  };
+  return (
+    <MolduraCard
+      nome={posto.nomeEstabelecimento ?? '-'}
+      rodape={<RodapeCard posto={posto} verNoMapa={props.exibeVerNoMapa ? verNoMapa : undefined} />}
+    >
+      <CabecaCard posto={posto} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '6px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+          <Preco linha={precos.principal} tamanho={22} />
+        </Box>
+        {precos.outros.length > 0 ? (
+          <Box sx={{ display: 'flex', gap: '8px', alignItems: 'stretch' }}>
+            <Box sx={{ width: '4px', borderRadius: '2px', bgcolor: Cores.amareloFiltro }} />
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
+              {precos.outros.map((linha, i) => (
+                <Preco key={i} linha={linha} />
+              ))}
+            </Box>
+          </Box>
+        ) : (
+          <Box sx={{ width: '30%' }} />
+        )}
+      </Box>
+      <LinhaDistancia posto={posto} />
+      <Typography
+        sx={{
+          fontSize: 12,
+          fontStyle: 'italic',
+          color: Cores.lightGrayCombustivel,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {posto.endereco ?? '-'}
+      </Typography>
+    </MolduraCard>
+  );
+}

@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
+import type { ChaveProduto } from '../../model/indice_combustivel';
+import type { ModelPosto } from '../../model/model_posto';
+import type { MapaController } from '../../page/mapa_controller';
+import { CardPosto } from '../cards/card_posto';
+import { CardTipoCombustivel } from '../cards/card_tipo_combustivel';
+import { verificaSeExisteTipoPag } from '../cards/precos_card';
+
+/** The products tried by the all-stations payment filter ("DieselS10Premium" never). */
+const PRODUTOS_FILTRO_PAGAMENTO: readonly ChaveProduto[] = [
+  'gasolina',
+  'etanol',
+  'diesel',
+  'dieselS10Aditivado',
+  'dieselS10Comum',
+  'dieselAditivado',
+  'etanolAditivado',
+  'gasolinaPremium',
+  'gasolinaAditivada',
+];
+
+/** A station takes the payment type for at least one of its fuels. */
+export function verificaSePostoAtendeFiltroPagamento(posto: ModelPosto, tipoPagamento: string) {
+  return PRODUTOS_FILTRO_PAGAMENTO.some((c) => verificaSeExisteTipoPag(posto[c], tipoPagamento));
+}
+
+function Lista(props: { rotulo: string; children: React.ReactNode }) {
+  return (
+    <Box
+      component="ul"
+      aria-label={props.rotulo}
+      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+/** The all-stations page: each station that takes the payment type, with every price. */
+export function TabPostos(props: {
+  postos: readonly ModelPosto[];
+  tipoPagamento: string;
+  mapaController: MapaController;
+}) {
+  const { tipoPagamento } = props;
+  return (
+    <Box sx={{ pt: '16px' }}>
+      <Lista rotulo="Postos">
+        {props.postos.map((posto, i) =>
+          tipoPagamento !== '' &&
+          !verificaSePostoAtendeFiltroPagamento(posto, tipoPagamento) ? null : (
+            <li key={`${i}-${posto.cnpj}`}>
+              <CardPosto
+                posto={posto}
+                exibeVerNoMapa
+                filtroPagamento={tipoPagamento}
+                exibeDistancia
+                mapaController={props.mapaController}
+              />
+            </li>
+          ),
+        )}
+      </Lista>
+    </Box>
+  );
+}
+
+/** One fuel's page: the note on the most relevant price, then the stations with the fuel. */
+export function TabTipoCombustivel(props: {
+  indice: number;
+  postos: readonly ModelPosto[];
+  tipoPagamento: string;
+  mapaController: MapaController;
+}) {
+  const { indice, tipoPagamento } = props;
+  return (
+    <Box>
+      <Box sx={{ height: 25 }} />
+      <VerMais />
+      <Box sx={{ height: 16 }} />
+      <Lista rotulo="Postos">
+        {props.postos.map((posto, i) =>
+          tipoPagamento !== '' &&
+          !verificaSeExisteTipoPag(posto.produtoAtual(indice), tipoPagamento) ? null : (
+            <li key={`${i}-${posto.cnpj}`}>
+              <CardTipoCombustivel
+                posto={posto}
+                indiceCombustivel={indice}
+                exibeVerNoMapa
+                mapaController={props.mapaController}
+                filtroPagamento={tipoPagamento}
+              />
+            </li>
+          ),
+        )}
+      </Lista>
+    </Box>
+  );
+}
+
+const TEXTO_VER_MAIS =
+  'O preço considerado o mais relevante é aquele que teve maior número de notas fiscais emitidas na última consulta executada, o que ocorre de hora em hora.';
+
+/** A note that opens, on a tap, on what the most relevant price is. */
+export function VerMais() {
+  const [expandido, setExpandido] = useState(false);
+  const cinzaTexto = alpha(paleta.preto, 0.45);
+  return (
+    <ButtonBase
+      onClick={() => setExpandido(!expandido)}
+      aria-expanded={expandido}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: 'calc(100% + 24px)',
+        mx: '-12px',
+        minHeight: expandido ? 86 : 32,
+        bgcolor: Cores.grayLimiter,
+        fontFamily: 'inherit',
+      }}
+    >
+      {expandido ? (
+        <>
+          <Box sx={{ height: 12 }} />
+          <IconeTingido
+            src="assets/images/combustivel/icone_subir.svg"
+            cor={Cores.softWhite}
+            altura={12}
+            largura={18}
+          />
+          <Box sx={{ height: 10 }} />
+          <Typography
+            sx={{
+              fontSize: 11,
+              color: cinzaTexto,
+              textAlign: 'justify',
+              px: '10.35vw',
+              pb: '8px',
+            }}
+          >
+            {TEXTO_VER_MAIS}
+          </Typography>
+        </>
+      ) : (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
+          <Typography sx={{ fontSize: 11, fontStyle: 'italic', color: cinzaTexto }}>
+            Entenda sobre o valor mais relevante
+          </Typography>
+          <IconeTingido
+            src="assets/images/combustivel/icone_descer.svg"
+            cor={Cores.softWhite}
+            altura={12}
+            largura={18}
+          />
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
