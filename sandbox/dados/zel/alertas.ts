@@ -91,7 +91,8 @@ const alertaDocumento = {
   ResultadoFiscalizacaoS: null,
   SentidoPassagemS: 'Saída',
   TipoOrigemAtributoS: 'DESTINATARIO',
-  TipoPlacaS: 'MERCOSUL',
+  // The kind of the alert's fiscal document.
+  TipoPlacaS: 'NFE',
   TipoVeiculoS: 'CAMINHÃO TRATOR',
   UfS: 'PR',
   UsuarioAlertaS: null,

@@ -11,6 +11,8 @@ export const paleta = {
   verdeTutorial: '#11702C',
   verdeRodape: '#1B5E20',
   verdeMaterial: '#4CAF50',
+  /** The take-and-release switch of the alert cards (material green 600). */
+  verdeSwitch: '#43A047',
   /** The booking receipt's green. */
   verdeClaroMaterial: '#66BB6A',
   /** The fuel map's price balloons. */

@@ -19,6 +19,10 @@ const MenuInicialAlertasPage = telaSobDemanda(
   'MenuInicialAlertasPage',
 );
 const AlertasPage = telaSobDemanda(() => import('./pages/alertas/alertas_page'), 'AlertasPage');
+const TabAlertasTodosMeus = telaSobDemanda(
+  () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
+  'TabAlertasTodosMeus',
+);
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -31,6 +35,7 @@ export function registrarTelasReaisZel(): void {
     inicioConsultaPlaca: () => <InicioConsultaPlacaPage />,
     menuInicialAlertas: () => <MenuInicialAlertasPage />,
     alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
+    tabAlertas: () => <TabAlertasTodosMeus />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
     ),

@@ -1,8 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { paleta } from '@/infraestrutura/tema/tokens';
 
-// A holder reads no theme: `Cores.strongGray` is the palette's white.
-const BRANCO = Cores.strongGray;
+const BRANCO = paleta.branco;
 
 /** Tab colours of the MDF-e data card: one text and one background stream per tab. */
 export class BlocDadosMDFe {

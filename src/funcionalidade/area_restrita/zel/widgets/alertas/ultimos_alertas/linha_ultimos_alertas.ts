@@ -1,5 +1,6 @@
 import { Cores } from '@/infraestrutura/cores/cores';
 import { logger } from '@/infraestrutura/utils/logger';
+import { Util } from '@/infraestrutura/utils/util';
 import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { ICONES_ALERTA } from '@/funcionalidade/area_restrita/zel/widgets/alertas/cor_alerta';
@@ -21,13 +22,7 @@ export function defineIcone(n: ModeloNotificacao): string {
 
 /** "ABC1D23" as "ABC-1D23"; "" without a plate or for a plate too short to cut. */
 export function formataPlaca(n: ModeloNotificacao): string {
-  const placa = n.placaVeiculo;
-  if (placa === undefined) return '';
-  if (placa.length < 7) {
-    logger.erro(`LOG ERRO CONVERSAO DE PLACA\nStackTrace: placa curta demais: "${placa}"`);
-    return '';
-  }
-  return `${placa.slice(0, 3)}-${placa.slice(3, 7)}`;
+  return Util.placaFormatada(n.placaVeiculo);
 }
 
 /** The plate text and its colour: "BL" for any blacklist kind, else red while not taken. */
