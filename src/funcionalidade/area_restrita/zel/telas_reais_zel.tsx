@@ -1,5 +1,6 @@
 import { registrarTelas } from '@/infraestrutura/navegacao/tabela_telas';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
+import { logger } from '@/infraestrutura/utils/logger';
 import type { TelasZel } from './telas_zel';
 
 // The real screens of the module's screen table. The entry loads this file at start-up: it is
@@ -36,6 +37,11 @@ export function registrarTelasReaisZel(): void {
     menuInicialAlertas: () => <MenuInicialAlertasPage />,
     alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
     tabAlertas: () => <TabAlertasTodosMeus />,
+    // The dialog comes with its own chunk, loaded at the first "Concluir".
+    concluirAlerta: (context, notificacao, aoConcluir) =>
+      void import('./widgets/alertas/concluir_alerta/concluir_alerta_page_v2')
+        .then((m) => m.ConcluirAlertaPageV2.mostrar(context, notificacao, aoConcluir))
+        .catch((e: unknown) => logger.erro(e)),
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
     ),

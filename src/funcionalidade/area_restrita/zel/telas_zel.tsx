@@ -25,8 +25,13 @@ export interface TelasZel {
   /**
    * Shows the conclude-alert dialog of one of the auditor's own alerts over the screen of
    * `context` (`ConcluirAlertaPageV2.mostrar`); the MEUS cards' "Concluir" calls it.
+   * `aoConcluir` runs once the alert is concluded (it has left the in-memory lists).
    */
-  concluirAlerta(context: BuildContext, notificacao: ModeloNotificacao): void;
+  concluirAlerta(
+    context: BuildContext,
+    notificacao: ModeloNotificacao,
+    aoConcluir?: () => void,
+  ): void;
   registroPassagemManual(): ReactNode;
   equipamentos(): ReactNode;
   inicioUltimosRegistroAbordagem(): ReactNode;
