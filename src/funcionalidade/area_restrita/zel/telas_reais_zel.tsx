@@ -24,6 +24,10 @@ const TabAlertasTodosMeus = telaSobDemanda(
   () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
   'TabAlertasTodosMeus',
 );
+const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
+  () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
+  'InicioUltimosRegistroAbordagemPage',
+);
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -42,6 +46,7 @@ export function registrarTelasReaisZel(): void {
       void import('./widgets/alertas/concluir_alerta/concluir_alerta_page_v2')
         .then((m) => m.ConcluirAlertaPageV2.mostrar(context, notificacao, aoConcluir))
         .catch((e: unknown) => logger.erro(e)),
+    inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
     ),
