@@ -28,6 +28,14 @@ const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
 );
+const AlertasConcluidosPage = telaSobDemanda(
+  () => import('./pages/alertas_concluidos/alertas_concluidos_page'),
+  'AlertasConcluidosPage',
+);
+const DetalheAlertaConcluido = telaSobDemanda(
+  () => import('./pages/alertas_concluidos/detalhe_alerta_concluido'),
+  'DetalheAlertaConcluido',
+);
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -47,6 +55,10 @@ export function registrarTelasReaisZel(): void {
         .then((m) => m.ConcluirAlertaPageV2.mostrar(context, notificacao, aoConcluir))
         .catch((e: unknown) => logger.erro(e)),
     inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
+    alertasConcluidos: () => <AlertasConcluidosPage />,
+    detalheAlertaConcluido: (alerta, imagens) => (
+      <DetalheAlertaConcluido alertaConcluido={alerta} imagePlaca={imagens} />
+    ),
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
     ),

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -9,9 +8,7 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { escreverData, hoje, lerData, ULTIMO_DIA_PICKER } from '../controller/datas_pagamento';
 import { raios } from '@/infraestrutura/tema/tokens';
-
-// The calendar is heavy: it loads the first time a date field is touched.
-const SeletorData = lazy(() => import('./seletor_data'));
+import { mostrarSeletorData } from '@/infraestrutura/widgets/seletor_data_dialogo';
 
 /**
  * The platform's date picker in Portuguese: from `primeiro` to `ultimo`, opening on the given
@@ -27,18 +24,7 @@ export function escolherData(
   let dia = inicial ?? primeiro;
   if (dia.getTime() < primeiro.getTime()) dia = primeiro;
   if (dia.getTime() > teto.getTime()) dia = teto;
-  return navigator.showDialog<Date>(
-    (dialogo) => (
-      <SeletorData
-        inicial={dia}
-        primeiro={primeiro}
-        ultimo={teto}
-        aoEscolher={(d) => dialogo.navigator.removeRoute(dialogo.rota, d)}
-        aoCancelar={() => dialogo.navigator.removeRoute(dialogo.rota)}
-      />
-    ),
-    { barrierDismissible: true },
-  );
+  return mostrarSeletorData(navigator, { inicial: dia, primeiro, ultimo: teto });
 }
 
 export interface PropsCampoDataPagamento {

@@ -191,7 +191,7 @@ describe('ConcluirAlertaPageV2', () => {
     // The concluded alerts, over the screen that opened the dialog (as a plain screen).
     expect(nav.rotas).toHaveLength(3);
     expect(nav.topo.nome).toBeUndefined();
-    expect(await screen.findByText('AlertasConcluidosPage')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Alertas Concluídos' })).toBeVisible();
 
     // The next dialog starts with nothing chosen.
     act(() => nav.pop());
