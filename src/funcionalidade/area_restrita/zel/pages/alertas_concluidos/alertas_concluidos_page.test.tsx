@@ -125,6 +125,38 @@ describe('AlertasConcluidosPage', () => {
     ]);
   });
 
+  it('a municipality drops the antenna and offers its own; both go with the filter and reopen chosen', async () => {
+    const user = userEvent.setup();
+    abrir();
+    await semCarregando();
+    const pedidos = espiarPedidos(CONCLUIDOS);
+    await user.click(screen.getByRole('button', { name: 'Filtrar alertas concluídos' }));
+    await user.click(screen.getByRole('combobox', { name: 'Município' }));
+    await user.click(await screen.findByRole('option', { name: 'SANTA LUZIA DO TORMEL' }));
+    await user.click(screen.getByRole('combobox', { name: 'Antena' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+        'QZ-060 KM 88 - ACESSO SANTA LUZIA',
+      ]),
+    );
+    await user.click(screen.getByRole('option', { name: 'QZ-060 KM 88 - ACESSO SANTA LUZIA' }));
+    await user.click(screen.getByRole('button', { name: 'Aplicar' }));
+    await semCarregando();
+    await waitFor(() => expect(pedidos.pedidos[0]?.corpo).toBeTruthy());
+    pedidos.parar();
+    expect(JSON.parse(pedidos.pedidos[0].corpo)).toMatchObject({
+      idMunicipio: '5900405',
+      idAntena: expect.any(String),
+    });
+    await user.click(screen.getByRole('button', { name: 'Filtrar alertas concluídos' }));
+    expect(screen.getByRole('combobox', { name: 'Município' })).toHaveTextContent(
+      'SANTA LUZIA DO TORMEL',
+    );
+    expect(screen.getByRole('combobox', { name: 'Antena' })).toHaveTextContent(
+      'QZ-060 KM 88 - ACESSO SANTA LUZIA',
+    );
+  });
+
   it.each([
     { caso: 'an error status', falha: { status: 500 }, dialogo: '500 - Erro interno' },
     { caso: 'a lost connection', falha: { semResposta: true }, dialogo: FALHA_CONEXAO },

@@ -33,6 +33,10 @@ import type { Auditor } from '@/funcionalidade/area_restrita/zel/model/auditor';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
+import {
+  BotaoEscolhaUmaAntenaFiltroAlertasConcluidos,
+  BotaoEscolhaUmMunicipioFiltroAlertasConcluidos,
+} from '@/funcionalidade/area_restrita/zel/widgets/alertas_concluidos/escolhas_filtro_alertas_concluidos';
 import { CardAlertasConcluidos } from '@/funcionalidade/area_restrita/zel/widgets/alertas_concluidos/card_alertas_concluidos';
 import { ConsultaImagemPlaca } from './consulta_imagem_placa';
 
@@ -210,6 +214,22 @@ function PainelFiltro(props: { bloc: BlocListaAlertasConcluidos }) {
       <Box>
         <Box sx={rotuloPainel}>Auditor Responsável</Box>
         <CampoAuditor bloc={bloc} />
+      </Box>
+      <Box>
+        <Box sx={rotuloPainel}>Município</Box>
+        <BotaoEscolhaUmMunicipioFiltroAlertasConcluidos
+          municipios={bloc.municipios}
+          municipioSelecionado={bloc.municipioSelecionado}
+          onSelecionado={(municipio, antenas) => bloc.escolherMunicipio(municipio, antenas)}
+        />
+      </Box>
+      <Box>
+        <Box sx={rotuloPainel}>Antena</Box>
+        <BotaoEscolhaUmaAntenaFiltroAlertasConcluidos
+          antenas={bloc.antenas}
+          antenaSelecionada={bloc.antenaSelecionada}
+          onSelecionado={(antena) => bloc.escolherAntena(antena)}
+        />
       </Box>
       <Box sx={{ display: 'flex', gap: '10px', mt: '8px' }}>
         <Button sx={botao} onClick={() => bloc.cancelar()}>
