@@ -1,6 +1,7 @@
 import { registrarTelas } from '@/infraestrutura/navegacao/tabela_telas';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { logger } from '@/infraestrutura/utils/logger';
+import type { ModeloNotificacao } from './model/modelo_notificacao';
 import type { TelasZel } from './telas_zel';
 
 // The real screens of the module's screen table. The entry loads this file at start-up: it is
@@ -36,6 +37,11 @@ const DetalheAlertaConcluido = telaSobDemanda(
   () => import('./pages/alertas_concluidos/detalhe_alerta_concluido'),
   'DetalheAlertaConcluido',
 );
+// (The screen's file also holds its map part: the props are named for the screen.)
+const MapaNotificacoesTelaCheia = telaSobDemanda<
+  'MapaNotificacoesTelaCheia',
+  { notificacao: ModeloNotificacao }
+>(() => import('./pages/alertas/mapas/mapa_notificacoes_tela_cheia'), 'MapaNotificacoesTelaCheia');
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -55,6 +61,7 @@ export function registrarTelasReaisZel(): void {
         .then((m) => m.ConcluirAlertaPageV2.mostrar(context, notificacao, aoConcluir))
         .catch((e: unknown) => logger.erro(e)),
     inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
+    mapaNotificacoes: (notificacao) => <MapaNotificacoesTelaCheia notificacao={notificacao} />,
     alertasConcluidos: () => <AlertasConcluidosPage />,
     detalheAlertaConcluido: (alerta, imagens) => (
       <DetalheAlertaConcluido alertaConcluido={alerta} imagePlaca={imagens} />

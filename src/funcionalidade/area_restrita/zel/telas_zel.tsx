@@ -20,6 +20,8 @@ export interface TelasZel {
   cadastroAlertasContribuintes(): ReactNode;
   /** The tabs of all and own alerts (`TabAlertasTodosMeus`). */
   tabAlertas(): ReactNode;
+  /** The full-screen map of one alert (`MapaNotificacoesTelaCheia`). */
+  mapaNotificacoes(notificacao: ModeloNotificacao): ReactNode;
   /** One alert in full (`DetalheAlerta`), with its plate photos when they came. */
   detalheAlerta(notificacao: ModeloNotificacao, imagens: ImagePlaca | null): ReactNode;
   /**
@@ -58,6 +60,12 @@ export const telasZel = tabelaTelas<TelasZel>(TABELA_TELAS_ZEL, {
   cadastroPlacas: () => <TelaProvisoria nome="CadastroPlacasPage" />,
   cadastroAlertasContribuintes: () => <TelaProvisoria nome="CadastroAlertasContribuintesPages" />,
   tabAlertas: () => <TelaProvisoria nome="TabAlertasTodosMeus" />,
+  mapaNotificacoes: (notificacao) => (
+    <TelaProvisoria
+      nome="MapaNotificacoesTelaCheia"
+      detalhes={`Alerta: ${notificacao.id ?? '-'}`}
+    />
+  ),
   detalheAlerta: (notificacao) => (
     <TelaProvisoria nome="DetalheAlerta" detalhes={`Alerta: ${notificacao.id ?? '-'}`} />
   ),
