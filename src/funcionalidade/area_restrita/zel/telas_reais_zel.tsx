@@ -42,6 +42,10 @@ const MapaNotificacoesTelaCheia = telaSobDemanda<
   'MapaNotificacoesTelaCheia',
   { notificacao: ModeloNotificacao }
 >(() => import('./pages/alertas/mapas/mapa_notificacoes_tela_cheia'), 'MapaNotificacoesTelaCheia');
+const RegistroPassagemManualPage = telaSobDemanda(
+  () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
+  'RegistroPassagemManualPage',
+);
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -66,6 +70,7 @@ export function registrarTelasReaisZel(): void {
     detalheAlertaConcluido: (alerta, imagens) => (
       <DetalheAlertaConcluido alertaConcluido={alerta} imagePlaca={imagens} />
     ),
+    registroPassagemManual: () => <RegistroPassagemManualPage />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
     ),
