@@ -99,6 +99,8 @@ export const sombras = {
   card: '1px 15px 20px 1px rgba(0, 0, 0, 0.26)',
   /** The delegacia settings' floating panel. */
   painel: '10px 10px 20px 1px rgba(0, 0, 0, 0.26)',
+  /** The alert detail's title band: black at 26 %, blur 10, spread 3, offset 1 and 1. */
+  tituloAlerta: '1px 1px 10px 3px rgba(0, 0, 0, 0.26)',
   /** The thin outline of the access-key result's document boxes. */
   contorno: '0 0 4px #000000',
   /** The public bottom bar's raised cards. */

@@ -46,6 +46,10 @@ const RegistroPassagemManualPage = telaSobDemanda(
   () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
   'RegistroPassagemManualPage',
 );
+const DetalheAlerta = telaSobDemanda(
+  () => import('./pages/alertas/detalhe_alerta'),
+  'DetalheAlerta',
+);
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -78,5 +82,8 @@ export function registrarTelasReaisZel(): void {
       const Detalhe = DETALHES[tipo];
       return <Detalhe documento={documento} />;
     },
+    detalheAlerta: (notificacao, imagens) => (
+      <DetalheAlerta notificacao={notificacao} imagePlaca={imagens} />
+    ),
   });
 }

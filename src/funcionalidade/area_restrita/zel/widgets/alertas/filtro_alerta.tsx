@@ -39,6 +39,16 @@ export function anosDoFiltro(agora: Date = new Date()): string[] {
   return anos;
 }
 
+/** The two green buttons under the panel. */
+const botaoRodape = {
+  ...fundoFixo(Cores.green),
+  flex: 1,
+  color: paleta.branco,
+  borderRadius: 0,
+  fontWeight: 700,
+  textTransform: 'none',
+} as const;
+
 function Rotulo(props: { texto: string }) {
   return <Box sx={{ ...textoNegrito(paleta.branco, 12), mb: '4px' }}>{props.texto}</Box>;
 }
@@ -224,7 +234,9 @@ export function FiltroAlerta(props: PropsFiltroAlerta) {
         }}
         sx={{
           bgcolor: Cores.darkGreen,
-          minHeight: '50vh',
+          // With its buttons and the tab bar the panel fills 60 % of the screen, and grows rather
+          // than hiding its buttons on a short screen.
+          minHeight: 'calc(60vh - 100px)',
           px: '10vw',
           py: '12px',
           boxSizing: 'border-box',
@@ -302,31 +314,11 @@ export function FiltroAlerta(props: PropsFiltroAlerta) {
         <button type="submit" hidden />
       </Box>
       <Box sx={{ display: 'flex', height: 50 }}>
-        <Button
-          onClick={aoEsquerda}
-          sx={{
-            ...fundoFixo(Cores.green),
-            flex: 1,
-            color: paleta.branco,
-            borderRadius: 0,
-            fontWeight: 700,
-            textTransform: 'none',
-          }}
-        >
+        <Button onClick={aoEsquerda} sx={botaoRodape}>
           {aplicado ? 'Limpar' : 'Cancelar'}
         </Button>
         <Box sx={{ width: '1px', bgcolor: Cores.darkGreen }} />
-        <Button
-          onClick={aoAplicar}
-          sx={{
-            ...fundoFixo(Cores.green),
-            flex: 1,
-            color: paleta.branco,
-            borderRadius: 0,
-            fontWeight: 700,
-            textTransform: 'none',
-          }}
-        >
+        <Button onClick={aoAplicar} sx={botaoRodape}>
           Aplicar
         </Button>
       </Box>

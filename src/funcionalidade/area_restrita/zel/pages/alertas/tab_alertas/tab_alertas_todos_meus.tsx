@@ -84,12 +84,10 @@ export function TabAlertasTodosMeus() {
             altura={60}
           />
           {filtro.filtroAberto && (
-            <Box sx={{ maxHeight: 'calc(60vh - 50px)', overflowY: 'auto' }}>
-              <FiltroAlerta
-                refreshController={controller.current}
-                abreFechaFiltro={abreFechaFiltro}
-              />
-            </Box>
+            <FiltroAlerta
+              refreshController={controller.current}
+              abreFechaFiltro={abreFechaFiltro}
+            />
           )}
           <Box sx={{ bgcolor: paleta.branco }}>
             <Tabs
