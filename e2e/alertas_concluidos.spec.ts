@@ -1,30 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { abrirAlertas, tela, USO_ALERTAS } from './alertas_apoio';
 
-test.use({
-  permissions: ['geolocation'],
-  geolocation: { latitude: -16.6869, longitude: -49.2648 },
-});
+test.use(USO_ALERTAS);
 
-/** The screen on top: every other route stays mounted but hidden. */
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
-
-/** From a cold start: login as the all-permissions auditor, the alerts home and its drawer. */
+/** From a cold start: the alerts home, and the concluded alerts from its drawer. */
 async function abrirConcluidos(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
-  await tela(page).getByRole('button', { name: 'Alertas' }).click();
-  await tela(page).getByRole('button', { name: 'Visualizar Alertas' }).click();
+  await abrirAlertas(page);
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Alertas Concluídos' }).click();
   await expect(tela(page).getByRole('heading', { name: 'Alertas Concluídos' })).toBeVisible();

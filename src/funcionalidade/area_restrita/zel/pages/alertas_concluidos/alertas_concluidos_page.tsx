@@ -32,11 +32,11 @@ import type { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/a
 import type { Auditor } from '@/funcionalidade/area_restrita/zel/model/auditor';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
-import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
 import {
   BotaoEscolhaUmaAntenaFiltroAlertasConcluidos,
   BotaoEscolhaUmMunicipioFiltroAlertasConcluidos,
 } from '@/funcionalidade/area_restrita/zel/widgets/alertas_concluidos/escolhas_filtro_alertas_concluidos';
+import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
 import { CardAlertasConcluidos } from '@/funcionalidade/area_restrita/zel/widgets/alertas_concluidos/card_alertas_concluidos';
 import { ConsultaImagemPlaca } from './consulta_imagem_placa';
 
@@ -304,18 +304,7 @@ export function AlertasConcluidosPage() {
           }
         />
       }
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos={false}
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={gavetaRegistroAbordagem()}
     >
       <Box sx={{ position: 'relative', minHeight: '100%' }}>
         {!bloc.mostrarFiltro && (

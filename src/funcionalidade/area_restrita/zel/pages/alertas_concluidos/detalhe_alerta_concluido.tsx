@@ -5,6 +5,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { logger } from '@/infraestrutura/utils/logger';
 import { Util } from '@/infraestrutura/utils/util';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
@@ -81,6 +82,7 @@ export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
     setConsultando(true);
     void consultaDfeBloc
       .consultaDfe(acoesConsultaDfe(context), chave, a.placaVeiculo ?? '', false)
+      .catch((e: unknown) => logger.erro(e))
       .finally(() => setConsultando(false));
   };
   const comDatas = a.dataEmit !== undefined || a.dataAutUso !== undefined;
