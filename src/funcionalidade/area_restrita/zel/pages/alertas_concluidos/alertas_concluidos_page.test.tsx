@@ -16,6 +16,7 @@ import { AlertasConcluidosPage } from './alertas_concluidos_page';
 
 const CONCLUIDOS = '/zel-service/v2/mobile/notificacaoFiscalizacao/alertas-concluidos';
 const CONCLUIR = '/zel-service/v2/mobile/notificacaoFiscalizacao/concluirNotificacao';
+const RESULTADO = '/zel-service/v2/mobile/notificacaoFiscalizacao/resultado-alertas';
 const PROPRIO = 'NTF-2026-0004311';
 const DO_COLEGA = 'NTF-2026-0004298';
 
@@ -199,6 +200,24 @@ describe('AlertasConcluidosPage', () => {
     pedidos.parar();
     expect(SingletonConcluirAlerta.instance.idAlerta).toBe('');
     expect(SingletonConcluirAlerta.instance.semResultado).toBe(false);
+  });
+
+  it.each([
+    { caso: 'an error status', falha: { status: 500 }, dialogo: '500 - Erro interno' },
+    { caso: 'a lost connection', falha: { semResposta: true }, dialogo: FALHA_CONEXAO },
+  ])('a result lookup failed by $caso says so and opens no dialog', async (c) => {
+    programarFalha({ caminho: RESULTADO, ...c.falha });
+    const user = userEvent.setup();
+    abrir();
+    await waitFor(() => expect(cartoes()).toHaveLength(1));
+    await user.click(within(cartoes()[0]).getByRole('button', { name: 'Ver Resultado' }));
+    expect(await screen.findByText(c.dialogo)).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() =>
+      expect(toast()).toBe('Falhar ao realizar ao consultar resultado do alerta!'),
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(SingletonConcluirAlerta.instance.idAlerta).toBe('');
   });
 
   it('lets the concluder change the result and send it again, the stored number whole', async () => {
