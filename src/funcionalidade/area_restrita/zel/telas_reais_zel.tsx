@@ -25,6 +25,22 @@ const TabAlertasTodosMeus = telaSobDemanda(
   () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
   'TabAlertasTodosMeus',
 );
+const CadastroPlacasPage = telaSobDemanda(
+  () => import('./pages/alerta_placa/cadastro_placas_page'),
+  'CadastroPlacasPage',
+);
+const CadastroAlertasContribuintesPages = telaSobDemanda(
+  () => import('./pages/alertas_contribuintes/cadastro_alertas_contribuintes_pages'),
+  'CadastroAlertasContribuintesPages',
+);
+const EquipamentosPage = telaSobDemanda(
+  () => import('./pages/equipamentos/equipamentos_page'),
+  'EquipamentosPage',
+);
+const SelecaoFiltroPage = telaSobDemanda(
+  () => import('./pages/equipamentos/menus/selecionar_filtro_pages'),
+  'SelecaoFiltroPage',
+);
 const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
@@ -42,13 +58,13 @@ const MapaNotificacoesTelaCheia = telaSobDemanda<
   'MapaNotificacoesTelaCheia',
   { notificacao: ModeloNotificacao }
 >(() => import('./pages/alertas/mapas/mapa_notificacoes_tela_cheia'), 'MapaNotificacoesTelaCheia');
-const RegistroPassagemManualPage = telaSobDemanda(
-  () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
-  'RegistroPassagemManualPage',
-);
 const DetalheAlerta = telaSobDemanda(
   () => import('./pages/alertas/detalhe_alerta'),
   'DetalheAlerta',
+);
+const RegistroPassagemManualPage = telaSobDemanda(
+  () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
+  'RegistroPassagemManualPage',
 );
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
@@ -68,6 +84,10 @@ export function registrarTelasReaisZel(): void {
       void import('./widgets/alertas/concluir_alerta/concluir_alerta_page_v2')
         .then((m) => m.ConcluirAlertaPageV2.mostrar(context, notificacao, aoConcluir))
         .catch((e: unknown) => logger.erro(e)),
+    cadastroPlacas: () => <CadastroPlacasPage />,
+    cadastroAlertasContribuintes: () => <CadastroAlertasContribuintesPages />,
+    equipamentos: (filtro) => <EquipamentosPage filtro={filtro} />,
+    selecaoFiltroEquipamentos: (tipo, filtro) => <SelecaoFiltroPage tipo={tipo} filtro={filtro} />,
     inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
     mapaNotificacoes: (notificacao) => <MapaNotificacoesTelaCheia notificacao={notificacao} />,
     alertasConcluidos: () => <AlertasConcluidosPage />,

@@ -8,10 +8,10 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { escreverData, hoje, lerData, ULTIMO_DIA_PICKER } from '../controller/datas_pagamento';
 import { raios } from '@/infraestrutura/tema/tokens';
-import { mostrarSeletorData } from '@/infraestrutura/widgets/seletor_data_dialogo';
+import { escolherDia } from '@/infraestrutura/widgets/escolher_data';
 
 /**
- * The platform's date picker in Portuguese: from `primeiro` to `ultimo`, opening on the given
+ * The payment-date picker: from today to `ultimo`, opening on the given
  * day (or the first one). Resolves with the chosen day, or nothing when it was left.
  */
 export function escolherData(
@@ -19,12 +19,7 @@ export function escolherData(
   inicial: Date | undefined,
   ultimo: Date = ULTIMO_DIA_PICKER,
 ): Promise<Date | undefined> {
-  const primeiro = hoje();
-  const teto = ultimo.getTime() < primeiro.getTime() ? primeiro : ultimo;
-  let dia = inicial ?? primeiro;
-  if (dia.getTime() < primeiro.getTime()) dia = primeiro;
-  if (dia.getTime() > teto.getTime()) dia = teto;
-  return mostrarSeletorData(navigator, { inicial: dia, primeiro, ultimo: teto });
+  return escolherDia(navigator, { inicial, primeiro: hoje(), ultimo });
 }
 
 export interface PropsCampoDataPagamento {

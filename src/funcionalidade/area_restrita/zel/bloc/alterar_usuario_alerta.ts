@@ -21,8 +21,8 @@ function marcar(alerta: ModeloNotificacao, incluir: boolean, matricula: string, 
  * Takes the alert for the logged-in auditor when nobody holds it, or releases it when someone
  * does (the switch only lets its holder do so). After the service's yes, the pending alerts with
  * the same id are changed in place and the auditor's own list gains or loses that alert, matched
- * by id; an alert no longer among the pending ones (a newer download) is changed itself, so the
- * next toggle asks for the opposite again.
+ * by id. The alert shown and the filtered alerts with that id are changed as well, so the next
+ * toggle asks for the opposite and a filtered list shows the change.
  */
 export async function alterarUsuarioAlerta(
   context: BuildContext,
@@ -43,7 +43,9 @@ export async function alterarUsuarioAlerta(
   const mesmas = (lista?.pendentesAlerta ?? []).filter((a) => a.id === notificacao.id);
   for (const a of mesmas) marcar(a, incluir, matricula, pessoa?.nome);
   const alerta = mesmas.at(-1) ?? notificacao;
-  if (mesmas.length === 0) marcar(alerta, incluir, matricula, pessoa?.nome);
+  // The filtered alerts are a download of their own: the same alert there reads the same.
+  const filtradas = (SingletonZel.instance.alertas ?? []).filter((a) => a.id === notificacao.id);
+  for (const a of new Set([notificacao, ...filtradas])) marcar(a, incluir, matricula, pessoa?.nome);
   if (lista) {
     const meus = (lista.meusAlerta ?? []).filter((a) => a.id !== notificacao.id);
     lista.meusAlerta = incluir ? [...meus, alerta] : meus;

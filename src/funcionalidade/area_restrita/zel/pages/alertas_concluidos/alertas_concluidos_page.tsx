@@ -20,7 +20,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
-import { mostrarSeletorData } from '@/infraestrutura/widgets/seletor_data_dialogo';
+import { escolherDia } from '@/infraestrutura/widgets/escolher_data';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import {
   BlocListaAlertasConcluidos,
@@ -58,16 +58,10 @@ function lerDia(texto: string): Date | undefined {
  * The date picker of a date field: from the first day that may be asked for up to today,
  * opening on the field's day (or today). A picked day is written as "dd/MM/yyyy".
  */
-async function escolherDia(navigator: NavigatorState, campo: TextEditingController) {
+async function escolherDiaCampo(navigator: NavigatorState, campo: TextEditingController) {
   const hoje = new Date();
-  let inicial = lerDia(campo.text) ?? hoje;
-  if (inicial < PRIMEIRO_DIA) inicial = PRIMEIRO_DIA;
-  if (inicial > hoje) inicial = hoje;
-  const dia = await mostrarSeletorData(navigator, {
-    inicial,
-    primeiro: PRIMEIRO_DIA,
-    ultimo: hoje,
-  });
+  const inicial = lerDia(campo.text) ?? hoje;
+  const dia = await escolherDia(navigator, { inicial, primeiro: PRIMEIRO_DIA, ultimo: hoje });
   if (dia) campo.text = escreverDia(dia);
 }
 
@@ -105,7 +99,7 @@ function CaixaCampo(props: { children: ReactNode }) {
 function CampoData(props: { rotulo: string; campo: TextEditingController }) {
   const context = useBuildContext();
   useNotifier(props.campo);
-  const abrir = () => void escolherDia(context.navigator, props.campo);
+  const abrir = () => void escolherDiaCampo(context.navigator, props.campo);
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Box sx={rotuloPainel}>{props.rotulo}</Box>

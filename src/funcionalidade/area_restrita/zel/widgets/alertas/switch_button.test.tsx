@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { listaTodasNotificacoes } from '@sandbox/dados/zel/alertas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { montarTela } from '@/testes/montar_tela';
@@ -10,6 +11,7 @@ import {
   ALTERACAO_FALHA,
   ALTERACAO_SUCESSO,
 } from '@/funcionalidade/area_restrita/zel/bloc/alterar_usuario_alerta';
+import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
 import { carregarAlertasPendentes } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { SwitchButton } from './switch_button';
@@ -115,6 +117,19 @@ describe('SwitchButton', () => {
     await esperarRespostas();
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.getByRole('switch', { name: 'Fiscalizar alerta' })).toBeChecked();
+  });
+
+  it('taking a filtered alert marks it there and among the pending alerts of the same id', async () => {
+    const filtrada = ListaTodasNotificacoes.fromJson(listaTodasNotificacoes).pendentesAlerta!.find(
+      (a) => a.id === LIVRE,
+    )!;
+    SingletonZel.instance.alertas = [filtrada];
+    montarTela(() => <SwitchButton notificacao={filtrada} />);
+    fireEvent.click(screen.getByRole('switch', { name: 'Fiscalizar alerta' }));
+    await esperarRespostas();
+    expect(filtrada.statusAlerta).toBe('Fiscalizando');
+    expect(pendente(LIVRE).statusAlerta).toBe('Fiscalizando');
+    expect(SingletonZel.instance.notificacoes!.meusAlerta!.at(-1)).toBe(pendente(LIVRE));
   });
 
   it("another auditor's alert shows on and cannot be toggled", () => {
