@@ -2,6 +2,7 @@ import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_ser
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { UrlStore } from '@/infraestrutura/store/urls';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { logger } from '@/infraestrutura/utils/logger';
 import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
 import type { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
@@ -22,9 +23,11 @@ export function enderecoAlertasPendentes(): string {
 
 /**
  * Refreshes the pending-alert download (a successful answer is kept in `SingletonZel`). Resolves
- * with the answer, or null when the download failed.
+ * with the answer, or with why the download failed.
  */
-export async function carregarAlertasPendentes(): Promise<ListaTodasNotificacoes | null> {
+export async function carregarAlertasPendentes(): Promise<
+  ListaTodasNotificacoes | FalhaRequisicao
+> {
   const headers = new TokenServicos(
     SingletonAutenticacao.instance.authorizationZel,
     'application/json',
@@ -33,9 +36,9 @@ export async function carregarAlertasPendentes(): Promise<ListaTodasNotificacoes
     const repositorio = new ZelRepositoryImpl((lista) => {
       SingletonZel.instance.notificacoes = lista;
     });
-    return await repositorio.buscarUltimosAlertas(enderecoAlertasPendentes(), headers);
+    return await repositorio.buscarUltimosAlertasOuFalha(enderecoAlertasPendentes(), headers);
   } catch (e) {
     logger.erro('LOG ERRO - buscarUltimosAlertas', e);
-    return null;
+    return FalhaRequisicao.de(e);
   }
 }
