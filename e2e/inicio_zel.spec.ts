@@ -160,7 +160,13 @@ test('drawer: delegacia settings refuse a sixth choice, "Aplicar" opens the aler
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(linhas.nth(5)).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: 'Aplicar' }).click();
-  await expect(page.getByText('comDelegacias: true')).toBeVisible();
+  // The alerts home posts the choice: the five chosen come back selected.
+  await expect(
+    page
+      .locator('[data-rota]:visible')
+      .getByRole('region', { name: 'Últimos Alertas' })
+      .getByText('DRF-PA, DRF-SL, DRF-VC, D...'),
+  ).toBeVisible();
   await page.goBack();
   await page.locator('[data-rota]:visible').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Sair' }).click();

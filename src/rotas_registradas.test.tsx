@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorState } from './infraestrutura/navegacao/navegador';
@@ -12,6 +12,10 @@ function montar() {
 }
 
 describe('registered routes', () => {
+  // The splash fetches the public home's chunk as it mounts; loaded here first, it cannot still be
+  // loading when a short test has already torn its page down.
+  beforeAll(() => import('./funcionalidade/area_publica/inicio_area_publica/inicio_page'));
+
   it('registers exactly the ten paths, in order', () => {
     expect(Object.keys(rotasRegistradas)).toEqual([
       '/splash',

@@ -52,4 +52,51 @@ export const registrosAbordagem = [
     nomeAuditor: auditor.nome,
     descricaoMotivoAbordagem: motivosAbordagem[0].descricaoMotivoAbordagem,
   },
+  ...anteriores(),
 ];
+
+/** Older stops without a document, a day apart, so that "Ver Mais" has more to show. */
+function anteriores() {
+  const placas = ['RTY-5U67', 'BNM-8K90', 'GHJ-1L23', 'ZXC-4V56', 'POI-7U89', 'LKJ-2H34'];
+  const marcas = [
+    'VOLVIA/FH 540',
+    'SCANIRA/R 450',
+    null,
+    'MERCEDA/ACTROS 2651',
+    null,
+    'DAFI/XF 530',
+  ];
+  const cores = ['VERMELHA', 'AZUL', null, 'PRATA', null, 'BRANCA'];
+  return Array.from({ length: 12 }, (_, i) => {
+    const dia = String(25 - i).padStart(2, '0');
+    const hora = String(8 + (i % 9)).padStart(2, '0');
+    const motivo = motivosAbordagem[i % motivosAbordagem.length];
+    return {
+      tipoNotificacao: 'ABORDAGEM',
+      chaveDocumentoFiscal: null,
+      dataEmissaoDocumentoFiscal: null,
+      dataSaidaDocumentoFiscal: null,
+      cpfCnpjEmitente: null,
+      nomeEmitente: null,
+      cpfCnpjDestinatario: null,
+      nomeDestinatario: null,
+      placaVeiculo: placas[i % placas.length],
+      marcaModeloVeiculo: marcas[i % marcas.length],
+      corVeiculo: cores[i % cores.length],
+      dataRegistroAbordagem: `2026-12-${dia}T${hora}:30:00-03:00`,
+      localizacao: {
+        Latitude: antenas[i % antenas.length].latitude,
+        Longitude: antenas[i % antenas.length].longitude,
+      },
+      matriculaAuditor: auditor.matricula,
+      idMotivoAbordagem: motivo.idMotivoAbordagem,
+      observacao: i % 3 === 0 ? 'VEÍCULO LIBERADO APÓS CONFERÊNCIA DA CARGA' : null,
+      imagens: null,
+      dataRegistroAbordagemPadrao01: `${dia}/12/2026`,
+      dataRegistroAbordagemPadrao02: `${dia}/12/2026 ${hora}:30:00`,
+      latitudeLongitude: `${antenas[i % antenas.length].latitude} / ${antenas[i % antenas.length].longitude}`,
+      nomeAuditor: auditor.nome,
+      descricaoMotivoAbordagem: motivo.descricaoMotivoAbordagem,
+    };
+  });
+}

@@ -91,7 +91,8 @@ const alertaDocumento = {
   ResultadoFiscalizacaoS: null,
   SentidoPassagemS: 'Saída',
   TipoOrigemAtributoS: 'DESTINATARIO',
-  TipoPlacaS: 'MERCOSUL',
+  // The kind of the alert's fiscal document.
+  TipoPlacaS: 'NFE',
   TipoVeiculoS: 'CAMINHÃO TRATOR',
   UfS: 'PR',
   UsuarioAlertaS: null,
@@ -220,7 +221,7 @@ const alertaPessoaVigiadaEmFiscalizacao = {
 /** A pending alert a colleague is already inspecting. */
 const alertaComColega = {
   ...alertaDocumento,
-  Id: 'NTF-2026-0004471',
+  Id: 'NTF-2026-0004475',
   StatusAlerta: 'Fiscalizando',
   UsuarioAlertaS: auditorColega.matricula,
   NomeUsuarioAlerta: auditorColega.nome,
@@ -237,6 +238,39 @@ const alertaDocumentoEmFiscalizacao = {
   IdentificadorMeioS: chaves.nfce,
   MarcadoresMapaTB: marcadores,
 };
+
+/** Motives of the routine alerts below, in turn. */
+const motivosRotina = [
+  'NF-E SEM REGISTRO DE PASSAGEM NO POSTO FISCAL',
+  'CT-E COM DESTINO DIVERGENTE DA ROTA',
+  'MERCADORIA SUJEITA A SUBSTITUIÇÃO TRIBUTÁRIA',
+  'VEÍCULO COM PASSAGEM FORA DO HORÁRIO HABITUAL',
+];
+
+/**
+ * Routine pending alerts at the two antennas of the delegacias followed by default, sent over
+ * the two days before the first document alert, so that the alert lists have more than one page.
+ */
+const alertasRotina = Array.from({ length: 10 }, (_, i) => {
+  const antena = antenas[i % 2];
+  const numero = String(4510 + i).padStart(7, '0');
+  return {
+    ...alertaDocumento,
+    Id: `NTF-2026-${numero}`,
+    PlacaVeiculo: `RTN${i}A${String(10 + i)}`,
+    MotivoOrigem: motivosRotina[i % motivosRotina.length],
+    LongitudeAlerta: antena.longitude,
+    LatitudeAlerta: antena.latitude,
+    LatitudeRadarD: antena.latitude,
+    LongitudeRadarD: antena.longitude,
+    UfS: i % 3 === 0 ? 'QZ' : 'MG',
+    MarcadoresMapaTB: i % 2 === 0 ? marcadores : '[]',
+    TipoDivulgacao: i % 2 === 0 ? '1' : '0',
+    // From 40 minutes to about two days before the first document alert, 5 hours apart.
+    DataEnvioAlertaDt: momentos.envioAlerta - 2_400_000 - 5 * i * 3_600_000,
+    IdAntena: antena.id,
+  };
+});
 
 export const delegacias = [
   {
@@ -345,7 +379,13 @@ export const motivosAbordagem = [
 
 /** GET and POST /zel-service/v2/mobile/notificacaoFiscalizacao/listNotificacaoFiscalizacaoPendente */
 export const listaTodasNotificacoes = {
-  PendentesAlerta: [alertaDocumento, alertaVeiculoVigiado, alertaEmpresaVigiada, alertaComColega],
+  PendentesAlerta: [
+    alertaDocumento,
+    alertaVeiculoVigiado,
+    alertaEmpresaVigiada,
+    alertaComColega,
+    ...alertasRotina,
+  ],
   MeusAlerta: [alertaDocumentoEmFiscalizacao, alertaPessoaVigiadaEmFiscalizacao],
   Delegacias: delegacias,
   Municipios: municipios,

@@ -58,6 +58,8 @@ const FUNCIONALIDADES = [
 const PLACA_MASCARADA = /^[A-Z]{3}-\d[A-Z0-9]\d{2}$/;
 const PLACA = /^[A-Z]{3}-?\d[A-Z0-9]\d{2}$/;
 const MOMENTO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}-03:00$/;
+/** A manual passage's moment carries its milliseconds. */
+const MOMENTO_PASSAGEM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?-03:00$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 function mesmoAuditor(pedida: unknown, matricula: string): Response | undefined {
@@ -200,7 +202,7 @@ export const campoHandlers: RequestHandler[] = [
     const erros = [
       !equipamento && 'Equipamento desconhecido.',
       !PLACA.test(placa) && 'Informe a placa frontal do veículo.',
-      !(typeof r.dataHoraRegistro === 'string' && MOMENTO.test(r.dataHoraRegistro)) &&
+      !(typeof r.dataHoraRegistro === 'string' && MOMENTO_PASSAGEM.test(r.dataHoraRegistro)) &&
         'Data do registro inválida.',
       !(typeof r.latLong === 'string' && /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(r.latLong)) &&
         'Localização inválida.',

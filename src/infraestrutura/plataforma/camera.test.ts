@@ -10,6 +10,7 @@ import {
   CODIGO_SEM_CAMERA,
   ErroCamera,
   escolherImagemGaleria,
+  tirarFotoPeloSistema,
 } from './camera';
 
 vi.mock('@capacitor/filesystem', async (original) => ({
@@ -184,5 +185,51 @@ describe('gallery picker', () => {
     const escolha = escolherImagemGaleria();
     entrada().dispatchEvent(new Event('cancel'));
     expect(await escolha).toBeUndefined();
+  });
+});
+
+describe("the system's capture screen (no camera the page can open)", () => {
+  function entrada(): HTMLInputElement {
+    const e = document.querySelector<HTMLInputElement>('input[type=file]');
+    if (!e) throw new Error('sem seletor');
+    return e;
+  }
+
+  function escolher(arquivo: File) {
+    Object.defineProperty(entrada(), 'files', { value: [arquivo] });
+    entrada().dispatchEvent(new Event('change'));
+  }
+
+  beforeEach(() => {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+  });
+
+  it('asks the file input for the camera and gives a JPEG as taken', async () => {
+    const jpeg = new File([new Uint8Array([0xff, 0xd8])], 'foto.jpg', { type: 'image/jpeg' });
+    const foto = tirarFotoPeloSistema();
+    expect(entrada().getAttribute('capture')).toBe('environment');
+    escolher(jpeg);
+    expect(await foto).toBe(jpeg);
+  });
+
+  it('draws any other image again as a JPEG at its own size', async () => {
+    const fechar = vi.fn();
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => ({ width: 64, height: 48, close: fechar })),
+    );
+    const foto = tirarFotoPeloSistema();
+    escolher(new File(['png'], 'foto.png', { type: 'image/png' }));
+    const resultado = await foto;
+    expect(resultado?.type).toBe('image/jpeg');
+    expect(await resultado?.text()).toBe('64x48');
+    expect(fechar).toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+
+  it('gives nothing when the user leaves without a picture', async () => {
+    const foto = tirarFotoPeloSistema();
+    entrada().dispatchEvent(new Event('cancel'));
+    expect(await foto).toBeUndefined();
   });
 });

@@ -214,16 +214,13 @@ function abrirNativo(camera: DescricaoCamera): ControladorCamera {
 /** After the picker closes without a choice, how long a late `change` may still come. */
 const ESPERA_ESCOLHA_MS = 1_000;
 
-/**
- * One image from the gallery, as picked (no resizing, no recompression), or undefined when the
- * user cancels. The system's picker, on Android as in the browser (the web view hands the file
- * input to it). Call it from the tap itself: browsers open pickers only for a user's gesture.
- */
-export function escolherImagemGaleria(): Promise<File | undefined> {
+/** One image file from the system's picker; `capturar` asks for the camera's capture screen. */
+function escolherArquivo(capturar: boolean): Promise<File | undefined> {
   return new Promise((resolve) => {
     const entrada = document.createElement('input');
     entrada.type = 'file';
     entrada.accept = 'image/*';
+    if (capturar) entrada.setAttribute('capture', 'environment');
     entrada.style.display = 'none';
     let terminado = false;
     const terminar = (arquivo: File | undefined) => {
@@ -243,6 +240,50 @@ export function escolherImagemGaleria(): Promise<File | undefined> {
   });
 }
 
+/**
+ * One image from the gallery, as picked (no resizing, no recompression), or undefined when the
+ * user cancels. The system's picker, on Android as in the browser (the web view hands the file
+ * input to it). Call it from the tap itself: browsers open pickers only for a user's gesture.
+ */
+export function escolherImagemGaleria(): Promise<File | undefined> {
+  return escolherArquivo(false);
+}
+
+/** An image file as JPEG: a JPEG unchanged, any other image drawn again at its own size. */
+export async function comoJpeg(imagem: Blob): Promise<Blob> {
+  if (imagem.type === 'image/jpeg') return imagem;
+  let quadro: ImageBitmap;
+  try {
+    quadro = await createImageBitmap(imagem);
+  } catch (e) {
+    throw new ErroCamera(CODIGO_FALHA, descricao(e) || 'Imagem ilegível');
+  }
+  const tela = document.createElement('canvas');
+  tela.width = quadro.width;
+  tela.height = quadro.height;
+  const contexto = tela.getContext('2d');
+  if (!contexto) throw new ErroCamera(CODIGO_FALHA, 'Sem desenho em tela');
+  contexto.drawImage(quadro, 0, 0);
+  quadro.close();
+  return new Promise((resolve, reject) =>
+    tela.toBlob(
+      (b) => (b ? resolve(b) : reject(new ErroCamera(CODIGO_FALHA, 'Foto não gerada'))),
+      'image/jpeg',
+      QUALIDADE_JPEG,
+    ),
+  );
+}
+
+/**
+ * Where the page cannot open a camera itself (an insecure address, a browser without
+ * getUserMedia, a camera that refuses): the system's own capture screen through a file input,
+ * its picture as JPEG, or undefined when the user leaves it without one. Call it from the tap.
+ */
+export async function tirarFotoPeloSistema(): Promise<Blob | undefined> {
+  const arquivo = await escolherArquivo(true);
+  return arquivo ? comoJpeg(arquivo) : undefined;
+}
+
 export const camera = {
   /** The cameras of the device, in the platform's order (empty when it has none). */
   disponiveis(): Promise<DescricaoCamera[]> {
@@ -257,4 +298,5 @@ export const camera = {
   },
 
   escolherImagemGaleria,
+  tirarFotoPeloSistema,
 };

@@ -11,6 +11,8 @@ export const paleta = {
   verdeTutorial: '#11702C',
   verdeRodape: '#1B5E20',
   verdeMaterial: '#4CAF50',
+  /** The take-and-release switch of the alert cards (material green 600). */
+  verdeSwitch: '#43A047',
   /** The booking receipt's green. */
   verdeClaroMaterial: '#66BB6A',
   /** The fuel map's price balloons. */
@@ -35,6 +37,8 @@ export const paleta = {
   fundoErro: '#F5F5F5',
   fundoTela: '#FAFAFA',
   fundoMapa: '#E4EBE4',
+  /** The near-black behind photographs and the camera. */
+  cinzaQuasePreto: '#212121',
 } as const;
 
 export type CorPaleta = (typeof paleta)[keyof typeof paleta];
@@ -48,6 +52,8 @@ export const translucidos = {
   /** The general menu's faint grey wash. */
   preto5: 'rgba(0, 0, 0, 0.05)',
   preto12: 'rgba(0, 0, 0, 0.12)',
+  /** The camera's round capture button. */
+  preto50: 'rgba(0, 0, 0, 0.5)',
   preto54: 'rgba(0, 0, 0, 0.54)',
   /** The public header's round back button, and its hover. */
   branco30: 'rgba(255, 255, 255, 0.3)',

@@ -14,6 +14,19 @@ const ConfigDelegaciaPage = telaSobDemanda(
   () => import('./pages/configuracoes/config_delegacia_page'),
   'ConfigDelegaciaPage',
 );
+const MenuInicialAlertasPage = telaSobDemanda(
+  () => import('./pages/alertas/menu_inicial_alertas_page'),
+  'MenuInicialAlertasPage',
+);
+const AlertasPage = telaSobDemanda(() => import('./pages/alertas/alertas_page'), 'AlertasPage');
+const TabAlertasTodosMeus = telaSobDemanda(
+  () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
+  'TabAlertasTodosMeus',
+);
+const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
+  () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
+  'InicioUltimosRegistroAbordagemPage',
+);
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -24,6 +37,10 @@ const DETALHES = {
 export function registrarTelasReaisZel(): void {
   registrarTelas<TelasZel>('zel', {
     inicioConsultaPlaca: () => <InicioConsultaPlacaPage />,
+    menuInicialAlertas: () => <MenuInicialAlertasPage />,
+    alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
+    tabAlertas: () => <TabAlertasTodosMeus />,
+    inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
     ),

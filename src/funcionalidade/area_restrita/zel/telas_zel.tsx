@@ -5,6 +5,8 @@ import type { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/a
 import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
 import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
+import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
+import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 
 /** The kinds of linked document that have a detail screen. */
 export type TipoDetalhe = 'nfe' | 'nfce' | 'cte' | 'mdfe';
@@ -13,6 +15,18 @@ export type TipoDetalhe = 'nfe' | 'nfce' | 'cte' | 'mdfe';
 export interface TelasZel {
   inicioConsultaPlaca(): ReactNode;
   menuInicialAlertas(): ReactNode;
+  /** The monitored plates and the monitored taxpayers (the alert menu's watch lists). */
+  cadastroPlacas(): ReactNode;
+  cadastroAlertasContribuintes(): ReactNode;
+  /** The tabs of all and own alerts (`TabAlertasTodosMeus`). */
+  tabAlertas(): ReactNode;
+  /** One alert in full (`DetalheAlerta`), with its plate photos when they came. */
+  detalheAlerta(notificacao: ModeloNotificacao, imagens: ImagePlaca | null): ReactNode;
+  /**
+   * Shows the conclude-alert dialog of one of the auditor's own alerts over the screen of
+   * `context` (`ConcluirAlertaPageV2.mostrar`); the MEUS cards' "Concluir" calls it.
+   */
+  concluirAlerta(context: BuildContext, notificacao: ModeloNotificacao): void;
   registroPassagemManual(): ReactNode;
   equipamentos(): ReactNode;
   inicioUltimosRegistroAbordagem(): ReactNode;
@@ -36,6 +50,19 @@ export const TABELA_TELAS_ZEL = 'zel';
 export const telasZel = tabelaTelas<TelasZel>(TABELA_TELAS_ZEL, {
   inicioConsultaPlaca: () => <TelaProvisoria nome="InicioConsultaPlacaPage" />,
   menuInicialAlertas: () => <TelaProvisoria nome="MenuInicialAlertasPage" />,
+  cadastroPlacas: () => <TelaProvisoria nome="CadastroPlacasPage" />,
+  cadastroAlertasContribuintes: () => <TelaProvisoria nome="CadastroAlertasContribuintesPages" />,
+  tabAlertas: () => <TelaProvisoria nome="TabAlertasTodosMeus" />,
+  detalheAlerta: (notificacao) => (
+    <TelaProvisoria nome="DetalheAlerta" detalhes={`Alerta: ${notificacao.id ?? '-'}`} />
+  ),
+  // The dialog comes with the conclusion of alerts; until then its place names it.
+  concluirAlerta: (context, notificacao) =>
+    void context.navigator.push(
+      new Rota(() => (
+        <TelaProvisoria nome="ConcluirAlertaPageV2" detalhes={`Alerta: ${notificacao.id ?? '-'}`} />
+      )),
+    ),
   registroPassagemManual: () => <TelaProvisoria nome="RegistroPassagemManualPage" />,
   equipamentos: () => <TelaProvisoria nome="EquipamentosPage" />,
   inicioUltimosRegistroAbordagem: () => (

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Util } from '@/infraestrutura/utils/util';
 import {
@@ -9,6 +10,7 @@ import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_ini
 import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
 import type { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_model';
 import type { CteModel } from '@/funcionalidade/area_restrita/zel/model/cte_model';
+import { dataHoraRegistro } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
 import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
 import {
   LocalizacaoModel,
@@ -45,20 +47,38 @@ export class BlocRegistroAbordagem {
   nomeDestinatario = '';
   marcaModelo = '';
   cor = '';
+  /** "05/03/2025 | 14:07 hs": the opening moment as the form shows it. */
+  dataHoraExibicao = '';
+  /** "2025-03-05T14:07:09-03:00": the opening moment as the record carries it. */
   dataRegistro = '';
   motivo?: MotivoAbordagem;
   imagens: (ArquivoImagem | undefined)[] = [];
   readonly placa = new MaskedTextController('AAA-0@00');
   readonly observacao = new TextEditingController();
 
-  /** Copies the found documents in the order NF-e, MDF-e, CT-e: a later one overwrites. */
-  popularDadosDocumentoFiscal(nfe?: NfeModel, mdfe?: MdfeModel, cte?: CteModel): void {
-    if (nfe) this.copiarNfe(nfe);
+  /** The moment the form opened, in both forms; a later sending does not renew it. */
+  marcarAbertura(agora: Date): void {
+    this.dataHoraExibicao = `${format(agora, 'dd/MM/yyyy | HH:mm')} hs`;
+    this.dataRegistro = dataHoraRegistro(agora);
+  }
+
+  /**
+   * Copies the found documents in the order NF-e, MDF-e, CT-e: a later one overwrites.
+   * `placaNfe`, when given, stands for the NF-e's transport plate (the plate the query was
+   * given, as the query itself replaces it).
+   */
+  popularDadosDocumentoFiscal(
+    nfe?: NfeModel,
+    mdfe?: MdfeModel,
+    cte?: CteModel,
+    placaNfe?: string,
+  ): void {
+    if (nfe) this.copiarNfe(nfe, placaNfe ?? nfe.transp_veictransp_placa ?? '');
     if (mdfe) this.copiarMdfe(mdfe);
     if (cte) this.copiarCte(cte);
   }
 
-  private copiarNfe(nfe: NfeModel): void {
+  private copiarNfe(nfe: NfeModel, placa: string): void {
     this.chave = nfe.chaveNFe ?? '';
     this.dataEmissao = parteData(nfe.evento_infevento_dhevento);
     this.dataSaida = parteData(nfe.idNFe_dhsaient);
@@ -69,7 +89,7 @@ export class BlocRegistroAbordagem {
     if (preenchido(nfe.dest_cnpj_emit)) this.cpfCnpjDestinatario = nfe.dest_cnpj_emit;
     this.nomeEmitente = nfe.emit_xnome ?? '';
     this.nomeDestinatario = nfe.dest_xnome ?? '';
-    this.placa.text = nfe.transp_veictransp_placa ?? '';
+    this.placa.text = placa;
   }
 
   private copiarMdfe(mdfe: MdfeModel): void {

@@ -226,7 +226,10 @@ describe('ConsultaDfeBloc: no document for the key', () => {
       expect(props.bloc).toBeInstanceOf(BlocRegistroAbordagem);
       expect(props.bloc.chave).toBe('');
       expect(props.bloc.placa.text).toBe('');
-      expect(await screen.findByText(/Mostrar documento: não/)).toBeInTheDocument();
+      expect(
+        await screen.findByRole('heading', { name: 'Registro da Passagem' }),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'Registro da Abordagem' })).toBeNull();
     },
   );
 

@@ -166,11 +166,13 @@ describe('ModeloNotificacao.fromJson', () => {
 describe('ListaTodasNotificacoes', () => {
   it('reads the sample download with its lookup lists', () => {
     const l = ListaTodasNotificacoes.fromJson(listaTodasNotificacoes);
+    // The special cases first, then routine pending alerts.
     expect(l.pendentesAlerta?.map((a) => a.statusAlerta)).toEqual([
       'Pendente',
       'Pendente',
       'Pendente',
       'Fiscalizando',
+      ...Array<string>(10).fill('Pendente'),
     ]);
     expect(l.meusAlerta?.map((a) => a.usuarioAlertaS)).toEqual(['400217', '400217']);
     expect(l.delegacias?.filter((d) => d.selected).map((d) => d.siglaDelegacia)).toEqual([

@@ -116,7 +116,7 @@ describe('sandbox sample data', () => {
     const nfe = NfePlaca.fromJson(documentos.nfePorChave[comuns.chaves.nfe]);
     expect(contribuintes.contribuintePorIe[nfe.ieDestinatario!]).toBeDefined();
     const lista = ListaTodasNotificacoes.fromJson(alertas.listaTodasNotificacoes);
-    expect(lista.pendentesAlerta?.map((a) => a.tipoBlacklist)).toEqual([
+    expect(lista.pendentesAlerta?.slice(0, 4).map((a) => a.tipoBlacklist)).toEqual([
       undefined,
       'VEÍCULO',
       'PESSOA JURÍDICA',

@@ -3,15 +3,17 @@
  */
 
 /**
- * Moment of a field record as the services expect it: "yyyy-MM-ddTHH:mm:ss-03:00". The moment is
- * converted to UTC−03:00 first, so a device on another clock still sends the right instant.
+ * Moment of a field record as the services expect it: "yyyy-MM-ddTHH:mm:ss-03:00" (a manual
+ * passage with milliseconds: "yyyy-MM-ddTHH:mm:ss.SSS-03:00"). The moment is converted to
+ * UTC−03:00 first, so a device on another clock still sends the right instant.
  */
-export function dataHoraRegistro(momento: Date): string {
+export function dataHoraRegistro(momento: Date, comMilissegundos = false): string {
   const d = new Date(momento.getTime() - 3 * 60 * 60 * 1000);
   const p = (n: number, largura = 2) => String(n).padStart(largura, '0');
+  const ms = comMilissegundos ? `.${p(d.getUTCMilliseconds(), 3)}` : '';
   return (
     `${p(d.getUTCFullYear(), 4)}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}` +
-    `T${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}-03:00`
+    `T${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}${ms}-03:00`
   );
 }
 

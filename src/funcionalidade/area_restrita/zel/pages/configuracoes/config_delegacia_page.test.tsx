@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { montarTela } from '@/testes/montar_tela';
@@ -73,6 +73,17 @@ describe('ConfigDelegaciaPage', () => {
       }
     });
     const lista = manter(siglas.map((s, i) => delegacia(String(i + 1), s, i < 3)));
+    const pendentes: { metodo: string; corpo: string }[] = [];
+    servidorSandbox.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/listNotificacaoFiscalizacaoPendente')) {
+        const pedido = { metodo: request.method, corpo: '' };
+        pendentes.push(pedido);
+        void request
+          .clone()
+          .text()
+          .then((t) => (pedido.corpo = t));
+      }
+    });
     const { nav } = montarTela(
       <ConfigDelegaciaPage delegacias={lista} retornarParaAlertas={false} />,
       rotas.ConfiguracaoDelegacias,
@@ -82,8 +93,14 @@ describe('ConfigDelegaciaPage', () => {
     expect(screen.queryAllByTestId('marcada')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'Aplicar' }));
     expect(nav.topo.nome).toBe(rotas.Zel);
-    const topo = document.querySelector(`[data-rota="${rotas.Zel}"]`) as HTMLElement;
-    expect(within(topo).getByText('comDelegacias: true')).toBeVisible();
+    // The alerts home opened by delegacia carries the cleared choice to the server.
+    await waitFor(() => expect(pendentes[0]?.corpo).toBeTruthy());
+    expect(pendentes[0].metodo).toBe('POST');
+    expect(JSON.parse(pendentes[0].corpo)).toMatchObject({
+      Delegacias: siglas.map((s) =>
+        expect.objectContaining({ SiglaDelegacia: s, Selected: false }),
+      ),
+    });
     await waitFor(() =>
       expect(logs).toContainEqual(
         expect.objectContaining({ funcionalidade: 'CONFIGURAR_DELEGACIA' }),

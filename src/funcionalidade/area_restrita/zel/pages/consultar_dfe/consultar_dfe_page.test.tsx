@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dfePorChave } from '@sandbox/dados/zel/dfe';
@@ -37,6 +37,13 @@ function abrir(props: Parameters<typeof ConsultarDfePage>[0]) {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+// The roadside-stop form loads on demand: loaded here, its first opening is not timed by a query.
+beforeAll(
+  () =>
+    import('@/funcionalidade/area_restrita/zel/pages/registro_abordagem/inicio_registro_abordagem_page'),
+  60_000,
+);
 
 describe('ConsultarDfePage blocks', () => {
   it('an NF-e alone shows its header and cards and no other block', async () => {
@@ -107,12 +114,21 @@ describe('ConsultarDfePage blocks', () => {
 
     const pilha = nav.rotas.length;
     await userEvent.click(botoes[1]);
-    expect(await screen.findByText(/Mostrar documento: sim/)).toBeInTheDocument();
-    expect(screen.getByText(new RegExp(`Chave: \\d{44}`))).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'Registro da Abordagem' });
+    const chave = () =>
+      screen.getByRole('group', { name: 'Chave de Acesso da NF-e' }).lastElementChild!.textContent;
+    expect(chave()).toMatch(/^\d{44}$/);
+    // The stopped vehicle's plate is the auditor's to type, not the NF-e's transport plate.
+    const placa = screen.getByRole('textbox', { name: 'Placa' });
+    expect(placa).toHaveValue('');
+    await userEvent.type(placa, 'QWE2R');
     expect(nav.rotas).toHaveLength(pilha + 1);
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    // Each tap opens a form of its own: nothing typed in the last one comes back.
     await userEvent.click(screen.getAllByRole('button', { name: 'Registrar Abordagem' })[0]);
-    expect(await screen.findByText(/Mostrar documento: sim/)).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'Registro da Abordagem' });
+    expect(screen.getByRole('textbox', { name: 'Placa' })).toHaveValue('');
+    expect(chave()).toMatch(/^\d{44}$/);
   });
 
   it('a CT-e alone shows "-" for every missing value and no NF-e header', async () => {

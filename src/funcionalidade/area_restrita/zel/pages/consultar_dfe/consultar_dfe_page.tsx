@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext, useNavigator } from '@/infraestrutura/navegacao/navegador_view';
@@ -40,7 +40,8 @@ const n = (valor: string | undefined) => valor ?? null;
 
 interface PropsBloco {
   registrarAbordagem: boolean;
-  bloc: BlocRegistroAbordagem;
+  /** The holder of a new roadside-stop form, filled from the documents. */
+  novoRegistro: () => BlocRegistroAbordagem;
 }
 
 function BlocoNfe(props: PropsBloco & { nfe: NfeModel }) {
@@ -55,7 +56,7 @@ function BlocoNfe(props: PropsBloco & { nfe: NfeModel }) {
         placa={nfe.transp_veictransp_placa}
         chaveNfe={nfe.chaveNFe}
         registrarAbordagem={props.registrarAbordagem}
-        aoRegistrarAbordagem={() => abrirRegistroAbordagem(context.navigator, props.bloc)}
+        aoRegistrarAbordagem={() => abrirRegistroAbordagem(context.navigator, props.novoRegistro())}
         aoGerarPdf={(chave) => void buscaNfe(context, chave)}
       />
       <Box sx={{ height: 20 }} />
@@ -119,7 +120,7 @@ function LinhaRegistrarAbordagem(props: PropsBloco) {
       <BotaoRegistrarPassagem
         texto="Registrar Abordagem"
         cor={Cores.red}
-        onPressed={() => abrirRegistroAbordagem(navigator, props.bloc)}
+        onPressed={() => abrirRegistroAbordagem(navigator, props.novoRegistro())}
       />
     </Box>
   );
@@ -130,7 +131,10 @@ function BlocoMdfe(props: PropsBloco & { mdfe: MdfeModel }) {
   return (
     <>
       <Box sx={{ height: 20 }} />
-      <LinhaRegistrarAbordagem registrarAbordagem={props.registrarAbordagem} bloc={props.bloc} />
+      <LinhaRegistrarAbordagem
+        registrarAbordagem={props.registrarAbordagem}
+        novoRegistro={props.novoRegistro}
+      />
       <CardMdfe mdfe={mdfe} />
       <CardInfoDfe
         titulo="Rodoviário"
@@ -203,7 +207,10 @@ function BlocoCte(props: PropsBloco & { cte: CteModel }) {
   return (
     <>
       <Box sx={{ height: 20 }} />
-      <LinhaRegistrarAbordagem registrarAbordagem={props.registrarAbordagem} bloc={props.bloc} />
+      <LinhaRegistrarAbordagem
+        registrarAbordagem={props.registrarAbordagem}
+        novoRegistro={props.novoRegistro}
+      />
       <CardDadosCte cte={cte} />
       <CardInfoDfe
         titulo="Valores"
@@ -252,10 +259,13 @@ function BlocoCte(props: PropsBloco & { cte: CteModel }) {
 /** The result of a query by access key: one block per document of the answer. */
 export function ConsultarDfePage(props: PropsConsultarDfePage) {
   const { nfe, mdfe, cte, registrarAbordagem } = props;
-  // The roadside-stop form opened from this page starts with the documents' data.
-  const bloc = useMemo(() => {
+  // Each "Registrar Abordagem" opens a form of its own with the documents' data, so a record
+  // sent or left behind never comes back filled. Only the roadside-stop screens ask for this
+  // page with those buttons, and they give the query no plate: the NF-e's transport plate is
+  // not the stopped vehicle's, which the auditor types.
+  const novoRegistro = useCallback(() => {
     const b = new BlocRegistroAbordagem();
-    b.popularDadosDocumentoFiscal(nfe ?? undefined, mdfe ?? undefined, cte ?? undefined);
+    b.popularDadosDocumentoFiscal(nfe ?? undefined, mdfe ?? undefined, cte ?? undefined, '');
     return b;
   }, [nfe, mdfe, cte]);
 
@@ -294,9 +304,27 @@ export function ConsultarDfePage(props: PropsConsultarDfePage) {
           <Box
             sx={{ mx: '4.44vw', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
-            {nfe && <BlocoNfe nfe={nfe} registrarAbordagem={registrarAbordagem} bloc={bloc} />}
-            {mdfe && <BlocoMdfe mdfe={mdfe} registrarAbordagem={registrarAbordagem} bloc={bloc} />}
-            {cte && <BlocoCte cte={cte} registrarAbordagem={registrarAbordagem} bloc={bloc} />}
+            {nfe && (
+              <BlocoNfe
+                nfe={nfe}
+                registrarAbordagem={registrarAbordagem}
+                novoRegistro={novoRegistro}
+              />
+            )}
+            {mdfe && (
+              <BlocoMdfe
+                mdfe={mdfe}
+                registrarAbordagem={registrarAbordagem}
+                novoRegistro={novoRegistro}
+              />
+            )}
+            {cte && (
+              <BlocoCte
+                cte={cte}
+                registrarAbordagem={registrarAbordagem}
+                novoRegistro={novoRegistro}
+              />
+            )}
           </Box>
         </Box>
       </Box>

@@ -108,10 +108,10 @@ describe('MenuInicialZelPage', () => {
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Registros de Abordagem' }));
     expect(nav.topo.nome).toBe(rotas.RegistroAbordagem);
-    expect(
+    await expect(
       within(
         document.querySelector(`[data-rota="${rotas.RegistroAbordagem}"]`) as HTMLElement,
-      ).getByText('InicioUltimosRegistroAbordagemPage'),
-    ).toBeVisible();
+      ).findByRole('heading', { name: 'Registros de Abordagens' }),
+    ).resolves.toBeVisible();
   });
 });

@@ -13,8 +13,8 @@ import { Toast } from '@/infraestrutura/widgets/toast';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
+import { carregarAlertasPendentesOuFalha } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
 import { avisoAlertasPendentes } from './aviso_alertas_pendentes';
-import { carregarAlertasPendentes } from './carregar_alertas_pendentes';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 interface Botao {
@@ -71,7 +71,7 @@ export function MenuInicialZelPage() {
   const montada = useMontada();
 
   useAoAbrir(() => {
-    void carregarAlertasPendentes().then((resultado) => {
+    void carregarAlertasPendentesOuFalha().then((resultado) => {
       if (!montada.current) return;
       const temAlertas = VerificaPermissoes.instance.functionality(Functionality.ALERTAS);
       setAviso(avisoAlertasPendentes(resultado, temAlertas));

@@ -1,8 +1,14 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { textoNegrito } from '@/infraestrutura/tema/estilos';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import {
   BotaoDialogo,
   estiloTextoMensagem,
@@ -11,9 +17,62 @@ import {
   vermelhoMaterial,
 } from '@/infraestrutura/widgets/dialogo_mensagem';
 
-/** Yes/no questions of the inspection screens. */
+const molduraInformativa: SxProps<Theme> = {
+  borderRadius: `${raios.campo}px`,
+  border: `1px solid ${paleta.preto}`,
+  bgcolor: paleta.branco,
+};
+
+/** The message and one filled "Ok" that closes with `resposta`. */
+function mensagemOk(
+  context: BuildContext,
+  mensagem: string,
+  resposta: ConfirmAction,
+): Promise<ConfirmAction | undefined> {
+  return context.navigator.showDialog<ConfirmAction>(
+    (dialogo) => (
+      <>
+        <DialogContent>
+          <Box component="p" sx={estiloTextoMensagem}>
+            {mensagem}
+          </Box>
+        </DialogContent>
+        <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
+          <BotaoDialogo
+            rotulo="Ok"
+            cor={verdeMaterial}
+            preenchido
+            onClick={() => dialogo.navigator.removeRoute(dialogo.rota, resposta)}
+          />
+        </DialogActions>
+      </>
+    ),
+    { barrierDismissible: false, estiloMoldura: molduraMensagem },
+  );
+}
+
+/**
+ * The dialogs of the watch lists (and the access-key query's question). Each completes with the
+ * answer of its buttons; a tap outside does not close it.
+ */
 export class MensagensDeConfirmacaoBlacklist {
-  /** "Sim" answers ACCEPT, "Não" CANCEL; a tap outside does not close it. */
+  /** "Ok" answers CANCEL. */
+  static mensagemDeErro(
+    context: BuildContext,
+    mensagem: string,
+  ): Promise<ConfirmAction | undefined> {
+    return mensagemOk(context, mensagem, ConfirmAction.CANCEL);
+  }
+
+  /** "Ok" answers ACCEPT; also shows validation errors and record details (line breaks kept). */
+  static mensagemDeSucesso(
+    context: BuildContext,
+    mensagem: string,
+  ): Promise<ConfirmAction | undefined> {
+    return mensagemOk(context, mensagem, ConfirmAction.ACCEPT);
+  }
+
+  /** "Sim" answers ACCEPT, "Não" CANCEL. */
   static mensagemConfirmacaoSimNao(
     context: BuildContext,
     mensagem: string,
@@ -29,7 +88,7 @@ export class MensagensDeConfirmacaoBlacklist {
                 {mensagem}
               </Box>
             </DialogContent>
-            <DialogActions sx={{ justifyContent: 'center', gap: 2, pb: 2 }}>
+            <DialogActions sx={{ justifyContent: 'center', gap: '10px', pb: 2 }}>
               <BotaoDialogo
                 rotulo="Sim"
                 cor={verdeMaterial}
@@ -45,6 +104,54 @@ export class MensagensDeConfirmacaoBlacklist {
         );
       },
       { barrierDismissible: false, estiloMoldura: molduraMensagem },
+    );
+  }
+
+  /** A title above a grey text, and the caller's button text on a strip that answers ACCEPT. */
+  static mensagemInformativa(
+    context: BuildContext,
+    titulo: string,
+    mensagem: string,
+    textoBotao: string,
+  ): Promise<ConfirmAction | undefined> {
+    return context.navigator.showDialog<ConfirmAction>(
+      (dialogo) => (
+        <>
+          <DialogContent sx={{ px: '15%' }}>
+            <Box component="h2" sx={{ ...textoNegrito(Cores.darkGreen, 14), m: 0, mb: '10px' }}>
+              {titulo}
+            </Box>
+            <Box
+              component="p"
+              sx={{
+                color: paleta.cinza,
+                fontSize: 12,
+                whiteSpace: 'pre-wrap',
+                overflowWrap: 'anywhere',
+                width: ScreenUtil.screenWidth * 0.7,
+                maxWidth: '100%',
+                m: 0,
+              }}
+            >
+              {mensagem}
+            </Box>
+          </DialogContent>
+          <ButtonBase
+            onClick={() => dialogo.navigator.removeRoute(dialogo.rota, ConfirmAction.ACCEPT)}
+            sx={{
+              width: '100%',
+              height: 50,
+              bgcolor: paleta.cinzaSuave,
+              borderBottomLeftRadius: raios.campo,
+              borderBottomRightRadius: raios.campo,
+              ...textoNegrito(Cores.darkGreen, 13),
+            }}
+          >
+            {textoBotao}
+          </ButtonBase>
+        </>
+      ),
+      { barrierDismissible: false, estiloMoldura: molduraInformativa },
     );
   }
 }

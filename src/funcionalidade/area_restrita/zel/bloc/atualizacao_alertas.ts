@@ -1,0 +1,112 @@
+import { logger } from '@/infraestrutura/utils/logger';
+import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
+import { carregarAlertasPendentes, carregarAlertasPorDelegacias } from './alertas_pendentes';
+import { BlocInicioZel } from './bloc_inicio_zel';
+
+export const INTERVALO_ATUALIZACAO_MS = 60_000;
+export const MENSAGEM_FALHA_ATUALIZACAO =
+  'Não foi possível atualizar os alertas. Os últimos alertas recebidos continuam na tela.';
+
+/** What the alerts home does for its refresh: a short notice. */
+export interface AcoesAtualizacaoAlertas {
+  notificar(mensagem: string): void;
+}
+
+/** The two downloads, replaceable in tests. */
+export interface CargasAlertas {
+  porPosicao(): Promise<ListaTodasNotificacoes | null>;
+  porDelegacias(): Promise<ListaTodasNotificacoes | null>;
+}
+
+const CARGAS: CargasAlertas = {
+  porPosicao: carregarAlertasPendentes,
+  porDelegacias: carregarAlertasPorDelegacias,
+};
+
+/**
+ * The alerts home's download and its refresh: one first load (by position, or by delegacias when
+ * the home was opened from the delegacia settings), then every 60 seconds after each answer a
+ * load by the delegacias of the last download, for as long as the home lives. Each home keeps its
+ * own chain; a load never starts while the previous one is still out.
+ *
+ * A failed load keeps the last good download (here and in `SingletonZel`, where the tabs read
+ * it) and says so once, until a load succeeds again.
+ */
+export class AtualizacaoAlertas {
+  mantemAtualizacao = true;
+  readonly blocInicioZel = new BlocInicioZel();
+  /** The download on show. */
+  exibida = new ListaTodasNotificacoes();
+
+  private iniciada = false;
+  private emAndamento = false;
+  private avisouFalha = false;
+  private temporizador: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly comDelegacias: boolean,
+    private readonly acoes: AcoesAtualizacaoAlertas,
+    private readonly cargas: CargasAlertas = CARGAS,
+  ) {}
+
+  /**
+   * The first load (done when the promise resolves); a later call, such as StrictMode's second
+   * mount, only keeps the refresh going.
+   */
+  iniciar(): Promise<void> {
+    this.mantemAtualizacao = true;
+    if (this.iniciada) return Promise.resolve();
+    this.iniciada = true;
+    return this.comDelegacias ? this._buscarComDelegacias() : this._buscarUltimosAlertas();
+  }
+
+  /** The screen is gone: no further load starts. */
+  encerrar(): void {
+    this.mantemAtualizacao = false;
+  }
+
+  _buscarUltimosAlertas(): Promise<void> {
+    return this.carregar(() => this.cargas.porPosicao());
+  }
+
+  _buscarComDelegacias(): Promise<void> {
+    return this.carregar(() => this.cargas.porDelegacias());
+  }
+
+  /** The tick of the 60-second timer. */
+  atualizar(): void {
+    this.temporizador = undefined;
+    logger.debug('>>>>>>>>>>>>>EXECUÇÃO DO FUTURE<<<<<<<<<<<<<<<<');
+    if (!this.mantemAtualizacao) return;
+    logger.debug('>>>>>>>>>>>>> mantemAtualizacao == true <<<<<<<<<<<<<<<<');
+    void this._buscarComDelegacias();
+  }
+
+  private async carregar(pedido: () => Promise<ListaTodasNotificacoes | null>): Promise<void> {
+    if (this.emAndamento) return;
+    this.emAndamento = true;
+    this.blocInicioZel.setCarregandoUltimosAlertas(true);
+    let resposta: ListaTodasNotificacoes | null = null;
+    try {
+      resposta = await pedido();
+    } catch (e) {
+      logger.erro('LOG ERRO - alertas pendentes', e);
+    }
+    this.emAndamento = false;
+    if (resposta) {
+      this.exibida = resposta;
+      this.avisouFalha = false;
+    } else {
+      this.exibida = SingletonZel.instance.notificacoes ?? new ListaTodasNotificacoes();
+      if (!this.avisouFalha && this.mantemAtualizacao) {
+        this.avisouFalha = true;
+        this.acoes.notificar(MENSAGEM_FALHA_ATUALIZACAO);
+      }
+    }
+    if (this.mantemAtualizacao && this.temporizador === undefined) {
+      this.temporizador = setTimeout(() => this.atualizar(), INTERVALO_ATUALIZACAO_MS);
+    }
+    this.blocInicioZel.setCarregandoUltimosAlertas(false);
+  }
+}

@@ -1,0 +1,131 @@
+import { useEffect, useReducer, useRef, useState, type TouchEvent } from 'react';
+import Box from '@mui/material/Box';
+import Tabs from '@mui/material/Tabs';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
+import { textoNegrito } from '@/infraestrutura/tema/estilos';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { logger } from '@/infraestrutura/utils/logger';
+import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
+import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { tabWidget } from '@/infraestrutura/widgets/tab_widget';
+import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
+import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
+import { SingletonFiltroAlertas } from '@/funcionalidade/area_restrita/zel/singleton/singleton_filtro_alertas';
+import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
+import { TabMeus, TabTodos } from './tab_alertas';
+
+const ABAS = [' TODOS ', ' MEUS '] as const;
+/** How far a sideways swipe must go, in pixels, to change the tab. */
+const DESLIZE_ABA = 60;
+
+/**
+ * The tabbed alert list: every pending alert (or, after a filter, the filtered ones) and the
+ * auditor's own, ten at a time, with pull-to-refresh and load-more.
+ */
+export function TabAlertasTodosMeus() {
+  const context = useBuildContext();
+  const [, atualizar] = useReducer((v: number) => v + 1, 0);
+  const [aba, setAba] = useState(0);
+  const controller = useRef<RefreshController | null>(null);
+  controller.current ??= new RefreshController();
+  const inicioToque = useRef<{ x: number; y: number } | null>(null);
+  const logado = useRef(false);
+  const filtro = SingletonFiltroAlertas.instance;
+
+  useEffect(() => {
+    if (logado.current) return;
+    logado.current = true;
+    ZelLogRepository.enviarLog('ALERTAS').catch((e: unknown) => logger.erro(e));
+  }, []);
+
+  const mudarAba = (indice: number) => {
+    logger.debug(String(indice));
+    setAba(indice);
+  };
+
+  /** The filter panel's open-or-close callback (`abreFechaFiltro`). */
+  const abreFechaFiltro = (valor: boolean) => {
+    filtro.filtroAberto = valor;
+    atualizar();
+  };
+
+  const voltar = () => {
+    abreFechaFiltro(false);
+    new Rota().voltarPara(RotasNomeadas.Zel, context);
+  };
+
+  const aoTocar = (e: TouchEvent) => {
+    inicioToque.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+  };
+  const aoSoltar = (e: TouchEvent) => {
+    const inicio = inicioToque.current;
+    inicioToque.current = null;
+    if (!inicio) return;
+    const dx = e.changedTouches[0].clientX - inicio.x;
+    const dy = e.changedTouches[0].clientY - inicio.y;
+    if (Math.abs(dx) < DESLIZE_ABA || Math.abs(dx) < Math.abs(dy)) return;
+    mudarAba(dx < 0 ? 1 : 0);
+  };
+
+  return (
+    <Scaffold
+      backgroundColor={paleta.fundoErro}
+      larguraEndDrawer="60%"
+      appBar={
+        <Box sx={{ bgcolor: paleta.branco }}>
+          <BarraSuperior
+            aoVoltar={voltar}
+            centro={
+              <Box component="h1" sx={{ m: 0, ...textoNegrito(paleta.branco, 17) }}>
+                ALERTAS
+              </Box>
+            }
+            fim={<BotaoGaveta rotulo="Menu" />}
+            altura={60}
+          />
+          <Box sx={{ bgcolor: paleta.branco }}>
+            <Tabs
+              value={aba}
+              onChange={(_, indice: number) => mudarAba(indice)}
+              variant="fullWidth"
+              textColor="inherit"
+              slotProps={{ indicator: { sx: { bgcolor: Cores.lightGreen, height: 3 } } }}
+              sx={{
+                minHeight: 50,
+                '& .MuiTab-root': { color: Cores.darkGreen, minHeight: 50 },
+                '& .MuiTab-root.Mui-selected': { color: Cores.lightGreen },
+              }}
+            >
+              {ABAS.map((t) => tabWidget(t))}
+            </Tabs>
+          </Box>
+        </Box>
+      }
+      endDrawer={
+        <MenuLateralZEL
+          inicio
+          consultaPlaca
+          alertas={false}
+          registrarPassagem
+          equipamento
+          alertasConcluidos
+          configuracaoPorDelegacia
+          registrosDeAbordagem={false}
+        />
+      }
+    >
+      <Box
+        role="tabpanel"
+        aria-label={ABAS[aba].trim()}
+        onTouchStart={aoTocar}
+        onTouchEnd={aoSoltar}
+        sx={{ height: '100%' }}
+      >
+        {aba === 0 ? <TabTodos refreshController={controller.current} /> : <TabMeus />}
+      </Box>
+    </Scaffold>
+  );
+}

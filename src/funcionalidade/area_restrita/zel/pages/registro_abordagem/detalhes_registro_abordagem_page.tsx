@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { Rota as RotaNavegador } from '@/infraestrutura/navegacao/navegador';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
+import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
+import type { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
+import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
+import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
+import {
+  BotaoLargo,
+  LinhaDupla,
+  TituloSecao,
+  camposDuplosNaoEditaveis,
+  camposNaoEditaveis,
+} from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
+import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
+import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
+import { VisualizarFotosBase64Page } from './visualizar_fotos_base64_page';
+
+/** How long "Consultar" keeps the screen covered, whatever the query does meanwhile. */
+export const ESPERA_CONSULTA_MS = 10_000;
+
+export interface PropsDetalhesRegistroAbordagemPage {
+  registro: RegistroAbordagemModel;
+  comDocumento: boolean;
+}
+
+/**
+ * One roadside-stop record as the service keeps it, read-only; its document's key can be copied
+ * or queried again, and its photographs opened.
+ */
+export function DetalhesRegistroAbordagemPage(props: PropsDetalhesRegistroAbordagemPage) {
+  const { registro, comDocumento } = props;
+  const context = useBuildContext();
+  const [consultaDfeBloc] = useState(() => new ConsultaDfeBloc());
+  const [ocupado, setOcupado] = useState(false);
+  const temporizador = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(temporizador.current), []);
+
+  const chave = registro.chaveDocumentoFiscal ?? '';
+  const consultar = () => {
+    setOcupado(true);
+    void consultaDfeBloc.consultaDfe(acoesConsultaDfe(context), chave, '', true);
+    clearTimeout(temporizador.current);
+    temporizador.current = setTimeout(() => setOcupado(false), ESPERA_CONSULTA_MS);
+  };
+  const fechar = () => context.navigator.removeRoute(context.rota);
+  const imagens = registro.imagens ?? [];
+
+  return (
+    <Scaffold
+      appBar={new AppBarVun().build(fechar, 'Registrar Abordagem')}
+      endDrawer={gavetaRegistroAbordagem()}
+      backgroundColor={paleta.branco}
+    >
+      <Box sx={{ px: '20px', pb: '20px' }}>
+        {comDocumento && (
+          <>
+            <TituloSecao texto="Registro da Abordagem" />
+            {camposNaoEditaveis('Chave de Acesso da NF-e', chave)}
+            <LinhaDupla>
+              <Box sx={{ flex: 1 }}>
+                <BotaoLargo
+                  texto="Copiar"
+                  cor={paleta.verdeNegro}
+                  onClick={() => void copiarChave(chave)}
+                />
+              </Box>
+              <Box sx={{ flex: 1 }}>
+                <BotaoLargo texto="Consultar" cor={Cores.green} onClick={consultar} />
+              </Box>
+            </LinhaDupla>
+            <Box sx={{ height: 10 }} />
+            {camposDuplosNaoEditaveis(
+              'Data da Emissão',
+              registro.dataEmissaoDocumentoFiscal,
+              'Data da Saída',
+              registro.dataSaidaDocumentoFiscal,
+            )}
+            {camposNaoEditaveis('CNPJ Emitente', registro.cpfCnpjEmitente)}
+            {camposNaoEditaveis('Nome Emitente', registro.nomeEmitente)}
+            {camposNaoEditaveis('CNPJ Destinatário', registro.cpfCnpjDestinatario)}
+            {camposNaoEditaveis('Nome Destinatário', registro.nomeDestinatario)}
+          </>
+        )}
+        <TituloSecao texto="Registro da Passagem" />
+        {camposDuplosNaoEditaveis(
+          'Placa',
+          registro.placaVeiculo,
+          'Marca / Modelo',
+          registro.marcaModeloVeiculo,
+        )}
+        {camposDuplosNaoEditaveis(
+          'Cor',
+          registro.corVeiculo,
+          'Data / Hora',
+          registro.dataRegistroAbordagemPadrao02,
+        )}
+        {camposNaoEditaveis('Latitude / Longitude', registro.latitudeLongitude)}
+        {camposNaoEditaveis('Auditor Responsável', registro.nomeAuditor)}
+        {camposNaoEditaveis('Motivo', registro.descricaoMotivoAbordagem)}
+        {camposNaoEditaveis('Observação', registro.observacao)}
+        {imagens.length > 0 && (
+          <BotaoLargo
+            texto="Visualizar Fotos"
+            cor={Cores.green}
+            onClick={() =>
+              void context.navigator.push(
+                new RotaNavegador(() => <VisualizarFotosBase64Page imagens={imagens} />),
+              )
+            }
+          />
+        )}
+        {/* The record is read-only: "Concluir" ends the reading. */}
+        <BotaoLargo texto="Concluir" cor={paleta.verdeNegro} onClick={fechar} />
+      </Box>
+      {ocupado && <SobreposicaoProgresso rotulo="Consultando" />}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,332 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Paper from '@mui/material/Paper';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import CenterFocusStrongIcon from '@mui/icons-material/CenterFocusStrong';
+import { Cores } from '@/infraestrutura/cores/cores';
+import { useEstadoPedido } from '@/infraestrutura/estado/estado_pedido';
+import { ehFalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
+import { useNotifier } from '@/infraestrutura/estado/hooks';
+import { Rota as RotaNavegador, type BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
+import {
+  CODIGO_LEITURA_CANCELADA,
+  CODIGO_PERMISSAO_NEGADA,
+  ErroLeitor,
+} from '@/infraestrutura/plataforma/leitor_codigos';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { textoNegrito } from '@/infraestrutura/tema/estilos';
+import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { MaskedTextController } from '@/infraestrutura/utils/controlador_texto';
+import { logger } from '@/infraestrutura/utils/logger';
+import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
+import { CabecalhoCartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
+import { lerCodigo } from '@/infraestrutura/widgets/leitor_codigos';
+import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
+import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
+import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
+import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
+import type { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
+import { RegistroAbordagemRepository } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
+import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
+import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
+import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
+import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
+import { DetalhesRegistroAbordagemPage } from './detalhes_registro_abordagem_page';
+import { rotaInicioRegistroAbordagemPage } from './rota_inicio_registro_abordagem';
+
+export const TAMANHO_PAGINA = 5;
+export const RESULTADO_SCAN_INICIAL = 'Resultado Scan QR Code';
+export const MENSAGENS_SCAN = {
+  sucesso: 'Sucesso!',
+  permissaoNegada: 'Permissão de câmera negada!',
+  voltou: 'Você pressionou o botão voltar antes de finalizar a leitura!',
+  desconhecido: 'Erro desconhecido: \nErro: ',
+} as const;
+
+/** The DANFE's barcode (CODE-128) and its QR code both carry the access key. */
+const FORMATOS_CHAVE = ['code_128', 'qr_code'] as const;
+
+/** What the reading of a code ended in, as the screen tells it. */
+function resultadoLeitura(e: unknown): string {
+  if (e instanceof ErroLeitor) {
+    if (e.code === CODIGO_PERMISSAO_NEGADA) return MENSAGENS_SCAN.permissaoNegada;
+    if (e.code === CODIGO_LEITURA_CANCELADA) return MENSAGENS_SCAN.voltou;
+    return MENSAGENS_SCAN.desconhecido + e.message;
+  }
+  return MENSAGENS_SCAN.desconhecido + (e instanceof Error ? e.message : String(e));
+}
+
+function LinhaRegistro(props: { registro: RegistroAbordagemModel; aoAbrir: () => void }) {
+  const { registro } = props;
+  const comDocumento = registro.chaveDocumentoFiscal !== undefined;
+  const linha = { display: 'flex', justifyContent: 'space-between', gap: '8px' } as const;
+  const duasLinhas = {
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  } as const;
+  return (
+    <LinhaCartao component="li" sx={{ listStyle: 'none', borderTopWidth: 2 }}>
+      <ButtonBase
+        onClick={props.aoAbrir}
+        sx={{ width: '100%', textAlign: 'left', p: '10px', gap: '10px', alignItems: 'center' }}
+      >
+        <Box
+          component="img"
+          src={`./assets/images/zel/${comDocumento ? 'Com DF-e.svg' : 'Sem DF-e.svg'}`}
+          alt={comDocumento ? 'Com DF-e' : 'Sem DF-e'}
+          sx={{ height: 30, width: 30, flexShrink: 0 }}
+        />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+          <Box sx={linha}>
+            <Box component="span" sx={{ ...duasLinhas, color: Cores.darkGreen, fontSize: 10 }}>
+              {registro.descricaoMotivoAbordagem ?? ''}
+            </Box>
+            <Box component="span" sx={{ ...textoNegrito(Cores.darkGreen, 13), flexShrink: 0 }}>
+              {registro.placaVeiculo ?? ''}
+            </Box>
+          </Box>
+          <Box sx={linha}>
+            <Box component="span" sx={{ ...duasLinhas, color: Cores.medioGreen, fontSize: 10 }}>
+              {registro.nomeAuditor ?? ''}
+            </Box>
+            <Box component="span" sx={{ color: paleta.cinza, fontSize: 10, flexShrink: 0 }}>
+              {registro.dataRegistroAbordagemPadrao01 ?? ''}
+            </Box>
+          </Box>
+        </Box>
+        <ArrowForwardIosIcon sx={{ color: Cores.medioGreen, fontSize: 16 }} />
+      </ButtonBase>
+    </LinhaCartao>
+  );
+}
+
+const botaoCartao = { color: Cores.darkGreen, fontWeight: 700, textTransform: 'none' } as const;
+
+/**
+ * The roadside stops: the latest records (five more at each "Ver Mais"), each opening its
+ * detail, and a new record from a fiscal document's access key (typed or read from its barcode)
+ * or without one.
+ */
+export function InicioUltimosRegistroAbordagemPage() {
+  const context = useBuildContext();
+  const chaveId = useId();
+  const [consultaDfeBloc] = useState(() => new ConsultaDfeBloc());
+  const [chave] = useState(() => new MaskedTextController('0'.repeat(44)));
+  useNotifier(chave);
+  const [, setResultadoScan] = useState(RESULTADO_SCAN_INICIAL);
+  const tamanho = useRef(TAMANHO_PAGINA);
+  const renovado = useRef(false);
+  // The rows shown: the last list received (a failed "Ver Mais" keeps them).
+  const [registros, setRegistros] = useState<RegistroAbordagemModel[]>([]);
+
+  const lista = useEstadoPedido(
+    async () => {
+      // Inspection screens renew the token before their first load.
+      if (!renovado.current) {
+        renovado.current = true;
+        await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
+      }
+      const r = await RegistroAbordagemRepository.buscarUltimosRegistros(context, tamanho.current);
+      if (!ehFalhaRequisicao(r)) setRegistros(r);
+      return r;
+    },
+    { aoAbrir: true },
+  );
+
+  const logEnviado = useRef(false);
+  useEffect(() => {
+    if (logEnviado.current) return;
+    logEnviado.current = true;
+    ZelLogRepository.enviarLog('REGISTRO_ABORDAGEM').catch((e: unknown) => logger.erro(e));
+  }, []);
+
+  const verMais = () => {
+    tamanho.current += TAMANHO_PAGINA;
+    lista.pedir();
+  };
+
+  const _scanBarCode = async () => {
+    let resultado: string;
+    try {
+      const lido = await lerCodigo(context, FORMATOS_CHAVE);
+      chave.text = lido.texto;
+      resultado = MENSAGENS_SCAN.sucesso;
+    } catch (e) {
+      resultado = resultadoLeitura(e);
+      void new AlertaGeral().alertaVun(context, resultado);
+    }
+    setResultadoScan(resultado);
+    logger.debug(resultado);
+  };
+
+  const abrirDetalhe = (registro: RegistroAbordagemModel) => {
+    logger.debug(`Registro selecionado = ${registro.placaVeiculo ?? ''}`);
+    void context.navigator.push(
+      new RotaNavegador(() => (
+        <DetalhesRegistroAbordagemPage
+          registro={registro}
+          comDocumento={registro.chaveDocumentoFiscal !== undefined}
+        />
+      )),
+    );
+  };
+
+  const falha = lista.estado.tipo === 'falha' && registros.length === 0 ? lista.estado.falha : null;
+  return (
+    <Scaffold
+      appBar={new AppBarVun().build(() => voltarAoInicio(context), 'ZEL')}
+      endDrawer={
+        <MenuLateralZEL
+          inicio
+          consultaPlaca
+          alertas
+          registrarPassagem
+          equipamento
+          alertasConcluidos
+          configuracaoPorDelegacia
+          registrosDeAbordagem={false}
+        />
+      }
+      backgroundColor={paleta.branco}
+    >
+      <Box sx={{ bgcolor: Cores.darkGreen, height: 120, pt: '10px', textAlign: 'center' }}>
+        <Box component="h1" sx={{ ...textoNegrito(paleta.branco, 18), m: 0 }}>
+          Registros de Abordagens
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          mt: '-80px',
+          mx: '4.44vw',
+          pb: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '20px',
+        }}
+      >
+        <Box
+          component="section"
+          aria-label="Últimos Registros de Abordagens"
+          sx={{ boxShadow: sombras.card, borderRadius: `${raios.card}px`, overflow: 'hidden' }}
+        >
+          <CabecalhoCartao titulo="Últimos Registros de Abordagens" sombra={false} />
+          {falha && (
+            <Box
+              role="alert"
+              sx={{ p: '20px', textAlign: 'center', color: paleta.cinza, fontSize: 14 }}
+            >
+              {mensagemFalhaConsulta(falha)}
+              <Box>
+                <Button onClick={lista.pedir} sx={botaoCartao}>
+                  Tentar novamente
+                </Button>
+              </Box>
+            </Box>
+          )}
+          <Box component="ul" aria-label="Registros" sx={{ m: 0, p: 0 }}>
+            {registros.map((r, i) => (
+              <LinhaRegistro key={i} registro={r} aoAbrir={() => abrirDetalhe(r)} />
+            ))}
+          </Box>
+          <Button
+            fullWidth
+            onClick={verMais}
+            sx={{
+              ...botaoCartao,
+              bgcolor: paleta.cinzaSuave,
+              borderRadius: 0,
+              py: '12px',
+              fontSize: 13,
+            }}
+          >
+            Ver Mais
+          </Button>
+        </Box>
+        <Paper
+          component="section"
+          aria-label="Registrar Abordagem"
+          elevation={5}
+          sx={{ borderRadius: `${raios.card}px`, overflow: 'hidden' }}
+        >
+          <CabecalhoCartao titulo="Registrar Abordagem" sombra={false} />
+          <Box sx={{ px: '20px', pb: '20px' }}>
+            <Box
+              component="label"
+              htmlFor={chaveId}
+              sx={{ display: 'block', color: paleta.cinza, fontSize: 12, mb: '4px' }}
+            >
+              Chave de Acesso da NF-e
+            </Box>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                border: `1.6px solid ${paleta.cinzaLimite}`,
+                borderRadius: `${raios.campo}px`,
+                pl: '10px',
+                '&:focus-within': { borderColor: paleta.cinzaMaterial, borderWidth: '1.7px' },
+              }}
+            >
+              <InputBase
+                id={chaveId}
+                fullWidth
+                multiline
+                value={chave.text}
+                onChange={(e) => (chave.text = e.target.value)}
+                inputProps={{ inputMode: 'numeric', autoComplete: 'off' }}
+                sx={{ fontSize: 14, py: '8px', overflowWrap: 'anywhere' }}
+              />
+              <IconButton aria-label="Ler código de barras" onClick={() => void _scanBarCode()}>
+                <CenterFocusStrongIcon sx={{ color: Cores.darkGreen }} />
+              </IconButton>
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: paleta.cinzaSuave }}>
+            <Button
+              sx={{ ...botaoCartao, flex: 1, fontSize: 13, py: '14px' }}
+              onClick={() =>
+                void context.navigator.push(
+                  rotaInicioRegistroAbordagemPage({
+                    bloc: new BlocRegistroAbordagem(),
+                    mostrarDocumento: false,
+                  }),
+                )
+              }
+            >
+              Registar sem DF-e
+            </Button>
+            <Divider
+              orientation="vertical"
+              flexItem
+              sx={{ width: 2, height: 50, alignSelf: 'center', bgcolor: paleta.cinzaLimite }}
+            />
+            <Button
+              sx={{ ...botaoCartao, flex: 1, fontSize: 14, py: '14px' }}
+              onClick={() =>
+                void consultaDfeBloc.consultaDfe(acoesConsultaDfe(context), chave.text, '', true)
+              }
+            >
+              Consultar DF-e
+            </Button>
+          </Box>
+        </Paper>
+      </Box>
+      {lista.estado.tipo === 'carregando' && <SobreposicaoProgresso rotulo="Carregando" />}
+    </Scaffold>
+  );
+}
+
+function voltarAoInicio(context: BuildContext): void {
+  context.navigator.popUntil(rotas[RotasNomeadas.MenuZel]);
+}

@@ -1,0 +1,146 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { Cores } from '@/infraestrutura/cores/cores';
+import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
+import { Rota as RotaNavegador, type BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { textoNegrito } from '@/infraestrutura/tema/estilos';
+import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { Cartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
+import { Toast } from '@/infraestrutura/widgets/toast';
+import { AlertaMapaAndDetalhes } from '@/funcionalidade/area_restrita/zel/bloc/bloc_abrir_mapa_alerta/alerta_mapa_and_detalhes';
+import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
+import { ehTipoBlacklist } from '@/funcionalidade/area_restrita/zel/model/tipo_alerta';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
+import { corAlerta } from './cor_alerta';
+import { EmitenteDestinatario } from './emitente_destinatario';
+import { SwitchButton } from './switch_button';
+
+const textoRodape = { ...textoNegrito(Cores.darkGreen, 13), textTransform: 'none' } as const;
+
+/** The reason and the antenna of the alert, on a dark green band for a watch-list alert. */
+export function CabecalhoCardAlerta(props: { notificacao: ModeloNotificacao }) {
+  const n = props.notificacao;
+  const blacklist = ehTipoBlacklist(n);
+  return (
+    <Box
+      component="header"
+      sx={{
+        bgcolor: blacklist ? Cores.darkGreen : paleta.branco,
+        borderTopLeftRadius: raios.card,
+        borderTopRightRadius: raios.card,
+        px: '20px',
+        py: '15px',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          ...textoNegrito(blacklist ? paleta.branco : corAlerta(n), 14),
+          display: '-webkit-box',
+          WebkitLineClamp: 6,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {`${n.motivoOrigem ?? ''} ${n.idAntena ?? ''}`}
+      </Box>
+      {/* The place of the alert's map button, which the lists do not offer. */}
+      <Box aria-hidden sx={{ width: 26, flexShrink: 0, visibility: 'hidden' }} />
+    </Box>
+  );
+}
+
+export function CorpoCardAlerta(props: {
+  notificacao: ModeloNotificacao;
+  refreshController: RefreshController;
+}) {
+  return (
+    <Box sx={{ bgcolor: paleta.branco, borderTop: `2px solid ${paleta.cinzaSuave}`, px: '20px' }}>
+      <SwitchButton notificacao={props.notificacao} refreshController={props.refreshController} />
+      <EmitenteDestinatario notificacao={props.notificacao} mostrarLinha={false} />
+    </Box>
+  );
+}
+
+/** "Ver Mais": the alert's plate photos are fetched, then its detail opens. */
+export function abrirDetalheAlerta(context: BuildContext, notificacao: ModeloNotificacao): void {
+  new AlertaMapaAndDetalhes({
+    notificacao,
+    requisicao: 2,
+    context,
+    acoes: {
+      notificar: (mensagem) => Toast.show(mensagem, { posicao: 'baixo' }),
+      abrirDetalhe: (alerta, imagens) =>
+        void context.navigator.push(
+          new RotaNavegador(() => telasZel.detalheAlerta(alerta, imagens)),
+        ),
+    },
+  });
+}
+
+export function RodapeCardAlerta(props: { notificacao: ModeloNotificacao }) {
+  const context = useBuildContext();
+  return (
+    <RodapeCartao>
+      <Button
+        onClick={() => abrirDetalheAlerta(context, props.notificacao)}
+        sx={{ ...textoRodape, width: '100%', height: '100%' }}
+      >
+        Ver Mais
+      </Button>
+    </RodapeCartao>
+  );
+}
+
+/** The footer of an own alert: its detail, and the dialog that concludes it. */
+export function RodapeCardAlertaMeus(props: { notificacao: ModeloNotificacao }) {
+  const context = useBuildContext();
+  return (
+    <RodapeCartao sx={{ height: 50 }}>
+      <Button
+        onClick={() => abrirDetalheAlerta(context, props.notificacao)}
+        sx={{ ...textoRodape, flex: 1, height: '100%' }}
+      >
+        Ver Mais
+      </Button>
+      <Box sx={{ width: 2, height: '100%', bgcolor: paleta.cinzaLimite, flexShrink: 0 }} />
+      <Button
+        onClick={() => telasZel.concluirAlerta(context, props.notificacao)}
+        sx={{ ...textoRodape, flex: 1, height: '100%' }}
+      >
+        Concluir
+      </Button>
+    </RodapeCartao>
+  );
+}
+
+export interface PropsCardAlerta {
+  /** True in the MEUS tab: the footer also offers "Concluir". */
+  meus: boolean;
+  notificacao: ModeloNotificacao;
+  /** The list that holds the card, refreshed after the alert is taken or released. */
+  refreshController: RefreshController;
+}
+
+/** One alert of the alert tabs: header, take-and-release switch and parties, footer. */
+export function CardAlerta(props: PropsCardAlerta) {
+  const n = props.notificacao;
+  return (
+    <Cartao sombra={sombras.painel} sx={{ mx: '4.44vw', mb: '40px' }}>
+      <Box component="article" aria-label={`Alerta ${n.id ?? ''}`}>
+        <CabecalhoCardAlerta notificacao={n} />
+        <CorpoCardAlerta notificacao={n} refreshController={props.refreshController} />
+        {props.meus ? (
+          <RodapeCardAlertaMeus notificacao={n} />
+        ) : (
+          <RodapeCardAlerta notificacao={n} />
+        )}
+      </Box>
+    </Cartao>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { textoNegrito } from '@/infraestrutura/tema/estilos';
+import { paleta } from '@/infraestrutura/tema/tokens';
+
+/** The near-black box a photograph is fitted in: the screen's width less 50, half its height. */
+export function MolduraFoto(props: { children?: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: paleta.cinzaQuasePreto,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      <Box sx={{ width: 'calc(100vw - 50px)', maxWidth: '100%', height: '50vh' }}>
+        {props.children}
+      </Box>
+    </Box>
+  );
+}
+
+/** The bar under a photograph: its caption at the left and, at the right, an action. */
+export function RodapeFoto(props: { legenda: string; cor?: string; children?: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: props.cor ?? paleta.verdeNegro,
+        height: 50,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: '10px',
+      }}
+    >
+      <Box component="span" sx={textoNegrito(paleta.branco, 14)}>
+        {props.legenda}
+      </Box>
+      {props.children}
+    </Box>
+  );
+}
