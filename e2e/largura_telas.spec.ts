@@ -74,22 +74,32 @@ async function foraDoLugar(page: Page): Promise<string[]> {
         achados.push(`${nome(e)} past its card`);
       else if (caixa.right > largura + 0.5 || caixa.left < -0.5)
         achados.push(`${nome(e)} past the screen`);
+      // Content wider than its box: a scrolling box scrolls sideways, any other lets text out.
       const rolagem = getComputedStyle(e).overflowX;
-      if ((rolagem === 'auto' || rolagem === 'scroll') && e.scrollWidth > e.clientWidth + 1)
-        achados.push(`${nome(e)} scrolls sideways`);
+      if (e.clientWidth > 0 && e.scrollWidth > e.clientWidth + 1 && rolagem !== 'hidden')
+        achados.push(
+          `${nome(e)} ${rolagem === 'auto' || rolagem === 'scroll' ? 'scrolls sideways' : 'lets its text out'}`,
+        );
     }
     if (document.scrollingElement!.scrollWidth > largura) achados.push('the page scrolls sideways');
     return achados;
   });
 }
 
-/** Each text of a JSON value with `LONGO` after it, but those that lead somewhere (IE, UF, CPF/CNPJ, keys). */
-function alongar(valor: unknown, chave = ''): unknown {
-  if (Array.isArray(valor)) return valor.map((v) => alongar(v));
+/**
+ * Each text of a JSON value with `LONGO` after it, but those that lead somewhere (IE, UF, CPF/CNPJ,
+ * keys) or that the app reads as a flag (a status).
+ */
+function alongar(valor: unknown, chave = '', numeros = true): unknown {
+  if (Array.isArray(valor)) return valor.map((v) => alongar(v, '', numeros));
   if (valor !== null && typeof valor === 'object')
-    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, alongar(v, k)]));
-  const conduz = /cnpj|cpf|^uf|_uf$|uf[A-Z]|^ie|inscricao|chave/i.test(chave);
-  return typeof valor === 'string' && valor !== '' && !conduz ? `${valor} ${valor}${LONGO}` : valor;
+    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, alongar(v, k, numeros)]));
+  const conduz = /cnpj|cpf|^uf|_uf$|uf[A-Z]|^ie|inscricao|chave|status/i.test(chave);
+  if (typeof valor !== 'string' || valor === '' || conduz) return valor;
+  // `numeros` false: numbers and dates sent as text stay as they are (records that read them).
+  return !numeros && /^[\d\s.,:/+-]+$|^\d{4}-\d\d-\d\dT/.test(valor)
+    ? valor
+    : `${valor} ${valor}${LONGO}`;
 }
 
 test('the sample CT-e at 360 px: the digest wraps in its card, one box per NF-e key, each with its DANFE', async ({
@@ -151,9 +161,14 @@ test('at 360 px long unbroken values wrap inside their card on every detail and 
   expect(await foraDoLugar(page), 'MDF-e').toEqual([]);
 });
 
-test('the access-key result of a stop at 360 px: "Registrar Abordagem" and "Gerar PDF" spread evenly', async ({
+test('the access-key results of a stop at 360 px: long values wrap, "Registrar Abordagem" and "Gerar PDF" spread evenly', async ({
   page,
 }) => {
+  // Its cards with long unbroken values too.
+  await page.route(/\/zel-service\/v2\/dfe\/consultar\//, async (rota) => {
+    const resposta = await rota.fetch();
+    await rota.fulfill({ response: resposta, json: alongar(await resposta.json(), '', false) });
+  });
   await page.goto('/');
   await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
   await page.getByText('Acesso Restrito').click();
@@ -195,5 +210,15 @@ test('the access-key result of a stop at 360 px: "Registrar Abordagem" and "Gera
   await expect(
     cartao(page, 'Transportador / Volumes Transportados').getByText('-', { exact: true }),
   ).toBeVisible();
-  expect(await foraDoLugar(page)).toEqual([]);
+  expect(await foraDoLugar(page), 'NF-e with its CT-e').toEqual([]);
+
+  // An MDF-e's result.
+  await page.goBack();
+  await tela(page)
+    .getByRole('textbox', { name: 'Chave de Acesso da NF-e' })
+    .fill('41261233445566000186580010000033211817263547');
+  await tela(page).getByRole('button', { name: 'Consultar DF-e' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'Consulta de DF-e' })).toBeVisible();
+  await expect(tela(page).getByText('UF Origem')).toBeVisible();
+  expect(await foraDoLugar(page), 'MDF-e').toEqual([]);
 });
