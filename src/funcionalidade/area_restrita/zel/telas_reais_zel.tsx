@@ -27,6 +27,10 @@ const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
 );
+const RegistroPassagemManualPage = telaSobDemanda(
+  () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
+  'RegistroPassagemManualPage',
+);
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
   nfce: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfce'), 'DetalharNfce'),
@@ -41,6 +45,7 @@ export function registrarTelasReaisZel(): void {
     alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
     tabAlertas: () => <TabAlertasTodosMeus />,
     inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
+    registroPassagemManual: () => <RegistroPassagemManualPage />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
     ),
