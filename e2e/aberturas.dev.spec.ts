@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { entrarNoMenuGeral, tela } from './campo_apoio';
 
 // Against the development server, where React runs every opening effect twice (StrictMode): each
 // screen must still send its opening requests and usage records once, as in production.
@@ -13,10 +14,6 @@ test.setTimeout(120_000);
 const PLACA = 'ABC1D23';
 const DOCUMENTOS = 'Documentos Fiscais Vinculados a Placa';
 const LOGIN = 'POST /vun-service/v1/authentication/usuario';
-
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
 
 function cartao(page: Page, titulo: string): Locator {
   return tela(page).getByRole('region', { name: titulo, exact: true });
@@ -56,15 +53,7 @@ test('every screen that sends something on opening sends it once, also with the 
   page,
 }) => {
   const pedidos = anotarPedidos(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 60_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
+  await entrarNoMenuGeral(page, 60_000);
   expect(await pedidos.desde(), 'login and general menu').toEqual(['LOG LOGIN', LOGIN]);
 
   await page.getByRole('button', { name: 'ZEL' }).click();

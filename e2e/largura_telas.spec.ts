@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { entrarNaZel, tela } from './campo_apoio';
 
 test.use({
   permissions: ['geolocation'],
@@ -15,27 +16,13 @@ const DIGEST_CTE = 'm3Q0Yk7rH2pX9cV1sL8dN4fB6tA=';
 /** An unbroken run wider than any phone, added to the values of an answer. */
 const LONGO = 'W'.repeat(48);
 
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
-
 function cartao(page: Page, titulo: string): Locator {
   return tela(page).getByRole('region', { name: titulo, exact: true });
 }
 
 /** From a cold start: login, inspection home, plate query of ABC1D23, its linked documents. */
 async function abrirDocumentos(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await entrarNaZel(page);
   await tela(page).getByRole('button', { name: 'Consulta Placa' }).click();
   await tela(page).getByRole('textbox', { name: 'Placa' }).pressSequentially('ABC1D23');
   await tela(page).getByRole('button', { name: 'Consultar Placa' }).click();
@@ -169,17 +156,7 @@ test('the access-key results of a stop at 360 px: long values wrap, "Registrar A
     const resposta = await rota.fetch();
     await rota.fulfill({ response: resposta, json: alongar(await resposta.json(), '', false) });
   });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await entrarNaZel(page);
   await tela(page).getByRole('button', { name: 'Registros de Abordagem' }).click();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await tela(page)
