@@ -35,9 +35,16 @@ function anotarPedidos(page: Page) {
   });
   let visto = 0;
   return {
-    /** What was sent since the last call, once the page has been quiet for a while. */
+    /** What was sent since the last call, once no request has gone out for a moment. */
     async desde(): Promise<string[]> {
-      await page.waitForLoadState('networkidle');
+      // A late copy (a usage record sent after the answer, a second effect run) is in by then.
+      await expect
+        .poll(async () => {
+          const antes = todos.length;
+          await page.waitForTimeout(400);
+          return todos.length === antes;
+        })
+        .toBe(true);
       const novos = todos.slice(visto);
       visto = todos.length;
       return novos.sort();
@@ -107,4 +114,39 @@ test('every screen that sends something on opening sends it once, also with the 
   await page.getByRole('button', { name: 'Configuração por Delegacia' }).click();
   await expect(page.getByText('Região de Fiscalização')).toBeVisible();
   expect(await pedidos.desde(), 'delegacia settings').toEqual(['LOG CONFIGURAR_DELEGACIA']);
+});
+
+test('the field screens of the inspection home send their opening requests once, also with the double effects', async ({
+  page,
+}) => {
+  const pedidos = anotarPedidos(page);
+  await entrarNoMenuGeral(page, 60_000);
+  await page.getByRole('button', { name: 'ZEL' }).click();
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await pedidos.desde();
+  for (const [botao, pronto, esperados] of [
+    [
+      'Registrar Passagem',
+      'Selecione um equipamento',
+      [
+        'GET /zel-service/v1/mobile/registro-passagem-manual/listar-equipamentos',
+        'LOG REGISTRO_PASSAGEM_MANUAL',
+        LOGIN,
+      ],
+    ],
+    [
+      'Registros de Abordagem',
+      'Últimos Registros de Abordagens',
+      ['GET /zel-service/v2/mobile/registro-abordagem', 'LOG REGISTRO_ABORDAGEM', LOGIN],
+    ],
+  ] as const) {
+    await tela(page).getByRole('button', { name: botao, exact: true }).click();
+    await expect(tela(page).getByText(pronto).first()).toBeVisible();
+    await expect(page.getByLabel('Carregando')).toHaveCount(0);
+    // One forced renewal, one list, one usage record.
+    expect(await pedidos.desde(), botao).toEqual(esperados);
+    await page.goBack();
+    await expect(tela(page).getByRole('button', { name: botao, exact: true })).toBeVisible();
+    await pedidos.desde();
+  }
 });
