@@ -109,7 +109,17 @@ test("ZelRepositoryImpl: the inspection home's pending alerts", async ({ page })
     corpoTipoErrado: JSON.stringify({ NotificacoesPendentes: MARCA_CORPO }),
     limiteSegundos: 30,
     esperado: esperar(
-      ler('Não foi possível carregar os alertas pendentes. Verifique a conexão e tente novamente.'),
+      ler('Não foi possível carregar os alertas pendentes. Tente novamente mais tarde.'),
+      {
+        '401': ler('Não foi possível carregar os alertas pendentes: o serviço recusou o acesso.'),
+        '403': ler('Não foi possível carregar os alertas pendentes: o serviço recusou o acesso.'),
+        semResposta: ler(
+          'Não foi possível carregar os alertas pendentes. Verifique a conexão e tente novamente.',
+        ),
+        conexaoCaida: ler(
+          'Não foi possível carregar os alertas pendentes. Verifique a conexão e tente novamente.',
+        ),
+      },
     ),
     pedir: (p) => p.getByRole('button', { name: 'ZEL' }).click(),
     depois: async (p) => {

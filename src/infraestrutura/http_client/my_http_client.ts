@@ -97,6 +97,11 @@ export interface CamposMyHttpClient<N extends NomeTypeRequest = NomeTypeRequest>
    * one is not written and reaches `onFail` as `ConteudoRecusado`.
    */
   conteudoAceito?: (bytes: Uint8Array) => boolean;
+  /**
+   * GET: what an empty body stands for when the caller expects a record ("" is no JSON); without
+   * it an empty body is an unreadable answer.
+   */
+  corpoVazio?: unknown;
 }
 
 /** Whatever a guarded step threw, as an error (a callback may throw anything). */
@@ -130,6 +135,7 @@ export class MyHttpClient<
   file?: string;
   timeout?: number;
   conteudoAceito?: (bytes: Uint8Array) => boolean;
+  corpoVazio?: unknown;
 
   constructor(campos?: Partial<CamposMyHttpClient<N>>) {
     Object.assign(this, campos);
@@ -203,8 +209,10 @@ export class MyHttpClient<
     try {
       const r = await this.enviar('GET', { headers: this.headers, timeout: 60 });
       this.log(r, 'GET');
-      if (ok(r)) await this.sucesso(decodificar(r.body), r.headers);
-      else falha = [r];
+      if (ok(r)) {
+        const vazio = r.body === '' && this.corpoVazio !== undefined;
+        await this.sucesso(vazio ? this.corpoVazio : decodificar(r.body), r.headers);
+      } else falha = [r];
     } catch (e) {
       logger.erro(e);
       falha = [comoErro(e)];

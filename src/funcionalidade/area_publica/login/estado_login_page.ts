@@ -19,8 +19,8 @@ import { LoginService, MENSAGEM_ERRO_INESPERADO, type SenhaLogin } from './servi
 export const MENSAGEM_INFORME_USUARIO_SENHA = 'Informe um usuário e senha';
 export const MENSAGEM_INFORME_SENHA = 'Informe uma senha';
 export const MENSAGEM_SEM_BIOMETRIA = 'Nenhum tipo de biometria cadastrado no dispositivo';
-export const MENSAGEM_ACESSO_GUARDADO_INUTILIZAVEL =
-  'Não foi possível usar o acesso guardado neste aparelho. Por favor, informe a sua senha.';
+export const MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL =
+  'Não foi possível usar a senha armazenada neste dispositivo. Digite sua senha para entrar.';
 
 /** Failed prompts tolerated before the stored user is asked for the password. */
 const TENTATIVAS_BIOMETRIA = 3;
@@ -157,7 +157,7 @@ export class EstadoLoginPage {
       // stored user signs in with the typed password instead.
       this.blocLogin.changeProgressHud(false);
       this.blocLogin.changeTelaDeLogin(TelaLogin.SENHA_USUARIO_ARMAZENADO);
-      this.alerta(MENSAGEM_ACESSO_GUARDADO_INUTILIZAVEL);
+      this.alerta(MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL);
       return;
     }
     const resultado = await new LoginService().entrar(

@@ -6,11 +6,12 @@ import { servidorSandbox } from '@sandbox/servidor_teste';
 import { locator, setupLocator } from '@/infraestrutura/biometria/locator';
 import { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
 import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_dados_biometria';
-import { cofre } from '@/infraestrutura/plataforma/cofre';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { cofre, ErroCofre } from '@/infraestrutura/plataforma/cofre';
 import { montarTela } from '@/testes/montar_tela';
+import { MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL } from './estado_login_page';
 import { AUDITOR, logarNaSandbox } from '@/testes/sessao_teste';
 import { tokenCom } from '@/testes/token';
 
@@ -206,23 +207,24 @@ describe('login of the stored user', () => {
     expect(SingletonAutenticacao.instance.senha).toBe(senha);
   });
 
-  it('a stored password the device can no longer open is said so, and the password asked for', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('falls back to the password form with a clear message when the stored password cannot be opened', async () => {
     await usuarioArmazenado();
-    // The device key is gone (the browser's data cleared in part, say).
-    cofre.esquecerChaveEmMemoria();
-    await new Promise((r) => {
-      const p = indexedDB.deleteDatabase('cofre');
-      p.onsuccess = p.onerror = r;
-    });
+    // The device key is gone (the app's data restored on another device, or the key revoked).
+    const abrir = vi
+      .spyOn(cofre, 'abrir')
+      .mockRejectedValue(new ErroCofre('Não foi possível abrir o dado protegido'));
     prompt(true);
-    await abrirLogin();
-    expect(await screen.findByRole('dialog', {}, ESPERA)).toHaveTextContent(
-      'Não foi possível usar o acesso guardado neste aparelho. Por favor, informe a sua senha.',
-    );
-    expect(screen.queryByRole('progressbar', { name: 'Entrando' })).toBeNull();
-    expect(screen.getByPlaceholderText('Senha')).toBeInTheDocument();
+    const { nav } = await abrirLogin();
+    const dialogo = await screen.findByRole('dialog', {}, ESPERA);
+    expect(dialogo).toHaveTextContent(MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL);
+    expect(abrir).toHaveBeenCalledTimes(1);
     expect(enviados).toEqual([]);
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    await userEvent.click(within(dialogo).getByRole('button', { name: 'Ok' }));
+    await userEvent.type(campo('Senha'), AUDITOR.senha);
+    await acessar();
+    await waitFor(() => expect(nomes(nav).at(-1)).toBe(rotas.MenuGeralLogado), ESPERA);
+    expect(enviados.map((e) => e.Username)).toEqual([AUDITOR.cpf]);
   });
 
   it('asks for the password after the fourth failed prompt in a row', async () => {

@@ -58,7 +58,10 @@ executarMatriz([
       await userEvent.type(campo, chaves.nfe);
       await userEvent.click(screen.getByRole('button', { name: 'Consultar DF-e' }));
     },
-    // "null" is a key the service knows no document for.
-    esperado: esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), { null: ler(MENSAGEM_SEM_DOCUMENTO) }),
+    // "null" or an empty answer is a key the service knows no document for.
+    esperado: esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), {
+      null: ler(MENSAGEM_SEM_DOCUMENTO),
+      vazio: ler(MENSAGEM_SEM_DOCUMENTO),
+    }),
   },
 ]);
