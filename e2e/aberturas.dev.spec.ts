@@ -73,15 +73,14 @@ test('every screen that sends something on opening sends it once, also with the 
   await tela(page).getByRole('textbox', { name: 'Placa' }).pressSequentially(PLACA);
   await tela(page).getByRole('button', { name: 'Consultar Placa' }).click();
   await expect(cartao(page, DOCUMENTOS).getByRole('listitem')).toHaveCount(4);
-  // Its two forced renewals are the screen's own (one not awaited, one before the cards).
+  // Its forced renewals (one not awaited, one before the cards) share one re-login at most:
+  // none within the renewal floor of the last one.
   const resultado = await pedidos.desde();
-  expect(
-    resultado.filter((p) => p === LOGIN),
-    'plate result',
-  ).toHaveLength(2);
-  expect(repetidos(resultado.filter((p) => p !== LOGIN)), 'plate result').toEqual([]);
-  expect(resultado, 'plate result').toContain('LOG CONSULTA_PLACA');
-  expect(resultado, 'plate result').toHaveLength(6);
+  expect(resultado.filter((p) => p === LOGIN).length, 'plate result').toBeLessThanOrEqual(1);
+  const doResultado = resultado.filter((p) => p !== LOGIN);
+  expect(repetidos(doResultado), 'plate result').toEqual([]);
+  expect(doResultado, 'plate result').toContain('LOG CONSULTA_PLACA');
+  expect(doResultado, 'plate result').toHaveLength(4);
 
   for (const [tipo, titulo, caminho] of [
     ['NFE', 'Consulta de NF-e', '/zel-service/v1/nfe/'],
@@ -131,20 +130,25 @@ test('the field screens of the inspection home send their opening requests once,
       [
         'GET /zel-service/v1/mobile/registro-passagem-manual/listar-equipamentos',
         'LOG REGISTRO_PASSAGEM_MANUAL',
-        LOGIN,
       ],
     ],
     [
       'Registros de Abordagem',
       'Últimos Registros de Abordagens',
-      ['GET /zel-service/v2/mobile/registro-abordagem', 'LOG REGISTRO_ABORDAGEM', LOGIN],
+      ['GET /zel-service/v2/mobile/registro-abordagem', 'LOG REGISTRO_ABORDAGEM'],
     ],
   ] as const) {
     await tela(page).getByRole('button', { name: botao, exact: true }).click();
     await expect(tela(page).getByText(pronto).first()).toBeVisible();
     await expect(page.getByLabel('Carregando')).toHaveCount(0);
-    // One forced renewal, one list, one usage record.
-    expect(await pedidos.desde(), botao).toEqual(esperados);
+    // One list, one usage record, and the forced renewal: one re-login at most (none within
+    // the renewal floor of the last one).
+    const enviados = await pedidos.desde();
+    expect(enviados.filter((p) => p === LOGIN).length, botao).toBeLessThanOrEqual(1);
+    expect(
+      enviados.filter((p) => p !== LOGIN),
+      botao,
+    ).toEqual(esperados);
     await page.goBack();
     await expect(tela(page).getByRole('button', { name: botao, exact: true })).toBeVisible();
     await pedidos.desde();
