@@ -28,8 +28,9 @@ function paraBase64(bytes: Uint8Array): string {
 }
 
 async function pkcs1(der: Uint8Array, texto: string): Promise<Uint8Array> {
-  // Web Crypto offers only OAEP; the PKCS#1 v1.5 library is loaded only when someone logs in.
-  const { default: forge } = await import('node-forge');
+  // Web Crypto offers only OAEP; the PKCS#1 v1.5 encryption is loaded only when someone logs in,
+  // and only node-forge's RSA with what it needs (ASN.1, big numbers, its random source).
+  const { default: forge } = await import('./rsa_pkcs1');
   let chave: pki.rsa.PublicKey;
   try {
     const asn1 = forge.asn1.fromDer(forge.util.createBuffer(String.fromCharCode(...der)));
