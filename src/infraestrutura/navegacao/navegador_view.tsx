@@ -173,19 +173,21 @@ class ExibicoesPilha {
   private mostrada: ExibicaoPilha;
   private readonly ouvintes = new Set<() => void>();
 
-  constructor(estado: NavigatorState) {
-    this.mostrada = this.nova(estado);
+  constructor(rotas: readonly Rota<unknown>[]) {
+    this.mostrada = this.nova(rotas, []);
   }
 
-  /** The navigator's stack now; while none of it can show, the one shown before stays. */
-  nova(estado: NavigatorState, anterior?: ExibicaoPilha): ExibicaoPilha {
-    const rotas = estado.rotas;
-    let prontas = 0;
-    while (
-      prontas < rotas.length &&
-      carregamentosPendentes(estado.construir(rotas[prontas]).conteudo).length === 0
-    )
-      prontas++;
+  /**
+   * A stack whose `pendentes` routes wait for their screens' chunks: the routes below the first
+   * of them show. While none of it can show, the stack shown before stays.
+   */
+  nova(
+    rotas: readonly Rota<unknown>[],
+    pendentes: readonly Rota<unknown>[],
+    anterior?: ExibicaoPilha,
+  ): ExibicaoPilha {
+    const primeiraPendente = rotas.findIndex((r) => pendentes.includes(r));
+    const prontas = primeiraPendente < 0 ? rotas.length : primeiraPendente;
     if (prontas === 0 && anterior && anterior.prontas > 0) return anterior;
     return { versao: ++this.ultimaVersao, rotas, prontas };
   }
@@ -197,11 +199,25 @@ class ExibicoesPilha {
     return () => this.ouvintes.delete(ouvinte);
   };
 
+  /**
+   * Takes back, before React renders it, a change shown in the same event: React reads the store
+   * only when it renders, so the change never reaches the screen.
+   */
+  voltar(exibicao: ExibicaoPilha): void {
+    this.mostrada = exibicao;
+  }
+
   mostrar(exibicao: ExibicaoPilha): void {
     if (exibicao === this.mostrada) return;
     this.mostrada = exibicao;
     for (const o of [...this.ouvintes]) o();
   }
+}
+
+/** Whether `depois` shows a route that `antes` did not. */
+function acrescentaTela(antes: ExibicaoPilha, depois: ExibicaoPilha): boolean {
+  const mostradas = antes.rotas.slice(0, antes.prontas);
+  return depois.rotas.slice(0, depois.prontas).some((r) => !mostradas.includes(r));
 }
 
 /** Whether this runs inside the handler of a tap, click or key. */
@@ -234,7 +250,7 @@ export function Navegador(props: { estado: NavigatorState }) {
   const { estado } = props;
   // Two ways to the screen: a change made elsewhere shows at once (a store, rendered
   // synchronously like any store); a tap's change as a transition. The newer of the two shows.
-  const [exibicoes] = useState(() => new ExibicoesPilha(estado));
+  const [exibicoes] = useState(() => new ExibicoesPilha(estado.rotas));
   const urgente = useSyncExternalStore(exibicoes.assinar, exibicoes.atual);
   const [porToque, setPorToque] = useState<ExibicaoPilha | null>(null);
   const [esperando, setEsperando] = useState(false);
@@ -243,20 +259,32 @@ export function Navegador(props: { estado: NavigatorState }) {
   useEffect(() => {
     let vigente = 0;
     let ultima = exibicoes.atual();
+    let tiradasNoEvento: { evento: Event; antes: ExibicaoPilha } | undefined;
     let repetir: ReturnType<typeof setTimeout> | undefined;
     const atualizar = () => {
       const esta = ++vigente;
       clearTimeout(repetir);
-      const exibicao = exibicoes.nova(estado, ultima);
+      const rotas = estado.rotas;
+      const { pendentes, cargas } = aCarregar(estado, rotas);
+      const exibicao = exibicoes.nova(rotas, pendentes, ultima);
       if (exibicao !== ultima) {
+        // A tap (or key) that shows a new screen paints its next frame before that screen
+        // renders. What only takes routes away (a closed dialog, back), and a change made
+        // elsewhere (an answer, a timer, an arrived chunk), renders at once: it is cheap, or
+        // nothing waits for a frame there.
+        const evento = emEventoDeEntrada() ? window.event : undefined;
+        if (evento && acrescentaTela(ultima, exibicao)) {
+          // Routes this same tap took away go with the new screen, not a frame before it.
+          if (tiradasNoEvento?.evento === evento) exibicoes.voltar(tiradasNoEvento.antes);
+          iniciarTransicao(() => setPorToque(exibicao));
+        } else {
+          if (evento && tiradasNoEvento?.evento !== evento) {
+            tiradasNoEvento = { evento, antes: exibicoes.atual() };
+          }
+          exibicoes.mostrar(exibicao);
+        }
         ultima = exibicao;
-        // A tap (or key) paints its next frame before the new screen renders; a change made
-        // elsewhere (an answer, a timer, an arrived chunk) renders at once, as nothing waits
-        // for a frame there.
-        if (emEventoDeEntrada()) iniciarTransicao(() => setPorToque(exibicao));
-        else exibicoes.mostrar(exibicao);
       }
-      const { pendentes, cargas } = aCarregar(estado, estado.rotas);
       setEsperando(cargas.length > 0);
       if (cargas.length === 0) return;
       Promise.all(cargas).then(

@@ -2,7 +2,7 @@ import { registrarTelas } from '@/infraestrutura/navegacao/tabela_telas';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import type { TelasZel } from './telas_zel';
 
-// The real screens of the module's screen table. The entry loads this file at start-up: it is
+// The real screens of the module's screen table. The entry loads this file at the app's first tap: it is
 // small, since each screen loads with its own chunk when first shown, and it leaves the table
 // itself unloaded (hence the table's name written out, `TABELA_TELAS_ZEL`).
 
