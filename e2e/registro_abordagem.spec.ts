@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dialogo, entrarNaZel, tela } from './campo_apoio';
 import { cameraComQr } from './video_qr';
 
 // A DANFE's access key in front of the fake camera: the scanner reads it, the camera photographs it.
@@ -14,36 +15,14 @@ const LISTA = '/zel-service/v2/mobile/registro-abordagem';
 const SALVAR = `${LISTA}/save`;
 const DETRAN = `${LISTA}/consulta-detran`;
 
-/** The screen on top: every other route stays mounted but hidden. */
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
-
 /** The read-only box under a label. */
 function valor(page: Page, rotulo: string): Locator {
   return tela(page).getByRole('group', { name: rotulo, exact: true }).locator('> div');
 }
 
-async function dialogo(page: Page, texto: string, botao: string) {
-  const d = page.getByRole('dialog');
-  await expect(d).toContainText(texto);
-  await d.getByRole('button', { name: botao }).click();
-  await expect(d).toHaveCount(0);
-}
-
 /** From a cold start: login as the all-permissions auditor, inspection home, latest stops. */
 async function abrirRegistros(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await entrarNaZel(page);
   await tela(page).getByRole('button', { name: 'Registros de Abordagem' }).click();
   await expect(tela(page).getByRole('heading', { name: 'Registros de Abordagens' })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
@@ -93,8 +72,11 @@ test('the latest stops grow by five, log the visit, and open a record whose key 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(chave);
   await tela(page).getByRole('button', { name: 'Visualizar Fotos' }).click();
   await expect(tela(page).getByRole('img', { name: 'Foto 1' })).toBeVisible();
+  // Each back waits for its screen: a second back before the first is handled would leave the app.
   await page.goBack();
+  await expect(tela(page).getByRole('button', { name: 'Copiar' })).toBeVisible();
   await page.goBack();
+  await expect(tela(page).getByRole('heading', { name: 'Registros de Abordagens' })).toBeVisible();
   await page.goBack();
   await expect(tela(page).getByRole('button', { name: 'Registros de Abordagem' })).toBeVisible();
 });

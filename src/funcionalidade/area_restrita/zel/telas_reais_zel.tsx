@@ -1,5 +1,7 @@
 import { registrarTelas } from '@/infraestrutura/navegacao/tabela_telas';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
+import { logger } from '@/infraestrutura/utils/logger';
+import type { ModeloNotificacao } from './model/modelo_notificacao';
 import type { TelasZel } from './telas_zel';
 
 // The real screens of the module's screen table. The entry loads this file at the app's first tap: it is
@@ -23,9 +25,46 @@ const TabAlertasTodosMeus = telaSobDemanda(
   () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
   'TabAlertasTodosMeus',
 );
+const CadastroPlacasPage = telaSobDemanda(
+  () => import('./pages/alerta_placa/cadastro_placas_page'),
+  'CadastroPlacasPage',
+);
+const CadastroAlertasContribuintesPages = telaSobDemanda(
+  () => import('./pages/alertas_contribuintes/cadastro_alertas_contribuintes_pages'),
+  'CadastroAlertasContribuintesPages',
+);
+const EquipamentosPage = telaSobDemanda(
+  () => import('./pages/equipamentos/equipamentos_page'),
+  'EquipamentosPage',
+);
+const SelecaoFiltroPage = telaSobDemanda(
+  () => import('./pages/equipamentos/menus/selecionar_filtro_pages'),
+  'SelecaoFiltroPage',
+);
 const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
+);
+const AlertasConcluidosPage = telaSobDemanda(
+  () => import('./pages/alertas_concluidos/alertas_concluidos_page'),
+  'AlertasConcluidosPage',
+);
+const DetalheAlertaConcluido = telaSobDemanda(
+  () => import('./pages/alertas_concluidos/detalhe_alerta_concluido'),
+  'DetalheAlertaConcluido',
+);
+// (The screen's file also holds its map part: the props are named for the screen.)
+const MapaNotificacoesTelaCheia = telaSobDemanda<
+  'MapaNotificacoesTelaCheia',
+  { notificacao: ModeloNotificacao }
+>(() => import('./pages/alertas/mapas/mapa_notificacoes_tela_cheia'), 'MapaNotificacoesTelaCheia');
+const DetalheAlerta = telaSobDemanda(
+  () => import('./pages/alertas/detalhe_alerta'),
+  'DetalheAlerta',
+);
+const RegistroPassagemManualPage = telaSobDemanda(
+  () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
+  'RegistroPassagemManualPage',
 );
 const DETALHES = {
   nfe: telaSobDemanda(() => import('./pages/consulta_placa/detalhar_nfe'), 'DetalharNfe'),
@@ -40,7 +79,22 @@ export function registrarTelasReaisZel(): void {
     menuInicialAlertas: () => <MenuInicialAlertasPage />,
     alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
     tabAlertas: () => <TabAlertasTodosMeus />,
+    // The dialog comes with its own chunk, loaded at the first "Concluir".
+    concluirAlerta: (context, notificacao, aoConcluir) =>
+      void import('./widgets/alertas/concluir_alerta/concluir_alerta_page_v2')
+        .then((m) => m.ConcluirAlertaPageV2.mostrar(context, notificacao, aoConcluir))
+        .catch((e: unknown) => logger.erro(e)),
+    cadastroPlacas: () => <CadastroPlacasPage />,
+    cadastroAlertasContribuintes: () => <CadastroAlertasContribuintesPages />,
+    equipamentos: (filtro) => <EquipamentosPage filtro={filtro} />,
+    selecaoFiltroEquipamentos: (tipo, filtro) => <SelecaoFiltroPage tipo={tipo} filtro={filtro} />,
     inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
+    mapaNotificacoes: (notificacao) => <MapaNotificacoesTelaCheia notificacao={notificacao} />,
+    alertasConcluidos: () => <AlertasConcluidosPage />,
+    detalheAlertaConcluido: (alerta, imagens) => (
+      <DetalheAlertaConcluido alertaConcluido={alerta} imagePlaca={imagens} />
+    ),
+    registroPassagemManual: () => <RegistroPassagemManualPage />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />
     ),
@@ -48,5 +102,8 @@ export function registrarTelasReaisZel(): void {
       const Detalhe = DETALHES[tipo];
       return <Detalhe documento={documento} />;
     },
+    detalheAlerta: (notificacao, imagens) => (
+      <DetalheAlerta notificacao={notificacao} imagePlaca={imagens} />
+    ),
   });
 }

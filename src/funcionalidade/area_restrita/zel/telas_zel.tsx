@@ -4,6 +4,7 @@ import { TelaProvisoria } from '@/infraestrutura/widgets/tela_provisoria';
 import type { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
 import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
 import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import type { Filtro, TipoSelecao } from '@/funcionalidade/area_restrita/zel/model/filtro';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
@@ -20,15 +21,25 @@ export interface TelasZel {
   cadastroAlertasContribuintes(): ReactNode;
   /** The tabs of all and own alerts (`TabAlertasTodosMeus`). */
   tabAlertas(): ReactNode;
+  /** The full-screen map of one alert (`MapaNotificacoesTelaCheia`). */
+  mapaNotificacoes(notificacao: ModeloNotificacao): ReactNode;
   /** One alert in full (`DetalheAlerta`), with its plate photos when they came. */
   detalheAlerta(notificacao: ModeloNotificacao, imagens: ImagePlaca | null): ReactNode;
   /**
    * Shows the conclude-alert dialog of one of the auditor's own alerts over the screen of
    * `context` (`ConcluirAlertaPageV2.mostrar`); the MEUS cards' "Concluir" calls it.
+   * `aoConcluir` runs once the alert is concluded (it has left the in-memory lists).
    */
-  concluirAlerta(context: BuildContext, notificacao: ModeloNotificacao): void;
+  concluirAlerta(
+    context: BuildContext,
+    notificacao: ModeloNotificacao,
+    aoConcluir?: () => void,
+  ): void;
   registroPassagemManual(): ReactNode;
-  equipamentos(): ReactNode;
+  /** The equipment list; with a filter, the one an earlier equipment screen is editing. */
+  equipamentos(filtro?: Filtro): ReactNode;
+  /** A selection screen of the equipment filter, ticking its items in place. */
+  selecaoFiltroEquipamentos(tipo: TipoSelecao, filtro: Filtro): ReactNode;
   inicioUltimosRegistroAbordagem(): ReactNode;
   alertasConcluidos(): ReactNode;
   alertas(comDelegacias: boolean): ReactNode;
@@ -53,6 +64,12 @@ export const telasZel = tabelaTelas<TelasZel>(TABELA_TELAS_ZEL, {
   cadastroPlacas: () => <TelaProvisoria nome="CadastroPlacasPage" />,
   cadastroAlertasContribuintes: () => <TelaProvisoria nome="CadastroAlertasContribuintesPages" />,
   tabAlertas: () => <TelaProvisoria nome="TabAlertasTodosMeus" />,
+  mapaNotificacoes: (notificacao) => (
+    <TelaProvisoria
+      nome="MapaNotificacoesTelaCheia"
+      detalhes={`Alerta: ${notificacao.id ?? '-'}`}
+    />
+  ),
   detalheAlerta: (notificacao) => (
     <TelaProvisoria nome="DetalheAlerta" detalhes={`Alerta: ${notificacao.id ?? '-'}`} />
   ),
@@ -65,6 +82,7 @@ export const telasZel = tabelaTelas<TelasZel>(TABELA_TELAS_ZEL, {
     ),
   registroPassagemManual: () => <TelaProvisoria nome="RegistroPassagemManualPage" />,
   equipamentos: () => <TelaProvisoria nome="EquipamentosPage" />,
+  selecaoFiltroEquipamentos: (tipo) => <TelaProvisoria nome={`Seleção de ${tipo}`} />,
   inicioUltimosRegistroAbordagem: () => (
     <TelaProvisoria nome="InicioUltimosRegistroAbordagemPage" />
   ),

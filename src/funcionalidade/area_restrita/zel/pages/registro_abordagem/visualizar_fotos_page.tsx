@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import type { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { Cores } from '@/infraestrutura/cores/cores';
@@ -17,6 +16,7 @@ import {
 import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
 import { MensagensDeConfirmacao } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/mensagens_de_confirmacao';
 import {
+  BotaoLixeira,
   MolduraFoto,
   RodapeFoto,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_foto';
@@ -50,20 +50,13 @@ export function VisualizarFotosPage(props: PropsVisualizarFotosPage) {
         <ImagemArquivo arquivo={foto} rotulo={`Foto ${i + 1}`} />
       </MolduraFoto>
       <RodapeFoto legenda={`Foto ${i + 1}`}>
-        <IconButton
-          aria-label={`Excluir Foto ${i + 1}`}
+        <BotaoLixeira
+          rotulo={`Excluir Foto ${i + 1}`}
           onClick={() => {
             bloc.imagens.splice(i, 1);
             setVersao((v) => v + 1);
           }}
-        >
-          <Box
-            component="img"
-            src="./assets/images/zel/lixeira-branca.png"
-            alt=""
-            sx={{ height: 22 }}
-          />
-        </IconButton>
+        />
       </RodapeFoto>
     </Box>
   ));

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 
@@ -39,5 +40,19 @@ export function RodapeFoto(props: { legenda: string; cor?: string; children?: Re
       </Box>
       {props.children}
     </Box>
+  );
+}
+
+/** The white trash icon of a photograph's bar. */
+export function BotaoLixeira(props: { rotulo: string; onClick: () => void }) {
+  return (
+    <IconButton aria-label={props.rotulo} onClick={props.onClick}>
+      <Box
+        component="img"
+        src="./assets/images/zel/lixeira-branca.png"
+        alt=""
+        sx={{ height: 22 }}
+      />
+    </IconButton>
   );
 }

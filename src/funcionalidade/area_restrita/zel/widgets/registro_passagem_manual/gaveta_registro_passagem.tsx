@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
+
+/** The drawer of the manual passage screens: every row but the passage itself. */
+export function gavetaRegistroPassagem(): ReactNode {
+  return (
+    <MenuLateralZEL
+      inicio
+      consultaPlaca
+      alertas
+      registrarPassagem={false}
+      equipamento
+      alertasConcluidos
+      configuracaoPorDelegacia
+      registrosDeAbordagem={false}
+    />
+  );
+}
