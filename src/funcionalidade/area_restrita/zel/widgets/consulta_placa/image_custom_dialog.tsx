@@ -3,20 +3,14 @@ import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import { keyframes } from '@mui/material/styles';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
 import { paleta } from '@/infraestrutura/tema/tokens';
-import { fotosPresentes } from './mostrar_image_custom_dialog';
+import { enderecoFoto, fotosPresentes } from './mostrar_image_custom_dialog';
 
 const crescer = keyframes`
   from { transform: scale(0.6); opacity: 0; }
   to { transform: scale(1); opacity: 1; }
 `;
-
-/** An address holding a photo's bytes; the browser tells the image kind from the bytes. */
-export function enderecoFoto(bytes: Uint8Array): string {
-  return `data:image/jpeg;base64,${paraBase64(bytes)}`;
-}
 
 function FotoZoom(props: { bytes: Uint8Array; descricao: string }) {
   const endereco = useMemo(() => enderecoFoto(props.bytes), [props.bytes]);

@@ -1,6 +1,7 @@
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
+import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
 import { raios } from '@/infraestrutura/tema/tokens';
 
 // The zoom library comes with the dialog's own chunk, loaded when a passage's photos are opened.
@@ -8,6 +9,11 @@ const ImageCustomDialog = telaSobDemanda(
   () => import('./image_custom_dialog'),
   'ImageCustomDialog',
 );
+
+/** An address holding a photo's bytes; the browser tells the image kind from the bytes. */
+export function enderecoFoto(bytes: Uint8Array): string {
+  return `data:image/jpeg;base64,${paraBase64(bytes)}`;
+}
 
 /** The photos of the given record that are present, front first. */
 export function fotosPresentes(imagens: ImagePlaca): { bytes: Uint8Array; descricao: string }[] {
