@@ -67,6 +67,14 @@ export class Criptografia {
   private constructor() {}
 
   /**
+   * Starts loading the encryption's code, so that the tap that logs in does not wait for it (the
+   * login screen calls it when it opens). Never fails: `criptografar` reports a failed load.
+   */
+  static preparar(): void {
+    if (Configuracao.rsaPadding === 'pkcs1') import('./rsa_pkcs1').catch(() => undefined);
+  }
+
+  /**
    * The RSA encryption of the password as typed, under the login service's public key, as Base64
    * text without line breaks. The padding is a setting because the service must be able to decrypt.
    */
