@@ -1,5 +1,5 @@
 import { logger } from '@/infraestrutura/utils/logger';
-import { Util } from '@/infraestrutura/utils/util';
+import { parseJwt } from '@/infraestrutura/utils/jwt';
 import type { ModelMenu } from './model_menu';
 import type { Usuario } from './usuario';
 
@@ -73,7 +73,7 @@ function inteiro(valor: unknown): number | undefined {
 function lerVida(token: string, dataResposta: string | undefined): number | undefined {
   let carga: Record<string, unknown>;
   try {
-    carga = Util.parseJwt(token);
+    carga = parseJwt(token);
   } catch {
     return undefined;
   }
