@@ -43,8 +43,8 @@ async function consultarCombustivel() {
   );
 }
 
-// The price map's side menu, there once the map is open.
-const MAPA = ler('TODOS OS POSTOS');
+// The price map's button to its lists.
+const MAPA = ler('LISTA');
 
 executarMatriz([
   {
