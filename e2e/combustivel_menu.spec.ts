@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tela } from './apoio_e2e';
 import {
   abrirEntrada,
   ateOrigem,
@@ -6,7 +7,6 @@ import {
   lerConfiguracoes,
   postosNoMapa,
   ROTA_MAPA,
-  tela,
   verPostoNoMapa,
 } from './combustivel_apoio';
 
