@@ -4,11 +4,9 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota as RotaNavegador } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
-import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import type { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
-import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 import {
   BotaoLargo,
@@ -17,7 +15,7 @@ import {
   camposDuplosNaoEditaveis,
   camposNaoEditaveis,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
-import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
+import { MolduraRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_registro_abordagem';
 import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
 import { VisualizarFotosBase64Page } from './visualizar_fotos_base64_page';
 
@@ -52,11 +50,7 @@ export function DetalhesRegistroAbordagemPage(props: PropsDetalhesRegistroAborda
   const imagens = registro.imagens ?? [];
 
   return (
-    <Scaffold
-      appBar={new AppBarVun().build(fechar, 'Registrar Abordagem')}
-      endDrawer={gavetaRegistroAbordagem()}
-      backgroundColor={paleta.branco}
-    >
+    <MolduraRegistroAbordagem>
       <Box sx={{ px: '20px', pb: '20px' }}>
         {comDocumento && (
           <>
@@ -119,6 +113,6 @@ export function DetalhesRegistroAbordagemPage(props: PropsDetalhesRegistroAborda
         <BotaoLargo texto="Concluir" cor={paleta.verdeNegro} onClick={fechar} />
       </Box>
       {ocupado && <SobreposicaoProgresso rotulo="Consultando" />}
-    </Scaffold>
+    </MolduraRegistroAbordagem>
   );
 }

@@ -15,7 +15,6 @@ import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_ini
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { UpperCaseTextFormatter } from '@/infraestrutura/utils/formatadores_entrada';
 import { logger } from '@/infraestrutura/utils/logger';
-import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
@@ -23,7 +22,6 @@ import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_
 import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
 import { RegistroAbordagemRepository } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
-import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import {
   BotaoLargo,
   CampoNaoEditavel,
@@ -33,7 +31,7 @@ import {
   camposDuplosNaoEditaveis,
   camposNaoEditaveis,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
-import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
+import { MolduraRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_registro_abordagem';
 import { MensagensDeConfirmacao } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/mensagens_de_confirmacao';
 import { MotivoAbordagemDropdown } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/motivo_abordagem_dropdown';
 import { carregarAlertasPendentes } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
@@ -162,14 +160,7 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
   const posicao = SingletonInicializacao.instance;
   const nomeAuditor = SingletonAutenticacao.instance.usuario?.pessoaFisica?.nome ?? '';
   return (
-    <Scaffold
-      appBar={new AppBarVun().build(
-        () => context.navigator.removeRoute(context.rota),
-        'Registrar Abordagem',
-      )}
-      endDrawer={gavetaRegistroAbordagem()}
-      backgroundColor={paleta.branco}
-    >
+    <MolduraRegistroAbordagem>
       <Box sx={{ px: '20px', pb: '90px' }}>
         {mostrarDocumento && (
           <>
@@ -285,6 +276,6 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
         <CameraAltIcon />
       </Fab>
       {ocupado && <SobreposicaoProgresso rotulo="Aguarde" />}
-    </Scaffold>
+    </MolduraRegistroAbordagem>
   );
 }
