@@ -12,6 +12,7 @@ import {
   BotaoLargo,
   LinhaDupla,
   TituloSecao,
+  camposDocumento,
   camposDuplosNaoEditaveis,
   camposNaoEditaveis,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
@@ -69,16 +70,14 @@ export function DetalhesRegistroAbordagemPage(props: PropsDetalhesRegistroAborda
               </Box>
             </LinhaDupla>
             <Box sx={{ height: 10 }} />
-            {camposDuplosNaoEditaveis(
-              'Data da Emissão',
-              registro.dataEmissaoDocumentoFiscal,
-              'Data da Saída',
-              registro.dataSaidaDocumentoFiscal,
-            )}
-            {camposNaoEditaveis('CNPJ Emitente', registro.cpfCnpjEmitente)}
-            {camposNaoEditaveis('Nome Emitente', registro.nomeEmitente)}
-            {camposNaoEditaveis('CNPJ Destinatário', registro.cpfCnpjDestinatario)}
-            {camposNaoEditaveis('Nome Destinatário', registro.nomeDestinatario)}
+            {camposDocumento({
+              dataEmissao: registro.dataEmissaoDocumentoFiscal,
+              dataSaida: registro.dataSaidaDocumentoFiscal,
+              cpfCnpjEmitente: registro.cpfCnpjEmitente,
+              nomeEmitente: registro.nomeEmitente,
+              cpfCnpjDestinatario: registro.cpfCnpjDestinatario,
+              nomeDestinatario: registro.nomeDestinatario,
+            })}
           </>
         )}
         <TituloSecao texto="Registro da Passagem" />

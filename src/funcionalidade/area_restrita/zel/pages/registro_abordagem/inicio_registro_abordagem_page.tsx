@@ -28,6 +28,7 @@ import {
   LinhaDupla,
   RotuloCampo,
   TituloSecao,
+  camposDocumento,
   camposDuplosNaoEditaveis,
   camposNaoEditaveis,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
@@ -166,16 +167,7 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
           <>
             <TituloSecao texto="Registro da Abordagem" />
             {camposNaoEditaveis('Chave de Acesso da NF-e', bloc.chave)}
-            {camposDuplosNaoEditaveis(
-              'Data da Emissão',
-              bloc.dataEmissao,
-              'Data da Saída',
-              bloc.dataSaida,
-            )}
-            {camposNaoEditaveis('CNPJ Emitente', bloc.cpfCnpjEmitente)}
-            {camposNaoEditaveis('Nome Emitente', bloc.nomeEmitente)}
-            {camposNaoEditaveis('CNPJ Destinatário', bloc.cpfCnpjDestinatario)}
-            {camposNaoEditaveis('Nome Destinatário', bloc.nomeDestinatario)}
+            {camposDocumento(bloc)}
           </>
         )}
         <TituloSecao texto="Registro da Passagem" />
