@@ -356,7 +356,7 @@ describe('the watch-list and field-record services keep what is saved', () => {
       Content: { Placa: string; MatriculaUsuario: string }[];
       TotalElements: number;
     }>(pedir('GET', '/zel-service/v2/mobile/blacklist/consultar-placas?page=0&size=10'));
-    expect(pagina.TotalElements).toBe(3);
+    expect(pagina.TotalElements).toBe(8);
     expect(pagina.Content[0]).toMatchObject({ Placa: 'RST5U67', MatriculaUsuario: MATRICULA });
     const texto = await (
       await pedir(
@@ -369,7 +369,7 @@ describe('the watch-list and field-record services keep what is saved', () => {
     const reiniciada = await json<{ TotalElements: number }>(
       pedir('GET', '/zel-service/v2/mobile/blacklist/consultar-placas?page=0&size=10'),
     );
-    expect(reiniciada.TotalElements).toBe(2);
+    expect(reiniciada.TotalElements).toBe(7);
   });
 
   it('filters the plate list by plate and motive', async () => {

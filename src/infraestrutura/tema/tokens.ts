@@ -22,6 +22,10 @@ export const paleta = {
   ambar: '#FFC107',
   vermelho: '#D03028',
   vermelhoMaterial: '#F44336',
+  /** The material red accent of an equipment without passages. */
+  vermelhoRealce: '#FF5252',
+  /** The material orange of an equipment that needs attention. */
+  laranjaMaterial: '#FF9800',
   branco: '#FFFFFF',
   preto: '#000000',
   /** Divider lines. */
@@ -58,6 +62,8 @@ export const translucidos = {
   /** The public header's round back button, and its hover. */
   branco30: 'rgba(255, 255, 255, 0.3)',
   branco40: 'rgba(255, 255, 255, 0.4)',
+  /** The outline of the watch lists' date fields: the material grey at 20 %. */
+  cinza20: 'rgba(158, 158, 158, 0.2)',
   /** The yellow circle behind a service tile's icon. */
   amarelo35: 'rgba(255, 221, 0, 0.35)',
 } as const;
@@ -99,6 +105,8 @@ export const sombras = {
   card: '1px 15px 20px 1px rgba(0, 0, 0, 0.26)',
   /** The delegacia settings' floating panel. */
   painel: '10px 10px 20px 1px rgba(0, 0, 0, 0.26)',
+  /** The alert detail's title band: black at 26 %, blur 10, spread 3, offset 1 and 1. */
+  tituloAlerta: '1px 1px 10px 3px rgba(0, 0, 0, 0.26)',
   /** The thin outline of the access-key result's document boxes. */
   contorno: '0 0 4px #000000',
   /** The public bottom bar's raised cards. */

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Util } from './util';
-import { MaskUtilPlaca, UpperCaseTextFormatter, type ValorEdicao } from './formatadores_entrada';
+import {
+  CpfCnpjFormatter,
+  MaskUtilPlaca,
+  UpperCaseTextFormatter,
+  type ValorEdicao,
+} from './formatadores_entrada';
 
 const b64url = (texto: string) =>
   btoa(String.fromCharCode(...new TextEncoder().encode(texto)))
@@ -170,5 +175,20 @@ describe('input formatters', () => {
       selection: { start: 1, end: 3 },
     });
     expect(r).toEqual({ text: 'AÇAÍ', selection: { start: 1, end: 3 } });
+  });
+
+  it.each([
+    ['123', '123'],
+    ['1234', '123.4'],
+    ['12345678909', '123.456.789-09'],
+    // The twelfth digit turns the CPF into a CNPJ being typed.
+    ['123456789012', '12.345.678/9012'],
+    ['11222333000181', '11.222.333/0001-81'],
+    ['112223330001819', '11.222.333/0001-81'],
+    ['11.222.333/0001-81', '11.222.333/0001-81'],
+    ['ab1c2', '12'],
+  ])('CPF/CNPJ: %s → %s', (digitado, saida) => {
+    const r = new CpfCnpjFormatter().formatEditUpdate(valor(''), valor(digitado));
+    expect(r.text).toBe(saida);
   });
 });

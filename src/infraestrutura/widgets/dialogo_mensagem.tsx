@@ -59,13 +59,14 @@ export function BotaoDialogo(props: {
 }
 
 /**
- * Shows a message dialog with one "Ok" button that closes it without a value. A tap outside
- * does not close it.
+ * Shows a message dialog with one "Ok" button that closes it with `resultado` (no value unless
+ * told). A tap outside does not close it.
  */
 export function mostrarMensagem(
   context: BuildContext,
   corpo: ReactNode,
   okPreenchido: boolean,
+  resultado?: ConfirmAction,
 ): Promise<ConfirmAction | undefined> {
   return context.navigator.showDialog<ConfirmAction>(
     (dialogo) => (
@@ -76,7 +77,7 @@ export function mostrarMensagem(
             rotulo="Ok"
             cor={verdeMaterial}
             preenchido={okPreenchido}
-            onClick={() => dialogo.navigator.removeRoute(dialogo.rota)}
+            onClick={() => dialogo.navigator.removeRoute(dialogo.rota, resultado)}
           />
         </DialogActions>
       </>

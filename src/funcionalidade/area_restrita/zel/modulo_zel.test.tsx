@@ -14,12 +14,15 @@ describe('moduloZel', () => {
     for (const tela of [
       telasZel.inicioConsultaPlaca(),
       telasZel.configDelegacia([], false),
+      telasZel.cadastroPlacas(),
+      telasZel.cadastroAlertasContribuintes(),
+      telasZel.equipamentos(),
       ...(['nfe', 'nfce', 'cte', 'mdfe'] as const).map((t) =>
         telasZel.detalheDocumento(t, documento),
       ),
     ]) {
       expect(tipo(tela)).not.toBe(TelaProvisoria);
     }
-    expect(tipo(telasZel.equipamentos())).toBe(TelaProvisoria);
+    expect(tipo(telasZel.alertasConcluidos())).toBe(TelaProvisoria);
   });
 });

@@ -23,9 +23,29 @@ const TabAlertasTodosMeus = telaSobDemanda(
   () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
   'TabAlertasTodosMeus',
 );
+const CadastroPlacasPage = telaSobDemanda(
+  () => import('./pages/alerta_placa/cadastro_placas_page'),
+  'CadastroPlacasPage',
+);
+const CadastroAlertasContribuintesPages = telaSobDemanda(
+  () => import('./pages/alertas_contribuintes/cadastro_alertas_contribuintes_pages'),
+  'CadastroAlertasContribuintesPages',
+);
+const EquipamentosPage = telaSobDemanda(
+  () => import('./pages/equipamentos/equipamentos_page'),
+  'EquipamentosPage',
+);
+const SelecaoFiltroPage = telaSobDemanda(
+  () => import('./pages/equipamentos/menus/selecionar_filtro_pages'),
+  'SelecaoFiltroPage',
+);
 const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
+);
+const DetalheAlerta = telaSobDemanda(
+  () => import('./pages/alertas/detalhe_alerta'),
+  'DetalheAlerta',
 );
 const RegistroPassagemManualPage = telaSobDemanda(
   () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
@@ -44,6 +64,10 @@ export function registrarTelasReaisZel(): void {
     menuInicialAlertas: () => <MenuInicialAlertasPage />,
     alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
     tabAlertas: () => <TabAlertasTodosMeus />,
+    cadastroPlacas: () => <CadastroPlacasPage />,
+    cadastroAlertasContribuintes: () => <CadastroAlertasContribuintesPages />,
+    equipamentos: (filtro) => <EquipamentosPage filtro={filtro} />,
+    selecaoFiltroEquipamentos: (tipo, filtro) => <SelecaoFiltroPage tipo={tipo} filtro={filtro} />,
     inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
     registroPassagemManual: () => <RegistroPassagemManualPage />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
@@ -53,5 +77,8 @@ export function registrarTelasReaisZel(): void {
       const Detalhe = DETALHES[tipo];
       return <Detalhe documento={documento} />;
     },
+    detalheAlerta: (notificacao, imagens) => (
+      <DetalheAlerta notificacao={notificacao} imagePlaca={imagens} />
+    ),
   });
 }

@@ -4,6 +4,7 @@ import { TelaProvisoria } from '@/infraestrutura/widgets/tela_provisoria';
 import type { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
 import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
 import type { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
+import type { Filtro, TipoSelecao } from '@/funcionalidade/area_restrita/zel/model/filtro';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
@@ -28,7 +29,10 @@ export interface TelasZel {
    */
   concluirAlerta(context: BuildContext, notificacao: ModeloNotificacao): void;
   registroPassagemManual(): ReactNode;
-  equipamentos(): ReactNode;
+  /** The equipment list; with a filter, the one an earlier equipment screen is editing. */
+  equipamentos(filtro?: Filtro): ReactNode;
+  /** A selection screen of the equipment filter, ticking its items in place. */
+  selecaoFiltroEquipamentos(tipo: TipoSelecao, filtro: Filtro): ReactNode;
   inicioUltimosRegistroAbordagem(): ReactNode;
   alertasConcluidos(): ReactNode;
   alertas(comDelegacias: boolean): ReactNode;
@@ -65,6 +69,7 @@ export const telasZel = tabelaTelas<TelasZel>(TABELA_TELAS_ZEL, {
     ),
   registroPassagemManual: () => <TelaProvisoria nome="RegistroPassagemManualPage" />,
   equipamentos: () => <TelaProvisoria nome="EquipamentosPage" />,
+  selecaoFiltroEquipamentos: (tipo) => <TelaProvisoria nome={`Seleção de ${tipo}`} />,
   inicioUltimosRegistroAbordagem: () => (
     <TelaProvisoria nome="InicioUltimosRegistroAbordagemPage" />
   ),

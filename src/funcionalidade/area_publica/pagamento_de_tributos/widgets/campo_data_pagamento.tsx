@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -9,12 +8,10 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { escreverData, hoje, lerData, ULTIMO_DIA_PICKER } from '../controller/datas_pagamento';
 import { raios } from '@/infraestrutura/tema/tokens';
-
-// The calendar is heavy: it loads the first time a date field is touched.
-const SeletorData = lazy(() => import('./seletor_data'));
+import { escolherDia } from '@/infraestrutura/widgets/escolher_data';
 
 /**
- * The platform's date picker in Portuguese: from `primeiro` to `ultimo`, opening on the given
+ * The payment-date picker: from today to `ultimo`, opening on the given
  * day (or the first one). Resolves with the chosen day, or nothing when it was left.
  */
 export function escolherData(
@@ -22,23 +19,7 @@ export function escolherData(
   inicial: Date | undefined,
   ultimo: Date = ULTIMO_DIA_PICKER,
 ): Promise<Date | undefined> {
-  const primeiro = hoje();
-  const teto = ultimo.getTime() < primeiro.getTime() ? primeiro : ultimo;
-  let dia = inicial ?? primeiro;
-  if (dia.getTime() < primeiro.getTime()) dia = primeiro;
-  if (dia.getTime() > teto.getTime()) dia = teto;
-  return navigator.showDialog<Date>(
-    (dialogo) => (
-      <SeletorData
-        inicial={dia}
-        primeiro={primeiro}
-        ultimo={teto}
-        aoEscolher={(d) => dialogo.navigator.removeRoute(dialogo.rota, d)}
-        aoCancelar={() => dialogo.navigator.removeRoute(dialogo.rota)}
-      />
-    ),
-    { barrierDismissible: true },
-  );
+  return escolherDia(navigator, { inicial, primeiro: hoje(), ultimo });
 }
 
 export interface PropsCampoDataPagamento {

@@ -1,8 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { paleta } from '@/infraestrutura/tema/tokens';
 
-const BRANCO = paleta.branco;
+// A holder reaches the palette through Cores only; `strongGray` is its white.
+const BRANCO = Cores.strongGray;
 
 /** Tab colours of the MDF-e data card: one text and one background stream per tab. */
 export class BlocDadosMDFe {

@@ -117,13 +117,20 @@ describe('Filtro JSON', () => {
 describe('Equipamento and the monitoring answer', () => {
   it('reads the sample answer with its filter and equipment', () => {
     const r = RetornoMonitoramentoEquipamentoDto.fromJson(retornoMonitoramento);
-    expect(r.equipamentos.map((e) => e.statusEquipamento)).toEqual([
+    expect(r.equipamentos.map((e) => e.statusEquipamento).slice(0, 3)).toEqual([
       'ON LINE',
       'ATENÇÃO',
       'OFF LINE',
     ]);
     expect(r.equipamentos[2].tipoBalanca).toBe(true);
-    expect(r.toJson()).toEqual(retornoMonitoramento);
+    // A status the service left out is written back as null.
+    expect(r.toJson()).toEqual({
+      ...retornoMonitoramento,
+      equipamentos: retornoMonitoramento.equipamentos.map((e) => ({
+        statusEquipamento: null,
+        ...e,
+      })),
+    });
     expect(RetornoMonitoramentoEquipamentoDto.fromJson({})).toMatchObject({
       filtro: undefined,
       equipamentos: [],

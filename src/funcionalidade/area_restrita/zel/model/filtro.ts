@@ -87,6 +87,9 @@ export class MunicipioFiltro extends registroJson<MunicipioFiltro>()({
   selected: campo.booleano(),
 }) {}
 
+/** The five lists of the equipment filter that a selection screen ticks. */
+export type TipoSelecao = 'delegacia' | 'status' | 'orgao' | 'municipio' | 'equipamento';
+
 /** The equipment filter: the monitoring request's body and part of its answer. */
 export class Filtro {
   matriculaUsuario?: string;

@@ -17,7 +17,11 @@ export type Cabecalhos = Readonly<Record<string, string>>;
  * operation's failure value.
  */
 export interface ZelRepository {
-  buscarPlacasRecentesBlacklist(url: string, headers: Cabecalhos): Promise<PageablePlacaBlacklist>;
+  /** A page (empty for 204), or the failure when the list could not be read. */
+  buscarPlacasRecentesBlacklist(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<PageablePlacaBlacklist | FalhaRequisicao>;
   /** "SUCESSO" (201), "" (any other answer) or "ERRO" (no answer). */
   replicarPlaca(url: string, headers: Cabecalhos): Promise<string>;
   cadastrarBlacklist(url: string, headers: Cabecalhos, body: ObjetoJson): Promise<string>;
@@ -26,7 +30,7 @@ export interface ZelRepository {
   buscarContribuintesRecentesBlacklist(
     url: string,
     headers: Cabecalhos,
-  ): Promise<PageableContribuinteBlacklist>;
+  ): Promise<PageableContribuinteBlacklist | FalhaRequisicao>;
   replicarContribuinte(url: string, headers: Cabecalhos): Promise<string>;
   cadastrarContribuinteBlacklist(
     url: string,
@@ -38,26 +42,31 @@ export interface ZelRepository {
     headers: Cabecalhos,
   ): Promise<string | FalhaRequisicao>;
   enviarRegistroDePassagem(body: ObjetoJson, headers: Cabecalhos, url: string): Promise<string>;
+  /** The people (none for 204), or the failure when the list could not be read. */
   buscarResponsaveisCadastroPlaca(
     url: string,
     headers: Cabecalhos,
-  ): Promise<ResponsavelCadastroAlerta[]>;
+  ): Promise<ResponsavelCadastroAlerta[] | FalhaRequisicao>;
   buscarResponsaveisCadastroContribuinte(
     url: string,
     headers: Cabecalhos,
-  ): Promise<ResponsavelCadastroAlerta[]>;
-  buscarMotivosAbordagem(url: string, headers: Cabecalhos): Promise<MotivoAbordagem[]>;
+  ): Promise<ResponsavelCadastroAlerta[] | FalhaRequisicao>;
+  buscarMotivosAbordagem(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<MotivoAbordagem[] | FalhaRequisicao>;
   atualizaAlertas(
     url: string,
     headers: Cabecalhos,
     body: ObjetoJson,
   ): Promise<ListaTodasNotificacoes | null>;
   buscarUltimosAlertas(url: string, headers: Cabecalhos): Promise<ListaTodasNotificacoes | null>;
+  /** The answer (without filter for 204), or the failure when it could not be read. */
   buscarEquipamentos(
     url: string,
     headers: Cabecalhos,
     body: ObjetoJson,
-  ): Promise<RetornoMonitoramentoEquipamentoDto>;
+  ): Promise<RetornoMonitoramentoEquipamentoDto | FalhaRequisicao>;
   listarEquipamentosRadarManual(
     headers: Cabecalhos,
     url: string,

@@ -3,11 +3,25 @@ import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
+import { ModeloNotificacaoFiltro } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao_filtro';
+import { SeletorMeses } from '@/funcionalidade/area_restrita/zel/model/seletor_meses';
+import { AlertasRepository } from '@/funcionalidade/area_restrita/zel/repository/alertas_repository';
 import { PassagensRepository } from '@/funcionalidade/area_restrita/zel/repository/passagens_repository';
+import { SingletonFiltroAlertas } from '@/funcionalidade/area_restrita/zel/singleton/singleton_filtro_alertas';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 
 export const PERIODO_FILTRO = '[NOW-7DAY/DAY TO NOW]';
 export const SEM_IMAGEM = 'Nenhuma imagem encontrada!';
 export const ERRO_MOSTRAR_IMAGEM = 'Erro ao mostrar imgem!';
+export const SEM_RESULTADO_FILTRO = 'Nenhum resultado encontrado!';
+export const FALHA_FILTRO = 'Falhar ao receber lista de alertas!';
+/** The filter panel closes this long after a filter answer. */
+export const ESPERA_FECHAR_FILTRO_MS = 1000;
+
+/** The list the filter answer goes to: asked for a refresh after each answer. */
+export interface ListaAtualizavel {
+  requestRefresh(): void;
+}
 
 /** What the screen that made the holder does for it. Every notice goes to the foot of the screen. */
 export interface AcoesAlertaMapaAndDetalhes {
@@ -40,6 +54,17 @@ export class AlertaMapaAndDetalhes {
   imagens: ImagePlaca | null = null;
   periodo = PERIODO_FILTRO;
   status = 'Pendente';
+  dia = '';
+  mes = '';
+  ano = '';
+  placa?: string;
+  cpfCnpj?: string;
+  motivo?: string;
+  antena?: string;
+  codgMunicipio?: string;
+  alertaBlacklist = false;
+  refreshController?: ListaAtualizavel;
+  abreFechaFiltro?: (aberto: boolean) => void;
   private readonly carregamento = new Subject<boolean>();
 
   constructor(opcoes: OpcoesAlertaMapaAndDetalhes = {}) {
@@ -87,5 +112,81 @@ export class AlertaMapaAndDetalhes {
       }
     }
     this.acoes?.abrirDetalhe(notificacao, this.imagens);
+  }
+
+  /** The filter panel's values (plate, CPF/CNPJ and reason upper-cased), then the request. */
+  getInfosParaFiltroAlerta(
+    context: BuildContext,
+    dia: string,
+    mes: string,
+    ano: string,
+    placa: string | undefined,
+    cpfCnpj: string | undefined,
+    motivo: string | undefined,
+    status: string,
+    refreshController: ListaAtualizavel,
+    abreFechaFiltro: (aberto: boolean) => void,
+    antena: string | undefined,
+    codgMunicipio: string | undefined,
+  ): Promise<void> {
+    Object.assign(this, { dia, mes, ano, placa, cpfCnpj, motivo, status });
+    Object.assign(this, { refreshController, abreFechaFiltro, antena, codgMunicipio });
+    this.periodo = PERIODO_FILTRO;
+    this.alertaBlacklist = false;
+    logger.debug(placa);
+    return this.loadList(context);
+  }
+
+  /** One day, "[2022-03-05T00:00:00Z TO 2022-03-05T23:59:59Z]", when day, month and year are all chosen. */
+  faixaData(): string {
+    const mes = new SeletorMeses().meses(this.mes);
+    if (this.dia === '' || this.ano === '' || mes === undefined) return '';
+    const d = `${this.ano}-${mes}-${this.dia}`;
+    return `[${d}T00:00:00Z TO ${d}T23:59:59Z]`;
+  }
+
+  corpoFiltro(): ModeloNotificacaoFiltro {
+    const f = new ModeloNotificacaoFiltro();
+    f.status = this.status;
+    f.periodo = PERIODO_FILTRO;
+    f.placa = (this.placa ?? '').toUpperCase();
+    f.cpfCnpj = (this.cpfCnpj ?? '').toUpperCase();
+    f.dataAlerta = this.faixaData();
+    f.motivo = (this.motivo ?? '').toUpperCase();
+    f.alertaBlacklist = this.alertaBlacklist;
+    f.antena = this.antena ?? '';
+    f.codgMunicipio = this.codgMunicipio ?? '';
+    // Before any pending-alert download there are no delegacias to name.
+    f.delegacias = SingletonZel.instance.notificacoes?.delegacias ?? [];
+    return f;
+  }
+
+  /**
+   * Posts the filter. Whatever the outcome (an answer, a failed status, no connection, a time-out)
+   * the filter is free again afterwards; the TODOS tab then lists the filtered alerts, and after a
+   * good answer the panel closes.
+   */
+  async loadList(context: BuildContext): Promise<void> {
+    logger.debug('Menu Alertas - Método Aplicação de Filtro');
+    const corpo = this.corpoFiltro().toJson();
+    const estado = SingletonFiltroAlertas.instance;
+    estado.carregandoFiltro = true;
+    let resultado: Awaited<ReturnType<typeof AlertasRepository.filtrar>> = { tipo: 'falha' };
+    try {
+      resultado = await AlertasRepository.filtrar(context, corpo);
+    } finally {
+      estado.carregandoFiltro = false;
+    }
+    if (resultado.tipo !== 'lido') {
+      if (resultado.tipo === 'ilegivel') logger.erro('Filtro de alertas:', String(resultado.erro));
+      this.acoes?.notificar(FALHA_FILTRO);
+      this.refreshController?.requestRefresh();
+      return;
+    }
+    SingletonZel.instance.alertas = resultado.valor;
+    if (resultado.valor.length === 0) this.acoes?.notificar(SEM_RESULTADO_FILTRO);
+    this.refreshController?.requestRefresh();
+    const fechar = this.abreFechaFiltro;
+    setTimeout(() => fechar?.(false), ESPERA_FECHAR_FILTRO_MS);
   }
 }

@@ -177,11 +177,12 @@ const OPERACOES: Operacao[] = [
     chamar: (h, url) => repo().buscarPlacasRecentesBlacklist(url, h),
     sucesso: (r) => {
       const p = r as PageablePlacaBlacklist;
-      expect(p.totalElements).toBe(2);
-      expect(p.content.map((c) => c.placa)).toEqual(['ABC1D23', 'QWE2R34']);
+      expect(p.totalElements).toBe(7);
+      expect(p.content.map((c) => c.placa).slice(0, 2)).toEqual(['ABC1D23', 'QWE2R34']);
     },
     outroStatus: 201,
-    falha: vazioPlacas,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -238,13 +239,14 @@ const OPERACOES: Operacao[] = [
     chamar: (h, url) => repo().buscarContribuintesRecentesBlacklist(url, h),
     sucesso: (r) => {
       const p = r as PageableContribuinteBlacklist;
-      expect(p.content.map((c) => c.cpfCnpjContribuinte)).toEqual([
+      expect(p.content.map((c) => c.cpfCnpjContribuinte).slice(0, 2)).toEqual([
         '90.123.456/0001-31',
         '135.792.468-28',
       ]);
     },
     outroStatus: 201,
-    falha: vazioContribuintes,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -318,7 +320,8 @@ const OPERACOES: Operacao[] = [
         '400388',
       ]),
     outroStatus: 201,
-    falha: igual([]),
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -329,7 +332,8 @@ const OPERACOES: Operacao[] = [
     chamar: (h, url) => repo().buscarResponsaveisCadastroContribuinte(url, h),
     sucesso: (r) => expect(r).toHaveLength(2),
     outroStatus: 201,
-    falha: igual([]),
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -345,7 +349,8 @@ const OPERACOES: Operacao[] = [
         '23',
       ]),
     outroStatus: 201,
-    falha: igual([]),
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -401,10 +406,15 @@ const OPERACOES: Operacao[] = [
         'Ativos',
         'Atrasados',
       ]);
-      expect(retorno.equipamentos.map((e) => e.drf)).toEqual(['DRF-PA', 'DRF-SL']);
+      // Only the equipment of the delegacias chosen (Porto das Araras and Santa Luzia).
+      expect(new Set(retorno.equipamentos.map((e) => e.drf))).toEqual(
+        new Set(['DRF-PA', 'DRF-SL']),
+      );
+      expect(retorno.equipamentos).toHaveLength(7);
     },
     outroStatus: 201,
-    falha: vazioEquipamentos,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 60,
     leCorpo: true,
   },
@@ -515,15 +525,28 @@ describe('ZelRepositoryImpl answers', () => {
   });
 
   it.each([
-    ['buscarPlacasRecentesBlacklist', 'null'],
-    ['buscarContribuintesRecentesBlacklist', ''],
-    ['atualizaAlertas', 'null'],
-    ['buscarUltimosAlertas', ''],
-    ['buscarEquipamentos', 'null'],
-  ])('%s takes the body %j as no record: its failure value', async (nome, corpo) => {
+    ['buscarPlacasRecentesBlacklist', 'null', falhaSemResposta],
+    ['buscarContribuintesRecentesBlacklist', '', falhaSemResposta],
+    ['atualizaAlertas', 'null', igual(null)],
+    ['buscarUltimosAlertas', '', igual(null)],
+    ['buscarEquipamentos', 'null', falhaSemResposta],
+  ])('%s takes the body %j as no record: its failure value', async (nome, corpo, esperado) => {
     const op = porNome(nome);
     forcar(op, () => new HttpResponse(corpo, { status: 200 }));
-    op.falha(await op.chamar(headers, op.url()));
+    esperado(await op.chamar(headers, op.url()));
+  });
+
+  // Nothing found, as opposed to the failure of the other statuses.
+  it.each([
+    ['buscarPlacasRecentesBlacklist', vazioPlacas],
+    ['buscarContribuintesRecentesBlacklist', vazioContribuintes],
+    ['buscarMotivosAbordagem', igual([])],
+    ['buscarResponsaveisCadastroPlaca', igual([])],
+    ['buscarEquipamentos', vazioEquipamentos],
+  ])('%s reads no content (204) as an empty answer', async (nome, esperado) => {
+    const op = porNome(nome);
+    forcar(op, () => new HttpResponse(null, { status: 204 }));
+    esperado(await op.chamar(headers, op.url()));
   });
 
   it.each(['buscarMotivosAbordagem', 'buscarResponsaveisCadastroContribuinte'])(
@@ -531,7 +554,7 @@ describe('ZelRepositoryImpl answers', () => {
     async (nome) => {
       const op = porNome(nome);
       forcar(op, () => HttpResponse.json({ idMotivoAbordagem: '1' }));
-      expect(await op.chamar(headers, op.url())).toEqual([]);
+      falhaSemResposta(await op.chamar(headers, op.url()));
     },
   );
 

@@ -64,15 +64,13 @@ export class ZelRepositoryImpl implements ZelRepository {
     }
   }
 
-  buscarPlacasRecentesBlacklist(url: string, headers: Cabecalhos): Promise<PageablePlacaBlacklist> {
-    return this.enviar({
-      operacao: 'buscarPlacasRecentesBlacklist',
-      metodo: 'GET',
-      url,
-      headers,
-      sucesso: 200,
+  buscarPlacasRecentesBlacklist(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<PageablePlacaBlacklist | FalhaRequisicao> {
+    return this.ler('buscarPlacasRecentesBlacklist', 'GET', url, headers, {
       ler: (corpo) => lerRegistro(corpo, PageablePlacaBlacklist.fromJson),
-      falha: () => new PageablePlacaBlacklist(),
+      vazio: () => new PageablePlacaBlacklist(),
     });
   }
 
@@ -93,15 +91,10 @@ export class ZelRepositoryImpl implements ZelRepository {
   buscarContribuintesRecentesBlacklist(
     url: string,
     headers: Cabecalhos,
-  ): Promise<PageableContribuinteBlacklist> {
-    return this.enviar({
-      operacao: 'buscarContribuintesRecentesBlacklist',
-      metodo: 'GET',
-      url,
-      headers,
-      sucesso: 200,
+  ): Promise<PageableContribuinteBlacklist | FalhaRequisicao> {
+    return this.ler('buscarContribuintesRecentesBlacklist', 'GET', url, headers, {
       ler: (corpo) => lerRegistro(corpo, PageableContribuinteBlacklist.fromJson),
-      falha: () => new PageableContribuinteBlacklist(),
+      vazio: () => new PageableContribuinteBlacklist(),
     });
   }
 
@@ -137,7 +130,7 @@ export class ZelRepositoryImpl implements ZelRepository {
   buscarResponsaveisCadastroPlaca(
     url: string,
     headers: Cabecalhos,
-  ): Promise<ResponsavelCadastroAlerta[]> {
+  ): Promise<ResponsavelCadastroAlerta[] | FalhaRequisicao> {
     return this.listar(
       'buscarResponsaveisCadastroPlaca',
       url,
@@ -149,7 +142,7 @@ export class ZelRepositoryImpl implements ZelRepository {
   buscarResponsaveisCadastroContribuinte(
     url: string,
     headers: Cabecalhos,
-  ): Promise<ResponsavelCadastroAlerta[]> {
+  ): Promise<ResponsavelCadastroAlerta[] | FalhaRequisicao> {
     return this.listar(
       'buscarResponsaveisCadastroContribuinte',
       url,
@@ -158,7 +151,10 @@ export class ZelRepositoryImpl implements ZelRepository {
     );
   }
 
-  buscarMotivosAbordagem(url: string, headers: Cabecalhos): Promise<MotivoAbordagem[]> {
+  buscarMotivosAbordagem(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<MotivoAbordagem[] | FalhaRequisicao> {
     return this.listar('buscarMotivosAbordagem', url, headers, MotivoAbordagem.fromJson);
   }
 
@@ -178,17 +174,12 @@ export class ZelRepositoryImpl implements ZelRepository {
     url: string,
     headers: Cabecalhos,
     body: ObjetoJson,
-  ): Promise<RetornoMonitoramentoEquipamentoDto> {
-    return this.enviar({
-      operacao: 'buscarEquipamentos',
-      metodo: 'POST',
-      url,
-      headers,
+  ): Promise<RetornoMonitoramentoEquipamentoDto | FalhaRequisicao> {
+    return this.ler('buscarEquipamentos', 'POST', url, headers, {
       body,
-      sucesso: 200,
       segundos: 60,
       ler: (corpo) => lerRegistro(corpo, RetornoMonitoramentoEquipamentoDto.fromJson),
-      falha: () => new RetornoMonitoramentoEquipamentoDto(),
+      vazio: () => new RetornoMonitoramentoEquipamentoDto(),
     });
   }
 
@@ -251,17 +242,8 @@ export class ZelRepositoryImpl implements ZelRepository {
     headers: Cabecalhos,
     ler: (corpo: string) => string,
   ): Promise<string | FalhaRequisicao> {
-    return this.enviar<string | FalhaRequisicao>({
-      operacao,
-      metodo: 'GET',
-      url,
-      headers,
-      sucesso: 200,
-      ler,
-      // No content means nothing in the way; any other status means the check was not made.
-      falha: (status) => (status === 204 ? '' : new FalhaRequisicao('status', status)),
-      falhaErro: (falha) => falha,
-    });
+    // No content means nothing in the way; any other status means the check was not made.
+    return this.ler(operacao, 'GET', url, headers, { ler, vazio: () => '' });
   }
 
   private listar<T>(
@@ -269,15 +251,35 @@ export class ZelRepositoryImpl implements ZelRepository {
     url: string,
     headers: Cabecalhos,
     fromJson: (json: ObjetoJson) => T,
-  ): Promise<T[]> {
-    return this.enviar<T[]>({
+  ): Promise<T[] | FalhaRequisicao> {
+    return this.ler(operacao, 'GET', url, headers, {
+      ler: (corpo) => lerLista(corpo, fromJson),
+      vazio: () => [],
+    });
+  }
+
+  /**
+   * A read whose 200 body is the answer and whose 204 means nothing found; any other status, no
+   * answer or an unreadable body is the failure, so the caller can tell it from an empty answer.
+   */
+  private ler<T>(
+    operacao: string,
+    metodo: 'GET' | 'POST',
+    url: string,
+    headers: Cabecalhos,
+    p: { ler: (corpo: string) => T; vazio: () => T; body?: ObjetoJson; segundos?: number },
+  ): Promise<T | FalhaRequisicao> {
+    return this.enviar<T | FalhaRequisicao>({
       operacao,
-      metodo: 'GET',
+      metodo,
       url,
       headers,
+      body: p.body,
       sucesso: 200,
-      ler: (corpo) => lerLista(corpo, fromJson),
-      falha: () => [],
+      segundos: p.segundos,
+      ler: p.ler,
+      falha: (status) => (status === 204 ? p.vazio() : new FalhaRequisicao('status', status)),
+      falhaErro: (falha) => falha,
     });
   }
 

@@ -1,13 +1,21 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { useStream } from '@/infraestrutura/estado/hooks';
+import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
+import { Toast } from '@/infraestrutura/widgets/toast';
+import {
+  ALTERACAO_FALHA,
+  ALTERACAO_SUCESSO,
+  alterarUsuarioAlerta,
+} from '@/funcionalidade/area_restrita/zel/bloc/alterar_usuario_alerta';
 import { BlocSwitch } from '@/funcionalidade/area_restrita/zel/bloc/bloc_switch';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { ehTipoBlacklist } from '@/funcionalidade/area_restrita/zel/model/tipo_alerta';
@@ -34,15 +42,50 @@ export function estadoInicialSwitch(n: ModeloNotificacao): { ligado: boolean; bl
  * left, and the switch with which the auditor takes or releases it.
  */
 export function SwitchButton(props: PropsSwitchButton) {
-  const estado = useRef<{ inicial: ReturnType<typeof estadoInicialSwitch>; bloc: BlocSwitch }>(
-    null,
-  );
-  estado.current ??= { inicial: estadoInicialSwitch(props.notificacao), bloc: new BlocSwitch() };
-  const { inicial, bloc } = estado.current;
-  const ligado = useStream(bloc.streamActive, inicial.ligado);
-  const carregando = false;
+  const context = useBuildContext();
+  const estado = useRef<{
+    inicial: ReturnType<typeof estadoInicialSwitch>;
+    bloc: BlocSwitch;
+    /** Taken once: the bloc hands out a new view of its stream at every read. */
+    fluxo: Observable<boolean>;
+    /** The alert a success handed back, for as long as the host passes the same alert. */
+    alterada?: { base: ModeloNotificacao; alerta: ModeloNotificacao };
+  }>(null);
+  if (!estado.current) {
+    const bloc = new BlocSwitch();
+    estado.current = {
+      inicial: estadoInicialSwitch(props.notificacao),
+      bloc,
+      fluxo: bloc.streamActive,
+    };
+  }
+  const { inicial, bloc, fluxo } = estado.current;
+  const ligado = useStream(fluxo, inicial.ligado);
+  const [carregando, setCarregando] = useState(false);
 
-  const n = props.notificacao;
+  const alterada = estado.current.alterada;
+  const n = alterada?.base === props.notificacao ? alterada.alerta : props.notificacao;
+
+  const alternar = async (valor: boolean) => {
+    if (inicial.bloqueado || carregando) return;
+    const anterior = ligado;
+    setCarregando(true);
+    bloc.activeFunction(valor);
+    const base = props.notificacao;
+    const desfecho = await alterarUsuarioAlerta(context, n);
+    setCarregando(false);
+    if (desfecho.tipo === 'falha') {
+      // The service said no (or never answered): the alert is as it was.
+      bloc.activeFunction(anterior);
+      Toast.show(ALTERACAO_FALHA, { posicao: 'baixo' });
+      return;
+    }
+    estado.current!.alterada = { base, alerta: desfecho.alerta };
+    bloc.activeFunction(desfecho.fiscalizando);
+    Toast.show(ALTERACAO_SUCESSO);
+    props.refreshController?.requestRefresh();
+  };
+
   const placa = ehTipoBlacklist(n) ? 'BL' : Util.placaFormatada(n.placaVeiculo);
   const cor = corAlerta(n);
   return (
@@ -77,6 +120,7 @@ export function SwitchButton(props: PropsSwitchButton) {
           <Switch
             checked={ligado}
             disabled={inicial.bloqueado}
+            onChange={(_, valor) => void alternar(valor)}
             slotProps={{ input: { 'aria-label': 'Fiscalizar alerta' } }}
             sx={{
               '& .MuiSwitch-switchBase.Mui-checked': { color: paleta.verdeSwitch },

@@ -33,15 +33,19 @@ export function CabecalhoCardSelecionarDelegacia(props: { titulo: string }) {
   );
 }
 
-export function CorpoCardDelegacias(props: {
-  delegacia: Delegacia;
-  aoTocar: (d: Delegacia) => void;
+/**
+ * A row of a choice list: the mark box (dark green with a yellow tick when chosen, grey and empty
+ * otherwise) and the item's text on one line ("-" when it has none); a tap anywhere on it.
+ */
+export function LinhaSelecao(props: {
+  texto: string | undefined;
+  selecionada: boolean;
+  aoTocar: () => void;
 }) {
-  const { delegacia } = props;
-  const selecionada = delegacia.selected === true;
+  const { selecionada } = props;
   return (
     <ButtonBase
-      onClick={() => props.aoTocar(delegacia)}
+      onClick={props.aoTocar}
       aria-pressed={selecionada}
       sx={{
         display: 'flex',
@@ -52,8 +56,8 @@ export function CorpoCardDelegacias(props: {
         py: '10px',
       }}
     >
-      <Box sx={{ width: '65vw', display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: '5vw' }} />
+      <Box sx={{ width: '65vw', minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ width: '5vw', flexShrink: 0 }} />
         <Box
           sx={{
             position: 'relative',
@@ -71,15 +75,36 @@ export function CorpoCardDelegacias(props: {
             />
           )}
         </Box>
-        <Box sx={{ width: '2vw' }} />
+        <Box sx={{ width: '2vw', flexShrink: 0 }} />
         <Box
           component="span"
-          sx={{ color: paleta.cinzaTexto, fontSize: 10, fontWeight: 700, whiteSpace: 'nowrap' }}
+          sx={{
+            color: paleta.cinzaTexto,
+            fontSize: 10,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
-          {delegacia.siglaDelegacia ?? '-'}
+          {props.texto || '-'}
         </Box>
       </Box>
     </ButtonBase>
+  );
+}
+
+export function CorpoCardDelegacias(props: {
+  delegacia: Delegacia;
+  aoTocar: (d: Delegacia) => void;
+}) {
+  const { delegacia } = props;
+  return (
+    <LinhaSelecao
+      texto={delegacia.siglaDelegacia}
+      selecionada={delegacia.selected === true}
+      aoTocar={() => props.aoTocar(delegacia)}
+    />
   );
 }
 

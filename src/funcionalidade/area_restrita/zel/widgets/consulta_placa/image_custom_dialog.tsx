@@ -14,7 +14,7 @@ const crescer = keyframes`
 `;
 
 /** An address holding a photo's bytes; the browser tells the image kind from the bytes. */
-function enderecoFoto(bytes: Uint8Array): string {
+export function enderecoFoto(bytes: Uint8Array): string {
   return `data:image/jpeg;base64,${paraBase64(bytes)}`;
 }
 

@@ -5,7 +5,6 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
@@ -15,6 +14,8 @@ import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { SingletonFiltroAlertas } from '@/funcionalidade/area_restrita/zel/singleton/singleton_filtro_alertas';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
+import { CabecalhoZel } from '@/funcionalidade/area_restrita/zel/widgets/alertas/cabecalho_zel';
+import { FiltroAlerta } from '@/funcionalidade/area_restrita/zel/widgets/alertas/filtro_alerta';
 import { TabMeus, TabTodos } from './tab_alertas';
 
 const ABAS = [' TODOS ', ' MEUS '] as const;
@@ -78,14 +79,16 @@ export function TabAlertasTodosMeus() {
         <Box sx={{ bgcolor: paleta.branco }}>
           <BarraSuperior
             aoVoltar={voltar}
-            centro={
-              <Box component="h1" sx={{ m: 0, ...textoNegrito(paleta.branco, 17) }}>
-                ALERTAS
-              </Box>
-            }
+            centro={<CabecalhoZel titulo="ALERTAS" abrirFiltro={abreFechaFiltro} indice={aba} />}
             fim={<BotaoGaveta rotulo="Menu" />}
             altura={60}
           />
+          {filtro.filtroAberto && (
+            <FiltroAlerta
+              refreshController={controller.current}
+              abreFechaFiltro={abreFechaFiltro}
+            />
+          )}
           <Box sx={{ bgcolor: paleta.branco }}>
             <Tabs
               value={aba}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import { ptBR } from 'date-fns/locale/pt-BR';
@@ -6,18 +6,30 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { ptBR as textosPtBR } from '@mui/x-date-pickers/locales';
+import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { Cores } from '@/infraestrutura/cores/cores';
 
-/** The date picker's month calendar in Portuguese, with its "Cancelar" and "OK". */
+/**
+ * The date picker's month calendar in Portuguese, with its "Cancelar" and "OK"; the chosen day
+ * marked in `corPrimaria` when given (MUI's own blue otherwise).
+ */
 export default function SeletorData(props: {
   inicial: Date;
   primeiro: Date;
   ultimo: Date;
+  corPrimaria?: string;
   aoEscolher: (data: Date) => void;
   aoCancelar: () => void;
 }) {
   const [dia, setDia] = useState(props.inicial);
-  return (
+  const { corPrimaria } = props;
+  const externo = useTheme();
+  const tema = useMemo(
+    () =>
+      corPrimaria ? createTheme(externo, { palette: { primary: { main: corPrimaria } } }) : externo,
+    [externo, corPrimaria],
+  );
+  const calendario = (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
       adapterLocale={ptBR}
@@ -41,4 +53,5 @@ export default function SeletorData(props: {
       </DialogActions>
     </LocalizationProvider>
   );
+  return corPrimaria ? <ThemeProvider theme={tema}>{calendario}</ThemeProvider> : calendario;
 }

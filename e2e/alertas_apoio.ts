@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+import { entrarNaZel, tela } from './campo_apoio';
+
+/** The alert journeys run at an antenna's position, which the first load asks by. */
+export const USO_ALERTAS = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: -16.6869, longitude: -49.2648 },
+};
+
+export { tela };
+
+/** From a cold start: the all-permissions auditor's inspection home, then the alert menu. */
+export async function abrirMenuAlertas(page: Page) {
+  await entrarNaZel(page);
+  await tela(page).getByRole('button', { name: 'Alertas' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'Alertas' })).toBeVisible();
+}
+
+export async function abrirAlertas(page: Page) {
+  await abrirMenuAlertas(page);
+  await tela(page).getByRole('button', { name: 'Visualizar Alertas' }).click();
+  const card = tela(page).getByRole('region', { name: 'Últimos Alertas' });
+  await expect(card).toHaveAttribute('aria-busy', 'false');
+  return card;
+}
+
+export async function rolarAteOFim(page: Page) {
+  await tela(page)
+    .getByRole('feed')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}

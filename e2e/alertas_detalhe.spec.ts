@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { abrirAlertas, tela, USO_ALERTAS } from './alertas_apoio';
+
+test.use(USO_ALERTAS);
+
+const ALTERA = '/zel-service/v1/mobile/notificacaoFiscalizacao/setUsuarioNotificacao';
+const LIVRE = 'NTF-2026-0004471';
+const DO_COLEGA = 'NTF-2026-0004475';
+const CHAVE = '35261211222333000181550010000482131739201540';
+
+async function abrirTodos(page: Page) {
+  const card = await abrirAlertas(page);
+  await card.getByRole('button', { name: 'Ver Mais' }).click();
+  await expect(tela(page).getByRole('article').first()).toBeVisible();
+}
+
+const cartao = (page: Page, id: string) =>
+  tela(page).getByRole('article', { name: `Alerta ${id}` });
+const chave = (page: Page, id: string) =>
+  cartao(page, id).getByRole('switch', { name: 'Fiscalizar alerta' });
+
+test('taking an alert moves it to MEUS as "Fiscalizando"; releasing it sends "Remover"; a colleague\'s alert is locked', async ({
+  page,
+}) => {
+  const tipos: string[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname === ALTERA && r.method() === 'PUT') tipos.push(u.searchParams.get('tipo') ?? '');
+  });
+  await abrirTodos(page);
+
+  await expect(chave(page, DO_COLEGA)).toBeChecked();
+  await expect(chave(page, DO_COLEGA)).toBeDisabled();
+
+  await expect(chave(page, LIVRE)).not.toBeChecked();
+  await chave(page, LIVRE).click();
+  await expect(page.getByRole('status')).toHaveText('Alteração bem sucedida!');
+  await expect(chave(page, LIVRE)).toBeChecked();
+  await expect(cartao(page, LIVRE)).toContainText('Fiscalizando');
+
+  await tela(page).getByRole('tab', { name: 'MEUS' }).click();
+  await expect(cartao(page, LIVRE)).toContainText('FiscalizandoHELENA MARQUES DUTRA');
+  await expect(cartao(page, LIVRE).getByRole('button', { name: 'Concluir' })).toBeVisible();
+  // Released, it is no longer the auditor's: the list rebuilt after the change drops it.
+  await chave(page, LIVRE).click();
+  await expect(page.getByRole('status')).toHaveText('Alteração bem sucedida!');
+  await expect(cartao(page, LIVRE)).toHaveCount(0);
+  expect(tipos).toEqual(['Incluir', 'Remover']);
+
+  await tela(page).getByRole('tab', { name: 'TODOS' }).click();
+  await expect(chave(page, LIVRE)).not.toBeChecked();
+  await expect(cartao(page, LIVRE)).toContainText('Pendente');
+});
+
+test('an alert\'s detail leads through "Consultar" to its document without the roadside-stop buttons, and back', async ({
+  page,
+  context,
+}) => {
+  await abrirTodos(page);
+  await cartao(page, LIVRE).getByRole('button', { name: 'Ver Mais' }).click();
+
+  const detalhe = tela(page);
+  await expect(detalhe.getByRole('heading', { name: 'ALERTAS' })).toBeVisible();
+  await expect(detalhe.getByRole('heading', { level: 2 })).toContainText(
+    'NF-E SEM REGISTRO DE PASSAGEM NO POSTO FISCAL',
+  );
+  for (const secao of ['Chave de acesso', 'Datas do documento', 'Passagens', 'Veículo'])
+    await expect(detalhe.getByRole('region', { name: secao })).toBeVisible();
+  await expect(detalhe.getByRole('region', { name: 'Chave de acesso' })).toContainText(CHAVE);
+
+  await detalhe.getByRole('button', { name: 'Copiar' }).click();
+  await expect(page.getByRole('status')).toHaveText('Chave copiada!');
+
+  await detalhe.getByRole('button', { name: 'Consultar' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'Consulta de DF-e' })).toBeVisible();
+  await expect(tela(page).getByText('Emitente', { exact: true })).toBeVisible();
+  await expect(tela(page).getByText('Destinatário', { exact: true })).toBeVisible();
+  await expect(tela(page).getByRole('button', { name: 'Registrar Abordagem' })).toHaveCount(0);
+  const visualizador = context.waitForEvent('page');
+  await tela(page).getByRole('button', { name: 'Gerar PDF' }).click();
+  expect((await visualizador).url()).toMatch(/^blob:/);
+
+  await page.goBack();
+  await expect(tela(page).getByRole('region', { name: 'Chave de acesso' })).toBeVisible();
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(cartao(page, LIVRE)).toBeVisible();
+});
