@@ -419,7 +419,7 @@ export const alertasConcluidos = [
     nomeEmitente: emitenteNfe.nome,
     nomeDestinatario: destinatario.nome,
     motivoAlerta: 'NF-E SEM REGISTRO DE PASSAGEM NO POSTO FISCAL',
-    tipoDocumento: 'NF-e',
+    tipoDocumento: 'NFE',
     chaveAcessoDocFiscal: chaves.nfe2,
     dataAutUso: '26/12/2026 08:20',
     dataEmit: '26/12/2026 08:19',
@@ -452,7 +452,7 @@ export const alertasConcluidos = [
   },
 ];
 
-/** The result recorded for the first concluded alert. */
+/** The results recorded for the concluded alerts. */
 export const resultadoPorAlerta: Record<string, Record<string, unknown>> = {
   'NTF-2026-0004311': {
     idNotificacao: 'NTF-2026-0004311',
@@ -462,5 +462,15 @@ export const resultadoPorAlerta: Record<string, Record<string, unknown>> = {
     numeroTermo: null,
     produtoIdentificado: 'ÓLEO DE SOJA REFINADO',
     observacoes: 'DESTINATÁRIO DIVERGENTE DO LOCAL DE ENTREGA',
+  },
+  // A colleague's conclusion: the full auditor sees it read-only.
+  'NTF-2026-0004298': {
+    idNotificacao: 'NTF-2026-0004298',
+    numeroPessoaBase: auditorColega.matricula,
+    idMotivo: 'MC-10',
+    numeroAuto: null,
+    numeroTermo: null,
+    produtoIdentificado: null,
+    observacoes: 'VEÍCULO LIBERADO APÓS CONFERÊNCIA DA CARGA',
   },
 };

@@ -105,6 +105,30 @@ function mesmoAuditor(pedida: unknown, matricula: string): Response | undefined 
     : erroZel(403, 'Acesso negado', 'A matrícula informada não é a do usuário autenticado.');
 }
 
+/**
+ * A concluded alert's result sent again: only the auditor who concluded it may change it, and
+ * its kind (with or without a result) is the one the motive now chosen belongs to.
+ */
+function alterarResultado(corpo: Record<string, unknown>, matricula: string): Response {
+  const id = String(corpo.idNotificacao ?? '');
+  const anterior = resultados.get(id);
+  const conclusao = concluidos.find((c) => c.alerta.idAlerta === id);
+  if (!anterior || !conclusao)
+    return erroZel(404, 'Alerta não encontrado', 'O alerta não existe ou já foi concluído.');
+  if (String(anterior.numeroPessoaBase ?? '') !== matricula)
+    return erroZel(400, 'Resultado indisponível', 'Só quem concluiu o alerta pode alterá-lo.');
+  const motivos = listaTodasNotificacoes.MotivosConclusao as {
+    motivosComResultado: Json[];
+    motivosSemResultado: Json[];
+  };
+  const comResultado = motivos.motivosComResultado.some((m) => m.idConclusao === corpo.idMotivo);
+  if (!comResultado && !motivos.motivosSemResultado.some((m) => m.idConclusao === corpo.idMotivo))
+    return requisicaoInvalida('Motivo de conclusão desconhecido.');
+  conclusao.alerta.comResultado = comResultado;
+  resultados.set(id, copia(corpo));
+  return new HttpResponse(null, { status: 200 });
+}
+
 const numeroValido = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 
 const soDigitos = (t: string) => t.replace(/\D/g, '');
@@ -296,8 +320,7 @@ export const alertasHandlers: RequestHandler[] = [
       const recusa = mesmoAuditor(corpo.numeroPessoaBase, matricula);
       if (recusa) return recusa;
       const alerta = alertas.find((a) => a.Id === corpo.idNotificacao);
-      if (!alerta)
-        return erroZel(404, 'Alerta não encontrado', 'O alerta não existe ou já foi concluído.');
+      if (!alerta) return alterarResultado(corpo, matricula);
       if (alerta.UsuarioAlertaS !== matricula)
         return erroZel(400, 'Alerta indisponível', 'Inclua o alerta antes de concluí-lo.');
       const motivos = listaTodasNotificacoes.MotivosConclusao as {

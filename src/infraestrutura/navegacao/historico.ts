@@ -48,10 +48,11 @@ export function sincronizarHistorico(estado: NavigatorState): () => void {
   };
 }
 
-/** The back button: closes a dismissible dialog or pops the top page. */
+/** The back button: closes a dismissible dialog (or one that asks for it) or pops the top page. */
 export function voltar(estado: NavigatorState): void {
   const topo = estado.topo;
-  if (topo.ehDialogo && !topo.dialogo?.barrierDismissible) return;
+  const dialogo = topo.dialogo;
+  if (dialogo && !dialogo.barrierDismissible && !dialogo.fechaComVoltar) return;
   if (topo.interceptarVoltar?.()) return;
   estado.pop();
 }

@@ -115,4 +115,24 @@ describe('Navegador (view)', () => {
     expect(nav.rotas).toHaveLength(1);
     expect(screen.getByText('Home')).toBeVisible();
   });
+
+  it.each([
+    { caso: 'a dismissible dialog', opcoes: {}, fecha: true },
+    {
+      caso: 'a message that only its button closes',
+      opcoes: { barrierDismissible: false },
+      fecha: false,
+    },
+    {
+      caso: 'a form the back button closes',
+      opcoes: { barrierDismissible: false, fechaComVoltar: true },
+      fecha: true,
+    },
+  ])('the back button over $caso', ({ opcoes, fecha }) => {
+    const nav = novo();
+    render(<Navegador estado={nav} />);
+    act(() => void nav.showDialog(() => <p>Diálogo</p>, opcoes));
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.rotas).toHaveLength(fecha ? 1 : 2);
+  });
 });

@@ -17,6 +17,8 @@ export type Construtor = (contexto: BuildContext) => ReactNode;
 export interface OpcoesDialogo {
   /** Whether a tap outside the dialog (or Escape) closes it with no value. */
   barrierDismissible?: boolean;
+  /** Whether the back button closes it even though a tap outside does not (a form in a dialog). */
+  fechaComVoltar?: boolean;
   /** Style of the dialog's frame (outline, corners). */
   estiloMoldura?: SxProps<Theme>;
 }

@@ -8,12 +8,15 @@ export interface OpcoesToast {
   /** Milliseconds on screen; 3 seconds unless told. */
   duracao?: number;
   posicao?: PosicaoToast;
+  /** Background colour (a token); the toasts' dark grey unless told. */
+  fundo?: string;
 }
 
 interface ToastAtual {
   id: number;
   mensagem: string;
   posicao: PosicaoToast;
+  fundo?: string;
 }
 
 let atual: ToastAtual | null = null;
@@ -30,7 +33,7 @@ export const Toast = {
   show(mensagem: string, opcoes: OpcoesToast = {}): void {
     if (temporizador) clearTimeout(temporizador);
     const id = proximoId++;
-    atual = { id, mensagem, posicao: opcoes.posicao ?? 'centro' };
+    atual = { id, mensagem, posicao: opcoes.posicao ?? 'centro', fundo: opcoes.fundo };
     temporizador = setTimeout(() => {
       if (atual?.id === id) {
         atual = null;
@@ -76,7 +79,7 @@ export function ToastHost() {
         px: '16px',
         py: '10px',
         borderRadius: `${raios.grande}px`,
-        bgcolor: translucidos.toast,
+        bgcolor: toast.fundo ?? translucidos.toast,
         color: paleta.branco,
         fontSize: 14,
         textAlign: 'center',

@@ -1,5 +1,7 @@
 import { registrarTelas } from '@/infraestrutura/navegacao/tabela_telas';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
+import { logger } from '@/infraestrutura/utils/logger';
+import type { ModeloNotificacao } from './model/modelo_notificacao';
 import type { TelasZel } from './telas_zel';
 
 // The real screens of the module's screen table. The entry loads this file at start-up: it is
@@ -43,6 +45,19 @@ const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
 );
+const AlertasConcluidosPage = telaSobDemanda(
+  () => import('./pages/alertas_concluidos/alertas_concluidos_page'),
+  'AlertasConcluidosPage',
+);
+const DetalheAlertaConcluido = telaSobDemanda(
+  () => import('./pages/alertas_concluidos/detalhe_alerta_concluido'),
+  'DetalheAlertaConcluido',
+);
+// (The screen's file also holds its map part: the props are named for the screen.)
+const MapaNotificacoesTelaCheia = telaSobDemanda<
+  'MapaNotificacoesTelaCheia',
+  { notificacao: ModeloNotificacao }
+>(() => import('./pages/alertas/mapas/mapa_notificacoes_tela_cheia'), 'MapaNotificacoesTelaCheia');
 const DetalheAlerta = telaSobDemanda(
   () => import('./pages/alertas/detalhe_alerta'),
   'DetalheAlerta',
@@ -64,11 +79,21 @@ export function registrarTelasReaisZel(): void {
     menuInicialAlertas: () => <MenuInicialAlertasPage />,
     alertas: (comDelegacias) => <AlertasPage comDelegacias={comDelegacias} />,
     tabAlertas: () => <TabAlertasTodosMeus />,
+    // The dialog comes with its own chunk, loaded at the first "Concluir".
+    concluirAlerta: (context, notificacao, aoConcluir) =>
+      void import('./widgets/alertas/concluir_alerta/concluir_alerta_page_v2')
+        .then((m) => m.ConcluirAlertaPageV2.mostrar(context, notificacao, aoConcluir))
+        .catch((e: unknown) => logger.erro(e)),
     cadastroPlacas: () => <CadastroPlacasPage />,
     cadastroAlertasContribuintes: () => <CadastroAlertasContribuintesPages />,
     equipamentos: (filtro) => <EquipamentosPage filtro={filtro} />,
     selecaoFiltroEquipamentos: (tipo, filtro) => <SelecaoFiltroPage tipo={tipo} filtro={filtro} />,
     inicioUltimosRegistroAbordagem: () => <InicioUltimosRegistroAbordagemPage />,
+    mapaNotificacoes: (notificacao) => <MapaNotificacoesTelaCheia notificacao={notificacao} />,
+    alertasConcluidos: () => <AlertasConcluidosPage />,
+    detalheAlertaConcluido: (alerta, imagens) => (
+      <DetalheAlertaConcluido alertaConcluido={alerta} imagePlaca={imagens} />
+    ),
     registroPassagemManual: () => <RegistroPassagemManualPage />,
     configDelegacia: (delegacias, retornarParaAlertas) => (
       <ConfigDelegaciaPage delegacias={delegacias} retornarParaAlertas={retornarParaAlertas} />

@@ -21,13 +21,20 @@ export interface TelasZel {
   cadastroAlertasContribuintes(): ReactNode;
   /** The tabs of all and own alerts (`TabAlertasTodosMeus`). */
   tabAlertas(): ReactNode;
+  /** The full-screen map of one alert (`MapaNotificacoesTelaCheia`). */
+  mapaNotificacoes(notificacao: ModeloNotificacao): ReactNode;
   /** One alert in full (`DetalheAlerta`), with its plate photos when they came. */
   detalheAlerta(notificacao: ModeloNotificacao, imagens: ImagePlaca | null): ReactNode;
   /**
    * Shows the conclude-alert dialog of one of the auditor's own alerts over the screen of
    * `context` (`ConcluirAlertaPageV2.mostrar`); the MEUS cards' "Concluir" calls it.
+   * `aoConcluir` runs once the alert is concluded (it has left the in-memory lists).
    */
-  concluirAlerta(context: BuildContext, notificacao: ModeloNotificacao): void;
+  concluirAlerta(
+    context: BuildContext,
+    notificacao: ModeloNotificacao,
+    aoConcluir?: () => void,
+  ): void;
   registroPassagemManual(): ReactNode;
   /** The equipment list; with a filter, the one an earlier equipment screen is editing. */
   equipamentos(filtro?: Filtro): ReactNode;
@@ -57,6 +64,12 @@ export const telasZel = tabelaTelas<TelasZel>(TABELA_TELAS_ZEL, {
   cadastroPlacas: () => <TelaProvisoria nome="CadastroPlacasPage" />,
   cadastroAlertasContribuintes: () => <TelaProvisoria nome="CadastroAlertasContribuintesPages" />,
   tabAlertas: () => <TelaProvisoria nome="TabAlertasTodosMeus" />,
+  mapaNotificacoes: (notificacao) => (
+    <TelaProvisoria
+      nome="MapaNotificacoesTelaCheia"
+      detalhes={`Alerta: ${notificacao.id ?? '-'}`}
+    />
+  ),
   detalheAlerta: (notificacao) => (
     <TelaProvisoria nome="DetalheAlerta" detalhes={`Alerta: ${notificacao.id ?? '-'}`} />
   ),

@@ -1,8 +1,9 @@
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
-import { comSegmento, preencherConsulta } from '@/infraestrutura/store/endereco';
+import { comParametros, comSegmento, preencherConsulta } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { comoObjeto } from '@/infraestrutura/utils/leitor_json';
 import { logger } from '@/infraestrutura/utils/logger';
+import { CoordenadasNotificacao } from '@/funcionalidade/area_restrita/zel/model/coordenadas_notificacao';
 import { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
 import { InfoBalanca } from '@/funcionalidade/area_restrita/zel/model/info_balanca';
 import { decodificar } from './leitura_resposta';
@@ -37,6 +38,18 @@ export const PassagensRepository = {
       context,
       comSegmento(UrlStore.getUrlConsultaPlacaVisualizarInformacoesBalanca, id),
       InfoBalanca.fromJson,
+    );
+  },
+
+  /** The party coordinates found for an alert; "null" or "" is an answer without any. */
+  coordenadasAlerta(
+    context: BuildContext,
+    idAlerta: string,
+  ): Promise<LeituraPassagem<CoordenadasNotificacao>> {
+    return consultar(
+      context,
+      comParametros(UrlStore.getUrlCoordenadasGeorreferenciamento, { idAlerta }),
+      CoordenadasNotificacao.fromJson,
     );
   },
 };

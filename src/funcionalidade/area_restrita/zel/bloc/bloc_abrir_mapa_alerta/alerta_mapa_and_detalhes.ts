@@ -9,12 +9,14 @@ import { AlertasRepository } from '@/funcionalidade/area_restrita/zel/repository
 import { PassagensRepository } from '@/funcionalidade/area_restrita/zel/repository/passagens_repository';
 import { SingletonFiltroAlertas } from '@/funcionalidade/area_restrita/zel/singleton/singleton_filtro_alertas';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
+import { geraListaMarcadores, type MarcadorAlerta } from './marcadores_alerta';
 
 export const PERIODO_FILTRO = '[NOW-7DAY/DAY TO NOW]';
 export const SEM_IMAGEM = 'Nenhuma imagem encontrada!';
 export const ERRO_MOSTRAR_IMAGEM = 'Erro ao mostrar imgem!';
 export const SEM_RESULTADO_FILTRO = 'Nenhum resultado encontrado!';
 export const FALHA_FILTRO = 'Falhar ao receber lista de alertas!';
+export const ERRO_COORDENADAS = 'Erro ao buscar Coordenadas!';
 /** The filter panel closes this long after a filter answer. */
 export const ESPERA_FECHAR_FILTRO_MS = 1000;
 
@@ -28,11 +30,16 @@ export interface AcoesAlertaMapaAndDetalhes {
   notificar(mensagem: string): void;
   /** Pushes the alert's detail screen, with the plate photos when they came. */
   abrirDetalhe(notificacao: ModeloNotificacao, imagens: ImagePlaca | null): void;
+  /** Pushes the alert's map (`MapaNotificacoesTelaCheia`); only the coordinates step calls it. */
+  abrirMapa?(notificacao: ModeloNotificacao): void;
 }
 
 export interface OpcoesAlertaMapaAndDetalhes {
   notificacao?: ModeloNotificacao;
-  /** What the constructor starts: 2 the photos and then the detail screen; anything else nothing. */
+  /**
+   * What the constructor starts: 1 the coordinates and then the map, 2 the photos and then the
+   * detail screen; anything else nothing.
+   */
   requisicao?: number;
   context?: BuildContext;
   /** Run just before the map screen is pushed. */
@@ -73,6 +80,7 @@ export class AlertaMapaAndDetalhes {
     this.context = opcoes.context;
     this.callbackRequisicao = opcoes.callbackRequisicao;
     this.acoes = opcoes.acoes;
+    if (this.requisicao === 1) void this.buscaEnderecoGeocord();
     if (this.requisicao === 2) void this.LoadImagemPlaca();
   }
 
@@ -112,6 +120,45 @@ export class AlertaMapaAndDetalhes {
       }
     }
     this.acoes?.abrirDetalhe(notificacao, this.imagens);
+  }
+
+  /**
+   * The map of the alert, once both parties can be placed: the coordinates are asked for first
+   * when a party with an address has none (the issuer before the recipient). A failed request
+   * opens nothing.
+   */
+  async buscaEnderecoGeocord(): Promise<void> {
+    const n = this.notificacao;
+    if (!n || !this.context) return;
+    const falta = (lat?: number, lon?: number, endereco?: string) =>
+      !(lat !== undefined && lon !== undefined && lat !== 0 && lon !== 0) && !!endereco;
+    if (
+      falta(n.latitudeEmitenteD, n.longitudeEmitenteD, n.enderecoEmissor) ||
+      falta(n.latitudeDestinatarioD, n.longitudeDestinatarioD, n.enderecoDestinatario)
+    ) {
+      const leitura = await PassagensRepository.coordenadasAlerta(this.context, n.id ?? '');
+      if (leitura.tipo !== 'lido') {
+        if (leitura.tipo === 'ilegivel')
+          logger.erro('Coordenadas do alerta:', String(leitura.erro));
+        this.acoes?.notificar(ERRO_COORDENADAS);
+        return;
+      }
+      const c = leitura.valor;
+      // An answer without a key leaves that coordinate empty; "null" leaves the alert as it was.
+      if (Object.values(c.toJson() as Record<string, unknown>).some((v) => v !== null)) {
+        n.latitudeEmitenteD = c.latitudeDecimalEmitente;
+        n.longitudeEmitenteD = c.longitudeDecimalEmitente;
+        n.latitudeDestinatarioD = c.latitudeDecimalDestinatario;
+        n.longitudeDestinatarioD = c.longitudeDecimalDestinatario;
+      }
+    }
+    this.callbackRequisicao?.();
+    this.acoes?.abrirMapa?.(n);
+  }
+
+  /** The map markers of an alert (its parties, delivery point and passages). */
+  geraListaMarcadores(notificacao: ModeloNotificacao): MarcadorAlerta[] {
+    return geraListaMarcadores(notificacao);
   }
 
   /** The filter panel's values (plate, CPF/CNPJ and reason upper-cased), then the request. */

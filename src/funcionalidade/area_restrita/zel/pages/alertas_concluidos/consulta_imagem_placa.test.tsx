@@ -18,6 +18,8 @@ const CAMINHO = new URL(UrlStore.getUrlImagemPlaca).pathname;
 let pedidos: string[];
 
 beforeEach(async () => {
+  URL.createObjectURL = vi.fn(() => 'blob:foto');
+  URL.revokeObjectURL = vi.fn();
   SingletonAutenticacao.reiniciar();
   await entrarNoSandbox();
   pedidos = [];
@@ -34,8 +36,14 @@ async function abrir(alerta: AlertaConcluido) {
   const contexto: BuildContext = { rota: nav.topo, navigator: nav };
   const consulta = new ConsultaImagemPlaca(alerta, contexto);
   await act(() => consulta.abrirDetalhesAlertaConcluido(alerta, contexto));
-  await screen.findByText('DetalheAlertaConcluido');
+  // The detail screen: the antenna's band, the plate, and the front photo when there is one.
+  // (hidden: the client's dialog of a failed status may stand over it)
+  await screen.findByRole('heading', { name: alerta.nomeAntena, hidden: true });
   return consulta;
+}
+
+function fotoDianteira() {
+  return screen.queryByRole('img', { name: 'Placa dianteira', hidden: true });
 }
 
 const responder = (resolver: Parameters<typeof http.get>[1]) =>
@@ -49,7 +57,7 @@ describe('ConsultaImagemPlaca', () => {
     ]);
     expect(consulta.imagens?.imagemDianteira?.length).toBeGreaterThan(0);
     expect(consulta.imagens?.imagemTraseira?.length).toBeGreaterThan(0);
-    expect(screen.getByText(/Dianteira: sim/)).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Placa dianteira' })).toBeInTheDocument();
     expect(screen.queryByText(SEM_IMAGEM)).toBeNull();
   });
 
@@ -61,13 +69,13 @@ describe('ConsultaImagemPlaca', () => {
     const consulta = await abrir(comFotos);
     expect(consulta.imagens?.imagemDianteira).toBeUndefined();
     expect(await screen.findByText(SEM_IMAGEM)).toBeInTheDocument();
-    expect(screen.getByText(/Dianteira: não/)).toBeInTheDocument();
+    expect(fotoDianteira()).toBeNull();
   });
 
   it('opens the detail without photos when the plate was never photographed (204)', async () => {
     const consulta = await abrir(semFotos);
     expect(consulta.imagens).toBeNull();
-    expect(screen.getByText(/Placa: QWE2R34/)).toBeInTheDocument();
+    expect(screen.getAllByText('QWE-2R34')[0]).toBeInTheDocument();
   });
 
   it.each([
@@ -78,6 +86,6 @@ describe('ConsultaImagemPlaca', () => {
     responder(resolver);
     const consulta = await abrir(comFotos);
     expect(consulta.imagens).toBeNull();
-    expect(screen.getByText(/Dianteira: não/)).toBeInTheDocument();
+    expect(fotoDianteira()).toBeNull();
   });
 });

@@ -98,7 +98,11 @@ export function RodapeCardAlerta(props: { notificacao: ModeloNotificacao }) {
 }
 
 /** The footer of an own alert: its detail, and the dialog that concludes it. */
-export function RodapeCardAlertaMeus(props: { notificacao: ModeloNotificacao }) {
+export function RodapeCardAlertaMeus(props: {
+  notificacao: ModeloNotificacao;
+  /** Runs once the alert is concluded: the list drops its card. */
+  aoConcluir?: () => void;
+}) {
   const context = useBuildContext();
   return (
     <RodapeCartao sx={{ height: 50 }}>
@@ -110,7 +114,7 @@ export function RodapeCardAlertaMeus(props: { notificacao: ModeloNotificacao }) 
       </Button>
       <Box sx={{ width: 2, height: '100%', bgcolor: paleta.cinzaLimite, flexShrink: 0 }} />
       <Button
-        onClick={() => telasZel.concluirAlerta(context, props.notificacao)}
+        onClick={() => telasZel.concluirAlerta(context, props.notificacao, props.aoConcluir)}
         sx={{ ...textoRodape, flex: 1, height: '100%' }}
       >
         Concluir
@@ -136,7 +140,10 @@ export function CardAlerta(props: PropsCardAlerta) {
         <CabecalhoCardAlerta notificacao={n} />
         <CorpoCardAlerta notificacao={n} refreshController={props.refreshController} />
         {props.meus ? (
-          <RodapeCardAlertaMeus notificacao={n} />
+          <RodapeCardAlertaMeus
+            notificacao={n}
+            aoConcluir={() => props.refreshController.requestRefresh()}
+          />
         ) : (
           <RodapeCardAlerta notificacao={n} />
         )}

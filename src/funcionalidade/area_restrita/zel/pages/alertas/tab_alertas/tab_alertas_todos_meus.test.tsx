@@ -79,8 +79,9 @@ describe('TabAlertasTodosMeus', () => {
       expect(within(c).getByRole('button', { name: 'Concluir' })).toBeVisible();
     }
     // "Concluir" opens the conclusion of that alert.
+    vi.useRealTimers();
     fireEvent.click(within(cartoes()[0]).getByRole('button', { name: 'Concluir' }));
-    expect(screen.getByText(`Alerta: ${lista.meusAlerta![0].id}`)).toBeInTheDocument();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Resultado da Fiscalização');
   });
 
   it('a pull down lists the pending alerts as they are now, not the ones shown before', async () => {
