@@ -2,6 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 import { caminhoChromium } from './scripts/chromium.mjs';
 
 const porta = Number(process.env.PORTA_E2E ?? 4173);
+// The development server, for the journeys that must behave there as in production (React's
+// development double effects); its own port, beside the preview's.
+const portaDev = Number(process.env.PORTA_DEV ?? porta + 1001);
 const executavel = caminhoChromium();
 
 export default defineConfig({
@@ -33,11 +36,26 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite preview --port ${porta} --strictPort`,
-    url: `http://127.0.0.1:${porta}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: /\.dev\.spec\.ts$/ },
+    {
+      name: 'desenvolvimento',
+      testMatch: /\.dev\.spec\.ts$/,
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${portaDev}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --port ${porta} --strictPort`,
+      url: `http://127.0.0.1:${porta}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --port ${portaDev} --strictPort`,
+      url: `http://127.0.0.1:${portaDev}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,7 +1,25 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { abrirAlertas, rolarAteOFim, tela, USO_ALERTAS } from './alertas_apoio';
 
 test.use(USO_ALERTAS);
+// Both journeys read or change the auditor's own alerts in the one sandbox, so they run one after
+// the other: a take in the middle of the count of MEUS would change it.
+test.describe.configure({ mode: 'default' });
+
+const ALTERA = '/zel-service/v1/mobile/notificacaoFiscalizacao/setUsuarioNotificacao';
+const LIVRE = 'NTF-2026-0004471';
+const DO_COLEGA = 'NTF-2026-0004475';
+
+async function abrirTodos(page: Page) {
+  const card = await abrirAlertas(page);
+  await card.getByRole('button', { name: 'Ver Mais' }).click();
+  await expect(tela(page).getByRole('article').first()).toBeVisible();
+}
+
+const cartao = (page: Page, id: string) =>
+  tela(page).getByRole('article', { name: `Alerta ${id}` });
+const chave = (page: Page, id: string) =>
+  cartao(page, id).getByRole('switch', { name: 'Fiscalizar alerta' });
 
 test('the alerts home lists the latest five; "Ver Mais" pages all alerts and shows the own ones', async ({
   page,
@@ -29,4 +47,37 @@ test('the alerts home lists the latest five; "Ver Mais" pages all alerts and sho
   await expect(tela(page).getByRole('region', { name: 'Últimos Alertas' })).toBeVisible();
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(tela(page).getByRole('button', { name: 'Visualizar Alertas' })).toBeVisible();
+});
+
+test('taking an alert moves it to MEUS as "Fiscalizando"; releasing it sends "Remover"; a colleague\'s alert is locked', async ({
+  page,
+}) => {
+  const tipos: string[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname === ALTERA && r.method() === 'PUT') tipos.push(u.searchParams.get('tipo') ?? '');
+  });
+  await abrirTodos(page);
+
+  await expect(chave(page, DO_COLEGA)).toBeChecked();
+  await expect(chave(page, DO_COLEGA)).toBeDisabled();
+
+  await expect(chave(page, LIVRE)).not.toBeChecked();
+  await chave(page, LIVRE).click();
+  await expect(page.getByRole('status')).toHaveText('Alteração bem sucedida!');
+  await expect(chave(page, LIVRE)).toBeChecked();
+  await expect(cartao(page, LIVRE)).toContainText('Fiscalizando');
+
+  await tela(page).getByRole('tab', { name: 'MEUS' }).click();
+  await expect(cartao(page, LIVRE)).toContainText('FiscalizandoHELENA MARQUES DUTRA');
+  await expect(cartao(page, LIVRE).getByRole('button', { name: 'Concluir' })).toBeVisible();
+  // Released, it is no longer the auditor's: the list rebuilt after the change drops it.
+  await chave(page, LIVRE).click();
+  await expect(page.getByRole('status')).toHaveText('Alteração bem sucedida!');
+  await expect(cartao(page, LIVRE)).toHaveCount(0);
+  expect(tipos).toEqual(['Incluir', 'Remover']);
+
+  await tela(page).getByRole('tab', { name: 'TODOS' }).click();
+  await expect(chave(page, LIVRE)).not.toBeChecked();
+  await expect(cartao(page, LIVRE)).toContainText('Pendente');
 });

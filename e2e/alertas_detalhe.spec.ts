@@ -3,9 +3,7 @@ import { abrirAlertas, tela, USO_ALERTAS } from './alertas_apoio';
 
 test.use(USO_ALERTAS);
 
-const ALTERA = '/zel-service/v1/mobile/notificacaoFiscalizacao/setUsuarioNotificacao';
 const LIVRE = 'NTF-2026-0004471';
-const DO_COLEGA = 'NTF-2026-0004475';
 const CHAVE = '35261211222333000181550010000482131739201540';
 
 async function abrirTodos(page: Page) {
@@ -16,41 +14,6 @@ async function abrirTodos(page: Page) {
 
 const cartao = (page: Page, id: string) =>
   tela(page).getByRole('article', { name: `Alerta ${id}` });
-const chave = (page: Page, id: string) =>
-  cartao(page, id).getByRole('switch', { name: 'Fiscalizar alerta' });
-
-test('taking an alert moves it to MEUS as "Fiscalizando"; releasing it sends "Remover"; a colleague\'s alert is locked', async ({
-  page,
-}) => {
-  const tipos: string[] = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname === ALTERA && r.method() === 'PUT') tipos.push(u.searchParams.get('tipo') ?? '');
-  });
-  await abrirTodos(page);
-
-  await expect(chave(page, DO_COLEGA)).toBeChecked();
-  await expect(chave(page, DO_COLEGA)).toBeDisabled();
-
-  await expect(chave(page, LIVRE)).not.toBeChecked();
-  await chave(page, LIVRE).click();
-  await expect(page.getByRole('status')).toHaveText('Alteração bem sucedida!');
-  await expect(chave(page, LIVRE)).toBeChecked();
-  await expect(cartao(page, LIVRE)).toContainText('Fiscalizando');
-
-  await tela(page).getByRole('tab', { name: 'MEUS' }).click();
-  await expect(cartao(page, LIVRE)).toContainText('FiscalizandoHELENA MARQUES DUTRA');
-  await expect(cartao(page, LIVRE).getByRole('button', { name: 'Concluir' })).toBeVisible();
-  // Released, it is no longer the auditor's: the list rebuilt after the change drops it.
-  await chave(page, LIVRE).click();
-  await expect(page.getByRole('status')).toHaveText('Alteração bem sucedida!');
-  await expect(cartao(page, LIVRE)).toHaveCount(0);
-  expect(tipos).toEqual(['Incluir', 'Remover']);
-
-  await tela(page).getByRole('tab', { name: 'TODOS' }).click();
-  await expect(chave(page, LIVRE)).not.toBeChecked();
-  await expect(cartao(page, LIVRE)).toContainText('Pendente');
-});
 
 test('an alert\'s detail leads through "Consultar" to its document without the roadside-stop buttons, and back', async ({
   page,

@@ -14,10 +14,13 @@ export async function dialogo(page: Page, texto: string, botao: string) {
   await expect(d).toHaveCount(0);
 }
 
-/** From a cold start: login as the all-permissions auditor, up to the inspection home. */
-export async function entrarNaZel(page: Page) {
+/**
+ * From a cold start: login as the all-permissions auditor, up to the general menu. `espera` is
+ * how long the first screen may take (the development server compiles it on first request).
+ */
+export async function entrarNoMenuGeral(page: Page, espera = 10_000) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: espera });
   await page.getByText('Acesso Restrito').click();
   await page.getByPlaceholder('Usuário').fill('12345678909');
   await page.getByPlaceholder('Senha').fill('auditor123');
@@ -25,6 +28,11 @@ export async function entrarNaZel(page: Page) {
   const naoAgora = page.getByRole('button', { name: 'Não' });
   await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
   if (await naoAgora.isVisible()) await naoAgora.click();
+}
+
+/** From a cold start: login as the all-permissions auditor, up to the inspection home. */
+export async function entrarNaZel(page: Page) {
+  await entrarNoMenuGeral(page);
   await page.getByRole('button', { name: 'ZEL' }).click();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
 }

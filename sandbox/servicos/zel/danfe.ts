@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { dfePorChave } from '../../dados/zel/dfe.ts';
 import { nfePorChave } from '../../dados/zel/documentos.ts';
 import { pdfDanfe } from './pdf.ts';
 
@@ -27,7 +28,10 @@ export const danfeHandlers: RequestHandler[] = [
       });
     const chave = String(params.chave);
     if (!/^\d{44}$/.test(chave)) return new HttpResponse('Chave inválida', { status: 400 });
-    const nfe = nfePorChave[chave];
+    // Every NF-e the sample documents name: the plate's and the ones only found by key (the
+    // second NF-e the sample CT-e and MDF-e carry).
+    const nfe =
+      nfePorChave[chave] ?? (dfePorChave[chave]?.Nfe as Record<string, unknown> | undefined);
     if (!nfe) return new HttpResponse(null, { status: 204 });
     const linhas = [
       `Numero: ${String(nfe.IdNFe_nnf ?? '-')}   Emissao: ${String(nfe.IdNFe_dhemi ?? '-')}`,

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import type { ChangeNotifier } from './change_notifier';
 
@@ -38,4 +38,35 @@ export function useNotifier<T extends ChangeNotifier>(holder: T): T {
     () => holder.versaoNotificacao,
   );
   return holder;
+}
+
+/**
+ * Runs `acao` once, when the screen is first shown. StrictMode's development double effects
+ * (a simulated unmount and remount) do not run it again, so a request or usage record sent on
+ * opening goes out once in development as in production.
+ */
+export function useAoAbrir(acao: () => void): void {
+  const feito = useRef(false);
+  const ultima = useRef(acao);
+  ultima.current = acao;
+  useEffect(() => {
+    if (feito.current) return;
+    feito.current = true;
+    ultima.current();
+  }, []);
+}
+
+/**
+ * Whether the component is still mounted, for answers that arrive late. StrictMode's simulated
+ * remount leaves it true again, so an answer to a request started by `useAoAbrir` is kept.
+ */
+export function useMontada(): RefObject<boolean> {
+  const montada = useRef(true);
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+  return montada;
 }

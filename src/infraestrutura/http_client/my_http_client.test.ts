@@ -89,6 +89,18 @@ describe('MyHttpClient GET', () => {
     }
   });
 
+  it.each<[string, Resposta, Desfecho['callback'], unknown]>([
+    ['an empty body', respostas.vazio(200), 'onSuccess', {}],
+    ['a body', respostas.objeto(200, { a: 1 }), 'onSuccess', { a: 1 }],
+    ['malformed JSON', respostas.texto(200, '{'), 'onFail', expect.any(Error)],
+  ])('with `corpoVazio` {}, a 200 with %s', async (_caso, resposta, callback, corpo) => {
+    espiarConsole();
+    responder(CAMINHO, resposta);
+    const d = await executar(TypeRequest.GET, { corpoVazio: {} }).desfecho;
+    expect(d.callback).toBe(callback);
+    expect(d.args[0]).toEqual(corpo);
+  });
+
   it('sends "Content-type: application/json" when no headers are given, and keeps it', async () => {
     let recebido: string | null = null;
     servidorSandbox.use(

@@ -83,6 +83,11 @@ export interface CamposMyHttpClient<N extends NomeTypeRequest = NomeTypeRequest>
   file?: string;
   /** Seconds for PUT, DELETE, GET_FILE and GET_NFE; absent or 0 means 5. */
   timeout?: number;
+  /**
+   * GET: what an empty body stands for when the caller expects a record ("" is no JSON); without
+   * it an empty body is an unreadable answer.
+   */
+  corpoVazio?: unknown;
 }
 
 /** Whatever a guarded step threw, as an error (a callback may throw anything). */
@@ -115,6 +120,7 @@ export class MyHttpClient<
   typeRequest = TypeRequest.GET as TypeRequest<N>;
   file?: string;
   timeout?: number;
+  corpoVazio?: unknown;
 
   constructor(campos?: Partial<CamposMyHttpClient<N>>) {
     Object.assign(this, campos);
@@ -188,8 +194,10 @@ export class MyHttpClient<
     try {
       const r = await this.enviar('GET', { headers: this.headers, timeout: 60 });
       this.log(r, 'GET');
-      if (ok(r)) await this.sucesso(decodificar(r.body), r.headers);
-      else falha = [r];
+      if (ok(r)) {
+        const vazio = r.body === '' && this.corpoVazio !== undefined;
+        await this.sucesso(vazio ? this.corpoVazio : decodificar(r.body), r.headers);
+      } else falha = [r];
     } catch (e) {
       logger.erro(e);
       falha = [comoErro(e)];

@@ -24,10 +24,19 @@ export interface PropsLinhaRotuloValor {
   sx?: SxProps<Theme>;
 }
 
-/** A label/value row: the label at the left, the value aligned right, their first lines aligned. */
+/**
+ * A label/value row: the label at the left, the value aligned right, their first lines aligned.
+ * Each takes the width of its text where the row allows; squeezed, each keeps at least its
+ * longest word or half the row, whichever is smaller, so that a long value (a digest, a key, an
+ * e-mail) wraps inside the row and only a word longer than half the row is broken.
+ */
 export function LinhaRotuloValor(props: PropsLinhaRotuloValor) {
   const cor = props.cor ?? paleta.cinza;
-  const largura = props.larguraColuna;
+  const espaco = props.espaco ?? 8;
+  const comValor = props.valor !== undefined;
+  // The width only sets that floor (a flex item's least width is at most its width).
+  const metade = props.larguraColuna ?? `calc(50% - ${espaco / 2}px)`;
+  const coluna = { width: metade, flexBasis: props.larguraColuna ? undefined : 'max-content' };
   return (
     <Box
       sx={[
@@ -35,7 +44,7 @@ export function LinhaRotuloValor(props: PropsLinhaRotuloValor) {
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'baseline',
-          gap: `${props.espaco ?? 8}px`,
+          gap: `${espaco}px`,
         },
         ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
       ]}
@@ -46,12 +55,14 @@ export function LinhaRotuloValor(props: PropsLinhaRotuloValor) {
           fontSize: props.tamanhoRotulo ?? tamanhosFonte.texto,
           color: cor,
           fontWeight: props.rotuloNegrito === false ? undefined : 700,
-          width: largura,
+          overflowWrap: 'break-word',
+          // Alone in its row (a sub-heading), it may take the whole row.
+          ...(comValor ? coluna : { width: props.larguraColuna, minWidth: 0 }),
         }}
       >
         {props.rotulo}
       </Box>
-      {props.valor !== undefined && (
+      {comValor && (
         <Box
           component="span"
           sx={{
@@ -59,7 +70,7 @@ export function LinhaRotuloValor(props: PropsLinhaRotuloValor) {
             color: cor,
             textAlign: 'right',
             overflowWrap: props.quebra ?? 'break-word',
-            width: largura,
+            ...coluna,
           }}
         >
           {props.valor}

@@ -49,6 +49,31 @@ describe('first-run file "Config.json"', () => {
     expect(await conteudo()).toBe(depois);
   });
 
+  it.each([
+    ['no write at all', 0],
+    ['the creation, not the save of "seen"', 1],
+  ])(
+    'a file that takes %s: the save fails quietly and the tutorial is due again at the next start',
+    async (_caso, gravacoesBoas) => {
+      const gravar = arquivos.gravarTexto.bind(arquivos);
+      let feitas = 0;
+      vi.spyOn(arquivos, 'gravarTexto').mockImplementation((nome, texto) =>
+        feitas++ < gravacoesBoas ? gravar(nome, texto) : Promise.reject(new Error('QuotaExceeded')),
+      );
+      const primeira = new ServicoConfiguracaoTutorialNavegacaoInicialPage();
+      await primeira.pronto;
+      expect(configAtual()?.primeiroAcesso).toBe('0');
+      await expect(primeira.setarPrimeiroAcesso()).resolves.toBeUndefined();
+      expect(await conteudo()).toBe(gravacoesBoas > 0 ? PADRAO : undefined);
+
+      vi.restoreAllMocks();
+      reiniciarConfig();
+      const seguinte = new ServicoConfiguracaoTutorialNavegacaoInicialPage();
+      await seguinte.pronto;
+      expect(configAtual()?.primeiroAcesso).toBe('0');
+    },
+  );
+
   it('a save made while the file is still being created lands after the creation', async () => {
     const servico = new ServicoConfiguracaoTutorialNavegacaoInicialPage();
     const salvo = servico.setarPrimeiroAcesso();

@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
 import { servidorSandbox } from '@sandbox/servidor_teste';
 import { definirVersaoLoja } from '@sandbox/servicos/loja';
 import { Configuracao } from '@/infraestrutura/configuracao';
+import { ErroConexao, ErroTempoEsgotado } from '@/infraestrutura/http_client/transporte';
 import {
   enderecoPaginaLoja,
   extrairVersaoLoja,
+  FalhaVerificacaoVersao,
+  LIMITE_LOJA_S,
   lojaTemVersaoNova,
   verificarVersaoLoja,
 } from './verificacao_versao';
@@ -55,12 +58,52 @@ describe('verificarVersaoLoja', () => {
   });
 
   it.each([
-    ['a status other than 200', () => new HttpResponse('fora do ar', { status: 503 })],
-    ['a page without a version', () => new HttpResponse('<html>manutenção</html>')],
-    ['an empty version', () => new HttpResponse(',[[[""]],')],
-    ['no connection', () => HttpResponse.error()],
-  ])('fails on %s', async (_, resposta) => {
+    [
+      'a status other than 200',
+      () => new HttpResponse('fora do ar', { status: 503 }),
+      FalhaVerificacaoVersao,
+      'status 503',
+    ],
+    [
+      'a page without a version',
+      () => new HttpResponse('<html>manutenção</html>'),
+      FalhaVerificacaoVersao,
+      'versão ausente na página da loja',
+    ],
+    [
+      'an empty version',
+      () => new HttpResponse(',[[[""]],'),
+      FalhaVerificacaoVersao,
+      'versão inválida: ""',
+    ],
+    ['no connection', () => HttpResponse.error(), ErroConexao, /^Falha de conexão/],
+  ])('fails on %s, and says why', async (_, resposta, tipo, mensagem) => {
     servidorSandbox.use(http.get('*/loja/details', resposta));
-    await expect(verificarVersaoLoja()).rejects.toBeDefined();
+    const falha = await verificarVersaoLoja().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(falha).toBeInstanceOf(tipo);
+    expect((falha as Error).message).toMatch(mensagem);
+  });
+
+  it(`ends with a time-out when the store page has not answered in ${LIMITE_LOJA_S} s`, async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      servidorSandbox.use(
+        http.get('*/loja/details', async () => {
+          await delay('infinite');
+          return new HttpResponse('');
+        }),
+      );
+      const falha = verificarVersaoLoja().then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      await vi.advanceTimersByTimeAsync(LIMITE_LOJA_S * 1000);
+      expect(await falha).toBeInstanceOf(ErroTempoEsgotado);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -19,6 +19,8 @@ import { LoginService, MENSAGEM_ERRO_INESPERADO, type SenhaLogin } from './servi
 export const MENSAGEM_INFORME_USUARIO_SENHA = 'Informe um usuário e senha';
 export const MENSAGEM_INFORME_SENHA = 'Informe uma senha';
 export const MENSAGEM_SEM_BIOMETRIA = 'Nenhum tipo de biometria cadastrado no dispositivo';
+export const MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL =
+  'Não foi possível usar a senha armazenada neste dispositivo. Digite sua senha para entrar.';
 
 /** Failed prompts tolerated before the stored user is asked for the password. */
 const TENTATIVAS_BIOMETRIA = 3;
@@ -147,7 +149,10 @@ export class EstadoLoginPage {
   async signIn(): Promise<void> {
     const credenciais = await this.credenciais();
     if (!credenciais) {
-      this.onfail(undefined, undefined);
+      // The stored password is lost to this device, the stored user is not: she types it.
+      this.blocLogin.changeProgressHud(false);
+      this.blocLogin.changeTelaDeLogin(TelaLogin.SENHA_USUARIO_ARMAZENADO);
+      this.alerta(MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL);
       return;
     }
     const resultado = await new LoginService().entrar(

@@ -9,7 +9,9 @@ import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_da
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { cofre, ErroCofre } from '@/infraestrutura/plataforma/cofre';
 import { montarTela } from '@/testes/montar_tela';
+import { MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL } from './estado_login_page';
 import { AUDITOR, logarNaSandbox } from '@/testes/sessao_teste';
 
 const CAMINHO_LOGIN = '/vun-service/v1/authentication/usuario';
@@ -193,6 +195,26 @@ describe('login of the stored user', () => {
       },
     ]);
     expect(SingletonAutenticacao.instance.senha).toBe(senha);
+  });
+
+  it('falls back to the password form with a clear message when the stored password cannot be opened', async () => {
+    await usuarioArmazenado();
+    // The device key is gone (the app's data restored on another device, or the key revoked).
+    const abrir = vi
+      .spyOn(cofre, 'abrir')
+      .mockRejectedValue(new ErroCofre('Não foi possível abrir o dado protegido'));
+    prompt(true);
+    const { nav } = await abrirLogin();
+    const dialogo = await screen.findByRole('dialog', {}, ESPERA);
+    expect(dialogo).toHaveTextContent(MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL);
+    expect(abrir).toHaveBeenCalledTimes(1);
+    expect(enviados).toEqual([]);
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    await userEvent.click(within(dialogo).getByRole('button', { name: 'Ok' }));
+    await userEvent.type(campo('Senha'), AUDITOR.senha);
+    await acessar();
+    await waitFor(() => expect(nomes(nav).at(-1)).toBe(rotas.MenuGeralLogado), ESPERA);
+    expect(enviados.map((e) => e.Username)).toEqual([AUDITOR.cpf]);
   });
 
   it('asks for the password after the fourth failed prompt in a row', async () => {

@@ -111,16 +111,33 @@ describe('general menu', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('offers to replace a stored user of another CPF', async () => {
+  it.each([
+    ['"NÃO" keeps the stored user', 'NÃO', AUDITOR],
+    ['"SIM" replaces it, in memory and on the device', 'SIM', AUDITOR_CONSULTA],
+  ])('offers to replace a stored user of another CPF: %s', async (_caso, botao, guardado) => {
     await logarNaSandbox(AUDITOR);
     await SingletonDadosBiometria.instance.armazenarUsuarioHistorico();
+    const senhas: Record<string, string | undefined> = {
+      [AUDITOR.cpf]: SingletonAutenticacao.instance.senha,
+    };
     await logarNaSandbox(AUDITOR_CONSULTA);
+    senhas[AUDITOR_CONSULTA.cpf] = SingletonAutenticacao.instance.senha;
     hardware(['strong']);
+    const cadastrar = vi.spyOn(servico(), 'cadastrarBiometria').mockResolvedValue(true);
     await abrirMenu();
     const dialogo = await screen.findByRole('dialog');
     expect(dialogo).toHaveTextContent('Atualizar Usuário');
-    await userEvent.click(within(dialogo).getByRole('button', { name: 'NÃO' }));
-    expect(SingletonDadosBiometria.instance.cpf).toBe(AUDITOR.cpf);
+    await userEvent.click(within(dialogo).getByRole('button', { name: botao }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(SingletonDadosBiometria.instance.cpf).toBe(guardado.cpf), ESPERA);
+    expect(cadastrar).toHaveBeenCalledTimes(botao === 'SIM' ? 1 : 0);
+    // What the next start reads: the stored user and her sealed password.
+    await new Promise((r) => setTimeout(r, 50));
+    SingletonDadosBiometria.reiniciar();
+    const lido = SingletonDadosBiometria.instance;
+    await lido.buscaInfoBD();
+    expect([lido.hasData, lido.cpf]).toEqual([true, guardado.cpf]);
+    expect(await lido.abrirSenha()).toBe(senhas[guardado.cpf]);
   });
 
   it.each([

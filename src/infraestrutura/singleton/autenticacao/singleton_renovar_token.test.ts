@@ -214,6 +214,31 @@ describe('forced renewal', () => {
     );
   });
 
+  it.each([
+    ['a 401', () => HttpResponse.json({ Detalhes: ['Senha expirada.'] }, { status: 401 })],
+    ['no connection', () => HttpResponse.error()],
+    ['no "authorization-zel"', () => HttpResponse.json({}, { status: 200 })],
+  ])(
+    'answered with %s, leaves the pending scheduled renewal as it was',
+    async (_caso, resposta) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await entrar(3600);
+      const token = sessao().authorizationZel;
+      await avancar(1000);
+      servidorSandbox.use(http.post(ENDERECO_LOGIN, resposta));
+      await renovacao().execucaoForcadaNovaAutenticacao();
+      expect(logins).toBe(1);
+      expect(sessao().authorizationZel).toBe(token);
+      // The schedule of the login (at 3,540 s) still stands, neither dropped nor moved.
+      servidorSandbox.resetHandlers();
+      await avancar(2539);
+      expect(logins).toBe(1);
+      await avancar(1);
+      expect(logins).toBe(2);
+      expect(sessao().authorizationZel).not.toBe(token);
+    },
+  );
+
   it('ignores an answer that arrives after logout', async () => {
     await entrar(3600);
     const token = sessao().authorizationZel;

@@ -1,6 +1,7 @@
 import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { comParametros } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -49,11 +50,25 @@ function repositorio(): ZelRepositoryImpl {
 
 /** The download by the device position; null when it failed. */
 export async function carregarAlertasPendentes(): Promise<ListaTodasNotificacoes | null> {
+  const resultado = await carregarAlertasPendentesOuFalha();
+  return resultado instanceof FalhaRequisicao ? null : resultado;
+}
+
+/**
+ * The download by the device position, telling why it failed: the home says a refusal otherwise
+ * than a lost connection.
+ */
+export async function carregarAlertasPendentesOuFalha(): Promise<
+  ListaTodasNotificacoes | FalhaRequisicao
+> {
   try {
-    return await repositorio().buscarUltimosAlertas(enderecoAlertasPendentes(), cabecalhosZel());
+    return await repositorio().buscarUltimosAlertasOuFalha(
+      enderecoAlertasPendentes(),
+      cabecalhosZel(),
+    );
   } catch (e) {
     logger.erro('LOG ERRO - buscarUltimosAlertas', e);
-    return null;
+    return FalhaRequisicao.de(e);
   }
 }
 

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { servidorSandbox } from '@sandbox/servidor_teste';
 import { programarFalha } from '@sandbox/falhas';
-import { chaves, PLACA_COM_DADOS } from '@sandbox/dados/zel/comuns';
+import { chaves } from '@sandbox/dados/zel/comuns';
 import { montarNavegador } from '@/testes/navegador_teste';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
@@ -61,8 +61,8 @@ describe('ConsultaDfeBloc: the key', () => {
   it.each([
     ['43 digits', chaves.nfe.slice(0, 43)],
     ['45 digits', `${chaves.nfe}1`],
-    ['44 characters with a letter', `${chaves.nfe.slice(0, 43)}A`],
-    ['44 letters', 'A'.repeat(44)],
+    // The key is taken as given: blanks around it count.
+    ['44 digits with blanks around them', `  ${chaves.nfe}\n`],
   ])('%s: "A chave deve possuir 44 caracteres." and no request', async (_nome, chave) => {
     const { fim } = consultar(chave, '', true);
     await act(() => fim);
@@ -70,12 +70,20 @@ describe('ConsultaDfeBloc: the key', () => {
     expect(pedidosDfe).toEqual([]);
   });
 
-  it('a key read with blanks around it is trimmed before it goes into the address', async () => {
-    const { navigator } = consultar(`  ${chaves.mdfe}\n`, '', true);
-    await telaAberta(navigator);
-    expect(pedidosDfe).toEqual([
-      expect.stringMatching(new RegExp(`${CAMINHO_DFE}${chaves.mdfe}$`)),
-    ]);
+  it.each([
+    ['44 letters', 'A'.repeat(44), 'A'.repeat(44)],
+    ['44 characters with a letter', `${chaves.nfe.slice(0, 43)}A`, `${chaves.nfe.slice(0, 43)}A`],
+    [
+      '44 characters that would change the address',
+      `${'1'.repeat(40)}/?#%`,
+      `${'1'.repeat(40)}%2F%3F%23%25`,
+    ],
+  ])('%s pass the length check and go into the address encoded', async (_nome, chave, caminho) => {
+    consultar(chave, '', true);
+    // The service refuses a key that is not 44 digits (400): its own failure, not the length's.
+    expect(await mensagem()).toContain(MENSAGEM_SERVICO_INDISPONIVEL);
+    expect(screen.queryByText(MENSAGEM_CHAVE_INVALIDA)).toBeNull();
+    expect(pedidosDfe).toEqual([expect.stringMatching(new RegExp(`${CAMINHO_DFE}${caminho}$`))]);
   });
 });
 
@@ -89,18 +97,19 @@ describe('ConsultaDfeBloc: the answer', () => {
       esperado: { nfe: chaves.nfe, cte: undefined, mdfe: undefined, placaNfe: 'QWE4R56' },
     },
     {
-      caso: 'NF-e only, from the stop page: no plate keeps the NF-e one',
+      // The auditor types the plate of the vehicle actually stopped.
+      caso: 'NF-e only, from the stop page: the transport plate is left empty',
       chave: chaves.nfe,
       placa: '',
       registrar: true,
-      esperado: { nfe: chaves.nfe, cte: undefined, mdfe: undefined, placaNfe: PLACA_COM_DADOS },
+      esperado: { nfe: chaves.nfe, cte: undefined, mdfe: undefined, placaNfe: '' },
     },
     {
       caso: 'NF-e and CT-e',
       chave: chaves.nfe2,
       placa: '',
       registrar: true,
-      esperado: { nfe: chaves.nfe2, cte: chaves.cte, mdfe: undefined, placaNfe: PLACA_COM_DADOS },
+      esperado: { nfe: chaves.nfe2, cte: chaves.cte, mdfe: undefined, placaNfe: '' },
     },
     {
       caso: 'MDF-e only',
@@ -184,8 +193,15 @@ describe('ConsultaDfeBloc: the answer', () => {
 });
 
 describe('ConsultaDfeBloc: no document for the key', () => {
-  it.each([
+  it.each<[string, () => string]>([
     ['"{}"', () => CHAVE_DESCONHECIDA],
+    ...['null', ''].map((corpo): [string, () => string] => [
+      `a 200 with the body ${JSON.stringify(corpo)}`,
+      () => {
+        programarFalha({ caminho: CAMINHO_DFE + chaves.nfe, status: 200, corpo });
+        return chaves.nfe;
+      },
+    ]),
     [
       'an answer with the three documents null',
       () => {

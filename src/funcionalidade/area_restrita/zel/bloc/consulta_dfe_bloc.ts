@@ -21,7 +21,7 @@ export const MENSAGEM_SEM_DOCUMENTO =
   'Documento fiscal inválido. Deseja registrar abordagem sem documento fiscal?';
 export const MENSAGEM_SERVICO_INDISPONIVEL = 'Serviço Indisponível.';
 
-const CHAVE_ACESSO = /^\d{44}$/;
+const TAMANHO_CHAVE = 44;
 
 function semDocumento(corpo: unknown): boolean {
   if (corpo === null || corpo === undefined) return true;
@@ -72,29 +72,30 @@ export class ConsultaDfeBloc {
   ): Promise<void> {
     this.acoes = acoes;
     this.registrarAbordagem = registrarAbordagem;
-    // A scanned or pasted key may carry blanks around it.
-    const chaveLimpa = chave.trim();
-    if (!this.validaChave(chaveLimpa)) return;
+    if (!this.validaChave(chave)) return;
     this.placa = placa;
     if (!(await conectividade.disponivel())) {
       this.mensagem(FALHA_CONEXAO);
       return;
     }
     await new MyHttpClient({
-      url: preencherEndereco(UrlStore.getUrlConsultaDfeZEL, { '{chave}': chaveLimpa }),
+      // Taken as given and encoded: the service judges what a key of 44 characters holds.
+      url: preencherEndereco(UrlStore.getUrlConsultaDfeZEL, { '{chave}': chave }),
       headers: new TokenServicos(
         SingletonAutenticacao.instance.authorizationZel,
         'application/json',
       ).toJson(),
       typeRequest: TypeRequest.GET,
+      // An empty answer is the empty object: no document for the key.
+      corpoVazio: {},
       onSuccess: (corpo: unknown) => this.onSucessConsultaDfe(corpo),
       onFail: (falha: unknown) => this.onFailConsultaDfe(falha),
     }).executar();
   }
 
-  /** An access key is 44 digits; anything else is refused with a message and no request. */
+  /** An access key has 44 characters; any other length is refused with a message and no request. */
   validaChave(chave: string): boolean {
-    if (CHAVE_ACESSO.test(chave)) return true;
+    if (chave.length === TAMANHO_CHAVE) return true;
     this.mensagem(MENSAGEM_CHAVE_INVALIDA);
     return false;
   }
@@ -114,8 +115,9 @@ export class ConsultaDfeBloc {
       this.mensagem(MENSAGEM_SERVICO_INDISPONIVEL);
       return;
     }
-    // The plate of the alert that asked is the vehicle stopped; without one the NF-e's stays.
-    if (dfe.nfe && this.placa !== '') dfe.nfe.transp_veictransp_placa = this.placa;
+    // The plate given is the vehicle stopped: an alert's, or none from the roadside-stop pages,
+    // where the auditor types the plate of the vehicle actually stopped.
+    if (dfe.nfe) dfe.nfe.transp_veictransp_placa = this.placa;
     this.acoes!.abrirResultado({
       nfe: dfe.nfe,
       mdfe: dfe.mdfe,

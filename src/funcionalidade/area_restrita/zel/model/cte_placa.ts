@@ -51,6 +51,11 @@ export class CtePlaca {
     Object.assign(this, campos);
   }
 
+  /** The NF-e keys the CT-e carries: the service lists them in one text, commas between them. */
+  chavesNfe(): string[] {
+    return (this.chaveDeAcessoNfe ?? '').split(/[\s,;]+/).filter((c) => c !== '');
+  }
+
   static fromJson(json: unknown): CtePlaca {
     const l = new LeitorJson(json);
     return new CtePlaca({

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { montarTela } from '@/testes/montar_tela';
+import { espiarPedidosLog } from '@/testes/pedidos_teste';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { servidorSandbox } from '@sandbox/servidor_teste';
 import { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
@@ -106,6 +107,21 @@ describe('ConfigDelegaciaPage', () => {
         expect.objectContaining({ funcionalidade: 'CONFIGURAR_DELEGACIA' }),
       ),
     );
+  });
+
+  it('under StrictMode sends its usage record once', async () => {
+    await entrarNoSandbox('auditor');
+    const espia = espiarPedidosLog();
+    montarTela(
+      <ConfigDelegaciaPage delegacias={manter([delegacia('1', 'DRF1')])} retornarParaAlertas />,
+      rotas.ConfiguracaoDelegacias,
+      { estrito: true },
+    );
+    await waitFor(() => expect(espia.autorizacoes.length).toBeGreaterThan(0));
+    // Both runs of the opening effect would have sent theirs by now.
+    await screen.findByRole('button', { name: 'Aplicar' });
+    espia.parar();
+    expect(espia.autorizacoes).toHaveLength(1);
   });
 
   it.each([

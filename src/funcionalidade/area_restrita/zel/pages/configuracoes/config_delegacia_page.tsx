@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import Box from '@mui/material/Box';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
+import { useAoAbrir } from '@/infraestrutura/estado/hooks';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota as RotaNavegador } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
@@ -46,11 +47,11 @@ export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
   }
   const delegacias = estado.current.delegacias;
 
-  useEffect(() => {
+  useAoAbrir(() => {
     ZelLogRepository.enviarLog('CONFIGURAR_DELEGACIA').catch((e: unknown) =>
       logger.erro('LOG ERRO - CONFIGURAR_DELEGACIA', e),
     );
-  }, []);
+  });
 
   const mantidas = () => SingletonZel.instance.notificacoes?.delegacias;
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useAoAbrir } from '@/infraestrutura/estado/hooks';
 import { useProvedor } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { acoesDaRota } from '@/infraestrutura/widgets/acoes_da_rota';
@@ -15,17 +15,15 @@ export function DetalharCte(props: { documento: DocumentoPlaca }) {
   const bloc = useProvedor(provedorBlocConsultaPlaca);
   const entregue = useRegistroEntregue(bloc, (b) => b.streamCtePlaca);
 
-  useEffect(() => {
+  useAoAbrir(() => {
     bloc.setAcoesTela(acoesDaRota(context));
     bloc.consultaCte(documento.chave ?? '', documento.placa ?? '');
-    // Sent once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const cte = bloc.ctePlaca;
   const estilo = estiloDetalhe('cte');
-  // Without an NF-e key of its own the box would ask the DANFE service for the CT-e's key.
-  const chaveNfe = cte.chaveDeAcessoNfe ?? '';
+  // One box per NF-e key; without one a box would ask the DANFE service for the CT-e's own key.
+  const chavesNfe = cte.chavesNfe();
 
   return (
     <MolduraDetalhe
@@ -98,14 +96,15 @@ export function DetalharCte(props: { documento: DocumentoPlaca }) {
           <LinhaDetalhe rotulo="Indicador do Tomador" valor={cte.indicadorTomador} />
           <LinhaDetalhe rotulo="Observações" valor={cte.observacoes} />
           <LinhaDetalhe rotulo="Informacões NF-e" semValor />
-          {chaveNfe !== '' && <LinhaDetalhe rotulo="Chave de Acesso NF-e" semValor />}
-          {chaveNfe !== '' && (
+          {chavesNfe.length > 0 && <LinhaDetalhe rotulo="Chave de Acesso NF-e" semValor />}
+          {chavesNfe.map((chave) => (
             <CaixaChave
-              texto={chaveNfe}
+              key={chave}
+              texto={chave}
               rotulo="Chave de acesso NF-e"
-              aoTocar={() => bloc.gerarPdfNfe(chaveNfe)}
+              aoTocar={() => bloc.gerarPdfNfe(chave)}
             />
-          )}
+          ))}
           <LinhaDetalhe rotulo="Quantidade NF-e" valor={cte.quantNfe} />
         </CartaoDetalhe>,
       ]}

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { useAoAbrir } from '@/infraestrutura/estado/hooks';
 import { useProvedor } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { acoesDaRota } from '@/infraestrutura/widgets/acoes_da_rota';
@@ -50,12 +50,10 @@ export function DetalharMdfe(props: { documento: DocumentoPlaca }) {
   const entregue = useRegistroEntregue(bloc, (b) => b.streamMdfePlaca);
   const chave = documento.chave ?? '';
 
-  useEffect(() => {
+  useAoAbrir(() => {
     bloc.setAcoesTela(acoesDaRota(context));
     bloc.consultaMdfe(chave, documento.placa ?? '');
-    // Sent once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const mdfe = bloc.mdfePlaca;
   const condutores = mdfe.Condutores ?? [];

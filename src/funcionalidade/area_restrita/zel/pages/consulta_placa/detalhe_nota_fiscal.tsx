@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import { useAoAbrir } from '@/infraestrutura/estado/hooks';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useProvedor } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
@@ -67,12 +67,10 @@ export function DetalheNotaFiscal(props: {
   const entregue = useRegistroEntregue(bloc, (b) => b.streamNfePlaca);
   const chave = documento.chave ?? '';
 
-  useEffect(() => {
+  useAoAbrir(() => {
     bloc.setAcoesTela(acoesDaRota(context));
     bloc.consultaNfe(chave, documento.placa ?? '');
-    // Sent once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const nfe = bloc.nfePlaca;
   const estilo = estiloDetalhe('nfe');

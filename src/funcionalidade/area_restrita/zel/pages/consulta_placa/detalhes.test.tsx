@@ -14,6 +14,8 @@ import { CtePlaca } from '@/funcionalidade/area_restrita/zel/model/cte_placa';
 import { MdfePlaca } from '@/funcionalidade/area_restrita/zel/model/mdfe_placa';
 import { NfePlaca } from '@/funcionalidade/area_restrita/zel/model/nfe_placa';
 import { DetalharCte } from './detalhar_cte';
+import { Fisica } from './fisica';
+import { Juridica } from './juridica';
 import { DetalharMdfe } from './detalhar_mdfe';
 import { DetalharNfce } from './detalhar_nfce';
 import { DetalharNfe } from './detalhar_nfe';
@@ -39,7 +41,7 @@ function documento(chave: string): DocumentoPlaca {
   return d;
 }
 
-function abrir(tela: 'nfe' | 'nfce' | 'cte' | 'mdfe', chave: string) {
+function abrir(tela: 'nfe' | 'nfce' | 'cte' | 'mdfe', chave: string, estrito = false) {
   const doc = documento(chave);
   const telas = {
     nfe: [<DetalharNfe documento={doc} />, rotas.DetalharNfe],
@@ -48,7 +50,7 @@ function abrir(tela: 'nfe' | 'nfce' | 'cte' | 'mdfe', chave: string) {
     mdfe: [<DetalharMdfe documento={doc} />, rotas.DetalharMdfe],
   } as const;
   const [elemento, nome] = telas[tela];
-  return montarTela(elemento, nome);
+  return montarTela(elemento, nome, { estrito });
 }
 
 const cartao = (titulo: string) => screen.getByRole('region', { name: titulo });
@@ -275,6 +277,22 @@ describe('CT-e detail', () => {
     );
   });
 
+  it('the sample CT-e lists two NF-e keys: one box each, each opening its own DANFE', async () => {
+    const janela = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+    expect(ctePorChave[chaves.cte].ChaveDeAcessoNfe).toBe(`${chaves.nfe}, ${chaves.nfe2}`);
+    abrir('cte', chaves.cte);
+    await screen.findByRole('region', { name: 'Características' });
+    const caixas = screen.getAllByRole('button', { name: 'Chave de acesso NF-e' });
+    expect(caixas.map((c) => c.textContent)).toEqual([chaves.nfe, chaves.nfe2]);
+    for (const [i, chave] of [chaves.nfe, chaves.nfe2].entries()) {
+      await userEvent.click(caixas[i]);
+      await vi.waitFor(() => expect(janela).toHaveBeenCalledTimes(i + 1));
+      expect(pedidos.filter((p) => p.includes('/nfeweb/service/gerardanfevun/')).at(-1)).toMatch(
+        new RegExp(`/gerardanfevun/${chave}$`),
+      );
+    }
+  });
+
   it('without an NF-e key of its own it offers no NF-e box', async () => {
     alterar(ctePorChave[chaves.cte], { ChaveDeAcessoNfe: undefined });
     abrir('cte', chaves.cte);
@@ -435,5 +453,30 @@ describe('taxpayer summaries', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await vi.waitFor(() => expect(nav.rotas).toHaveLength(2));
     expect(nav.rotas.at(-1)?.nome).toBe(rotas.DetalharNfe);
+  });
+});
+
+describe('under StrictMode (the development double effects)', () => {
+  const caminho = (u: string) => new URL(u).pathname;
+
+  it.each([
+    // The NF-e service takes the plate followed by one blank.
+    ['nfe', chaves.nfe, `/zel-service/v1/nfe/${chaves.nfe}/${PLACA_COM_DADOS}%20`],
+    ['nfce', chaves.nfce, `/zel-service/v1/nfe/${chaves.nfce}/${PLACA_COM_DADOS}%20`],
+    ['cte', chaves.cte, `/zel-service/v1/cte/${chaves.cte}/${PLACA_COM_DADOS}`],
+    ['mdfe', chaves.mdfe, `/zel-service/v1/mdfe/${chaves.mdfe}/${PLACA_COM_DADOS}`],
+  ] as const)('the %s detail sends its query once', async (tela, chave, esperado) => {
+    abrir(tela, chave, true);
+    await screen.findAllByRole('region');
+    expect(pedidos.map(caminho)).toEqual([esperado]);
+  });
+
+  it.each([
+    ['Fisica', () => <Fisica inscricaoEstadual={destinatario.ie} />, rotas.Fisica],
+    ['Juridica', () => <Juridica inscricaoEstadual={destinatario.ie} />, rotas.Juridica],
+  ] as const)('the %s summary sends its query once', async (_nome, tela, nome) => {
+    montarTela(tela(), nome, { estrito: true });
+    await screen.findByRole('region', { name: 'Dados do Contribuinte' });
+    expect(pedidos.map(caminho)).toEqual([`/zel-service/v1/beneficiario/${destinatario.ie}`]);
   });
 });

@@ -90,6 +90,8 @@ export function TextoValor(props: {
         fontSize: estilo.valor,
         color: cinza,
         textAlign: props.alinhamento ?? 'left',
+        minWidth: 0,
+        overflowWrap: 'anywhere',
       }}
     >
       {props.children}
@@ -156,11 +158,21 @@ export function CartaoDetalhe(props: {
   const linhas = Children.toArray(props.children);
   const conteudo = (
     <>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          alignItems: 'baseline',
+          columnGap: '8px',
+          overflowWrap: 'anywhere',
+        }}
+      >
         <Box
           component="h2"
           sx={{
             m: 0,
+            minWidth: 0,
             fontSize: estilo.cabecalho,
             color: Cores.darkGreen,
             fontWeight: 700,
@@ -168,7 +180,7 @@ export function CartaoDetalhe(props: {
         >
           {props.titulo}
         </Box>
-        {props.fim}
+        {props.fim && <Box sx={{ minWidth: 0 }}>{props.fim}</Box>}
       </Box>
       {linhas.map((linha, i) => (
         <Fragment key={i}>

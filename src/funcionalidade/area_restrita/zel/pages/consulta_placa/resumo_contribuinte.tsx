@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { useAoAbrir } from '@/infraestrutura/estado/hooks';
 import { useProvedor } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { acoesDaRota } from '@/infraestrutura/widgets/acoes_da_rota';
@@ -169,12 +170,10 @@ export function ResumoContribuinte(props: {
   const bloc = useProvedor(provedorBlocConsultaPlaca);
   const entregue = useRegistroEntregue(bloc, (b) => b.streamContribuinte);
 
-  useEffect(() => {
+  useAoAbrir(() => {
     bloc.setAcoesTela(acoesDaRota(context));
     bloc.consultaContribunte(props.inscricaoEstadual);
-    // Sent once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const contribuinte = bloc.contribuinte;
   return (

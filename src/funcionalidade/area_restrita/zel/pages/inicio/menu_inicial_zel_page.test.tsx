@@ -1,13 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
-import { responder, respostas } from '@/testes/http_teste';
+import { responder, respostas, type Resposta } from '@/testes/http_teste';
+import { espiarPedidos } from '@/testes/pedidos_teste';
+import { Toast } from '@/infraestrutura/widgets/toast';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
-import { MenuInicialZelPage, MENSAGEM_FALHA_ALERTAS_PENDENTES } from './menu_inicial_zel_page';
+import {
+  MENSAGEM_ALERTAS_INDISPONIVEIS,
+  MENSAGEM_ALERTAS_RECUSADOS,
+  MENSAGEM_FALHA_ALERTAS_PENDENTES,
+} from './aviso_alertas_pendentes';
+import { MenuInicialZelPage } from './menu_inicial_zel_page';
 
 const PENDENTES =
   '/zel-service/v2/mobile/notificacaoFiscalizacao/listNotificacaoFiscalizacaoPendente';
@@ -28,6 +35,10 @@ describe('MenuInicialZelPage', () => {
     SingletonAutenticacao.reiniciar();
     SingletonZel.instance.limparDados();
   });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Toast.limpar();
+  });
 
   it.each([
     ['auditor', BOTOES, true],
@@ -45,13 +56,50 @@ describe('MenuInicialZelPage', () => {
     },
   );
 
-  it('tells the auditor when the download failed and keeps the buttons usable', async () => {
-    await entrarNoSandbox('auditor');
-    responder(PENDENTES, respostas.erro(500, ['falha']));
+  it.each<[string, 'auditor' | 'soConsultaPlaca', Resposta | undefined, string | null]>([
+    // The sandbox refuses her the download (403), as the service does: she has no alerts.
+    ['the plate-query-only user, refused', 'soConsultaPlaca', undefined, null],
+    ['the plate-query-only user, offline', 'soConsultaPlaca', respostas.semConexao(), null],
+    ['the auditor, refused', 'auditor', { status: 403, corpo: '' }, MENSAGEM_ALERTAS_RECUSADOS],
+    ['the auditor, offline', 'auditor', respostas.semConexao(), MENSAGEM_FALHA_ALERTAS_PENDENTES],
+    [
+      'the auditor, a server error',
+      'auditor',
+      respostas.erro(500, ['falha']),
+      MENSAGEM_ALERTAS_INDISPONIVEIS,
+    ],
+    [
+      'the auditor, an unreadable answer',
+      'auditor',
+      respostas.texto(200, '{'),
+      MENSAGEM_ALERTAS_INDISPONIVEIS,
+    ],
+  ])('a failed download: %s', async (_caso, usuario, resposta, esperado) => {
+    await entrarNoSandbox(usuario);
+    if (resposta) responder(PENDENTES, resposta);
+    const mostrados: { texto: string; sobreposicao: boolean }[] = [];
+    const mostrar = Toast.show.bind(Toast);
+    vi.spyOn(Toast, 'show').mockImplementation((texto, opcoes) => {
+      mostrados.push({ texto, sobreposicao: screen.queryByLabelText('Carregando') !== null });
+      mostrar(texto, opcoes);
+    });
     const { nav } = montarTela(<MenuInicialZelPage />, rotas.MenuZel);
-    expect(await screen.findByText(MENSAGEM_FALHA_ALERTAS_PENDENTES)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    if (esperado) expect(await screen.findByRole('status')).toHaveTextContent(esperado);
+    // Told once the overlay is gone, never over it.
+    expect(mostrados).toEqual(esperado ? [{ texto: esperado, sobreposicao: false }] : []);
     await userEvent.click(screen.getByRole('button', { name: 'Consulta Placa' }));
     expect(nav.topo.nome).toBe(rotas.ConsultaPlaca);
+  });
+
+  it('under StrictMode sends the download once and still ends its overlay', async () => {
+    await entrarNoSandbox('auditor');
+    const espia = espiarPedidos(PENDENTES);
+    montarTela(<MenuInicialZelPage />, rotas.MenuZel, { estrito: true });
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    espia.parar();
+    expect(espia.pedidos.map((p) => p.metodo)).toEqual(['GET']);
+    expect(botoesVisiveis()).toEqual(BOTOES);
   });
 
   it('opens each screen under its route name and goes back to the general menu', async () => {

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { useAoAbrir, useMontada } from '@/infraestrutura/estado/hooks';
 import { Functionality } from '@/infraestrutura/enums/menu';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
@@ -12,11 +13,9 @@ import { Toast } from '@/infraestrutura/widgets/toast';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
-import { carregarAlertasPendentes } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
+import { carregarAlertasPendentesOuFalha } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
+import { avisoAlertasPendentes } from './aviso_alertas_pendentes';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
-
-export const MENSAGEM_FALHA_ALERTAS_PENDENTES =
-  'Não foi possível carregar os alertas pendentes. Verifique a conexão e tente novamente.';
 
 interface Botao {
   rotulo: string;
@@ -68,18 +67,22 @@ const BOTOES: Botao[] = [
 export function MenuInicialZelPage() {
   const context = useBuildContext();
   const [carregando, setCarregando] = useState(true);
+  const [aviso, setAviso] = useState<string | null>(null);
+  const montada = useMontada();
 
-  useEffect(() => {
-    let ativo = true;
-    void carregarAlertasPendentes().then((resposta) => {
-      if (!ativo) return;
-      if (resposta === null) Toast.show(MENSAGEM_FALHA_ALERTAS_PENDENTES, { duracao: 4000 });
+  useAoAbrir(() => {
+    void carregarAlertasPendentesOuFalha().then((resultado) => {
+      if (!montada.current) return;
+      const temAlertas = VerificaPermissoes.instance.functionality(Functionality.ALERTAS);
+      setAviso(avisoAlertasPendentes(resultado, temAlertas));
       setCarregando(false);
     });
-    return () => {
-      ativo = false;
-    };
-  }, []);
+  });
+
+  // Told once the overlay is gone, below the middle where spinners stand.
+  useEffect(() => {
+    if (!carregando && aviso) Toast.show(aviso, { duracao: 4000, posicao: 'baixo' });
+  }, [carregando, aviso]);
 
   const permissoes = VerificaPermissoes.instance;
   return (

@@ -158,15 +158,31 @@ export class ZelRepositoryImpl implements ZelRepository {
     return this.listar('buscarMotivosAbordagem', url, headers, MotivoAbordagem.fromJson);
   }
 
-  atualizaAlertas(
+  async atualizaAlertas(
     url: string,
     headers: Cabecalhos,
     body: ObjetoJson,
   ): Promise<ListaTodasNotificacoes | null> {
-    return this.alertas('atualizaAlertas', 'POST', url, headers, body);
+    const r = await this.alertas('atualizaAlertas', 'POST', url, headers, body);
+    return r instanceof FalhaRequisicao ? null : r;
   }
 
-  buscarUltimosAlertas(url: string, headers: Cabecalhos): Promise<ListaTodasNotificacoes | null> {
+  async buscarUltimosAlertas(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<ListaTodasNotificacoes | null> {
+    const r = await this.buscarUltimosAlertasOuFalha(url, headers);
+    return r instanceof FalhaRequisicao ? null : r;
+  }
+
+  /**
+   * `buscarUltimosAlertas` telling why a download failed: a refusal (its status) is not a lost
+   * connection, and the home says so differently.
+   */
+  buscarUltimosAlertasOuFalha(
+    url: string,
+    headers: Cabecalhos,
+  ): Promise<ListaTodasNotificacoes | FalhaRequisicao> {
     return this.alertas('buscarUltimosAlertas', 'GET', url, headers);
   }
 
@@ -289,8 +305,8 @@ export class ZelRepositoryImpl implements ZelRepository {
     url: string,
     headers: Cabecalhos,
     body?: ObjetoJson,
-  ): Promise<ListaTodasNotificacoes | null> {
-    return this.enviar<ListaTodasNotificacoes | null>({
+  ): Promise<ListaTodasNotificacoes | FalhaRequisicao> {
+    return this.enviar<ListaTodasNotificacoes | FalhaRequisicao>({
       operacao,
       metodo,
       url,
@@ -302,7 +318,8 @@ export class ZelRepositoryImpl implements ZelRepository {
         this.guardarAlertas(lista);
         return lista;
       },
-      falha: () => null,
+      falha: (status) => new FalhaRequisicao('status', status),
+      falhaErro: (falha) => falha,
     });
   }
 }

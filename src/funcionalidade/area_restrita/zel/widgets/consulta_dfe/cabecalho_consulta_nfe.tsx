@@ -17,9 +17,16 @@ export interface PropsCabecalhoConsultaNfe {
 /** The NF-e block's header on the green band: event, plate, "Registrar Abordagem" and "Gerar PDF". */
 export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
   const chave = props.chaveNfe ?? '';
-  const branco = { color: paleta.branco, fontWeight: 700, textAlign: 'center' } as const;
+  // A long event text wraps inside the band rather than widening the page.
+  const branco = {
+    color: paleta.branco,
+    fontWeight: 700,
+    textAlign: 'center',
+    overflowWrap: 'anywhere',
+  } as const;
   return (
-    <Box component="header" sx={{ pt: '20px' }}>
+    // The page centres its blocks: the header takes the whole width, so that its buttons spread.
+    <Box component="header" sx={{ pt: '20px', width: '100%' }}>
       <Box sx={{ ...branco, fontSize: 12 }}>{props.descricaoEvento ?? ''}</Box>
       <Box sx={{ ...branco, fontSize: 18 }}>{props.placa ?? ''}</Box>
       <Box sx={{ height: 20 }} />

@@ -13,6 +13,12 @@ function selecionadas() {
 }
 
 describe('CardMdfe', () => {
+  it('an answer without "uf" shows "-" in the three state rows', () => {
+    render(<CardMdfe mdfe={MdfeModel.fromJson({ ...mdfeJson, uf: null })} />);
+    const valorDe = (rotulo: string) => screen.getByText(rotulo).nextSibling?.textContent;
+    expect(['UF', 'UF Origem', 'UF Destino'].map(valorDe)).toEqual(['-', '-', '-']);
+  });
+
   it('starts on "DATA EMISSÃO" and moves the single selection with each tap', async () => {
     render(<CardMdfe mdfe={MdfeModel.fromJson({ ...mdfeJson, dhiniviagem: null })} />);
     const valor = screen.getByTestId('valor-aba');
@@ -35,14 +41,16 @@ describe('CardMdfe', () => {
     expect(selecionadas().map((t) => t.textContent)).toEqual(['DATA INI. VIAGEM']);
   });
 
-  it('shows the identification rows, with "-" where the answer has no field of its own', () => {
+  it('shows the identification rows: "uf" in its three state rows, "ide_tpemit" as the emission form', () => {
     render(<CardMdfe mdfe={MdfeModel.fromJson(mdfeJson)} />);
     const valorDe = (rotulo: string) => screen.getByText(rotulo).nextSibling?.textContent;
+    expect(mdfeJson.uf).toBe('PR');
     expect(valorDe('UF')).toBe('PR');
+    expect(valorDe('UF Origem')).toBe('PR');
+    expect(valorDe('UF Destino')).toBe('PR');
     expect(valorDe('Modelo')).toBe('58');
-    expect(valorDe('Tipo Emissão')).toBe('-');
-    expect(valorDe('UF Origem')).toBe('-');
-    expect(valorDe('UF Destino')).toBe('-');
+    expect(valorDe('Tipo Emitente')).toBe(mdfeJson.ide_tpemit);
+    expect(valorDe('Tipo Emissão')).toBe(mdfeJson.ide_tpemit);
     expect(screen.getByRole('button', { name: 'Chave de acesso' })).toHaveTextContent(chaves.mdfe);
   });
 });

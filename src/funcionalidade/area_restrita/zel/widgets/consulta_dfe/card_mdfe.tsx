@@ -95,10 +95,11 @@ export function CardMdfe(props: { mdfe: MdfeModel }) {
       <LinhaDfe largura={largura} rotulo="Tipo Emitente" valor={mdfe.ide_tpemit} />
       <LinhaDfe largura={largura} rotulo="Modelo" valor={mdfe.ide_mod} />
       <LinhaDfe largura={largura} rotulo="Série" valor={mdfe.ide_serie} />
-      {/* The answer carries no emission form nor separate origin and destination states. */}
-      <LinhaDfe largura={largura} rotulo="Tipo Emissão" valor={null} />
-      <LinhaDfe largura={largura} rotulo="UF Origem" valor={null} />
-      <LinhaDfe largura={largura} rotulo="UF Destino" valor={null} />
+      {/* The record has no emission form of its own: the emitter type stands for it. */}
+      <LinhaDfe largura={largura} rotulo="Tipo Emissão" valor={mdfe.ide_tpemit} />
+      {/* The service sends both states under the one key "uf". */}
+      <LinhaDfe largura={largura} rotulo="UF Origem" valor={mdfe.uf} />
+      <LinhaDfe largura={largura} rotulo="UF Destino" valor={mdfe.ufDestino} />
       <LinhaDfe largura={largura} rotulo="Munícipio Carregamento" valor={mdfe.xMunCarrega} />
       <LinhaDfe largura={largura} rotulo="Munícipio Descarga" valor={mdfe.xmundescarga} />
       <Box role="tablist" sx={{ display: 'flex', justifyContent: 'space-between', mt: '10px' }}>

@@ -5,7 +5,13 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
 import { CartaoDfe, TituloDfe } from './cartao_dfe';
 
-const coluna = { width: '38vw', color: Cores.lightGrayCombustivel, fontSize: 12 } as const;
+// A long description wraps inside its column rather than widening the card.
+const coluna = {
+  width: '38vw',
+  color: Cores.lightGrayCombustivel,
+  fontSize: 12,
+  overflowWrap: 'anywhere',
+} as const;
 
 function produtoCFOP(
   descricao: string,

@@ -1,0 +1,152 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { entrarNoMenuGeral, tela } from './campo_apoio';
+
+// Against the development server, where React runs every opening effect twice (StrictMode): each
+// screen must still send its opening requests and usage records once, as in production.
+
+test.use({
+  permissions: ['geolocation'],
+  geolocation: { latitude: -10.18, longitude: -48.33 },
+});
+// The development server compiles each module on its first request.
+test.setTimeout(120_000);
+
+const PLACA = 'ABC1D23';
+const DOCUMENTOS = 'Documentos Fiscais Vinculados a Placa';
+const LOGIN = 'POST /vun-service/v1/authentication/usuario';
+
+function cartao(page: Page, titulo: string): Locator {
+  return tela(page).getByRole('region', { name: titulo, exact: true });
+}
+
+/**
+ * The service requests the page sends, as "METHOD path" ("LOG CODE" for a usage record), and
+ * what was sent since the last call to `desde`.
+ */
+function anotarPedidos(page: Page) {
+  const todos: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!/^\/(zel|vun)-service\//.test(url.pathname)) return;
+    if (url.pathname === '/zel-service/v1/mobile/log') {
+      const corpo = r.postDataJSON() as { funcionalidade?: string };
+      todos.push(`LOG ${corpo.funcionalidade}`);
+    } else todos.push(`${r.method()} ${decodeURIComponent(url.pathname)}`);
+  });
+  let visto = 0;
+  return {
+    /** What was sent since the last call, once no request has gone out for a moment. */
+    async desde(): Promise<string[]> {
+      // A late copy (a usage record sent after the answer, a second effect run) is in by then.
+      await expect
+        .poll(async () => {
+          const antes = todos.length;
+          await page.waitForTimeout(400);
+          return todos.length === antes;
+        })
+        .toBe(true);
+      const novos = todos.slice(visto);
+      visto = todos.length;
+      return novos.sort();
+    },
+  };
+}
+
+function repetidos(pedidos: string[]): string[] {
+  return pedidos.filter((p, i) => pedidos.indexOf(p) !== i);
+}
+
+test('every screen that sends something on opening sends it once, also with the double effects', async ({
+  page,
+}) => {
+  const pedidos = anotarPedidos(page);
+  await entrarNoMenuGeral(page, 60_000);
+  expect(await pedidos.desde(), 'login and general menu').toEqual(['LOG LOGIN', LOGIN]);
+
+  await page.getByRole('button', { name: 'ZEL' }).click();
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  expect(await pedidos.desde(), 'inspection home').toEqual([
+    'GET /zel-service/v2/mobile/notificacaoFiscalizacao/listNotificacaoFiscalizacaoPendente',
+  ]);
+
+  await tela(page).getByRole('button', { name: 'Consulta Placa' }).click();
+  await tela(page).getByRole('textbox', { name: 'Placa' }).pressSequentially(PLACA);
+  await tela(page).getByRole('button', { name: 'Consultar Placa' }).click();
+  await expect(cartao(page, DOCUMENTOS).getByRole('listitem')).toHaveCount(4);
+  // Its two forced renewals are the screen's own (one not awaited, one before the cards).
+  const resultado = await pedidos.desde();
+  expect(
+    resultado.filter((p) => p === LOGIN),
+    'plate result',
+  ).toHaveLength(2);
+  expect(repetidos(resultado.filter((p) => p !== LOGIN)), 'plate result').toEqual([]);
+  expect(resultado, 'plate result').toContain('LOG CONSULTA_PLACA');
+  expect(resultado, 'plate result').toHaveLength(6);
+
+  for (const [tipo, titulo, caminho] of [
+    ['NFE', 'Consulta de NF-e', '/zel-service/v1/nfe/'],
+    ['NFCE', 'Consulta de NFC-e', '/zel-service/v1/nfe/'],
+    ['CTE', 'Consulta de CT-e', '/zel-service/v1/cte/'],
+    ['MDFE', 'Consulta de MDF-e', '/zel-service/v1/mdfe/'],
+  ]) {
+    await cartao(page, DOCUMENTOS)
+      .getByRole('listitem')
+      .filter({ hasText: new RegExp(`\\b${tipo}\\b`) })
+      .getByRole('button', { name: 'Consultar' })
+      .click();
+    await expect(tela(page).getByRole('heading', { name: titulo })).toBeVisible();
+    await expect(tela(page).getByLabel('Carregando')).toHaveCount(0);
+    const enviados = await pedidos.desde();
+    expect(enviados, titulo).toHaveLength(1);
+    expect(enviados[0], titulo).toContain(`GET ${caminho}`);
+    if (tipo === 'NFE') {
+      await cartao(page, 'Destinatário').click();
+      await expect(tela(page).getByText('Contribuinte Pessoa Jurídica')).toBeVisible();
+      expect(await pedidos.desde(), 'taxpayer summary').toEqual([
+        'GET /zel-service/v1/beneficiario/104567890',
+      ]);
+      await page.goBack();
+    }
+    await page.goBack();
+  }
+
+  await tela(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Configuração por Delegacia' }).click();
+  await expect(page.getByText('Região de Fiscalização')).toBeVisible();
+  expect(await pedidos.desde(), 'delegacia settings').toEqual(['LOG CONFIGURAR_DELEGACIA']);
+});
+
+test('the field screens of the inspection home send their opening requests once, also with the double effects', async ({
+  page,
+}) => {
+  const pedidos = anotarPedidos(page);
+  await entrarNoMenuGeral(page, 60_000);
+  await page.getByRole('button', { name: 'ZEL' }).click();
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await pedidos.desde();
+  for (const [botao, pronto, esperados] of [
+    [
+      'Registrar Passagem',
+      'Selecione um equipamento',
+      [
+        'GET /zel-service/v1/mobile/registro-passagem-manual/listar-equipamentos',
+        'LOG REGISTRO_PASSAGEM_MANUAL',
+        LOGIN,
+      ],
+    ],
+    [
+      'Registros de Abordagem',
+      'Últimos Registros de Abordagens',
+      ['GET /zel-service/v2/mobile/registro-abordagem', 'LOG REGISTRO_ABORDAGEM', LOGIN],
+    ],
+  ] as const) {
+    await tela(page).getByRole('button', { name: botao, exact: true }).click();
+    await expect(tela(page).getByText(pronto).first()).toBeVisible();
+    await expect(page.getByLabel('Carregando')).toHaveCount(0);
+    // One forced renewal, one list, one usage record.
+    expect(await pedidos.desde(), botao).toEqual(esperados);
+    await page.goBack();
+    await expect(tela(page).getByRole('button', { name: botao, exact: true })).toBeVisible();
+    await pedidos.desde();
+  }
+});
