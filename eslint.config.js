@@ -168,7 +168,17 @@ const semCorCrua = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'android'] },
+  {
+    ignores: [
+      'dist',
+      '.tmp',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'android',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -123,6 +123,8 @@ test('a 5 km filter keeps the nearer stations and greens the filter button; "Lim
   await tela(page).getByRole('button', { name: 'MAPA', exact: true }).click();
   await expect(page.locator(`[data-rota="${ROTA_MAPA}"]`)).toBeVisible();
   await tela(page).getByRole('button', { name: 'LISTA' }).click();
+  // The map, which has a "Filtro" of its own, stays on show until the lists are rendered.
+  await expect(tela(page).getByRole('tab', { name: 'Postos', selected: true })).toBeVisible();
   await botaoFiltro.click();
   await expect(filtro(page).getByText('5.0 km')).toBeVisible();
   await filtro(page).getByRole('button', { name: 'Limpar' }).click();

@@ -174,7 +174,10 @@ test('documents: the footer follows the count and the page; paging replaces the 
     for (const [i, botoes] of paginas.entries()) {
       expect(await rodapeDocumentos(page)).toEqual(botoes);
       if (i < paginas.length - 1) {
+        // The page being replaced stays on show until the next one is rendered.
+        const anterior = await tela(page).elementHandle();
         await card(page, DOCUMENTOS).getByRole('button', { name: 'Avançar' }).click();
+        await anterior?.waitForElementState('hidden');
       }
     }
     // Every page replaced the one before: back leads to the form.

@@ -71,6 +71,8 @@ test('the equipment pages on the device, the map of the rows shown, a status cho
   await tela(page).getByRole('button', { name: 'Aplicar' }).click();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await expect(tela(page).getByRole('button', { name: 'Ativos' })).toBeVisible();
+  // The status screen stays on show until the new list is rendered.
+  await expect(linhas(page).first()).toBeVisible();
   const ativos = await linhas(page).count();
   expect(ativos).toBeGreaterThan(0);
   expect(ativos).toBeLessThan(6);

@@ -1,30 +1,45 @@
-// Prints the gzip size of the JavaScript the first screen loads: the entry chunk and its static
-// imports (modulepreload links in the built index.html). Builds first when dist/ is missing.
-import { existsSync, readFileSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+// `npm run size`: the gzip JavaScript the first screen really loads, measured in the system
+// Chromium (every script requested from a returning user's start until the public home shows,
+// the splash's and the chunks fetched at start included), against the bare React + MUI page
+// (`scripts/pagina_nua/`) built and measured the same way in the same run. Fails past 1.3 times
+// the bare page. Builds the app first when dist/ is missing (`npm test` has just built it).
+import { existsSync } from 'node:fs';
+import {
+  abrirNavegador,
+  construirApp,
+  construirPaginaNua,
+  kb,
+  primeiraTelaApp,
+  primeiraTelaNua,
+  servir,
+} from './medicao.mjs';
 
-if (!existsSync('dist/index.html')) {
-  const r = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+const LIMITE = 1.3;
+
+if (!existsSync('dist/index.html')) construirApp();
+await construirPaginaNua();
+const app = await servir('app');
+const nua = await servir('nua');
+const navegador = await abrirNavegador();
+let aplicativo;
+let referencia;
+try {
+  aplicativo = await primeiraTelaApp(navegador, app.url);
+  referencia = await primeiraTelaNua(navegador, nua.url);
+} finally {
+  await navegador.close();
+  await app.fechar();
+  await nua.fechar();
 }
-const html = readFileSync('dist/index.html', 'utf8');
-const arquivos = [
-  ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-  ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
-].map((m) => m[1].replace(/^\.?\//, ''));
-let total = 0;
-for (const a of new Set(arquivos)) {
-  const tamanho = gzipSync(readFileSync(join('dist', a))).length;
-  total += tamanho;
-  console.log(`${(tamanho / 1024).toFixed(1).padStart(8)} KB  ${a}`);
-}
+for (const a of aplicativo.arquivos) console.log(`${kb(a.gzip).padStart(10)}  ${a.nome}`);
+const razao = aplicativo.total / referencia.total;
 console.log(
-  `${(total / 1024).toFixed(1).padStart(8)} KB  total gzip JavaScript of the first screen`,
+  `${kb(aplicativo.total).padStart(10)}  total gzip JavaScript of the first screen ` +
+    `(${aplicativo.arquivos.length} scripts)`,
 );
-const limite = 150 * 1024;
-if (total > limite) {
-  console.error(`acima do limite de ${limite / 1024} KB`);
+console.log(`${kb(referencia.total).padStart(10)}  the bare React + MUI page, built in this run`);
+console.log(`${razao.toFixed(2).padStart(10)}  ratio (at most ${LIMITE})`);
+if (razao > LIMITE) {
+  console.error(`acima do limite: ${razao.toFixed(2)} vezes a página de referência`);
   process.exit(1);
 }

@@ -46,10 +46,6 @@ ok = unit && ok;
 const build = passo('build', ['vite', 'build']);
 ok = build && ok;
 if (build) {
-  console.log('\n=== tamanho da primeira tela');
-  ok = spawnSync('node', ['scripts/size.mjs'], { stdio: 'inherit' }).status === 0 && ok;
-}
-if (build) {
   console.log('\n=== pacote Android (cap sync)');
   ok = spawnSync('node', ['scripts/android.mjs'], { stdio: 'inherit' }).status === 0 && ok;
   contarAndroid();
@@ -59,6 +55,9 @@ if (build) {
     console.log('Nenhum Chromium do sistema encontrado: instalando o navegador do Playwright.');
     passo('navegador', ['playwright', 'install', 'chromium']);
   }
+  // Measured in the browser against the bare React + MUI page, built in this step.
+  console.log('\n=== tamanho da primeira tela');
+  ok = spawnSync('node', ['scripts/size.mjs'], { stdio: 'inherit' }).status === 0 && ok;
   const e2e = passo('navegador (e2e)', ['playwright', 'test']);
   contarPlaywright();
   ok = e2e && ok;

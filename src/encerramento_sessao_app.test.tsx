@@ -44,8 +44,10 @@ describe('logout', () => {
     const espiao = espiarPedidosLog();
     const nav = await confirmarSaida('Sim');
     expect(paginas(nav)).toEqual(['/inicio']);
-    await vi.waitFor(() =>
-      expect(logsRecebidos().map((l) => l.funcionalidade)).toEqual(['LOGOUT']),
+    // The usage log's code may load first (the general menu, not mounted here, loads it in the app).
+    await vi.waitFor(
+      () => expect(logsRecebidos().map((l) => l.funcionalidade)).toEqual(['LOGOUT']),
+      { timeout: 5000 },
     );
     expect(espiao.autorizacoes).toEqual([token]);
     expect(sessao).toMatchObject({

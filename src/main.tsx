@@ -10,7 +10,15 @@ import { instalarGanchoTestes } from './gancho_testes';
 
 setupLocator();
 registrarEncerramentoSessao();
-registrarTelasDosModulos().catch((e: unknown) => logger.erro(e));
+// The modules' screen tables serve screens that open only a few taps in: they load at the first
+// tap or key, so that the first screen waits for none of them.
+const registrarTelas = () => {
+  removeEventListener('pointerdown', registrarTelas, true);
+  removeEventListener('keydown', registrarTelas, true);
+  registrarTelasDosModulos().catch((e: unknown) => logger.erro(e));
+};
+addEventListener('pointerdown', registrarTelas, true);
+addEventListener('keydown', registrarTelas, true);
 registrarFontes();
 instalarGanchoTestes();
 // The app always starts at its home screen: an address typed in the browser opens nothing.

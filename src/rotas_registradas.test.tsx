@@ -3,10 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorState } from './infraestrutura/navegacao/navegador';
 import { Navegador } from './infraestrutura/navegacao/navegador_view';
-import { rotasRegistradas, telaInicial } from './rotas_registradas';
+import { rotasRegistradas } from './rotas_registradas';
 
 function montar() {
-  const nav = new NavigatorState(rotasRegistradas, telaInicial);
+  // A plain home: the splash's own timer would replace the screen on top while a test runs.
+  const nav = new NavigatorState(rotasRegistradas, () => <p>Tela inicial</p>);
   render(<Navegador estado={nav} />);
   return nav;
 }

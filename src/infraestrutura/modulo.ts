@@ -14,7 +14,8 @@ export interface Modulo {
   readonly provedores?: readonly Provedor<ChangeNotifier>[];
   /**
    * Puts the module's real screens into the table its own screens open one another from. It may
-   * load them first: the entry point starts it at start-up, long before such a screen can open.
+   * load them first: the entry point starts it at the first tap or key, long before such a screen
+   * can open (none of the first screen's own screens is in a table).
    */
   readonly registrarTelas?: () => void | Promise<void>;
   /** What logout does for the module, while the session still holds the token. */

@@ -6,7 +6,9 @@ import { ClienteHttp, ErroConexao, ErroTempoEsgotado, type OpcoesPedido } from '
 import { agoraIso, textoLog, textoLogResposta } from './texto_log';
 import { TypeRequest, type NomeTypeRequest } from './type_request';
 
-export const FALHA_CONEXAO = 'Falha na conexão. Verifique a internet do dispositivo!';
+import { FALHA_CONEXAO } from './falha_conexao';
+
+export { FALHA_CONEXAO };
 
 /** Title and message of a failed POST by status. */
 const TEXTOS_POST: Readonly<Record<number, readonly [string, string]>> = {

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
+import { ToastHost } from '@/infraestrutura/widgets/toast';
 import { NavigatorState, Rota } from './navegador';
 import { Navegador, useNavigator } from './navegador_view';
 import { rotas, RotasNomeadas, textoRotaNomeada } from './rotas';
+import { carregamentosPendentes, telaSobDemanda } from './tela_sob_demanda';
 
 const tela = (nome: string) => () => <p>{nome}</p>;
 
@@ -134,5 +137,131 @@ describe('Navegador (view)', () => {
     act(() => void nav.showDialog(() => <p>Diálogo</p>, opcoes));
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(nav.rotas).toHaveLength(fecha ? 1 : 2);
+  });
+});
+
+/** A screen whose chunk arrives when the test says (or fails). */
+function telaControlada(texto: string) {
+  let chegar!: () => void;
+  let falhar!: (erro: Error) => void;
+  let carregamentos = 0;
+  const Tela = telaSobDemanda(() => {
+    carregamentos++;
+    return new Promise<{ TelaX: () => ReactNode }>((resolve, reject) => {
+      chegar = () => resolve({ TelaX: () => <p>{texto}</p> });
+      falhar = reject;
+    });
+  }, 'TelaX');
+  return {
+    Tela,
+    chegar: () => act(async () => chegar()),
+    falhar: (erro: Error) => act(async () => falhar(erro)),
+    carregamentos: () => carregamentos,
+  };
+}
+
+describe('screens in chunks of their own', () => {
+  it('keep the screen on show, with no wait of their own, until the chunk arrives', async () => {
+    const { Tela, chegar } = telaControlada('Tela X');
+    const nav = novo();
+    render(<Navegador estado={nav} />);
+    let resultado: Promise<unknown> | undefined;
+    act(() => {
+      resultado = nav.push(new Rota(() => <Tela />, '/x'));
+    });
+    // The stack has the route at once; the screen below stays in view under the barrier.
+    expect(nav.rotas.map((r) => r.nome)).toEqual(['/', '/x']);
+    expect(screen.getByText('Home')).toBeVisible();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Abrindo' })).toBeInTheDocument();
+    await chegar();
+    expect(screen.getByText('Tela X')).toBeVisible();
+    expect(screen.getByText('Home')).not.toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Abrindo' })).toBeNull();
+    act(() => void nav.pop('fim'));
+    await expect(resultado).resolves.toBe('fim');
+  });
+
+  it('find the screens a route builds among its elements, and skip those already in', async () => {
+    const a = telaControlada('A');
+    const b = telaControlada('B');
+    expect(carregamentosPendentes(<p>nada</p>)).toHaveLength(0);
+    const cargas = carregamentosPendentes(
+      <section>
+        <a.Tela />
+        {[<b.Tela key="b" />]}
+      </section>,
+    );
+    expect(cargas).toHaveLength(2);
+    await a.chegar();
+    await b.chegar();
+    await Promise.all(cargas);
+    expect(a.Tela.carregada && b.Tela.carregada).toBe(true);
+    expect(carregamentosPendentes(<a.Tela />)).toHaveLength(0);
+    // One load per screen, however many routes wait for it.
+    expect(a.carregamentos()).toBe(1);
+  });
+
+  it('routes a change removes leave at once, while the screen it pushes is on its way', async () => {
+    const { Tela, chegar } = telaControlada('Tela X');
+    const nav = novo();
+    render(<Navegador estado={nav} />);
+    act(() => void nav.showDialog(() => <p>Pergunta</p>));
+    expect(screen.getByRole('dialog')).toHaveTextContent('Pergunta');
+    act(() => {
+      nav.pop();
+      void nav.push(new Rota(() => <Tela />, '/x'));
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // The new route has its place at once, empty and hidden, until its screen's code is in.
+    const lugar = document.querySelector('[data-rota="/x"]') as HTMLElement;
+    expect(lugar).not.toBeVisible();
+    expect(screen.getByText('Home')).toBeVisible();
+    await chegar();
+    expect(lugar).toBeVisible();
+    expect(lugar).toHaveTextContent('Tela X');
+    expect(screen.getByText('Home')).not.toBeVisible();
+  });
+
+  it('back while the chunk is on its way pops the route that never showed', async () => {
+    const { Tela, chegar } = telaControlada('Tela X');
+    const nav = novo();
+    render(<Navegador estado={nav} />);
+    let resultado: Promise<unknown> | undefined;
+    act(() => {
+      resultado = nav.push(new Rota(() => <Tela />));
+    });
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(resultado).resolves.toBeUndefined();
+    await chegar();
+    expect(nav.rotas).toHaveLength(1);
+    expect(screen.getByText('Home')).toBeVisible();
+    expect(screen.queryByText('Tela X')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Abrindo' })).toBeNull();
+  });
+
+  it('a chunk that cannot be loaded drops its route, says so, and is asked for again next time', async () => {
+    const { Tela, falhar, chegar, carregamentos } = telaControlada('Tela X');
+    const nav = novo();
+    render(
+      <>
+        <Navegador estado={nav} />
+        <ToastHost />
+      </>,
+    );
+    let resultado: Promise<unknown> | undefined;
+    act(() => {
+      resultado = nav.push(new Rota(() => <Tela />));
+    });
+    await falhar(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(resultado).resolves.toBeUndefined();
+    expect(nav.rotas).toHaveLength(1);
+    expect(screen.getByText(FALHA_CONEXAO)).toBeVisible();
+    expect(screen.getByText('Home')).toBeVisible();
+
+    act(() => void nav.push(new Rota(() => <Tela />)));
+    expect(carregamentos()).toBe(2);
+    await chegar();
+    expect(screen.getByText('Tela X')).toBeVisible();
   });
 });

@@ -4,7 +4,8 @@ import type { SxProps, Theme } from '@mui/material/styles';
 /**
  * Stack navigator with the toolkit's semantics. Routes stay on the stack (and mounted) until
  * popped; each push returns a promise that resolves with the value the route is popped with.
- * React rendering lives in `navegador_view.tsx`; this file holds only the stack rules.
+ * React rendering lives in `navegador_view.tsx` (which shows a pushed route once its screen's
+ * chunk is in); this file holds only the stack rules.
  */
 
 export interface BuildContext {
@@ -67,6 +68,10 @@ export function comNome(nome: string): PredicadoRota {
 export class NavigatorState {
   private pilha: Rota<unknown>[];
   private readonly ouvintes = new Set<() => void>();
+  private readonly construidas = new WeakMap<
+    Rota<unknown>,
+    { contexto: BuildContext; conteudo: ReactNode }
+  >();
 
   constructor(
     private readonly rotasNomeadas: Readonly<Record<string, Construtor>>,
@@ -90,6 +95,20 @@ export class NavigatorState {
 
   private mudou(): void {
     for (const o of [...this.ouvintes]) o();
+  }
+
+  /**
+   * What a route shows and its build context, made once (the route keeps its element, and so its
+   * state, while it is on the stack).
+   */
+  construir(rota: Rota<unknown>): { contexto: BuildContext; conteudo: ReactNode } {
+    let feita = this.construidas.get(rota);
+    if (!feita) {
+      const contexto: BuildContext = { rota, navigator: this };
+      feita = { contexto, conteudo: rota.construtor(contexto) };
+      this.construidas.set(rota, feita);
+    }
+    return feita;
   }
 
   private rotaNomeada(nome: string, argumentos?: unknown): Rota<unknown> {

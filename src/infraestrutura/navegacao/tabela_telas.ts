@@ -1,8 +1,8 @@
 /**
  * A module's table of the screens its widgets and pages open (a drawer opens screens that show
  * the drawer, so they cannot import one another). The table (`telas_<module>.tsx`) is made with a
- * stand-in for each screen still to come; the module's entry registers the real screens at
- * start-up without loading the table, so the first screen carries neither.
+ * stand-in for each screen still to come; the module's entry registers the real screens at the
+ * app's first tap, without loading the table, so the first screen carries neither.
  */
 const registradas = new Map<string, Record<string, unknown>>();
 

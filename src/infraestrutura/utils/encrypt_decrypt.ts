@@ -28,8 +28,9 @@ function paraBase64(bytes: Uint8Array): string {
 }
 
 async function pkcs1(der: Uint8Array, texto: string): Promise<Uint8Array> {
-  // Web Crypto offers only OAEP; the PKCS#1 v1.5 library is loaded only when someone logs in.
-  const { default: forge } = await import('node-forge');
+  // Web Crypto offers only OAEP; the PKCS#1 v1.5 encryption is loaded only when someone logs in,
+  // and only node-forge's RSA with what it needs (ASN.1, big numbers, its random source).
+  const { default: forge } = await import('./rsa_pkcs1');
   let chave: pki.rsa.PublicKey;
   try {
     const asn1 = forge.asn1.fromDer(forge.util.createBuffer(String.fromCharCode(...der)));
@@ -64,6 +65,14 @@ async function oaepSha256(der: Uint8Array, texto: string): Promise<Uint8Array> {
 
 export class Criptografia {
   private constructor() {}
+
+  /**
+   * Starts loading the encryption's code, so that the tap that logs in does not wait for it (the
+   * login screen calls it when it opens). Never fails: `criptografar` reports a failed load.
+   */
+  static preparar(): void {
+    if (Configuracao.rsaPadding === 'pkcs1') import('./rsa_pkcs1').catch(() => undefined);
+  }
 
   /**
    * The RSA encryption of the password as typed, under the login service's public key, as Base64

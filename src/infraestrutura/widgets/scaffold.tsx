@@ -38,7 +38,12 @@ export interface PropsScaffold {
  */
 export function Scaffold(props: PropsScaffold) {
   const [aberto, setAberto] = useState(false);
+  // The drawer's contents mount when it opens and leave once it has slid away: a closed drawer
+  // costs its screen no layout.
+  const [comConteudo, setComConteudo] = useState(false);
   const ativa = useRotaAtiva();
+  const mostrado = aberto && ativa;
+  if (mostrado && !comConteudo) setComConteudo(true);
   const temEndDrawer = props.endDrawer !== undefined;
 
   const abrirEndDrawer = useCallback(() => setAberto(true), []);
@@ -67,13 +72,16 @@ export function Scaffold(props: PropsScaffold) {
         <SwipeableDrawer
           anchor="right"
           // A screen pushed over this one hides the drawer with it, as it does on the device.
-          open={aberto && ativa}
+          open={mostrado}
           onOpen={abrirEndDrawer}
           onClose={fecharEndDrawer}
           disableDiscovery
-          slotProps={{ paper: { sx: { width: props.larguraEndDrawer ?? '60%' } } }}
+          slotProps={{
+            paper: { sx: { width: props.larguraEndDrawer ?? '60%' } },
+            transition: { onExited: () => setComConteudo(false) },
+          }}
         >
-          {props.endDrawer}
+          {comConteudo && props.endDrawer}
         </SwipeableDrawer>
       )}
     </ContextoScaffold.Provider>

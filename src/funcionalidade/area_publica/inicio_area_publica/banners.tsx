@@ -4,15 +4,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { blackGreen } from '@/infraestrutura/cores/cards';
-import { lancador } from '@/infraestrutura/plataforma/lancador';
 import { logger } from '@/infraestrutura/utils/logger';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { BannerModel, bannersComTitulo, bannersSemTitulo } from './banner_model';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
 function abrir(url: string): void {
+  // The launcher (and its browser plugin) comes with the first banner tapped, not with the home.
   // An address that nothing can open has no visible effect.
-  lancador.abrirEndereco(url).catch((e: unknown) => logger.debug('banner não aberto', e));
+  import('@/infraestrutura/plataforma/lancador')
+    .then((m) => m.lancador.abrirEndereco(url))
+    .catch((e: unknown) => logger.debug('banner não aberto', e));
 }
 
 export interface BannersSemTituloProps {

@@ -2,24 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { locator } from '@/infraestrutura/biometria/locator';
 import { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
-import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_dados_biometria';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { orientacao } from '@/infraestrutura/plataforma/orientacao';
-import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { logger } from '@/infraestrutura/utils/logger';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { useMedidasTela } from '@/infraestrutura/utils/use_medidas_tela';
 import { CustomAppBar } from '@/infraestrutura/widgets/custom_app_bar';
 import { CustomBottomNavigationBar } from '@/infraestrutura/widgets/custom_bottom_navigation_bar';
 import { BannersComTitulo, BannersSemTitulo } from './banners';
-import { UpdatePageVun } from './update_page_vun';
-import { verificarVersaoLoja } from './verificacao_versao';
+
+// Shown only when the store has a newer version: its code (and the store launcher) is not the
+// home's.
+const UpdatePageVun = telaSobDemanda(() => import('./update_page_vun'), 'UpdatePageVun');
 
 /** Opens the update page over the home when the store has a newer version; quiet on failure. */
 async function verifyVersion(context: BuildContext): Promise<void> {
   try {
+    const { verificarVersaoLoja } = await import('./verificacao_versao');
     const resultado = await verificarVersaoLoja();
     // A home that left the stack meanwhile opens nothing.
     if (resultado.podeAtualizar && context.navigator.rotas.includes(context.rota)) {
@@ -45,10 +47,20 @@ export function InicioPage() {
     if (iniciado.current) return;
     iniciado.current = true;
     void orientacao.somenteRetrato();
-    void SingletonInicializacao.instance.setLocalizacaoAtualDispositivo(context);
-    void SingletonDadosBiometria.instance.buscaInfoBD();
     void localAuthenticationService.inicializacaoBiometrica();
-    requestAnimationFrame(() => void verifyVersion(context));
+    // The device's position, the stored user and the store's version come after the frame that
+    // shows the home, with their own code: the first screen waits for none of them.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void import('@/infraestrutura/singleton/singleton_inicializacao').then((m) =>
+          m.SingletonInicializacao.instance.setLocalizacaoAtualDispositivo(context),
+        );
+        void import('@/infraestrutura/biometria/singleton_dados_biometria').then((m) =>
+          m.SingletonDadosBiometria.instance.buscaInfoBD(),
+        );
+        void verifyVersion(context);
+      }),
+    );
   }, [context, localAuthenticationService]);
 
   return (

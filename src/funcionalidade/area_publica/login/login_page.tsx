@@ -7,6 +7,7 @@ import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_da
 import { useStream } from '@/infraestrutura/estado/hooks';
 import { useProvedorSemOuvir } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { Criptografia } from '@/infraestrutura/utils/encrypt_decrypt';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CustomAppBar } from '@/infraestrutura/widgets/custom_app_bar';
 import { TelaLogin } from './bloc_login';
@@ -33,6 +34,7 @@ export function LoginPage() {
     // Once per screen, even when the effect runs again.
     if (iniciado.current) return;
     iniciado.current = true;
+    Criptografia.preparar();
     estado.iniciar();
   }, [estado]);
 

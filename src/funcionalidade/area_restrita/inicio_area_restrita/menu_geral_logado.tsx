@@ -15,7 +15,7 @@ import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { LOGO_APLICACAO } from '@/infraestrutura/widgets/custom_app_bar';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
-import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/modulo_zel';
+import { logUsoZel } from '@/funcionalidade/area_restrita/zel/modulo_zel';
 import { DrawerMenuGeralLogado } from './drawer_menu_geral_logado';
 import { EstadoMenuGeral } from './estado_menu_geral';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
@@ -95,7 +95,7 @@ export function MenuGeralPage() {
     // Once per showing of the screen.
     if (iniciado.current) return;
     iniciado.current = true;
-    ZelLogRepository.enviarLog('LOGIN').catch((e: unknown) => logger.erro(e));
+    logUsoZel.enviarLog('LOGIN').catch((e: unknown) => logger.erro(e));
     requestAnimationFrame(() => estado._checkBiometrics());
   }, [estado]);
 

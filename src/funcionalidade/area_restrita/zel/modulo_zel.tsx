@@ -2,7 +2,8 @@ import type { Modulo } from '@/infraestrutura/modulo';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { logger } from '@/infraestrutura/utils/logger';
 import { provedorBlocConsultaPlaca } from './bloc/provedor_bloc_consulta_placa';
-import { ZelLogRepository } from './repository/zel_log_repository';
+import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import type { CodigoLog, SessaoLog } from './repository/zel_log_repository';
 import { SingletonConcluirAlerta } from './singleton/singleton_concluir_alerta';
 import { SingletonZel } from './singleton/singleton_zel';
 
@@ -15,12 +16,24 @@ export const MenuInicialZelPage = telaSobDemanda(
   'MenuInicialZelPage',
 );
 
-/** The usage log: the general menu reports the login with it. */
-export { ZelLogRepository };
+/**
+ * The usage log (`ZelLogRepository.enviarLog`), whose code and the request clients under it load
+ * with the first record sent: the general menu reports the login with it. The session is read
+ * when the record is asked for.
+ */
+export const logUsoZel = {
+  enviarLog(funcionalidade: CodigoLog): Promise<void> {
+    const { usuario, authorizationZel } = SingletonAutenticacao.instance;
+    const sessao: SessaoLog = { usuario, authorizationZel };
+    return import('./repository/zel_log_repository').then((m) =>
+      m.ZelLogRepository.enviarLog(funcionalidade, sessao),
+    );
+  },
+};
 
-/** The "LOGOUT" usage log, sent while the session still holds the token. */
+/** The "LOGOUT" usage log, with the token the session holds until the logout drops it. */
 function enviarLogSaida(): void {
-  ZelLogRepository.enviarLog('LOGOUT').catch((e: unknown) => logger.erro(e));
+  logUsoZel.enviarLog('LOGOUT').catch((e: unknown) => logger.erro(e));
 }
 
 /** The alerts downloaded and the conclude-alert state of the auditor who leaves. */

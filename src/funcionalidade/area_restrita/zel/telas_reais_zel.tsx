@@ -4,7 +4,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import type { ModeloNotificacao } from './model/modelo_notificacao';
 import type { TelasZel } from './telas_zel';
 
-// The real screens of the module's screen table. The entry loads this file at start-up: it is
+// The real screens of the module's screen table. The entry loads this file at the app's first tap: it is
 // small, since each screen loads with its own chunk when first shown, and it leaves the table
 // itself unloaded (hence the table's name written out, `TABELA_TELAS_ZEL`).
 

@@ -1,10 +1,7 @@
 import { logger } from '@/infraestrutura/utils/logger';
 import { SingletonAutenticacao } from './singleton_autenticacao';
 import { SingletonRenovarToken } from './singleton_renovar_token';
-
-type Etapa = () => void;
-
-const etapas: Etapa[] = [];
+import { EtapasEncerramento, type EtapaEncerramento } from './etapas_encerramento';
 
 /**
  * What logout does to the process. Features add their own steps at start-up (the "LOGOUT" usage
@@ -12,12 +9,12 @@ const etapas: Etapa[] = [];
  * token, then the session's secrets are dropped so that nothing sent later carries them.
  */
 export const EncerramentoSessao = {
-  registrar(etapa: Etapa): void {
-    if (!etapas.includes(etapa)) etapas.push(etapa);
+  registrar(etapa: EtapaEncerramento): void {
+    EtapasEncerramento.registrar(etapa);
   },
 
   encerrar(): void {
-    for (const etapa of etapas) {
+    for (const etapa of EtapasEncerramento.todas()) {
       try {
         etapa();
       } catch (e) {
@@ -35,6 +32,6 @@ export const EncerramentoSessao = {
 
   /** Tests start without steps. */
   reiniciar(): void {
-    etapas.length = 0;
+    EtapasEncerramento.reiniciar();
   },
 };

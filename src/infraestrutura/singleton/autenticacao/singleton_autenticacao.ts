@@ -1,5 +1,5 @@
 import { logger } from '@/infraestrutura/utils/logger';
-import { Util } from '@/infraestrutura/utils/util';
+import { parseJwt } from '@/infraestrutura/utils/jwt';
 import type { ModelMenu } from './model_menu';
 import type { Usuario } from './usuario';
 
@@ -65,7 +65,7 @@ export class SingletonAutenticacao {
 function lerExpiracao(token: string): Date | undefined {
   let exp: unknown;
   try {
-    exp = Util.parseJwt(token)['exp'];
+    exp = parseJwt(token)['exp'];
   } catch {
     return undefined;
   }

@@ -1,6 +1,7 @@
 import { IOClientVardo } from '@/infraestrutura/http_client/io_client_vardo';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
+import type { Usuario } from '@/infraestrutura/singleton/autenticacao/usuario';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -22,6 +23,18 @@ export type CodigoLog =
 
 const TEMPO_LIMITE_SEGUNDOS = 30;
 
+/** Who sends a usage record, and with which token. */
+export interface SessaoLog {
+  readonly usuario: Usuario | undefined;
+  readonly authorizationZel: string | undefined;
+}
+
+/** The session of this moment. */
+function sessaoAtual(): SessaoLog {
+  const { usuario, authorizationZel } = SingletonAutenticacao.instance;
+  return { usuario, authorizationZel };
+}
+
 /** A coordinate as its shortest decimal text, always with a fraction ("0.0", "-16.6869"). */
 function textoDecimal(valor: number): string {
   return Number.isInteger(valor) ? valor.toFixed(1) : String(valor);
@@ -31,20 +44,20 @@ function textoDecimal(valor: number): string {
 export class ZelLogRepository {
   private constructor() {}
 
-  private static _header(): Record<string, string> {
-    return new TokenServicos(
-      SingletonAutenticacao.instance.authorizationZel,
-      'application/json',
-    ).toJson();
+  private static _header(authorizationZel: string | undefined): Record<string, string> {
+    return new TokenServicos(authorizationZel, 'application/json').toJson();
   }
 
   /**
    * Hands the record to the client and returns at once; the request (with the token of this
    * moment) is under way when the promise settles. Never raises.
    */
-  static async enviarLog(funcionalidade: CodigoLog): Promise<void> {
+  static async enviarLog(
+    funcionalidade: CodigoLog,
+    sessao: SessaoLog = sessaoAtual(),
+  ): Promise<void> {
     try {
-      const usuario = SingletonAutenticacao.instance.usuario;
+      const usuario = sessao.usuario;
       const pessoa = usuario?.pessoaFisica;
       if (!usuario || !pessoa) throw new Error('Nenhum usuário logado para o log de uso');
       const posicao = SingletonInicializacao.instance;
@@ -59,7 +72,7 @@ export class ZelLogRepository {
       const url = UrlStore.getUrlEnviarLogs;
       IOClientVardo.instaciaHttp(url)
         .post(url, {
-          headers: ZelLogRepository._header(),
+          headers: ZelLogRepository._header(sessao.authorizationZel),
           body: JSON.stringify(registro.toJson()),
           timeout: TEMPO_LIMITE_SEGUNDOS,
         })

@@ -43,7 +43,8 @@ describe('AppBarVun in a Scaffold', () => {
       </Scaffold>,
     );
     expect(screen.getByRole('heading', { name: 'Consulta de NF-e' })).toBeInTheDocument();
-    expect(screen.queryByText('Gaveta')).not.toBeVisible();
+    // A closed drawer has no contents mounted.
+    expect(screen.queryByText('Gaveta')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(voltar).toHaveBeenCalledOnce();
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));

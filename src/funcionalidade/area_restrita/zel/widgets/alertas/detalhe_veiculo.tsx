@@ -8,7 +8,7 @@ import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_
 import type { MarcadoresMapa } from '@/funcionalidade/area_restrita/zel/model/marcadores_mapa';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { ehVerde } from '@/funcionalidade/area_restrita/zel/model/tipo_alerta';
-import { enderecoFoto } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/image_custom_dialog';
+import { enderecoFoto } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/mostrar_image_custom_dialog';
 import { iconeSecao } from './cor_alerta';
 import { LinhaCelulas, RotuloValor, SecaoAlerta } from './secao_alerta';
 

@@ -23,7 +23,7 @@ import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/anten
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import type { AbrirConsultaPlaca } from './abrir_consulta_placa';
-import { fotosPresentes, mostrarImageCustomDialog } from './image_custom_dialog';
+import { fotosPresentes, mostrarImageCustomDialog } from './mostrar_image_custom_dialog';
 import { mostrarBlancaCustomDialog } from './blanca_custom_dialog';
 import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';

@@ -3,20 +3,14 @@ import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import { keyframes } from '@mui/material/styles';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
-import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
-import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { enderecoFoto, fotosPresentes } from './mostrar_image_custom_dialog';
 
 const crescer = keyframes`
   from { transform: scale(0.6); opacity: 0; }
   to { transform: scale(1); opacity: 1; }
 `;
-
-/** An address holding a photo's bytes; the browser tells the image kind from the bytes. */
-export function enderecoFoto(bytes: Uint8Array): string {
-  return `data:image/jpeg;base64,${paraBase64(bytes)}`;
-}
 
 function FotoZoom(props: { bytes: Uint8Array; descricao: string }) {
   const endereco = useMemo(() => enderecoFoto(props.bytes), [props.bytes]);
@@ -33,16 +27,6 @@ function FotoZoom(props: { bytes: Uint8Array; descricao: string }) {
       </TransformWrapper>
     </Box>
   );
-}
-
-/** The photos of the given record that are present, front first. */
-export function fotosPresentes(imagens: ImagePlaca): { bytes: Uint8Array; descricao: string }[] {
-  const fotos = [];
-  if (imagens.imagemDianteira?.length)
-    fotos.push({ bytes: imagens.imagemDianteira, descricao: 'Placa dianteira' });
-  if (imagens.imagemTraseira?.length)
-    fotos.push({ bytes: imagens.imagemTraseira, descricao: 'Placa traseira' });
-  return fotos;
 }
 
 /** The plate photos of a passage, each a zoomable 300 x 300 view; a tap outside closes it. */
@@ -62,11 +46,4 @@ export function ImageCustomDialog(props: { imagens: ImagePlaca }) {
       ))}
     </DialogContent>
   );
-}
-
-export function mostrarImageCustomDialog(context: BuildContext, imagens: ImagePlaca) {
-  return context.navigator.showDialog<void>(() => <ImageCustomDialog imagens={imagens} />, {
-    barrierDismissible: true,
-    estiloMoldura: { borderRadius: `${raios.medio}px`, overflow: 'hidden', m: 0 },
-  });
 }

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { BotaoGaveta, Scaffold } from './scaffold';
+import { montarTela } from '@/testes/montar_tela';
+
+function Contador() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>Toques {n}</button>;
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('Scaffold end drawer', () => {
+  it('mounts its contents when opened and drops them once it has slid away', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const usuario = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    montarTela(
+      <Scaffold appBar={<BotaoGaveta rotulo="Menu" />} endDrawer={<Contador />}>
+        <p>Corpo</p>
+      </Scaffold>,
+    );
+    expect(screen.queryByRole('button', { name: /Toques/ })).toBeNull();
+    await usuario.click(screen.getByRole('button', { name: 'Menu' }));
+    await usuario.click(screen.getByRole('button', { name: 'Toques 0' }));
+    expect(screen.getByRole('button', { name: 'Toques 1' })).toBeVisible();
+
+    await usuario.keyboard('{Escape}');
+    // Still there while it slides out, gone after.
+    expect(screen.getByRole('button', { name: 'Toques 1', hidden: true })).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.queryByRole('button', { name: /Toques/, hidden: true })).toBeNull();
+
+    await usuario.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByRole('button', { name: 'Toques 0' })).toBeVisible();
+  });
+});
