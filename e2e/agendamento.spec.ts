@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { tela } from './apoio_e2e';
 import {
   abrirAgendamento,
   celulaDia,
@@ -10,7 +11,6 @@ import {
   proximoDiaUtil,
   ROTA_INICIO_AGENDAMENTO,
   semCarregando,
-  tela,
 } from './agendamento_apoio';
 
 const concluidas = (n: number) => Array.from({ length: n }, (_, i) => `Etapa ${i + 1} concluída`);

@@ -5,21 +5,16 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import { tela } from './apoio_e2e';
+import { abrirDaInicial, lerArquivo } from './publico_apoio';
 
 /** Helpers of the scheduling journeys. */
-
-/** The screen on top: every other route stays mounted but hidden. */
-export function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
 
 export const ROTA_INICIO_AGENDAMENTO = '/inicio/servicos/agendamento';
 
 /** From a cold start: the public home, then the scheduling card of its bottom bar. */
 export async function abrirAgendamento(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Agendamento de Serviços' }).click();
+  await abrirDaInicial(page, 'Agendamento de Serviços');
   await expect(tela(page)).toHaveAttribute('data-rota', ROTA_INICIO_AGENDAMENTO);
 }
 
@@ -66,24 +61,9 @@ export async function celulaDia(page: Page, dia: Date): Promise<Locator> {
   return tela(page).getByRole('gridcell', { name: String(dia.getDate()), exact: true });
 }
 
-/** A file of the app's documents directory (IndexedDB "Disc" in the browser build). */
+/** A file of the app's documents directory, as bytes. */
 export async function lerDocumento(page: Page, nome: string): Promise<Buffer | null> {
-  const base64 = await page.evaluate(
-    (caminho) =>
-      new Promise<string | null>((resolve, reject) => {
-        const abrir = indexedDB.open('Disc');
-        abrir.onerror = () => reject(abrir.error);
-        abrir.onsuccess = () => {
-          const ler = abrir.result
-            .transaction('FileStorage')
-            .objectStore('FileStorage')
-            .get(caminho);
-          ler.onsuccess = () => resolve((ler.result?.content as string | undefined) ?? null);
-          ler.onerror = () => reject(ler.error);
-        };
-      }),
-    `/DOCUMENTS/${nome}`,
-  );
+  const base64 = await lerArquivo(page, `/DOCUMENTS/${nome}`);
   return base64 === null ? null : Buffer.from(base64, 'base64');
 }
 

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { vigiarPolitica } from './apoio_e2e';
+import { tela, vigiarPolitica } from './apoio_e2e';
 import {
   abrirAgendamento,
   lerDocumento,
   lerPdf,
   ROTA_INICIO_AGENDAMENTO,
   semCarregando,
-  tela,
 } from './agendamento_apoio';
 
 const ID_MARIA = '3f6c2a1e-8b4d-4c7a-9e21-5d0b7f3a9c18';

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { abrirAgendamento, tela } from './agendamento_apoio';
+import { tela } from './apoio_e2e';
+import { abrirAgendamento } from './agendamento_apoio';
 import { cameraComQr } from './video_qr';
 
 // The receipt's QR code of a sample booking, in front of the fake camera.

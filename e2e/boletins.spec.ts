@@ -1,14 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { vigiarPolitica } from './apoio_e2e';
+import { expect, test, type Page } from '@playwright/test';
+import { programarFalha, tela, vigiarPolitica } from './apoio_e2e';
+import { abrirDaInicial, caminhosArquivos } from './publico_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
 const ROTA_MENU = '/inicio/boletinsInformativos';
-
-/** The screen on top: every other route stays mounted but hidden. */
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
 
 const seta = (page: Page, nome: string | RegExp) =>
   tela(page).getByRole('button', { name: typeof nome === 'string' ? `Abrir ${nome}` : nome });
@@ -16,40 +12,17 @@ const seta = (page: Page, nome: string | RegExp) =>
 const cartoes = (page: Page, lista: string) =>
   tela(page).getByRole('list', { name: lista }).getByRole('listitem');
 
-async function falhar(page: Page, caminho: string, falha: Record<string, unknown>) {
-  const r = await page.request.post('/__sandbox/falhas', { data: { caminho, ...falha } });
-  expect(r.ok()).toBe(true);
-}
-
 /** From a cold start: the public home, then the bulletins from the bottom bar. */
 async function abrirBoletins(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Boletins e Informativos', exact: true }).click();
+  await abrirDaInicial(page, 'Boletins e Informativos');
   await expect(tela(page)).toHaveAttribute('data-rota', ROTA_MENU);
 }
 
-/** The names of the PDF files in the documents directory (IndexedDB "Disc" / "FileStorage"). */
-function pdfsSalvos(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const abrir = indexedDB.open('Disc');
-        abrir.onerror = () => reject(abrir.error);
-        abrir.onsuccess = () => {
-          const db = abrir.result;
-          const chaves = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          chaves.onsuccess = () => {
-            db.close();
-            resolve(
-              (chaves.result as string[])
-                .filter((c) => c.startsWith('/DOCUMENTS/') && c.endsWith('.pdf'))
-                .map((c) => c.slice('/DOCUMENTS/'.length)),
-            );
-          };
-        };
-      }),
-  );
+/** The names of the PDF files in the documents directory. */
+async function pdfsSalvos(page: Page): Promise<string[]> {
+  return (await caminhosArquivos(page))
+    .filter((c) => c.startsWith('/DOCUMENTS/') && c.endsWith('.pdf'))
+    .map((c) => c.slice('/DOCUMENTS/'.length));
 }
 
 test('the bulletin tree: entries before files, the header kept at any depth, and the toast', async ({
@@ -143,7 +116,7 @@ test('a download is saved under the moment it was opened, opens, and is labelled
 });
 
 test('a failed tree or download says so and tries again', async ({ page }) => {
-  await falhar(page, '/vun-service/v2/aeo/menu/listar', { status: 500 });
+  await programarFalha(page, { caminho: '/vun-service/v2/aeo/menu/listar', status: 500 });
   await abrirBoletins(page);
   await expect(tela(page).getByRole('alert')).toContainText(
     'Desculpe o transtorno. O serviço selecionado retornou um erro interno',
@@ -152,7 +125,11 @@ test('a failed tree or download says so and tries again', async ({ page }) => {
   await tela(page).getByRole('button', { name: 'Comunicados' }).click();
   await seta(page, 'Comunicados Oficiais').click();
 
-  await falhar(page, '/vun-service/v2/aeo/arquivo/buscar', { status: 503, corpo: '' });
+  await programarFalha(page, {
+    caminho: '/vun-service/v2/aeo/arquivo/buscar',
+    status: 503,
+    corpo: '',
+  });
   await seta(page, /Recesso de fim de ano/).click();
   await expect(tela(page).getByRole('alert')).toContainText(
     'Desculpe o transtorno. O serviço está lento ou indisponível!',

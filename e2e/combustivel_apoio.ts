@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { tela } from './apoio_e2e';
+import { lerArquivo } from './publico_apoio';
 
 /** Fuel journeys stand in the centre of Porto das Araras, where the sandbox has stations. */
 export const CENTRO = { latitude: -16.6869, longitude: -49.2648 };
@@ -6,11 +8,6 @@ export const LISTAR = '**/vun-service/v1/combustivel/v3/listar';
 export const ARQUIVO = '/DOCUMENTS/ConfigCombustivelAppVersion1.9.1.json';
 export const ROTA_MAPA = '/inicio/consultadeprecos/rodela/mapapostos';
 export const ROTA_ENTRADA = '/inicio/consultadeprecos';
-
-/** The screen on top: every other route stays mounted but hidden. */
-export function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
 
 /** The requests of the station query made from now on. */
 export function contarConsultas(page: Page): () => number {
@@ -21,25 +18,10 @@ export function contarConsultas(page: Page): () => number {
   return () => n;
 }
 
-/** The fuel settings file as the app stored it (the browser's documents live in IndexedDB). */
-export function lerConfiguracoes(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(async (caminho) => {
-    if (!(await indexedDB.databases()).some((d) => d.name === 'Disc')) return null;
-    return new Promise<Record<string, unknown> | null>((resolve, reject) => {
-      const abrir = indexedDB.open('Disc');
-      abrir.onerror = () => reject(abrir.error);
-      abrir.onsuccess = () => {
-        const db = abrir.result;
-        const ler = db.transaction('FileStorage').objectStore('FileStorage').get(caminho);
-        ler.onsuccess = () => {
-          db.close();
-          const texto = ler.result?.content as string | undefined;
-          resolve(texto ? (JSON.parse(texto) as Record<string, unknown>) : null);
-        };
-        ler.onerror = () => reject(ler.error);
-      };
-    });
-  }, ARQUIVO);
+/** The fuel settings file as the app stored it. */
+export async function lerConfiguracoes(page: Page): Promise<Record<string, unknown> | null> {
+  const texto = await lerArquivo(page, ARQUIVO);
+  return texto ? (JSON.parse(texto) as Record<string, unknown>) : null;
 }
 
 /**

@@ -1,15 +1,15 @@
 import { expect, test } from '@playwright/test';
+import { tela } from './apoio_e2e';
 import {
   abrirEntrada,
   ateOrigem,
   CENTRO,
   contarConsultas,
-  LISTAR,
   lerConfiguracoes,
+  LISTAR,
   postosNoMapa,
   ROTA_ENTRADA,
   ROTA_MAPA,
-  tela,
 } from './combustivel_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: CENTRO });

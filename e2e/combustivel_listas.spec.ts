@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  abrirEntrada,
-  ateOrigem,
-  CENTRO,
-  postosNoMapa,
-  ROTA_MAPA,
-  tela,
-} from './combustivel_apoio';
+import { tela } from './apoio_e2e';
+import { abrirEntrada, ateOrigem, CENTRO, postosNoMapa, ROTA_MAPA } from './combustivel_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: CENTRO });
 

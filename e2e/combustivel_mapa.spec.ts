@@ -1,14 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tela } from './apoio_e2e';
 import {
   abrirEntrada,
   ARQUIVO,
   ateOrigem,
   CENTRO,
   contarConsultas,
+  lerConfiguracoes,
   postosNoMapa,
   ROTA_MAPA,
-  tela,
 } from './combustivel_apoio';
+import { gravarArquivo } from './publico_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: CENTRO });
 
@@ -25,27 +27,8 @@ async function ateMapa(page: Page) {
 
 /** Changes fields of the stored fuel settings, as an earlier use of the app would have left them. */
 async function alterarConfiguracoes(page: Page, campos: Record<string, unknown>) {
-  await page.evaluate(
-    ({ caminho, campos }) =>
-      new Promise<void>((resolve, reject) => {
-        const abrir = indexedDB.open('Disc');
-        abrir.onerror = () => reject(abrir.error);
-        abrir.onsuccess = () => {
-          const store = abrir.result
-            .transaction('FileStorage', 'readwrite')
-            .objectStore('FileStorage');
-          const ler = store.get(caminho);
-          ler.onsuccess = () => {
-            const registro = ler.result as { content: string };
-            registro.content = JSON.stringify({ ...JSON.parse(registro.content), ...campos });
-            const gravar = store.put(registro);
-            gravar.onsuccess = () => resolve();
-            gravar.onerror = () => reject(gravar.error);
-          };
-        };
-      }),
-    { caminho: ARQUIVO, campos },
-  );
+  const atuais = await lerConfiguracoes(page);
+  await gravarArquivo(page, ARQUIVO, JSON.stringify({ ...atuais, ...campos }));
 }
 
 test('fuel buttons: balloons of a price, pins again on a second tap; "Ver no Mapa" centres a station', async ({

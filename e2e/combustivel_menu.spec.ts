@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { vigiarPolitica } from './apoio_e2e';
+import { tela, vigiarPolitica } from './apoio_e2e';
 import {
   abrirEntrada,
   ateOrigem,
@@ -7,7 +7,6 @@ import {
   lerConfiguracoes,
   postosNoMapa,
   ROTA_MAPA,
-  tela,
   verPostoNoMapa,
 } from './combustivel_apoio';
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { programarFalha } from './apoio_e2e';
 import { dialogo, entrarNaZel, tela } from './campo_apoio';
 
 test.use({
@@ -10,10 +11,8 @@ const EQUIPAMENTOS = '/zel-service/v1/mobile/registro-passagem-manual/listar-equ
 const SALVAR = '/zel-service/v1/mobile/registro-passagem-manual';
 
 /** The next answer to a path becomes the given status (the sandbox's fault injection). */
-async function falhar(page: Page, caminho: string, status: number, corpo = '') {
-  const r = await page.request.post('/__sandbox/falhas', { data: { caminho, status, corpo } });
-  expect(r.ok()).toBe(true);
-}
+const falhar = (page: Page, caminho: string, status: number, corpo = '') =>
+  programarFalha(page, { caminho, status, corpo });
 
 /** A small JPEG drawn by the browser itself, as a phone's gallery would hand one over. */
 async function fotoJpeg(page: Page, cor: string): Promise<Buffer> {

@@ -1,13 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { programarFalha, tela } from './apoio_e2e';
+import { abrirDaInicial, caminhosArquivos, lerArquivo } from './publico_apoio';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 const FOTOS = process.env.FOTOS_TRIBUTOS;
-
-/** The screen on top: every other route stays mounted but hidden. */
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
 
 async function foto(page: Page, nome: string) {
   if (!FOTOS) return;
@@ -19,54 +16,9 @@ async function foto(page: Page, nome: string) {
   await page.setViewportSize({ width: 412, height: 915 });
 }
 
-/** A file of the documents directory (IndexedDB "Disc" / "FileStorage" in the browser build). */
-function lerArquivo(page: Page, caminho: string): Promise<string | null> {
-  return page.evaluate(async (c) => {
-    if (!(await indexedDB.databases()).some((d) => d.name === 'Disc')) return null;
-    return new Promise<string | null>((resolve, reject) => {
-      const abrir = indexedDB.open('Disc');
-      abrir.onerror = () => reject(abrir.error);
-      abrir.onsuccess = () => {
-        const db = abrir.result;
-        const ler = db.transaction('FileStorage').objectStore('FileStorage').get(c);
-        ler.onsuccess = () => {
-          db.close();
-          resolve((ler.result?.content as string | undefined) ?? null);
-        };
-        ler.onerror = () => reject(ler.error);
-      };
-    });
-  }, caminho);
-}
-
-function caminhosArquivos(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const abrir = indexedDB.open('Disc');
-        abrir.onerror = () => reject(abrir.error);
-        abrir.onsuccess = () => {
-          const db = abrir.result;
-          const chaves = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          chaves.onsuccess = () => {
-            db.close();
-            resolve(chaves.result.map(String));
-          };
-        };
-      }),
-  );
-}
-
-async function responder(page: Page, falha: Record<string, unknown>) {
-  const r = await page.request.post('/__sandbox/falhas', { data: falha });
-  expect(r.ok()).toBe(true);
-}
-
 /** From a cold start, the public home's bottom bar opens tax payment. */
 async function abrirTributos(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Pagamento de Tributos' }).click();
+  await abrirDaInicial(page, 'Pagamento de Tributos');
   await expect(tela(page).getByRole('heading', { name: 'Pagamentos de Tributos' })).toBeVisible();
 }
 
@@ -98,6 +50,16 @@ async function escolherDia(page: Page, campo: Locator, dias: number) {
   await dialogo.locator(`[role="gridcell"][data-timestamp="${instante}"]`).click();
   await dialogo.getByRole('button', { name: 'OK' }).click();
   await expect(dialogo).toHaveCount(0);
+}
+
+/** The notice page of a number with its payment date `dias` from today. */
+async function abrirDataDoAuto(page: Page, numero: string, dias: number) {
+  await abrirAutoPorNumero(page, numero);
+  await escolherDia(
+    page,
+    tela(page).getByRole('button', { name: 'Data de pagamento', exact: true }),
+    dias,
+  );
 }
 
 test('start page from the home, its banks page, and the curved top bar', async ({ page }) => {
@@ -149,12 +111,7 @@ test('a DARE card: copy with "Chave copiada!", "Emitir PDF" writes and opens the
   page,
   context,
 }) => {
-  await abrirAutoPorNumero(page, '2024000012345');
-  await escolherDia(
-    page,
-    tela(page).getByRole('button', { name: 'Data de pagamento', exact: true }),
-    0,
-  );
+  await abrirDataDoAuto(page, '2024000012345', 0);
   await tela(page).getByRole('button', { name: 'EXIBIR DARE' }).click();
   const cartao = tela(page).getByRole('region', { name: /^DARE DARE/ });
   await expect(cartao).toBeVisible();
@@ -182,13 +139,8 @@ test('a DARE numbered "../x" is saved inside the documents directory; an instalm
   page,
   context,
 }) => {
-  await abrirAutoPorNumero(page, '2024000012345');
-  await escolherDia(
-    page,
-    tela(page).getByRole('button', { name: 'Data de pagamento', exact: true }),
-    1,
-  );
-  await responder(page, {
+  await abrirDataDoAuto(page, '2024000012345', 1);
+  await programarFalha(page, {
     caminho: '/vun-service/v1/pagamentotributos/autoinfracao/gerarDare',
     status: 200,
     corpo: JSON.stringify([
@@ -313,7 +265,7 @@ test('notice search failures: nothing found, 404 with its link, and a time-out',
   await expect(dialogo.getByRole('button', { name: 'www.secretaria.example' })).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
 
-  await responder(page, { caminho: LISTAR_AUTOS, atrasoMs: 'infinito' });
+  await programarFalha(page, { caminho: LISTAR_AUTOS, atrasoMs: 'infinito' });
   await cartaoNumero.getByRole('button', { name: 'CONSULTAR' }).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await page.clock.runFor(20_000);
@@ -433,13 +385,13 @@ test('legal fees: the request as typed, its result card, and the service failure
   await foto(page, 'tributos-honorarios');
 
   const caminho = '/vun-service/v1/pagamentotributos/dare/honorario/advocativo';
-  await responder(page, { caminho, status: 500, corpo: '' });
+  await programarFalha(page, { caminho, status: 500, corpo: '' });
   await form.getByRole('button', { name: 'GERAR DARE' }).click();
   await fecharMensagem(
     page,
     'Desculpe o transtorno. O serviço selecionado retornou um erro interno, tente novamente mais tarde!',
   );
-  await responder(page, { caminho, semResposta: true });
+  await programarFalha(page, { caminho, semResposta: true });
   await form.getByRole('button', { name: 'GERAR DARE' }).click();
   await fecharMensagem(page, 'Desculpe o transtorno. O serviço está lento ou indisponível!');
 

@@ -1,6 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { deBase64 } from './arquivos';
 import { campoErro } from './campo_erro';
+import {
+  descricaoErro,
+  ErroPlataforma,
+  cameraRecusada,
+  midiaDoNavegador,
+  NATIVO_CANCELADO,
+  NATIVO_NEGADO,
+  videoDoFluxo,
+} from './camera_comum';
 
 /**
  * The device camera: the cameras there are, opening one with the fixed settings (the lowest
@@ -19,13 +28,12 @@ export const CODIGO_CAPTURA_CANCELADA = 'CaptureCancelled';
 /** Any other failure of the camera. */
 export const CODIGO_FALHA = 'CameraError';
 
-export class ErroCamera extends Error {
+export class ErroCamera extends ErroPlataforma {
   constructor(
-    readonly code: string,
+    code: string,
     readonly description: string,
   ) {
-    super(description);
-    this.name = 'ErroCamera';
+    super(code, description, 'ErroCamera');
   }
 }
 
@@ -53,31 +61,21 @@ export interface ControladorCamera {
   liberar(): void;
 }
 
-function descricao(e: unknown): string {
-  return campoErro(e, 'message') || campoErro(e, 'name') || String(e);
-}
-
 // ---- Browser -------------------------------------------------------------------------------
 
 function erroNavegador(e: unknown): ErroCamera {
   if (e instanceof ErroCamera) return e;
+  if (cameraRecusada(e)) {
+    return new ErroCamera(CODIGO_ACESSO_NEGADO, descricaoErro(e) || 'Acesso à câmera negado');
+  }
   const nome = campoErro(e, 'name');
-  if (nome === 'NotAllowedError' || nome === 'SecurityError') {
-    return new ErroCamera(CODIGO_ACESSO_NEGADO, descricao(e) || 'Acesso à câmera negado');
-  }
   if (nome === 'NotFoundError' || nome === 'OverconstrainedError') {
-    return new ErroCamera(CODIGO_SEM_CAMERA, descricao(e) || 'Câmera não encontrada');
+    return new ErroCamera(CODIGO_SEM_CAMERA, descricaoErro(e) || 'Câmera não encontrada');
   }
-  return new ErroCamera(CODIGO_FALHA, descricao(e));
+  return new ErroCamera(CODIGO_FALHA, descricaoErro(e));
 }
 
-function mediaDevices(): MediaDevices {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
-    // Browsers offer cameras only to secure pages (HTTPS or localhost).
-    throw new ErroCamera(CODIGO_FALHA, 'Câmera indisponível neste navegador');
-  }
-  return navigator.mediaDevices;
-}
+const mediaDevices = () => midiaDoNavegador((texto) => new ErroCamera(CODIGO_FALHA, texto));
 
 async function listarNavegador(): Promise<DescricaoCamera[]> {
   try {
@@ -127,10 +125,7 @@ async function abrirNavegador(camera: DescricaoCamera): Promise<ControladorCamer
     throw erroNavegador(e);
   }
   // The pictures are taken from a video of our own, whatever the screen shows.
-  const video = document.createElement('video');
-  video.muted = true;
-  video.playsInline = true;
-  video.srcObject = fluxo;
+  const video = videoDoFluxo(fluxo);
   try {
     await video.play();
   } catch (e) {
@@ -159,13 +154,11 @@ async function abrirNavegador(camera: DescricaoCamera): Promise<ControladorCamer
 /** The system's capture screen chooses the lens; the app sees one camera. */
 const CAMERA_DO_SISTEMA: DescricaoCamera = { id: 'sistema', nome: 'Câmera do dispositivo' };
 
-// Failure texts of the camera plugin.
-const NATIVO_CANCELADO = /cancel/i;
-const NATIVO_NEGADO = /denied|permission/i;
+// The plugin's text for a device without a camera.
 const NATIVO_SEM_CAMERA = /doesn't have a camera|no camera|unable to resolve camera/i;
 
 function erroNativo(e: unknown): ErroCamera {
-  const texto = descricao(e);
+  const texto = descricaoErro(e);
   if (NATIVO_CANCELADO.test(texto)) return new ErroCamera(CODIGO_CAPTURA_CANCELADA, texto);
   if (NATIVO_NEGADO.test(texto)) return new ErroCamera(CODIGO_ACESSO_NEGADO, texto);
   if (NATIVO_SEM_CAMERA.test(texto)) return new ErroCamera(CODIGO_SEM_CAMERA, texto);
@@ -256,7 +249,7 @@ export async function comoJpeg(imagem: Blob): Promise<Blob> {
   try {
     quadro = await createImageBitmap(imagem);
   } catch (e) {
-    throw new ErroCamera(CODIGO_FALHA, descricao(e) || 'Imagem ilegível');
+    throw new ErroCamera(CODIGO_FALHA, descricaoErro(e) || 'Imagem ilegível');
   }
   const tela = document.createElement('canvas');
   tela.width = quadro.width;

@@ -1,5 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { campoErro } from './campo_erro';
+import {
+  descricaoErro,
+  ErroPlataforma,
+  cameraRecusada,
+  midiaDoNavegador,
+  NATIVO_CANCELADO,
+  NATIVO_NEGADO,
+  videoDoFluxo,
+} from './camera_comum';
 
 /**
  * Reading barcodes and QR codes with the camera: a DANFE's CODE-128 barcode or QR code (the
@@ -18,13 +27,9 @@ export const CODIGO_LEITURA_CANCELADA = 'READ_CANCELLED';
 /** Any other failure of the camera or the scanner. */
 export const CODIGO_FALHA_LEITOR = 'SCANNER_ERROR';
 
-export class ErroLeitor extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'ErroLeitor';
+export class ErroLeitor extends ErroPlataforma {
+  constructor(code: string, message: string) {
+    super(code, message, 'ErroLeitor');
   }
 }
 
@@ -69,21 +74,16 @@ async function detector(formatos: readonly FormatoCodigo[]): Promise<Detector> {
 
 function erroCameraNavegador(e: unknown): ErroLeitor {
   if (e instanceof ErroLeitor) return e;
-  const nome = campoErro(e, 'name');
-  const mensagem = campoErro(e, 'message') || nome || String(e);
-  if (nome === 'NotAllowedError' || nome === 'SecurityError') {
-    return new ErroLeitor(CODIGO_PERMISSAO_NEGADA, mensagem);
-  }
+  const mensagem = descricaoErro(e);
+  if (cameraRecusada(e)) return new ErroLeitor(CODIGO_PERMISSAO_NEGADA, mensagem);
   return new ErroLeitor(CODIGO_FALHA_LEITOR, mensagem);
 }
 
 /** The camera for reading: the back one when there is a choice, no audio. */
 export async function abrirFluxoLeitura(): Promise<MediaStream> {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
-    throw new ErroLeitor(CODIGO_FALHA_LEITOR, 'Câmera indisponível neste navegador');
-  }
+  const midia = midiaDoNavegador((texto) => new ErroLeitor(CODIGO_FALHA_LEITOR, texto));
   try {
-    return await navigator.mediaDevices.getUserMedia({
+    return await midia.getUserMedia({
       audio: false,
       video: { facingMode: { ideal: 'environment' } },
     });
@@ -115,10 +115,7 @@ export async function lerDeFluxo(
   } catch (e) {
     throw new ErroLeitor(CODIGO_FALHA_LEITOR, campoErro(e, 'message') || String(e));
   }
-  const video = document.createElement('video');
-  video.muted = true;
-  video.playsInline = true;
-  video.srcObject = fluxo;
+  const video = videoDoFluxo(fluxo);
   try {
     await video.play();
     while (!sinal.aborted) {
@@ -142,9 +139,6 @@ export async function lerDeFluxo(
 }
 
 // ---- Android -------------------------------------------------------------------------------
-
-const NATIVO_CANCELADO = /cancel/i;
-const NATIVO_NEGADO = /denied|permission/i;
 
 /** The system's scanner screen (Google's code scanner through ML Kit). */
 async function lerNoDispositivo(formatos: readonly FormatoCodigo[]): Promise<CodigoLido> {

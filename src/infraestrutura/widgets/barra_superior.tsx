@@ -19,6 +19,8 @@ export interface PropsBarraSuperior {
   tamanhoSeta?: number;
   /** The heading's font size (17 unless told). */
   tamanhoTitulo?: number;
+  /** The heading's weight (bold unless told). */
+  pesoTitulo?: number;
   /** The element at the right end (a menu button); without it a blank balances the arrow. */
   fim?: ReactNode;
   /** The width of that blank (40 unless told). */
@@ -29,18 +31,20 @@ export interface PropsBarraSuperior {
   corConteudo?: string;
   /** A fixed height instead of the toolbar's own. */
   altura?: number;
+  /** The bar's shadow, as a material elevation (none unless told). */
+  elevacao?: number;
 }
 
 /** The top bar of a screen: back arrow, centred heading or logo, and an optional end element. */
 export function BarraSuperior(props: PropsBarraSuperior) {
-  const { cor = paleta.verdeEscuro, corConteudo = paleta.branco, altura } = props;
+  const { cor = paleta.verdeEscuro, corConteudo = paleta.branco, altura, elevacao = 0 } = props;
   const fim =
     props.fim ?? (props.aoVoltar && <Box sx={{ width: props.larguraFim ?? 40, flexShrink: 0 }} />);
   return (
     <AppBar
       position="static"
-      elevation={0}
-      sx={{ bgcolor: cor, boxShadow: 'none', height: altura }}
+      elevation={elevacao}
+      sx={{ bgcolor: cor, boxShadow: elevacao ? undefined : 'none', height: altura }}
     >
       <Toolbar
         sx={{ px: '4px !important', minHeight: altura ? `${altura}px !important` : undefined }}
@@ -59,11 +63,14 @@ export function BarraSuperior(props: PropsBarraSuperior) {
             component="h1"
             sx={{
               flex: 1,
+              minWidth: 0,
               m: 0,
               textAlign: 'center',
               color: corConteudo,
-              fontWeight: 700,
+              fontWeight: props.pesoTitulo ?? 700,
               fontSize: props.tamanhoTitulo ?? tamanhosFonte.tituloBarra,
+              // A long title wraps rather than pushing the bar sideways.
+              overflowWrap: 'anywhere',
             }}
           >
             {props.titulo}

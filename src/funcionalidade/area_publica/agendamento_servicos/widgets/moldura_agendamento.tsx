@@ -1,57 +1,23 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta } from '@/infraestrutura/tema/tokens';
-import { Scaffold, useScaffold } from '@/infraestrutura/widgets/scaffold';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { BarraSuperior as BarraSuperiorTela } from '@/infraestrutura/widgets/barra_superior';
+import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { BarraSuperior } from './barra_superior';
 import { MenuLateralAgendamentoDeServico } from './menu_lateral_agendamento_de_servico';
-
-function BotaoMenu() {
-  const scaffold = useScaffold();
-  return (
-    <IconButton aria-label="Menu" onClick={scaffold.abrirEndDrawer} sx={{ color: paleta.branco }}>
-      <MenuIcon />
-    </IconButton>
-  );
-}
 
 /** The scheduling top bar: back arrow, centred title and, on the wizard's steps, the menu icon. */
 function BarraAgendamento(props: { titulo: string; comMenu: boolean }) {
   const navigator = useNavigator();
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: Cores.darkGreen, flexShrink: 0 }}>
-      <Toolbar sx={{ px: '4px' }}>
-        <IconButton
-          aria-label="Voltar"
-          onClick={() => navigator.pop()}
-          sx={{ color: paleta.branco }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography
-          component="h1"
-          sx={{
-            flex: 1,
-            textAlign: 'center',
-            color: paleta.branco,
-            fontSize: 16,
-            fontFamily: fontes.negrito,
-          }}
-        >
-          {props.titulo}
-        </Typography>
-        {/* Keeps the title centred when there is no menu icon. */}
-        {props.comMenu ? <BotaoMenu /> : <Box sx={{ width: 40 }} />}
-      </Toolbar>
-    </AppBar>
+    <BarraSuperiorTela
+      titulo={props.titulo}
+      tamanhoTitulo={16}
+      aoVoltar={() => navigator.pop()}
+      fim={props.comMenu ? <BotaoGaveta rotulo="Menu" /> : undefined}
+    />
   );
 }
 

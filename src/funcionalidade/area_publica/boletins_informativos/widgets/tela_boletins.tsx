@@ -1,59 +1,12 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { paleta, tamanhosFonte } from '@/infraestrutura/tema/tokens';
-import { Scaffold, useScaffold } from '@/infraestrutura/widgets/scaffold';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
+import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { MenuLateralBoletinsInformativos } from './menu_lateral_boletins_informativos';
-
-function BotaoMenu() {
-  const scaffold = useScaffold();
-  return (
-    <IconButton aria-label="Menu" onClick={scaffold.abrirEndDrawer} sx={{ color: paleta.branco }}>
-      <MenuIcon />
-    </IconButton>
-  );
-}
-
-/** The bulletin screens' bar: back arrow, centred title and, with the side menu, its button. */
-function BarraBoletins(props: { titulo: string; comMenu: boolean; elevacao: number }) {
-  const navigator = useNavigator();
-  return (
-    <AppBar position="static" elevation={props.elevacao} sx={{ bgcolor: Cores.darkGreen }}>
-      <Toolbar sx={{ px: '4px !important' }}>
-        <IconButton
-          aria-label="Voltar"
-          onClick={() => navigator.pop()}
-          sx={{ color: paleta.branco }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Box
-          component="h1"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            m: 0,
-            textAlign: 'center',
-            color: paleta.branco,
-            fontWeight: 500,
-            fontSize: tamanhosFonte.tituloBarra,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {props.titulo}
-        </Box>
-        {props.comMenu ? <BotaoMenu /> : <Box sx={{ width: 40, flexShrink: 0 }} />}
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 export interface PropsTelaBoletins {
   titulo: string;
@@ -68,12 +21,19 @@ export interface PropsTelaBoletins {
 /** The frame of an inner bulletin screen: bar, light background, and the overlay while it works. */
 export function TelaBoletins(props: PropsTelaBoletins) {
   const { comMenu = false } = props;
+  const navigator = useNavigator();
   return (
     <>
       <Scaffold
         backgroundColor={Cores.softWhite}
         appBar={
-          <BarraBoletins titulo={props.titulo} comMenu={comMenu} elevacao={props.elevacao ?? 4} />
+          <BarraSuperior
+            titulo={props.titulo}
+            pesoTitulo={500}
+            elevacao={props.elevacao ?? 4}
+            aoVoltar={() => navigator.pop()}
+            fim={comMenu ? <BotaoGaveta rotulo="Menu" /> : undefined}
+          />
         }
         endDrawer={comMenu ? <MenuLateralBoletinsInformativos /> : undefined}
       >

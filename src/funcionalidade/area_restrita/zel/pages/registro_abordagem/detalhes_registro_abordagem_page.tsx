@@ -4,20 +4,19 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota as RotaNavegador } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
-import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import type { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
-import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 import {
   BotaoLargo,
   LinhaDupla,
   TituloSecao,
+  camposDocumento,
   camposDuplosNaoEditaveis,
   camposNaoEditaveis,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
-import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
+import { MolduraRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_registro_abordagem';
 import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
 import { VisualizarFotosBase64Page } from './visualizar_fotos_base64_page';
 
@@ -52,11 +51,7 @@ export function DetalhesRegistroAbordagemPage(props: PropsDetalhesRegistroAborda
   const imagens = registro.imagens ?? [];
 
   return (
-    <Scaffold
-      appBar={new AppBarVun().build(fechar, 'Registrar Abordagem')}
-      endDrawer={gavetaRegistroAbordagem()}
-      backgroundColor={paleta.branco}
-    >
+    <MolduraRegistroAbordagem>
       <Box sx={{ px: '20px', pb: '20px' }}>
         {comDocumento && (
           <>
@@ -75,16 +70,14 @@ export function DetalhesRegistroAbordagemPage(props: PropsDetalhesRegistroAborda
               </Box>
             </LinhaDupla>
             <Box sx={{ height: 10 }} />
-            {camposDuplosNaoEditaveis(
-              'Data da Emissão',
-              registro.dataEmissaoDocumentoFiscal,
-              'Data da Saída',
-              registro.dataSaidaDocumentoFiscal,
-            )}
-            {camposNaoEditaveis('CNPJ Emitente', registro.cpfCnpjEmitente)}
-            {camposNaoEditaveis('Nome Emitente', registro.nomeEmitente)}
-            {camposNaoEditaveis('CNPJ Destinatário', registro.cpfCnpjDestinatario)}
-            {camposNaoEditaveis('Nome Destinatário', registro.nomeDestinatario)}
+            {camposDocumento({
+              dataEmissao: registro.dataEmissaoDocumentoFiscal,
+              dataSaida: registro.dataSaidaDocumentoFiscal,
+              cpfCnpjEmitente: registro.cpfCnpjEmitente,
+              nomeEmitente: registro.nomeEmitente,
+              cpfCnpjDestinatario: registro.cpfCnpjDestinatario,
+              nomeDestinatario: registro.nomeDestinatario,
+            })}
           </>
         )}
         <TituloSecao texto="Registro da Passagem" />
@@ -119,6 +112,6 @@ export function DetalhesRegistroAbordagemPage(props: PropsDetalhesRegistroAborda
         <BotaoLargo texto="Concluir" cor={paleta.verdeNegro} onClick={fechar} />
       </Box>
       {ocupado && <SobreposicaoProgresso rotulo="Consultando" />}
-    </Scaffold>
+    </MolduraRegistroAbordagem>
   );
 }

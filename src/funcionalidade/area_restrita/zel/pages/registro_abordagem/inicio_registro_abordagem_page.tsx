@@ -15,7 +15,6 @@ import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_ini
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { UpperCaseTextFormatter } from '@/infraestrutura/utils/formatadores_entrada';
 import { logger } from '@/infraestrutura/utils/logger';
-import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
@@ -24,17 +23,17 @@ import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_
 import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
 import { RegistroAbordagemRepository } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
-import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import {
   BotaoLargo,
   CampoNaoEditavel,
   LinhaDupla,
   RotuloCampo,
   TituloSecao,
+  camposDocumento,
   camposDuplosNaoEditaveis,
   camposNaoEditaveis,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
-import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
+import { MolduraRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_registro_abordagem';
 import { MensagensDeConfirmacao } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/mensagens_de_confirmacao';
 import { MotivoAbordagemDropdown } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/motivo_abordagem_dropdown';
 import { carregarAlertasPendentes } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
@@ -170,29 +169,13 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
   const posicao = SingletonInicializacao.instance;
   const nomeAuditor = SingletonAutenticacao.instance.usuario?.pessoaFisica?.nome ?? '';
   return (
-    <Scaffold
-      appBar={new AppBarVun().build(
-        () => context.navigator.removeRoute(context.rota),
-        'Registrar Abordagem',
-      )}
-      endDrawer={gavetaRegistroAbordagem()}
-      backgroundColor={paleta.branco}
-    >
+    <MolduraRegistroAbordagem>
       <Box sx={{ px: '20px', pb: '90px' }}>
         {mostrarDocumento && (
           <>
             <TituloSecao texto="Registro da Abordagem" />
             {camposNaoEditaveis('Chave de Acesso da NF-e', bloc.chave)}
-            {camposDuplosNaoEditaveis(
-              'Data da Emissão',
-              bloc.dataEmissao,
-              'Data da Saída',
-              bloc.dataSaida,
-            )}
-            {camposNaoEditaveis('CNPJ Emitente', bloc.cpfCnpjEmitente)}
-            {camposNaoEditaveis('Nome Emitente', bloc.nomeEmitente)}
-            {camposNaoEditaveis('CNPJ Destinatário', bloc.cpfCnpjDestinatario)}
-            {camposNaoEditaveis('Nome Destinatário', bloc.nomeDestinatario)}
+            {camposDocumento(bloc)}
           </>
         )}
         <TituloSecao texto="Registro da Passagem" />
@@ -293,6 +276,6 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
         <CameraAltIcon />
       </Fab>
       {ocupado && <SobreposicaoProgresso rotulo="Aguarde" />}
-    </Scaffold>
+    </MolduraRegistroAbordagem>
   );
 }

@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
-import { Scaffold } from '@/infraestrutura/widgets/scaffold';
-import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
-import { TituloSecao } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
-import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
 import {
-  MolduraFoto,
-  RodapeFoto,
+  ItemFoto,
+  ListaFotos,
+  SecaoFotos,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_foto';
+import { MolduraRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_registro_abordagem';
 
 export const TEXTO_FOTO_ILEGIVEL = 'Imagem indisponível';
 
@@ -36,29 +33,17 @@ function FotoBase64(props: { base64: string; rotulo: string }) {
 
 /** The photographs stored with a roadside-stop record, in their order. */
 export function VisualizarFotosBase64Page(props: { imagens: readonly string[] }) {
-  const context = useBuildContext();
   return (
-    <Scaffold
-      appBar={new AppBarVun().build(
-        () => context.navigator.removeRoute(context.rota),
-        'Registrar Abordagem',
-      )}
-      endDrawer={gavetaRegistroAbordagem()}
-      backgroundColor={paleta.branco}
-    >
-      <Box sx={{ px: '25px', pb: '20px' }}>
-        <TituloSecao texto="Fotos" />
-        <Box component="ul" aria-label="Fotos" sx={{ m: 0, p: 0 }}>
+    <MolduraRegistroAbordagem>
+      <SecaoFotos>
+        <ListaFotos>
           {props.imagens.map((base64, i) => (
-            <Box key={i} component="li" sx={{ listStyle: 'none', mb: '20px' }}>
-              <MolduraFoto>
-                <FotoBase64 base64={base64} rotulo={`Foto ${i + 1}`} />
-              </MolduraFoto>
-              <RodapeFoto legenda={`Foto ${i + 1}`} />
-            </Box>
+            <ItemFoto key={i} legenda={`Foto ${i + 1}`}>
+              <FotoBase64 base64={base64} rotulo={`Foto ${i + 1}`} />
+            </ItemFoto>
           ))}
-        </Box>
-      </Box>
-    </Scaffold>
+        </ListaFotos>
+      </SecaoFotos>
+    </MolduraRegistroAbordagem>
   );
 }

@@ -1,25 +1,19 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import type { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { paleta } from '@/infraestrutura/tema/tokens';
-import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import type { ArquivoImagem } from '@/funcionalidade/area_restrita/zel/model/registro_passagem_manual_dto';
-import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { ImagemArquivo } from '@/funcionalidade/area_restrita/zel/widgets/imagem_arquivo';
-import {
-  BotaoLargo,
-  TituloSecao,
-} from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
-import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
+import { BotaoLargo } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
 import { MensagensDeConfirmacao } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/mensagens_de_confirmacao';
 import {
   BotaoLixeira,
-  MolduraFoto,
-  RodapeFoto,
+  ItemFoto,
+  ListaFotos,
+  SecaoFotos,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_foto';
+import { MolduraRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_registro_abordagem';
 
 /** A photo keeps its place in the page while the ones before it go (and its shown image with it). */
 const chaves = new WeakMap<Blob, number>();
@@ -45,11 +39,10 @@ export function VisualizarFotosPage(props: PropsVisualizarFotosPage) {
   const [, setVersao] = useState(0);
 
   const _listaImagens = bloc.imagens.map((foto, i) => (
-    <Box key={chaveFoto(foto, i)} component="li" sx={{ listStyle: 'none', mb: '20px' }}>
-      <MolduraFoto>
-        <ImagemArquivo arquivo={foto} rotulo={`Foto ${i + 1}`} />
-      </MolduraFoto>
-      <RodapeFoto legenda={`Foto ${i + 1}`}>
+    <ItemFoto
+      key={chaveFoto(foto, i)}
+      legenda={`Foto ${i + 1}`}
+      acao={
         <BotaoLixeira
           rotulo={`Excluir Foto ${i + 1}`}
           onClick={() => {
@@ -57,24 +50,16 @@ export function VisualizarFotosPage(props: PropsVisualizarFotosPage) {
             setVersao((v) => v + 1);
           }}
         />
-      </RodapeFoto>
-    </Box>
+      }
+    >
+      <ImagemArquivo arquivo={foto} rotulo={`Foto ${i + 1}`} />
+    </ItemFoto>
   ));
 
   return (
-    <Scaffold
-      appBar={new AppBarVun().build(
-        () => context.navigator.removeRoute(context.rota),
-        'Registrar Abordagem',
-      )}
-      endDrawer={gavetaRegistroAbordagem()}
-      backgroundColor={paleta.branco}
-    >
-      <Box sx={{ px: '25px', pb: '20px' }}>
-        <TituloSecao texto="Fotos" />
-        <Box component="ul" aria-label="Fotos" sx={{ m: 0, p: 0 }}>
-          {_listaImagens}
-        </Box>
+    <MolduraRegistroAbordagem>
+      <SecaoFotos>
+        <ListaFotos>{_listaImagens}</ListaFotos>
         <BotaoLargo
           texto="Cancelar"
           cor={Cores.red}
@@ -85,7 +70,7 @@ export function VisualizarFotosPage(props: PropsVisualizarFotosPage) {
             )
           }
         />
-      </Box>
-    </Scaffold>
+      </SecaoFotos>
+    </MolduraRegistroAbordagem>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
@@ -6,11 +5,11 @@ import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import type { ArquivoImagem } from '@/funcionalidade/area_restrita/zel/model/registro_passagem_manual_dto';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { ImagemArquivo } from '@/funcionalidade/area_restrita/zel/widgets/imagem_arquivo';
-import { TituloSecao } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
 import {
   BotaoLixeira,
   MolduraFoto,
   RodapeFoto,
+  SecaoFotos,
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_foto';
 import { gavetaRegistroPassagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_passagem_manual/gaveta_registro_passagem';
 
@@ -30,8 +29,7 @@ export function VisualizarFotoPage(props: PropsVisualizarFotoPage) {
       endDrawer={gavetaRegistroPassagem()}
       backgroundColor={paleta.branco}
     >
-      <Box sx={{ px: '25px', pb: '20px' }}>
-        <TituloSecao texto="Fotos" />
+      <SecaoFotos>
         <MolduraFoto>
           <ImagemArquivo arquivo={props.imagem} rotulo="Imagem anexada" />
         </MolduraFoto>
@@ -44,7 +42,7 @@ export function VisualizarFotoPage(props: PropsVisualizarFotoPage) {
             }}
           />
         </RodapeFoto>
-      </Box>
+      </SecaoFotos>
     </Scaffold>
   );
 }

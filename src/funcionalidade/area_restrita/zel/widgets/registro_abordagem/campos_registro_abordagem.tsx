@@ -111,3 +111,28 @@ export function BotaoLargo(props: { texto: string; cor: string; onClick: () => v
     </Button>
   );
 }
+
+/** What a stop's fiscal document says of itself, below its key: dates, issuer and recipient. */
+export function camposDocumento(documento: {
+  dataEmissao?: string;
+  dataSaida?: string;
+  cpfCnpjEmitente?: string;
+  nomeEmitente?: string;
+  cpfCnpjDestinatario?: string;
+  nomeDestinatario?: string;
+}): ReactNode {
+  return (
+    <>
+      {camposDuplosNaoEditaveis(
+        'Data da Emissão',
+        documento.dataEmissao,
+        'Data da Saída',
+        documento.dataSaida,
+      )}
+      {camposNaoEditaveis('CNPJ Emitente', documento.cpfCnpjEmitente)}
+      {camposNaoEditaveis('Nome Emitente', documento.nomeEmitente)}
+      {camposNaoEditaveis('CNPJ Destinatário', documento.cpfCnpjDestinatario)}
+      {camposNaoEditaveis('Nome Destinatário', documento.nomeDestinatario)}
+    </>
+  );
+}

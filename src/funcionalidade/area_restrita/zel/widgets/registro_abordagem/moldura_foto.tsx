@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { TituloSecao } from './campos_registro_abordagem';
 
 /** The near-black box a photograph is fitted in: the screen's width less 50, half its height. */
 export function MolduraFoto(props: { children?: ReactNode }) {
@@ -54,5 +55,34 @@ export function BotaoLixeira(props: { rotulo: string; onClick: () => void }) {
         sx={{ height: 22 }}
       />
     </IconButton>
+  );
+}
+
+/** The body of a photo screen: its "Fotos" title, then the photos. */
+export function SecaoFotos(props: { children?: ReactNode }) {
+  return (
+    <Box sx={{ px: '25px', pb: '20px' }}>
+      <TituloSecao texto="Fotos" />
+      {props.children}
+    </Box>
+  );
+}
+
+/** The photographs of a screen, in order, as one list. */
+export function ListaFotos(props: { children?: ReactNode }) {
+  return (
+    <Box component="ul" aria-label="Fotos" sx={{ m: 0, p: 0 }}>
+      {props.children}
+    </Box>
+  );
+}
+
+/** One photograph of the list: the picture in its box, the bar with its caption and action. */
+export function ItemFoto(props: { legenda: string; acao?: ReactNode; children?: ReactNode }) {
+  return (
+    <Box component="li" sx={{ listStyle: 'none', mb: '20px' }}>
+      <MolduraFoto>{props.children}</MolduraFoto>
+      <RodapeFoto legenda={props.legenda}>{props.acao}</RodapeFoto>
+    </Box>
   );
 }
