@@ -50,8 +50,17 @@ async function percorrer(page: Page, a: Amostra) {
     // The toast of the cell before goes first, so what is seen is this cell's.
     await page.clock.fastForward(5_000);
     await expect(page.getByRole('status')).toHaveCount(0);
+    // The clock may move past the time limit only once the request is out: a screen whose code
+    // is still loading sends it later, and its time limit would start after the jump.
+    const enviado =
+      falha === 'semResposta'
+        ? page.waitForRequest((r) => new URL(r.url()).pathname === a.caminho)
+        : undefined;
     await a.pedir(page);
-    if (falha === 'semResposta') await page.clock.fastForward((a.limiteSegundos + 1) * 1000);
+    if (enviado) {
+      await enviado;
+      await page.clock.fastForward((a.limiteSegundos + 1) * 1000);
+    }
     const visto = a.esperado[falha];
     if ('texto' in visto) {
       await expect(page.getByText(visto.texto).first(), `${falha}`).toBeVisible();
