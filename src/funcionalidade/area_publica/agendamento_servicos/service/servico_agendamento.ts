@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import { DioClient, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
-import { VunException } from '@/infraestrutura/erros/vun_exception';
+import { VunException, VunHttp204 } from '@/infraestrutura/erros/vun_exception';
 import { comParametros, comValor, type ValorEndereco } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { Municipios } from '../model/municipios';
 import { Servicos } from '../model/servicos';
 import { Unidades, type UnidadeModel } from '../model/unidades';
@@ -73,18 +74,29 @@ export async function listarUnidades(
 /** The document's digits: 11 for a CPF, 14 for a CNPJ. */
 export const DIGITOS_DOCUMENTO = { cpf: 11, cnpj: 14 } as const;
 
+/** No name for the document: incomplete, unknown to the service (no content) or without a name. */
+export class SemDadosUsuario extends FalhaAgendamento {}
+
 /**
  * The name registered for a document. Only a complete document is asked for: anything else
- * fails here, without a request, as a document the service does not know would.
+ * fails here, without a request, as a document the service does not know would. A failed
+ * request raises its own failure, so the citizen is not told the data do not exist.
  */
 export async function buscarNome(digitos: string, esperados: number): Promise<DadosUsuario> {
   if (!/^\d+$/.test(digitos) || digitos.length !== esperados) {
-    throw new FalhaAgendamento('documento incompleto');
+    throw new SemDadosUsuario('documento incompleto');
   }
-  const dados = DadosUsuario.fromJson(
-    await DioClient.get(comValor(UrlStore.getUrlBuscaNomePorCpfCnpj, digitos)),
-  );
-  if (dados.nome === undefined) throw new FalhaAgendamento('sem nome');
+  let resposta: ObjetoJson | undefined;
+  try {
+    resposta = await DioClient.get(comValor(UrlStore.getUrlBuscaNomePorCpfCnpj, digitos));
+  } catch (erro) {
+    if (erro instanceof VunHttp204) throw new SemDadosUsuario('documento desconhecido');
+    throw erro;
+  }
+  // An empty or null body is no answer at all.
+  if (resposta === undefined) throw new FalhaAgendamento('');
+  const dados = DadosUsuario.fromJson(resposta);
+  if (dados.nome === undefined) throw new SemDadosUsuario('sem nome');
   return dados;
 }
 

@@ -71,6 +71,17 @@ describe('step 1, identification', () => {
     expect(espiao!.pedidos).toHaveLength(pedidos);
   });
 
+  it('a failed lookup says why rather than "not found", and still unlocks the form', async () => {
+    abrir();
+    responder('/vun-service/v2/ago/usuario/buscar', respostas.erro(400, ['Consulta suspensa.']));
+    await buscarNome('74201583635');
+    expect(await screen.findByText('Consulta suspensa.')).toBeVisible();
+    expect(screen.queryByText(MSG_SEM_DADOS)).toBeNull();
+    await fecharDialogos();
+    expect(campo('CPF*')).toHaveValue('742.015.836-35');
+    expect(campo('Nome*')).toBeEnabled();
+  });
+
   it('a change of kind empties the fields, locks the form and forgets the municipality', async () => {
     abrir();
     await buscarNome('74201583635');

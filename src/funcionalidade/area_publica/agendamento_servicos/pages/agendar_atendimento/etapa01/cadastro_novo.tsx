@@ -18,6 +18,8 @@ import {
   buscarNome,
   DIGITOS_DOCUMENTO,
   listarServicos,
+  mensagemFalha,
+  SemDadosUsuario,
 } from '../../../service/servico_agendamento';
 import { mostrarFalha, naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
 import { BotaoEscolhaUmMunicipio } from '../../../widgets/botao_escolha';
@@ -84,9 +86,10 @@ export function CadastroNovo(props: { municipios: Municipios }) {
       try {
         const dados = await buscarNome(Util.removeFormatacao(documento.text), esperados);
         c.nome.text = dados.nome ?? '';
-      } catch {
-        // Not found or not asked: the citizen types the name.
-        if (naPilha(context)) void mostrarFalha(context, MSG_SEM_DADOS, false);
+      } catch (erro) {
+        // Not found, not asked or failed: the citizen types the name, told which it was.
+        const texto = erro instanceof SemDadosUsuario ? MSG_SEM_DADOS : mensagemFalha(erro);
+        if (naPilha(context)) void mostrarFalha(context, texto, false);
       }
       setDesbloqueado(true);
     });

@@ -60,6 +60,19 @@ describe('step 2, service and serving municipality', () => {
     expect(screen.queryByRole('button', { name: 'Próximo' })).toBeNull();
   });
 
+  it("a service whose municipalities fail to load offers none of the previous service's", async () => {
+    abrir();
+    await escolher('Serviços Disponívies', 'Zona');
+    expect(screen.getByRole('combobox', { name: 'Municípios Disponívies' })).toBeVisible();
+    responder('/vun-service/v2/ago/municipio/listar', respostas.erro(500, []));
+    await escolher('Serviços Disponívies', 'IPVA');
+    await userEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ok' }),
+    );
+    expect(screen.queryByRole('combobox', { name: 'Municípios Disponívies' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Próximo' })).toBeNull();
+  });
+
   it('a new service clears the serving municipality; "Próximo" writes the service and opens step 3', async () => {
     const { nav, agendamento } = abrir();
     await escolher('Serviços Disponívies', 'Zona');

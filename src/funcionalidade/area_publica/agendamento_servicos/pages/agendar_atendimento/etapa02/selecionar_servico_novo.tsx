@@ -42,8 +42,10 @@ export function SelecionarServicoNovo(props: {
 
   const escolherServico = (escolhido: Servico) => {
     setServico(escolhido);
-    // The serving municipality was one of the previous service's.
+    // The serving municipality and their list were the previous service's: a failed load
+    // must not leave them offered for this one.
     setMunicipio(undefined);
+    setAtendidos(undefined);
     setGeracao((g) => g + 1);
     void executar(async () => {
       setAtendidos(await listarMunicipiosDoServico(codigoMunicipio, escolhido.id));

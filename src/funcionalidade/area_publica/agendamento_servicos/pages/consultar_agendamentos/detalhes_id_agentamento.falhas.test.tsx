@@ -1,0 +1,50 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SERVICO_ERRO_INTERNO, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
+import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { executarMatriz } from '@/testes/matriz_falhas';
+import { montarTela } from '@/testes/montar_tela';
+import { Consultar } from './consultar';
+
+const CANCELADO = ler('Agendamento Cancelado');
+
+executarMatriz([
+  {
+    tela: 'DetalhesIDAgentamento (bookings found), "CANCELAR" then "Sim"',
+    endereco: 'getUrlCancelarAgendamentoPorId',
+    cliente: 'DioClient',
+    caminho: '/vun-service/v2/ago/agendamento/cancelar',
+    metodo: 'POST',
+    corpoTipoErrado: JSON.stringify({ Cancelado: MARCA_CORPO }),
+    limiteSegundos: 60,
+    abrir: async () => {
+      // The scheduling home, the query above it, then the bookings found.
+      const { nav } = montarTela(() => <p>Início</p>, rotas.InicioServicosAgendamento);
+      act(() => {
+        void nav.push(new Rota(() => <Consultar />, rotas.InicioServicosAgendamentoConsultar));
+      });
+      await userEvent.type(
+        await screen.findByRole('textbox', { name: 'ID do Agendamento, CPF ou CNPJ' }),
+        '529.982.247-25',
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'Buscar agendamento' }));
+      const lista = await screen.findByRole('list', { name: 'Agendamentos encontrados' });
+      await userEvent.click(within(lista).getByRole('button', { name: 'CANCELAR' }));
+      await userEvent.click(
+        within(screen.getByRole('dialog')).getByRole('button', { name: 'Sim' }),
+      );
+    },
+    // The answer's content is not read: any success status is the cancellation done.
+    esperado: esperar(ler(SERVICO_LENTO), {
+      '204': CANCELADO,
+      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
+      '404': ler('Serviço indisponível'),
+      '500': ler(SERVICO_ERRO_INTERNO),
+      null: CANCELADO,
+      vazio: CANCELADO,
+      tipoErrado: CANCELADO,
+    }),
+  },
+]);
