@@ -7,6 +7,7 @@ import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { SubMenu } from '@/funcionalidade/area_publica/boletins_informativos/model/menu_boletins';
 import { DiarioPage } from './diario_page';
+import { SubMenuBoletinsInformativos } from './sub_menu_boletins_informativos';
 
 // The sandbox's daily entry.
 const entrada = SubMenu.fromJson({ Id: 101, Nome: 'Boletim Diário', Periodo: 'DIARIO' });
@@ -38,6 +39,20 @@ executarMatriz([
       await userEvent.click(screen.getAllByRole('gridcell', { name: '1' })[0]);
     },
     // No content is a day without a bulletin: it lists nothing.
+    esperado: { ...VISTO_BOLETINS, '204': NADA_MUDA },
+  },
+  {
+    tela: "SubMenuBoletinsInformativos, today's record before the calendar opens",
+    endereco: 'getUrlDiario',
+    cliente: 'DioClient',
+    caminho: '/vun-service/v2/aeo/diario/listar',
+    corpoTipoErrado: JSON.stringify({ Data: 7, Info: MARCA_CORPO, Base64: 'JVBERi0=' }),
+    limiteSegundos: 90,
+    abrir: async () => {
+      montarTela(<SubMenuBoletinsInformativos titulo="Arrecadação" entradas={[entrada]} />);
+      await userEvent.click(screen.getByRole('button', { name: 'Abrir Boletim Diário' }));
+    },
+    // No content is no bulletin today: the calendar opens without one.
     esperado: { ...VISTO_BOLETINS, '204': NADA_MUDA },
   },
 ]);
