@@ -13,6 +13,17 @@ import { SubMenuBoletinsInformativos } from './sub_menu_boletins_informativos';
 const entrada = SubMenu.fromJson({ Id: 101, Nome: 'Boletim Diário', Periodo: 'DIARIO' });
 const abrirDiario = () => montarTela(<DiarioPage registros={[]} entrada={entrada} />);
 
+/** One day's record, asked on a tap in the calendar or by the entry as it opens. */
+const umDia = {
+  endereco: 'getUrlDiario',
+  cliente: 'DioClient',
+  caminho: '/vun-service/v2/aeo/diario/listar',
+  corpoTipoErrado: JSON.stringify({ Data: 7, Info: MARCA_CORPO, Base64: 'JVBERi0=' }),
+  limiteSegundos: 90,
+  // No content is a day without a bulletin: it lists nothing (today: the calendar opens without one).
+  esperado: { ...VISTO_BOLETINS, '204': NADA_MUDA },
+};
+
 executarMatriz([
   {
     tela: "DiarioPage, the month's markers on opening",
@@ -29,30 +40,18 @@ executarMatriz([
   },
   {
     tela: 'DiarioPage, a day tapped',
-    endereco: 'getUrlDiario',
-    cliente: 'DioClient',
-    caminho: '/vun-service/v2/aeo/diario/listar',
-    corpoTipoErrado: JSON.stringify({ Data: 7, Info: MARCA_CORPO, Base64: 'JVBERi0=' }),
-    limiteSegundos: 90,
+    ...umDia,
     abrir: async () => {
       abrirDiario();
       await userEvent.click(screen.getAllByRole('gridcell', { name: '1' })[0]);
     },
-    // No content is a day without a bulletin: it lists nothing.
-    esperado: { ...VISTO_BOLETINS, '204': NADA_MUDA },
   },
   {
     tela: "SubMenuBoletinsInformativos, today's record before the calendar opens",
-    endereco: 'getUrlDiario',
-    cliente: 'DioClient',
-    caminho: '/vun-service/v2/aeo/diario/listar',
-    corpoTipoErrado: JSON.stringify({ Data: 7, Info: MARCA_CORPO, Base64: 'JVBERi0=' }),
-    limiteSegundos: 90,
+    ...umDia,
     abrir: async () => {
       montarTela(<SubMenuBoletinsInformativos titulo="Arrecadação" entradas={[entrada]} />);
       await userEvent.click(screen.getByRole('button', { name: 'Abrir Boletim Diário' }));
     },
-    // No content is no bulletin today: the calendar opens without one.
-    esperado: { ...VISTO_BOLETINS, '204': NADA_MUDA },
   },
 ]);
