@@ -88,7 +88,11 @@ export function DiarioPage(props: PropsDiarioPage) {
           atualizarEventos((atuais) => comMarcadores(atuais, marcadores));
           logger.debug('setstate');
         },
-        (e: unknown) => logger.erro(e),
+        (e: unknown) => {
+          logger.erro(e);
+          // Without this the month would read as one without bulletins.
+          Toast.show(textoFalha(e));
+        },
       );
     },
     [entrada.id, atualizarEventos],

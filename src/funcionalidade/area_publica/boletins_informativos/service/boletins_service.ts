@@ -111,7 +111,7 @@ export const BoletinsService = {
     return Diario.fromJson(await obter(url));
   },
 
-  /** The days of a month that have a bulletin (month 1 to 12, sent without a leading zero). */
+  /** The days of a month that have a bulletin (month 1 to 12, sent without a leading zero); none for no content. */
   marcadores(idSubmenu: Submenu, dia: Date): Promise<MesMarcador[]> {
     const url = doSubmenu(UrlStore.getMensalMarcador, idSubmenu, {
       '{{mes}}': dia.getMonth() + 1,
@@ -123,8 +123,13 @@ export const BoletinsService = {
         typeRequest: TypeRequest.GET,
         // A body that is not an array of markers throws here and reaches onFail.
         onSuccess: (corpo) => resolver(MesMarcador.list(corpo)),
+        // No content is a month without bulletins, not a failure.
         onFail: (falha: RespostaHttp | Error) =>
-          rejeitar(falha instanceof Error ? falha : new Error(`status ${falha.statusCode}`)),
+          falha instanceof Error
+            ? rejeitar(falha)
+            : falha.statusCode === 204
+              ? resolver([])
+              : rejeitar(new Error(`status ${falha.statusCode}`)),
       }).executar();
     });
   },

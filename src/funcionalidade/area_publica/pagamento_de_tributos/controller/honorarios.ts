@@ -63,7 +63,11 @@ export async function gerarDareHonorarios(
   } catch (e) {
     bloc.changeIsLoading(false);
     logger.erro('LOG ERRO - honorarios', e);
-    avisar(context, e instanceof VunException ? e.message : RESPOSTA_INVALIDA_HONORARIOS);
+    // No content and a refusal without a body come with no text of their own.
+    avisar(
+      context,
+      e instanceof VunException ? e.message || 'Erro inesperado!' : RESPOSTA_INVALIDA_HONORARIOS,
+    );
     return;
   }
   bloc.changeIsLoading(false);

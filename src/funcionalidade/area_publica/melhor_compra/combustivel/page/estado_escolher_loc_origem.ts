@@ -1,4 +1,7 @@
 import type { Observable } from 'rxjs';
+import { SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
+import { Erro } from '@/infraestrutura/erros/erro';
+import { MensagensErroRetornoHttp } from '@/infraestrutura/erros/mensagens_erro_retorno_http';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -62,6 +65,22 @@ export const ZOOM_GEOCORD_INICIAL = 19.151926040649414;
 export const RAIO_ORIGEM_MAPA = 20;
 export const LOCALIZACAO_NAO_DEFINIDA = 'Localização não definida!';
 export const LOCALIZACAO_NAO_ENCONTRADA = 'Localização não encontrada!';
+
+/**
+ * What a failed geocoding says: only the service's "not found" (or no content) is a place not
+ * found; a refusal shows the service's own text, anything else that the service failed.
+ */
+export function textoFalhaGeocord(codigo: number, corpo?: unknown): string {
+  if (codigo === 404 || codigo === 204) return LOCALIZACAO_NAO_ENCONTRADA;
+  if (codigo !== 400) return SERVICO_LENTO;
+  let erro = new Erro();
+  try {
+    if (corpo !== undefined) erro = Erro.fromJson(corpo);
+  } catch (e) {
+    logger.erro(e);
+  }
+  return MensagensErroRetornoHttp.descricaoDeErros(erro);
+}
 
 /** Where the map starts when the device position is not known: the whole state. */
 const CENTRO_TORMEL: PosicaoCamera = { latitude: -15.58071, longitude: -49.63623, zoom: 7 };
@@ -171,16 +190,16 @@ export class EstadoEscolherLocOrigem extends ChangeNotifier {
         // The found address becomes the chosen point on the map before it is fixed.
         void this._encontrouGeocord().then(() => this.fixarLocalizacao());
       },
-      onFalha: () => this._naoEncontrouGeocord(),
+      onFalha: (codigo, corpo) => this._naoEncontrouGeocord(textoFalhaGeocord(codigo, corpo)),
     });
   }
 
-  private _naoEncontrouGeocord(): void {
+  private _naoEncontrouGeocord(texto = LOCALIZACAO_NAO_ENCONTRADA): void {
     this.bloc.setLocPesquisada(false);
     this.bloc.setLatitudePesquisada(0.0);
     this.bloc.setLongitudePesquisada(0.0);
     this._atualizeLocalAtivo(this.bloc.locPesquisada === true);
-    Toast.show(LOCALIZACAO_NAO_ENCONTRADA, { duracao: 2000, posicao: 'centro' });
+    Toast.show(texto, { duracao: 2000, posicao: 'centro' });
     this.bloc.entradaProgressHud(false);
   }
 

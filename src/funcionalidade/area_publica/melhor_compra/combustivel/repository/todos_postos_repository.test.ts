@@ -97,7 +97,8 @@ describe('town search', () => {
   });
 
   it.each([
-    ['geocoding 204', GEOCORD, { status: 204 }, [204, undefined], 1],
+    // No content from the geocoding is the town not found, not a town without stations.
+    ['geocoding 204', GEOCORD, { status: 204 }, [404, undefined], 1],
     ['geocoding without connection', GEOCORD, respostas.semConexao(), [900, undefined], 1],
     ['geocoding that is not an object', GEOCORD, respostas.texto(200, '[]'), [400, undefined], 1],
     [

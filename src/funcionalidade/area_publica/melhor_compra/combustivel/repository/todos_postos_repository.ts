@@ -54,7 +54,8 @@ export class TodosPostosRepository {
       },
       onFalha: (codigo, corpo) => {
         logger.debug('Falha busca Geocord');
-        this.campos.onFalha(codigo, corpo);
+        // No content from the geocoding is a town not located, not a town without stations.
+        this.campos.onFalha(codigo === 204 ? 404 : codigo, corpo);
       },
     });
   }
