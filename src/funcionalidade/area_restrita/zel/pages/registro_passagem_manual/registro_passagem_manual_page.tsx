@@ -133,7 +133,7 @@ export function RegistroPassagemManualPage() {
     else if (r.tipo === 'ilegivel') {
       logger.erro('LOG ERRO - dados do veículo ilegíveis', r.erro);
       void mensagens.mensagemDeErro(context, MENSAGEM_SERVICO_INDISPONIVEL);
-    } else if (r.tipo === 'falha' && r.falha.status === 403) {
+    } else if (r.tipo === 'falha' && r.falha?.status === 403) {
       // The client shows the dialog of every failed status but this one.
       void mensagens.mensagemDeErro(context, MENSAGEM_SESSAO_EXPIRADA);
     }
