@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { entrarNoMenuGeral, tela } from './campo_apoio';
+import { AUDITOR, entrarNoMenuGeral, tela } from './apoio_e2e';
 
 // Against the development server, where React runs every opening effect twice (StrictMode): each
 // screen must still send its opening requests and usage records once, as in production.
@@ -60,7 +60,7 @@ test('every screen that sends something on opening sends it once, also with the 
   page,
 }) => {
   const pedidos = anotarPedidos(page);
-  await entrarNoMenuGeral(page, 60_000);
+  await entrarNoMenuGeral(page, AUDITOR, 60_000);
   expect(await pedidos.desde(), 'login and general menu').toEqual(['LOG LOGIN', LOGIN]);
 
   await page.getByRole('button', { name: 'ZEL' }).click();
@@ -119,7 +119,7 @@ test('the field screens of the inspection home send their opening requests once,
   page,
 }) => {
   const pedidos = anotarPedidos(page);
-  await entrarNoMenuGeral(page, 60_000);
+  await entrarNoMenuGeral(page, AUDITOR, 60_000);
   await page.getByRole('button', { name: 'ZEL' }).click();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await pedidos.desde();

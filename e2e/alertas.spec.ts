@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirAlertas, rolarAteOFim, tela, USO_ALERTAS } from './alertas_apoio';
+import { abrirAlertas, abrirTodos, cartao, rolarAteOFim, tela, USO_ALERTAS } from './alertas_apoio';
 
 test.use(USO_ALERTAS);
 // Both journeys read or change the auditor's own alerts in the one sandbox, so they run one after
@@ -10,14 +10,6 @@ const ALTERA = '/zel-service/v1/mobile/notificacaoFiscalizacao/setUsuarioNotific
 const LIVRE = 'NTF-2026-0004471';
 const DO_COLEGA = 'NTF-2026-0004475';
 
-async function abrirTodos(page: Page) {
-  const card = await abrirAlertas(page);
-  await card.getByRole('button', { name: 'Ver Mais' }).click();
-  await expect(tela(page).getByRole('article').first()).toBeVisible();
-}
-
-const cartao = (page: Page, id: string) =>
-  tela(page).getByRole('article', { name: `Alerta ${id}` });
 const chave = (page: Page, id: string) =>
   cartao(page, id).getByRole('switch', { name: 'Fiscalizar alerta' });
 

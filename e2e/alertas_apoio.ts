@@ -29,3 +29,14 @@ export async function rolarAteOFim(page: Page) {
     .getByRole('feed')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
+
+/** From a cold start: the all-alerts tab with its first cards. */
+export async function abrirTodos(page: Page) {
+  const card = await abrirAlertas(page);
+  await card.getByRole('button', { name: 'Ver Mais' }).click();
+  await expect(tela(page).getByRole('article').first()).toBeVisible();
+}
+
+/** The card of the alert `id` on the screen on top. */
+export const cartao = (page: Page, id: string) =>
+  tela(page).getByRole('article', { name: `Alerta ${id}` });

@@ -1,19 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { abrirAlertas, tela, USO_ALERTAS } from './alertas_apoio';
+import { expect, test } from '@playwright/test';
+import { abrirTodos, cartao, tela, USO_ALERTAS } from './alertas_apoio';
 
 test.use(USO_ALERTAS);
 
 const LIVRE = 'NTF-2026-0004471';
 const CHAVE = '35261211222333000181550010000482131739201540';
-
-async function abrirTodos(page: Page) {
-  const card = await abrirAlertas(page);
-  await card.getByRole('button', { name: 'Ver Mais' }).click();
-  await expect(tela(page).getByRole('article').first()).toBeVisible();
-}
-
-const cartao = (page: Page, id: string) =>
-  tela(page).getByRole('article', { name: `Alerta ${id}` });
 
 test('an alert\'s detail leads through "Consultar" to its document without the roadside-stop buttons, and back', async ({
   page,

@@ -9,10 +9,17 @@ export function tela(page: Page): Locator {
 
 export const AUDITOR = { cpf: '12345678909', senha: 'auditor123' } as const;
 
-/** From a cold start: tutorial closed, login with the given user, general menu, inspection home. */
-export async function entrarNaZel(page: Page, usuario: { cpf: string; senha: string } = AUDITOR) {
+/**
+ * From a cold start: tutorial closed, login with the given user, up to the general menu. `espera`
+ * is how long the first screen may take (the development server compiles it on first request).
+ */
+export async function entrarNoMenuGeral(
+  page: Page,
+  usuario: { cpf: string; senha: string } = AUDITOR,
+  espera = 10_000,
+) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: espera });
   await page.getByText('Acesso Restrito').click();
   await page.getByPlaceholder('Usuário').fill(usuario.cpf);
   await page.getByPlaceholder('Senha').fill(usuario.senha);
@@ -20,6 +27,11 @@ export async function entrarNaZel(page: Page, usuario: { cpf: string; senha: str
   const naoAgora = page.getByRole('button', { name: 'Não' });
   await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
   if (await naoAgora.isVisible()) await naoAgora.click();
+}
+
+/** From a cold start: login with the given user, general menu, inspection home. */
+export async function entrarNaZel(page: Page, usuario: { cpf: string; senha: string } = AUDITOR) {
+  await entrarNoMenuGeral(page, usuario);
   await page.getByRole('button', { name: 'ZEL' }).click();
   await expect(page.getByRole('heading', { name: 'ZEL' })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);

@@ -1,30 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { entrarNaZel, tela } from './apoio_e2e';
 
 test.use({
   permissions: ['geolocation'],
   geolocation: { latitude: -16.6869, longitude: -49.2648 },
 });
 
-/** The screen on top: every other route stays mounted but hidden. */
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
-
 const ROTA = '/inicio/acessorestrito/menugerallogado/menu_zel/equipamentos';
 
 /** From a cold start: login as the all-permissions auditor, the inspection home, the equipment. */
 async function abrirEquipamentos(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await entrarNaZel(page);
   await tela(page).getByRole('button', { name: 'Equipamentos' }).click();
   await expect(tela(page)).toHaveAttribute('data-rota', ROTA);
   await expect(page.getByLabel('Carregando')).toHaveCount(0);

@@ -1,33 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { entrarNaZel, programarFalha, tela } from './apoio_e2e';
 
 test.use({
   permissions: ['geolocation'],
   geolocation: { latitude: -16.6869, longitude: -49.2648 },
 });
 
-/** The screen on top: every other route stays mounted but hidden. */
-function tela(page: Page): Locator {
-  return page.locator('[data-rota]:visible');
-}
-
-async function falhar(page: Page, caminho: string, falha: Record<string, unknown>) {
-  const r = await page.request.post('/__sandbox/falhas', { data: { caminho, ...falha } });
-  expect(r.ok()).toBe(true);
-}
-
 /** From a cold start: login as the all-permissions auditor, the alert menu, one watch list. */
 async function abrirLista(page: Page, botao: 'Cadastro Placas' | 'Cadastro Empresas') {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
-  await page.getByText('Acesso Restrito').click();
-  await page.getByPlaceholder('Usuário').fill('12345678909');
-  await page.getByPlaceholder('Senha').fill('auditor123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
-  const naoAgora = page.getByRole('button', { name: 'Não' });
-  await page.getByRole('button', { name: 'ZEL' }).or(naoAgora).first().waitFor();
-  if (await naoAgora.isVisible()) await naoAgora.click();
-  await page.getByRole('button', { name: 'ZEL' }).click();
-  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await entrarNaZel(page);
   await tela(page).getByRole('button', { name: 'Alertas' }).click();
   await tela(page).getByRole('button', { name: botao }).click();
   // The opening notice stands over the first load.
@@ -91,7 +72,10 @@ test('monitored plates: the list pages by growing size; a blocked plate stays ou
   await expect(tela(page).getByRole('region', { name: 'Placa(s) a Monitorar' })).toHaveCount(0);
 
   // A server check that could not be made stops the entry.
-  await falhar(page, '/zel-service/v2/mobile/blacklist/validar-placa', { status: 500 });
+  await programarFalha(page, {
+    caminho: '/zel-service/v2/mobile/blacklist/validar-placa',
+    status: 500,
+  });
   await tela(page).getByPlaceholder('Placa').first().fill('KTR4B56');
   await tela(page).getByRole('button', { name: 'Adicionar' }).click();
   const falha = page.getByRole('dialog');

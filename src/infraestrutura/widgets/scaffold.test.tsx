@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { BotaoGaveta, Scaffold } from './scaffold';
@@ -34,5 +34,18 @@ describe('Scaffold end drawer', () => {
 
     await usuario.click(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('button', { name: 'Toques 0' })).toBeVisible();
+  });
+
+  it('has its contents in the panel from the first touch of a swipe from the edge', () => {
+    montarTela(
+      <Scaffold endDrawer={<Contador />}>
+        <p>Corpo</p>
+      </Scaffold>,
+    );
+    const borda = document.querySelector('[class*="PrivateSwipeArea"]');
+    expect(borda).not.toBeNull();
+    expect(screen.queryByRole('button', { name: /Toques/, hidden: true })).toBeNull();
+    fireEvent.touchStart(borda!, { touches: [{ clientX: 355, clientY: 300 }] });
+    expect(screen.getByRole('button', { name: 'Toques 0', hidden: true })).toBeInTheDocument();
   });
 });

@@ -79,6 +79,9 @@ export function Scaffold(props: PropsScaffold) {
           slotProps={{
             paper: { sx: { width: props.larguraEndDrawer ?? '60%' } },
             transition: { onExited: () => setComConteudo(false) },
+            // A swipe from the edge drags the panel out before it counts as open: the contents
+            // come with the first touch, so the panel is never dragged out empty.
+            swipeArea: { onTouchStart: () => setComConteudo(true) },
           }}
         >
           {comConteudo && props.endDrawer}

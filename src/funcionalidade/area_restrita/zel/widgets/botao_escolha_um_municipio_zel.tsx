@@ -1,10 +1,21 @@
 import { useRef, useState } from 'react';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { Toast } from '@/infraestrutura/widgets/toast';
 import { loadAntenas } from '@/funcionalidade/area_restrita/zel/bloc/antenas_municipio';
 import type { Municipio } from '@/funcionalidade/area_restrita/zel/model/municipio';
 import { EscolhaLista } from './escolha_lista';
 
 export const ESCOLHA_MUNICIPIO = 'Escolha o Município';
+export const FALHA_ANTENAS = 'Falha ao carregar as antenas do município!';
+
+/**
+ * The antennas of a chosen municipality, for both municipality pickers. A failure says so: the
+ * antenna list left in place is not this municipality's.
+ */
+export async function pedirAntenas(context: BuildContext, municipio: Municipio): Promise<void> {
+  if (!(await loadAntenas(context, municipio))) Toast.show(FALHA_ANTENAS, { posicao: 'baixo' });
+}
 
 export interface PropsBotaoEscolhaUmMunicipioZel {
   /** Read when the picker is first shown. */
@@ -34,7 +45,7 @@ export function BotaoEscolhaUmMunicipioZel(props: PropsBotaoEscolhaUmMunicipioZe
         const i = Number(chave);
         const municipio = lista.current[i];
         setEscolhido(i);
-        props.onSelecionado(municipio, loadAntenas(context, municipio));
+        props.onSelecionado(municipio, pedirAntenas(context, municipio));
       }}
     />
   );

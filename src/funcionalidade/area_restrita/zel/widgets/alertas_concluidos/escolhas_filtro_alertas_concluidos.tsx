@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { loadAntenas } from '@/funcionalidade/area_restrita/zel/bloc/antenas_municipio';
 import type { Antena } from '@/funcionalidade/area_restrita/zel/model/antena';
 import type { Municipio } from '@/funcionalidade/area_restrita/zel/model/municipio';
 import { ESCOLHA_ANTENA } from '@/funcionalidade/area_restrita/zel/widgets/botao_escolha_uma_antena';
-import { ESCOLHA_MUNICIPIO } from '@/funcionalidade/area_restrita/zel/widgets/botao_escolha_um_municipio_zel';
+import {
+  ESCOLHA_MUNICIPIO,
+  pedirAntenas,
+} from '@/funcionalidade/area_restrita/zel/widgets/botao_escolha_um_municipio_zel';
 import { EscolhaLista } from '@/funcionalidade/area_restrita/zel/widgets/escolha_lista';
 
 /**
@@ -39,7 +41,7 @@ export function BotaoEscolhaUmMunicipioFiltroAlertasConcluidos(props: {
         const i = Number(chave);
         const municipio = lista.current[i];
         setEscolhido(i);
-        props.onSelecionado(municipio, loadAntenas(context, municipio));
+        props.onSelecionado(municipio, pedirAntenas(context, municipio));
       }}
     />
   );
