@@ -25,6 +25,7 @@ import {
   type CampoImagem,
   type IndiceReboque,
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_passagem_manual';
+import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import type { EquipamentoFiltro } from '@/funcionalidade/area_restrita/zel/model/filtro';
 import { ZelRepositoryImpl } from '@/funcionalidade/area_restrita/zel/repository/impl/zel_repository_impl';
@@ -132,6 +133,9 @@ export function RegistroPassagemManualPage() {
     else if (r.tipo === 'ilegivel') {
       logger.erro('LOG ERRO - dados do veículo ilegíveis', r.erro);
       void mensagens.mensagemDeErro(context, MENSAGEM_SERVICO_INDISPONIVEL);
+    } else if (r.tipo === 'falha' && r.falha?.status === 403) {
+      // The client shows the dialog of every failed status but this one.
+      void mensagens.mensagemDeErro(context, MENSAGEM_SESSAO_EXPIRADA);
     }
     terminar();
   };

@@ -230,7 +230,7 @@ const OPERACOES: Operacao[] = [
     falha: falhaDeStatus,
     falhaErro: falhaSemResposta,
     segundos: 30,
-    leCorpo: false,
+    leCorpo: true,
   },
   {
     nome: 'buscarContribuintesRecentesBlacklist',

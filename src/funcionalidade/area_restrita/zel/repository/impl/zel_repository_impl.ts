@@ -83,9 +83,12 @@ export class ZelRepositoryImpl implements ZelRepository {
   }
 
   validarPlacaJaCadastrada(url: string, headers: Cabecalhos): Promise<string | FalhaRequisicao> {
-    return this.validar('validarPlacaJaCadastrada', url, headers, (corpo) =>
-      corpo === 'null' ? '' : corpo,
-    );
+    return this.validar('validarPlacaJaCadastrada', url, headers, (corpo) => {
+      // The check answers a plain-text message: a JSON object or array (whole or broken) is none,
+      // and must not reach the auditor as a question.
+      if (/^\s*[[{]/.test(corpo)) throw new ErroLeituraJson('(raiz)', 'texto', {});
+      return corpo === 'null' ? '' : corpo;
+    });
   }
 
   buscarContribuintesRecentesBlacklist(
