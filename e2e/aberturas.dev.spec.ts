@@ -64,6 +64,8 @@ test('every screen that sends something on opening sends it once, also with the 
   expect(await pedidos.desde(), 'login and general menu').toEqual(['LOG LOGIN', LOGIN]);
 
   await page.getByRole('button', { name: 'ZEL' }).click();
+  // The development server may still be compiling the home: the overlay counts once it is shown.
+  await expect(page.getByRole('heading', { name: 'ZEL' })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   expect(await pedidos.desde(), 'inspection home').toEqual([
     'GET /zel-service/v2/mobile/notificacaoFiscalizacao/listNotificacaoFiscalizacaoPendente',
@@ -121,6 +123,7 @@ test('the field screens of the inspection home send their opening requests once,
   const pedidos = anotarPedidos(page);
   await entrarNoMenuGeral(page, AUDITOR, 60_000);
   await page.getByRole('button', { name: 'ZEL' }).click();
+  await expect(page.getByRole('heading', { name: 'ZEL' })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await pedidos.desde();
   for (const [botao, pronto, esperados] of [
