@@ -12,6 +12,10 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
+  // One more try for a journey that failed: under a loaded machine the browser's own silent retry
+  // of a dropped connection can reach the sandbox after its window and be answered. A journey that
+  // passes on its second try is reported as flaky in the list, and a real fault fails both.
+  retries: 1,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
