@@ -1,13 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  DETALHE_400,
   esperar,
   FALHAS,
-  ler,
   MARCA_CORPO,
+  nadaEncontrado,
+  naoPodePedir,
+  semPermissao,
+  senhaRecusada,
+  sessaoEncerrada,
+  textoDoServico,
   type Falha,
   type Visto,
 } from '../src/testes/falhas_matriz';
-import { VISTO_BOLETINS } from '../src/testes/falhas_clientes';
+import { NENHUM_INFORMATIVO, vistoDioClient } from '../src/testes/falhas_clientes';
 import { consultarPlaca, entrarNaZel, programarFalha, tela } from './apoio_e2e';
 
 /**
@@ -86,7 +92,7 @@ test('LoginRepository: the login answering each fault', async ({ page }) => {
   await page.getByText('Acesso Restrito').click();
   await page.getByPlaceholder('Usuário').fill('12345678909');
   await page.getByPlaceholder('Senha').fill('auditor123');
-  const ilegivel = ler(
+  const ilegivel = naoPodePedir(
     'Não foi possível ler os dados do seu usuário. Por favor, tente mais tarde!',
   );
   await percorrer(page, {
@@ -95,14 +101,16 @@ test('LoginRepository: the login answering each fault', async ({ page }) => {
     corpoTipoErrado: JSON.stringify({ PessoaFisica: { NumeroPessoaBase: MARCA_CORPO } }),
     cabecalhos200: { 'authorization-zel': TOKEN },
     limiteSegundos: 30,
-    esperado: esperar(ler('Erro inesperado!'), {
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
+    esperado: esperar(naoPodePedir('Erro inesperado!'), {
+      '400': textoDoServico(DETALHE_400),
+      '401': senhaRecusada('Usuário ou Senha inválidos!'),
+      '403': semPermissao('Usuário não tem permissão para acessar esta área!'),
       null: ilegivel,
       vazio: ilegivel,
       malformado: ilegivel,
       tipoErrado: ilegivel,
-      semResposta: ler('Erro inesperado, por favor tente mais tarde!'),
-      conexaoCaida: ler('Sem conexão, por favor verifique a sua Internet!'),
+      semResposta: naoPodePedir('Erro inesperado, por favor tente mais tarde!'),
+      conexaoCaida: naoPodePedir('Sem conexão, por favor verifique a sua Internet!'),
     }),
     pedir: (p) => p.getByRole('button', { name: 'Acessar' }).click(),
   });
@@ -118,14 +126,18 @@ test("ZelRepositoryImpl: the inspection home's pending alerts", async ({ page })
     corpoTipoErrado: JSON.stringify({ NotificacoesPendentes: MARCA_CORPO }),
     limiteSegundos: 30,
     esperado: esperar(
-      ler('Não foi possível carregar os alertas pendentes. Tente novamente mais tarde.'),
+      naoPodePedir('Não foi possível carregar os alertas pendentes. Tente novamente mais tarde.'),
       {
-        '401': ler('Não foi possível carregar os alertas pendentes: o serviço recusou o acesso.'),
-        '403': ler('Não foi possível carregar os alertas pendentes: o serviço recusou o acesso.'),
-        semResposta: ler(
+        '401': semPermissao(
+          'Não foi possível carregar os alertas pendentes: o serviço recusou o acesso.',
+        ),
+        '403': semPermissao(
+          'Não foi possível carregar os alertas pendentes: o serviço recusou o acesso.',
+        ),
+        semResposta: naoPodePedir(
           'Não foi possível carregar os alertas pendentes. Verifique a conexão e tente novamente.',
         ),
-        conexaoCaida: ler(
+        conexaoCaida: naoPodePedir(
           'Não foi possível carregar os alertas pendentes. Verifique a conexão e tente novamente.',
         ),
       },
@@ -141,17 +153,19 @@ test('ConsultaPlacaRepositoryImpl: the vehicle card of the plate query', async (
   await entrarNaZel(page);
   await tela(page).getByRole('button', { name: 'Consulta Placa' }).click();
   await tela(page).getByRole('textbox', { name: 'Placa' }).pressSequentially('ABC1D23');
-  const nada = ler('Nenhum Resultado Encontrado!');
+  const nada = nadaEncontrado('Nenhum Resultado Encontrado!');
   await percorrer(page, {
     caminho: '/zel-service/v2/mobile/registro-abordagem/consulta-detran',
     corpoTipoErrado: JSON.stringify({ marcaModelo: 540, cidade: MARCA_CORPO }),
     limiteSegundos: 30,
-    esperado: esperar(ler(INDISPONIVEL), {
-      '403': ler('Sessão Expirada'),
+    // "null" or "" is a record of nothing: nothing found, not a card of dashes.
+    esperado: esperar(naoPodePedir(INDISPONIVEL), {
+      '401': sessaoEncerrada('Sessão Expirada'),
+      '403': sessaoEncerrada('Sessão Expirada'),
       '204': nada,
-      null: ler('Marca/Modelo: -'),
-      vazio: ler('Marca/Modelo: -'),
-      conexaoCaida: ler(CONEXAO),
+      null: nada,
+      vazio: nada,
+      conexaoCaida: naoPodePedir(CONEXAO),
     }),
     pedir: (p) => tela(p).getByRole('button', { name: 'Consultar Placa' }).click(),
     depois: async (p) => {
@@ -163,12 +177,18 @@ test('ConsultaPlacaRepositoryImpl: the vehicle card of the plate query', async (
 test('MyHttpClientLogin: the photographs of a passage', async ({ page }) => {
   await entrarNaZel(page);
   await consultarPlaca(page, 'ABC1D23');
-  const semImagem = ler('Nenhuma imagem encontrada!');
+  const semImagem = nadaEncontrado('Nenhuma imagem encontrada!');
   await percorrer(page, {
     caminho: '/zel-service/v1/mobile/notificacaoFiscalizacao/getImagePlaca',
     corpoTipoErrado: JSON.stringify({ Dianteira: 7, Traseira: MARCA_CORPO }),
     limiteSegundos: 60,
-    esperado: esperar(ler('Erro ao mostrar imgem!'), { null: semImagem, vazio: semImagem }),
+    // Besides the client's dialog: a plate never photographed (no content) has no image.
+    esperado: esperar(naoPodePedir('Erro ao mostrar imagem!'), {
+      '403': sessaoEncerrada('Sessão Expirada'),
+      '204': semImagem,
+      null: semImagem,
+      vazio: semImagem,
+    }),
     pedir: (p) => linhaPassagem(p).getByRole('button', { name: 'Fotos da placa' }).click(),
   });
 });
@@ -182,19 +202,20 @@ test("MyHttpClient: the DANFE of a document's detail", async ({ page }) => {
     .first()
     .getByRole('button', { name: 'Consultar' })
     .click();
-  const indisponivel = ler('Documento indisponível!');
+  const indisponivel = naoPodePedir('Documento indisponível!');
   await percorrer(page, {
     caminho: '/nfeweb/service/gerardanfevun/35261211222333000181550010000482131739201540',
     corpoTipoErrado: JSON.stringify({ pdf: 7, nome: MARCA_CORPO }),
     limiteSegundos: 5,
-    esperado: esperar(ler(INDISPONIVEL), {
-      '403': ler('Sessão Expirada'),
+    esperado: esperar(naoPodePedir(INDISPONIVEL), {
+      '401': sessaoEncerrada('Sessão Expirada'),
+      '403': sessaoEncerrada('Sessão Expirada'),
       '204': indisponivel,
       null: indisponivel,
       vazio: indisponivel,
       malformado: indisponivel,
       tipoErrado: indisponivel,
-      conexaoCaida: ler(CONEXAO),
+      conexaoCaida: naoPodePedir(CONEXAO),
     }),
     pedir: (p) => tela(p).getByRole('button', { name: 'Gerar PDF' }).click(),
   });
@@ -205,9 +226,9 @@ test('DioClient: the bulletin menu', async ({ page }) => {
   await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
   await percorrer(page, {
     caminho: '/vun-service/v2/aeo/menu/listar',
-    corpoTipoErrado: JSON.stringify([{ Id: MARCA_CORPO, Nome: 7 }]),
+    corpoTipoErrado: JSON.stringify({ Menus: [{ Id: MARCA_CORPO, Nome: 'Arrecadação' }] }),
     limiteSegundos: 90,
-    esperado: VISTO_BOLETINS,
+    esperado: vistoDioClient(NENHUM_INFORMATIVO),
     pedir: (p) => p.getByRole('button', { name: 'Boletins e Informativos', exact: true }).click(),
     depois: async (p) => {
       await p.goBack();

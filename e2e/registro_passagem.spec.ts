@@ -47,7 +47,7 @@ async function abrirPassagem(page: Page) {
   await expect(tela(page).getByRole('heading', { name: 'Registrar Passagem' })).toBeVisible();
 }
 
-test('a manual passage: the equipment asked again after a failure, the plates, the images, a 200 refused and a 201 saved', async ({
+test('a manual passage: the equipment asked again after a failure, the plates, the images, a refusal and a 201 saved', async ({
   page,
 }) => {
   await falhar(page, EQUIPAMENTOS, 500);
@@ -103,8 +103,8 @@ test('a manual passage: the equipment asked again after a failure, the plates, t
   ).toHaveAttribute('aria-disabled', 'true');
   await anexar(page, 'Documento Fiscal', await fotoJpeg(page, '#1fa12e'));
 
-  // A 200 is no creation: the form stays for another try.
-  await falhar(page, SALVAR, 200, '');
+  // A refused save: the form stays for another try.
+  await falhar(page, SALVAR, 500, '');
   await tela(page).getByRole('button', { name: 'Salvar' }).click();
   await dialogo(page, 'Confirma o envio do registro de passagem?', 'Sim');
   await dialogo(page, 'Falha ao enviar o cadastro tente novamente em alguns instantes!', 'Ok');

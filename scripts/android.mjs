@@ -84,6 +84,49 @@ for (const permissao of [
 }
 verificar('só retrato', manifesto.includes('android:screenOrientation="sensorPortrait"'));
 
+// Nothing of the app leaves the phone in a backup or a device transfer: its storage holds the
+// stored user's sealed password and the key that opens it.
+const regras = 'android/app/src/main/res/xml/data_extraction_rules.xml';
+verificar(
+  'sem cópia de segurança',
+  manifesto.includes('android:allowBackup="false"') &&
+    manifesto.includes('android:dataExtractionRules="@xml/data_extraction_rules"') &&
+    existsSync(regras) &&
+    ['cloud-backup', 'device-transfer'].every((r) => ler(regras).includes(`<${r}>`)),
+);
+
+// The file providers hand other apps the app's own files, never the shared external storage.
+const caminhosProvedor = ['file_paths.xml', 'file_opener_paths.xml'].map(
+  (f) => `android/app/src/main/res/xml/${f}`,
+);
+const largos = caminhosProvedor.filter((f) => !existsSync(f) || ler(f).includes('<external-path'));
+verificar('provedores de arquivos restritos', largos.length === 0, largos.join(', '));
+
+// Every module builds with the project's Android Gradle plugin: it must be at least the newest
+// any plugin asks for.
+const versaoAgp = (texto) => texto.match(/com\.android\.tools\.build:gradle:([\d.]+)/)?.[1];
+const comoNumero = (v) => v.split('.').map(Number);
+const maior = (a, b) => {
+  const [x, y] = [comoNumero(a), comoNumero(b)];
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) > (y[i] ?? 0);
+  }
+  return false;
+};
+const agpProjeto = versaoAgp(ler('android/build.gradle'));
+const pedidos = plugins
+  .map((nome) => [nome, join('node_modules', nome, 'android', 'build.gradle')])
+  .filter(([, f]) => existsSync(f))
+  .map(([nome, f]) => [nome, versaoAgp(ler(f))])
+  .filter(([, v]) => v && agpProjeto && maior(v, agpProjeto));
+verificar(
+  `plugin Android Gradle ${agpProjeto} atende os plugins`,
+  Boolean(agpProjeto) && pedidos.length === 0,
+  pedidos.map(([n, v]) => `${n} pede ${v}`).join(', '),
+);
+
+verificar('versionCode do número de build', gradle.includes('versionCode numeroBuild.toInteger()'));
+
 const res = 'android/app/src/main/res';
 const faltando = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']
   .flatMap((d) =>
@@ -100,7 +143,16 @@ verificar(
   'HTTP nativo ligado no pacote',
   existsSync(copiada) && json(copiada).plugins?.CapacitorHttp?.enabled === true,
 );
-verificar('app copiado', existsSync('android/app/src/main/assets/public/index.html'));
+const indice = 'android/app/src/main/assets/public/index.html';
+verificar('app copiado', existsSync(indice));
+// On a WebView without document-start scripts, Capacitor puts its bridge in an inline script
+// right after "<head>": it must come before the page's security policy, which would block it.
+const html = existsSync(indice) ? ler(indice) : '';
+const politica = html.indexOf('http-equiv="Content-Security-Policy"');
+verificar(
+  'ponte do Capacitor antes da política de segurança',
+  html.includes('<head>') && politica > html.indexOf('<head>'),
+);
 
 const passaram = resultados.filter(Boolean).length;
 const falharam = resultados.length - passaram;

@@ -2,10 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { programarFalha } from '@sandbox/falhas';
-import { descreverVisto, FALHAS, MARCA_CORPO, type Falha, type LinhaMatriz } from './falhas_matriz';
+import {
+  cabe,
+  descreverVisto,
+  FALHAS,
+  MARCA_CORPO,
+  textoCabe,
+  type Falha,
+  type LinhaMatriz,
+  type Visto,
+} from './falhas_matriz';
 import { servidorSandbox } from '@sandbox/servidor_teste';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
+import { Toast } from '@/infraestrutura/widgets/toast';
 
 /**
  * The fault matrix: every address a screen calls × every way a service can fail → what the user
@@ -14,9 +24,13 @@ import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/s
  * table after `npm test`'s unit run.
  *
  * A cell mounts the screen against the sandbox with the fault programmed for the address, does
- * what sends the request, and is sound when the user sees what the row says, no progress
- * indicator is left behind once the user has acknowledged the message ("Ok"), nothing crashed,
- * and no production error line quotes the answer.
+ * what sends the request, and is sound when the user sees what the row says, in words whose
+ * meaning fits the fault (`cabe`, `textoCabe`: a failure is never "nothing found" nor done, a
+ * save's 2xx is done, a 401 blames no password the user did not type), shown on the screen on
+ * top and not there when the service answers well (the row's control); when the screen needs the
+ * answer, a failure offers "Tentar novamente", which asks again; no progress indicator is left
+ * behind once the user has acknowledged the message ("Ok"), nothing crashed, and no production
+ * error line quotes the answer.
  */
 
 /** Progress that outlived its request: a spinner, an overlay, a card still "Carregando". */
@@ -29,9 +43,41 @@ function progressoRestante(): string[] {
 }
 
 let pedidosVistos: string[] = [];
+let respostasVistas: string[] = [];
+const nomePedido = (request: Request) => `${request.method} ${new URL(request.url).pathname}`;
 const anotar = ({ request }: { request: Request }) => {
-  pedidosVistos.push(`${request.method} ${new URL(request.url).pathname}`);
+  pedidosVistos.push(nomePedido(request));
 };
+const anotarResposta = ({ request }: { request: Request }) => {
+  respostasVistas.push(nomePedido(request));
+};
+
+/** On show: not in a covered route, not hidden by its style (a dialog's backdrop still shows it). */
+function visivel(elemento: Element): boolean {
+  for (let e: Element | null = elemento; e; e = e.parentElement) {
+    if (e instanceof HTMLElement && e.hidden) return false;
+    const estilo = getComputedStyle(e);
+    if (estilo.display === 'none' || estilo.visibility === 'hidden') return false;
+  }
+  return true;
+}
+
+/** The elements on show whose own text is the row's text. */
+function vistosNaTela(texto: string | RegExp): HTMLElement[] {
+  return screen.queryAllByText(texto, { ignore: 'script, style' }).filter(visivel);
+}
+
+const textosDaLinha = (linha: LinhaMatriz): Extract<Visto, { texto: unknown }>[] =>
+  Object.values(linha.esperado).filter(
+    (v): v is Extract<Visto, { texto: unknown }> => 'texto' in v,
+  );
+
+/** A request made and answered, the screen settled: nothing left loading, messages in. */
+async function assentar(pedido: string): Promise<void> {
+  await waitFor(() => expect(respostasVistas).toContain(pedido));
+  await waitFor(() => expect(progressoRestante()).toEqual([]));
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+}
 
 async function verCelula(linha: LinhaMatriz, falha: Falha): Promise<void> {
   const { resposta } = FALHAS[falha];
@@ -63,14 +109,40 @@ async function verCelula(linha: LinhaMatriz, falha: Falha): Promise<void> {
     return;
   }
   if ('texto' in visto) {
-    expect((await screen.findAllByText(visto.texto)).length).toBeGreaterThan(0);
+    const { sentido } = visto;
+    expect(
+      cabe(linha, falha, sentido),
+      `"${sentido}" does not fit ${FALHAS[falha].descricao} of a ${linha.tipo}`,
+    ).toBe(true);
+    const vistos = await waitFor(() => {
+      const v = vistosNaTela(visto.texto);
+      expect(v.length, `"${String(visto.texto)}" on show`).toBeGreaterThan(0);
+      return v;
+    });
+    for (const e of sentido ? vistos : []) {
+      expect(textoCabe(e.textContent, sentido!), `"${e.textContent}" says "${sentido}"`).toBe(true);
+    }
     // The user acknowledges each message; then nothing may be left waiting.
     for (let i = 0; i < 3; i++) {
       const ok = screen.queryAllByRole('button', { name: 'Ok' });
       if (ok.length === 0) break;
       await userEvent.click(ok[ok.length - 1]);
     }
+    if (linha.repetir && !['nada', 'feito', 'resultado'].includes(sentido)) {
+      // What the screen needs and could not have is asked again from where it is missing.
+      const antes = pedidosVistos.filter((p) => p === pedido).length;
+      const repetir = await waitFor(() => {
+        const b = screen.getAllByRole('button', { name: 'Tentar novamente' }).filter(visivel);
+        expect(b.length).toBeGreaterThan(0);
+        return b;
+      });
+      await userEvent.click(repetir[0]);
+      await waitFor(() =>
+        expect(pedidosVistos.filter((p) => p === pedido).length).toBeGreaterThan(antes),
+      );
+    }
   } else {
+    expect(linha.tipo, 'only a request the user does not wait for changes nothing').toBe('fundo');
     // Whatever the answer, the screen stays as it was and says nothing.
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryAllByRole('dialog')).toEqual([]);
@@ -79,7 +151,31 @@ async function verCelula(linha: LinhaMatriz, falha: Falha): Promise<void> {
   await waitFor(() => expect(progressoRestante()).toEqual([]));
 }
 
-/** Registers the cells of a screen's rows: one test per address and fault. */
+/**
+ * The row's control: the screen answered well shows none of the row's messages, so that what a
+ * cell reads is the fault's doing (a done save aside, which a good answer shows too).
+ */
+async function verControle(linha: LinhaMatriz): Promise<void> {
+  await linha.abrir();
+  await assentar(`${linha.metodo ?? 'GET'} ${linha.caminho}`);
+  for (const v of textosDaLinha(linha)) {
+    if (v.sentido === 'feito' || v.sentido === 'resultado') continue;
+    expect(
+      vistosNaTela(v.texto).map((e) => e.textContent),
+      `"${String(v.texto)}" shows without a fault`,
+    ).toEqual([]);
+  }
+}
+
+/** How long a toast stays in a cell: longer than any cell, whose clock may be moved. */
+const TOAST_NA_MATRIZ_MS = 60 * 60 * 1000;
+
+/** The title of a row's control, which the gathered table reports apart from its cells. */
+export const CONTROLE = 'no fault';
+/** What a cell left to another change reads as, in the gathered table. */
+export const ALHEIA = 'left to another change';
+
+/** Registers the cells of a screen's rows: one test per address and fault, and the control. */
 export function executarMatriz(linhas: readonly LinhaMatriz[]): void {
   describe.each(linhas.map((l) => [`${l.tela} | ${l.endereco} (${l.cliente})`, l] as const))(
     'fault matrix: %s',
@@ -93,19 +189,34 @@ export function executarMatriz(linhas: readonly LinhaMatriz[]): void {
         vi.stubEnv('DEV', false);
         vi.spyOn(console, 'log').mockImplementation(() => undefined);
         erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        // A toast stays while the cell looks for it: what is read never races its 3 seconds.
+        const mostrar = Toast.show.bind(Toast);
+        vi.spyOn(Toast, 'show').mockImplementation((mensagem, opcoes = {}) =>
+          mostrar(mensagem, { ...opcoes, duracao: TOAST_NA_MATRIZ_MS }),
+        );
         pedidosVistos = [];
+        respostasVistas = [];
         servidorSandbox.events.on('request:start', anotar);
+        servidorSandbox.events.on('request:end', anotarResposta);
       });
       afterEach(() => {
         servidorSandbox.events.removeListener('request:start', anotar);
+        servidorSandbox.events.removeListener('request:end', anotarResposta);
         SingletonRenovarToken.reiniciar();
         vi.useRealTimers();
         vi.unstubAllEnvs();
       });
 
-      const celulas = (Object.keys(FALHAS) as Falha[]).map(
-        (f) => [`${FALHAS[f].descricao} → ${descreverVisto(linha.esperado[f])}`, f] as const,
-      );
+      const alheias = linha.alheias ?? {};
+      const celulas = (Object.keys(FALHAS) as Falha[])
+        .filter((f) => alheias[f] === undefined)
+        .map((f) => [`${FALHAS[f].descricao} → ${descreverVisto(linha.esperado[f])}`, f] as const);
+      for (const [f, motivo] of Object.entries(alheias) as [Falha, string][]) {
+        it.todo(`${FALHAS[f].descricao} → ${ALHEIA}: ${motivo}`);
+      }
+      it(`${CONTROLE} → none of the row's messages`, async () => {
+        if (linha.tipo !== 'fundo') await verControle(linha);
+      });
       it.each(celulas)('%s', async (_celula, falha) => {
         if (falha === 'semResposta') {
           vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });

@@ -37,9 +37,13 @@ const comuns: [string, Resposta, Esperado][] = [
     { classe: VunHttp400, mensagem: 'CPF inválido' },
   ],
   ['400 empty', respostas.vazio(400), { classe: VunHttp400, mensagem: '' }],
-  ['401', respostas.erro(401, ['x']), { classe: VunHttp400, mensagem: SERVICO_LENTO }],
+  [
+    '401',
+    respostas.erro(401, ['x']),
+    { classe: VunHttp403, mensagem: 'Acesso não autorizado pelo serviço.' },
+  ],
   ['403', respostas.erro(403, ['Sem acesso']), { classe: VunHttp403, mensagem: 'Sem acesso' }],
-  ['404 two details', respostas.erro(404, ['A', 'B']), { classe: VunHttp404, mensagem: 'A\nB\n' }],
+  ['404 two details', respostas.erro(404, ['A', 'B']), { classe: VunHttp404, mensagem: 'A\nB' }],
   [
     '404 no details',
     respostas.erro(404, []),
@@ -51,14 +55,14 @@ const comuns: [string, Resposta, Esperado][] = [
     { classe: VunHttp404, mensagem: 'Serviço indisponível' },
   ],
   ['405 "null"', respostas.texto(405, 'null'), { classe: VunHttp405, mensagem: '' }],
-  ['408', respostas.vazio(408), { classe: VunHttp400, mensagem: SERVICO_LENTO }],
-  ['418', respostas.vazio(418), { classe: VunHttp400, mensagem: SERVICO_LENTO }],
+  ['408', respostas.vazio(408), { classe: VunHttp400, mensagem: 'Serviço Indisponível.' }],
+  ['418', respostas.vazio(418), { classe: VunHttp400, mensagem: 'Serviço Indisponível.' }],
   [
     '500',
     respostas.erro(500, ['detalhe interno']),
     { classe: VunHttp500, mensagem: SERVICO_ERRO_INTERNO },
   ],
-  ['502', respostas.vazio(502), { classe: VunHttp400, mensagem: SERVICO_LENTO }],
+  ['502', respostas.vazio(502), { classe: VunHttp400, mensagem: 'Serviço Indisponível.' }],
   ['no connection', respostas.semConexao(), { classe: VunHttp400, mensagem: SERVICO_LENTO }],
 ];
 

@@ -8,6 +8,11 @@ import {
   VunHttp500,
 } from '@/infraestrutura/erros/vun_exception';
 import { ehObjetoJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import {
+  ACESSO_NAO_AUTORIZADO,
+  SEM_PERMISSAO,
+  SERVICO_INDISPONIVEL,
+} from '@/infraestrutura/erros/mensagens_erro_retorno_http';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
 import {
@@ -47,6 +52,14 @@ export class DioClient {
   }
 
   static async post(mapa: unknown, url: string): Promise<ObjetoJson | undefined> {
+    return DioClient.objeto(await DioClient.postResposta(mapa, url));
+  }
+
+  /**
+   * The POST of `post` whose successful answer is handed back unread: for a save, where any 2xx
+   * is the save made and a body that cannot be read must not turn it into a failure.
+   */
+  static async postResposta(mapa: unknown, url: string): Promise<RespostaHttp> {
     logger.debug(`url: ${url}`);
     const r = await DioClient.enviar(() =>
       new ClienteHttp().post(url, {
@@ -56,7 +69,7 @@ export class DioClient {
       }),
     );
     if (!sucesso(r.statusCode)) DioClient._getResponse(r);
-    return DioClient.objeto(r);
+    return r;
   }
 
   /** Raises the exception of an error status; returns for 200 and the other successes. */
@@ -69,8 +82,11 @@ export class DioClient {
         throw new VunHttp204(detalhes);
       case 400:
         throw new VunHttp400(detalhes);
+      case 401:
+        // No password was typed for a public service: the service refused, nobody's credentials.
+        throw new VunHttp403(ACESSO_NAO_AUTORIZADO);
       case 403:
-        throw new VunHttp403(detalhes);
+        throw new VunHttp403(detalhes || SEM_PERMISSAO);
       case 404:
         throw new VunHttp404(detalhes || 'Serviço indisponível');
       case 405:
@@ -78,8 +94,9 @@ export class DioClient {
       case 500:
         throw new VunHttp500(SERVICO_ERRO_INTERNO);
     }
-    // An error status without its own message (401, 502, 503 ...) is reported like no answer.
-    if (!sucesso(status)) throw new VunHttp400(SERVICO_LENTO);
+    // An error status without its own message (502, 503 ...) is told as the other public
+    // screens tell it.
+    if (!sucesso(status)) throw new VunHttp400(SERVICO_INDISPONIVEL);
   }
 
   private static async enviar(pedido: () => Promise<RespostaHttp>): Promise<RespostaHttp> {

@@ -60,9 +60,7 @@ export class ModelVardoException {
   }
 }
 
-/** One detail alone; two or more each followed by a line break. */
+/** The details one to a line, with no blank line before the first or after the last. */
 export function juntarDetalhes(detalhes: readonly string[] | undefined): string {
-  if (!detalhes || detalhes.length === 0) return '';
-  if (detalhes.length === 1) return detalhes[0];
-  return detalhes.map((d) => `${d}\n`).join('');
+  return (detalhes ?? []).join('\n');
 }

@@ -55,7 +55,7 @@ describe('MensagensErroRetornoHttp', () => {
     [undefined, 'Erro inesperado!'],
     [[], 'Erro inesperado!'],
     [['A'], 'A'],
-    [['A', 'B'], '\nA\nB'],
+    [['A', 'B'], 'A\nB'],
   ])('descricaoDeErros of %j', (detalhes, texto) => {
     expect(
       MensagensErroRetornoHttp.descricaoDeErros(
@@ -66,7 +66,7 @@ describe('MensagensErroRetornoHttp', () => {
 
   it.each<[number, Erro, string]>([
     [400, new Erro(undefined, undefined, undefined, ['CPF inválido']), 'CPF inválido'],
-    [401, new Erro(), 'Usuário ou Senha inválidos!'],
+    [401, new Erro(), 'Acesso não autorizado pelo serviço.'],
     [403, new Erro(), 'Usuário não tem permissão para acessar esta área!'],
     [405, new Erro(), 'Informações complementares inválidas!'],
     [302, new Erro(), 'Serviço Indisponível.'],
@@ -106,7 +106,7 @@ describe('MensagensErroRetornoHttp', () => {
 describe('NotFoundException', () => {
   it.each([
     ['one detail', '{"Detalhes":["A"]}', 'A'],
-    ['two details', '{"Detalhes":["A","B"]}', 'A\nB\n'],
+    ['two details', '{"Detalhes":["A","B"]}', 'A\nB'],
     ['body "null"', 'null', 'Erro inesperado!'],
     ['empty body', '', 'Erro inesperado!'],
     ['no details', '{"Categoria":"X"}', 'Erro inesperado!'],
@@ -116,6 +116,20 @@ describe('NotFoundException', () => {
     const { contexto } = montarNavegador();
     act(() =>
       new NotFoundException(undefined, contexto, resposta(404, corpo)).showPopUpErrorMessage(),
+    );
+    const dialogo = await screen.findByRole('dialog');
+    expect(dialogo.querySelector('p')!.textContent).toBe(texto);
+  });
+
+  it.each([
+    [401, 'Usuário ou Senha inválidos!'],
+    [403, 'Usuário não tem permissão para acessar esta área!'],
+    [500, 'Erro inesperado!'],
+  ])('an answer %i without details is told by its status: %j', async (status, texto) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { contexto } = montarNavegador();
+    act(() =>
+      new NotFoundException(undefined, contexto, resposta(status, '')).showPopUpErrorMessage(),
     );
     const dialogo = await screen.findByRole('dialog');
     expect(dialogo.querySelector('p')!.textContent).toBe(texto);

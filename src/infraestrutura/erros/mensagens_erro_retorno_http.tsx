@@ -3,8 +3,16 @@ import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { logger } from '@/infraestrutura/utils/logger';
-import { Erro } from './erro';
+import { Erro, juntarDetalhes } from './erro';
 import { ErroSemConexao } from './erro_sem_conexao';
+
+/**
+ * A 401 of a public service: nobody signed in there, so no password is blamed for it.
+ */
+export const ACESSO_NAO_AUTORIZADO = 'Acesso não autorizado pelo serviço.';
+export const SEM_PERMISSAO = 'Usuário não tem permissão para acessar esta área!';
+/** A status the table has no text for (a 502 or 503, say). */
+export const SERVICO_INDISPONIVEL = 'Serviço Indisponível.';
 
 /**
  * The user's reaction to a status (or to 900, no connection, and 504, time-out) of the public
@@ -19,11 +27,13 @@ export class MensagensErroRetornoHttp {
         void avisar(MensagensErroRetornoHttp.descricaoDeErros(erro));
         break;
       case 401:
-        void avisar('Usuário ou Senha inválidos!');
+        void avisar(ACESSO_NAO_AUTORIZADO);
         break;
       case 403:
-        void avisar('Usuário não tem permissão para acessar esta área!');
+        void avisar(SEM_PERMISSAO);
         break;
+      // No content is the search that found nothing, as "not found" is.
+      case 204:
       case 404:
         new Alerta()
           .alertaTributosVun(context, naoEncontrado)
@@ -41,15 +51,17 @@ export class MensagensErroRetornoHttp {
         break;
       default:
         // A status the table does not know must not fail silently.
-        void avisar('Serviço Indisponível.');
+        void avisar(SERVICO_INDISPONIVEL);
     }
   }
 
-  /** The 400 text: "Erro inesperado!" without details, else each detail after a line break. */
+  /**
+   * The 400 text: "Erro inesperado!" without details, else the details one to a line (the first
+   * on the first line: the dialog starts with its text, not a blank line).
+   */
   static descricaoDeErros(erro: Erro): string {
     const detalhes = erro.detalhes;
     if (!detalhes || detalhes.length === 0) return 'Erro inesperado!';
-    if (detalhes.length === 1) return detalhes[0];
-    return detalhes.map((d) => `\n${d}`).join('');
+    return juntarDetalhes(detalhes);
   }
 }

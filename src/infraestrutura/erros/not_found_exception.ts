@@ -6,6 +6,15 @@ import {
 import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { logger } from '@/infraestrutura/utils/logger';
 import { juntarDetalhes, ModelVardoException } from './erro';
+import { SEM_PERMISSAO } from './mensagens_erro_retorno_http';
+
+export const CREDENCIAIS_INVALIDAS = 'Usuário ou Senha inválidos!';
+
+function semDetalhes(status: number): string {
+  if (status === 401) return CREDENCIAIS_INVALIDAS;
+  if (status === 403) return SEM_PERMISSAO;
+  return 'Erro inesperado!';
+}
 
 /** The login screen's reader of an error answer. */
 export class NotFoundException {
@@ -29,8 +38,9 @@ export class NotFoundException {
       logger.erro('LOG ERRO - NotFoundException.showPopUpErrorMessage', e);
       texto = '';
     }
-    // An answer without readable details still tells the user something went wrong.
-    void this.mostrar(texto || 'Erro inesperado!');
+    // An answer without readable details still tells the user what went wrong, by its status:
+    // the login's 401 refuses the user and password just typed.
+    void this.mostrar(texto || semDetalhes(this.response.statusCode));
   }
 
   private mostrar(texto: string): Promise<unknown> {

@@ -5,7 +5,7 @@ import { servidorSandbox } from '@sandbox/servidor_teste';
 import { espiarConsole, responder, respostas, type Resposta } from '@/testes/http_teste';
 import { montarNavegador } from '@/testes/navegador_teste';
 import { Configuracao } from '@/infraestrutura/configuracao';
-import { MyHttpClientLogin } from './my_http_client_login';
+import { ERRO_INTERNO_SERVICO, MyHttpClientLogin, SESSAO_EXPIRADA } from './my_http_client_login';
 import type { RespostaHttp } from './resposta_http';
 import { TypeRequest } from './type_request';
 
@@ -47,17 +47,13 @@ const tabela: [string, Resposta, Esperado][] = [
     { sucesso: false, dialogo: 'Placa inválida' },
   ],
   ['400 empty', respostas.vazio(400), { sucesso: false, dialogo: 'Serviço Indisponível.' }],
-  [
-    '401',
-    respostas.vazio(401),
-    { sucesso: false, dialogo: 'Usuário ou Senha inválidos! Por favor, tente novamente' },
-  ],
+  ['401', respostas.vazio(401), { sucesso: false, dialogo: SESSAO_EXPIRADA }],
   ['403', respostas.erro(403, ['expirou']), { sucesso: false, linha: /Sessão expirado\./ }],
   ['404', respostas.vazio(404), { sucesso: false, dialogo: 'Não encontrado.' }],
   ['405', respostas.texto(405, '<html>'), { sucesso: false, dialogo: 'Serviço Indisponível.' }],
   ['408', respostas.vazio(408), { sucesso: false, dialogo: '408 - Sem permissão' }],
   ['418', respostas.texto(418, 'null'), { sucesso: false, dialogo: 'Serviço Indisponível.' }],
-  ['500', respostas.vazio(500), { sucesso: false, dialogo: '500 - Erro interno' }],
+  ['500', respostas.vazio(500), { sucesso: false, dialogo: ERRO_INTERNO_SERVICO }],
   ['502', respostas.erro(502, ['A', 'B']), { sucesso: false, dialogo: 'A\nB' }],
   ['no connection', respostas.semConexao(), { sucesso: false, dialogo: SEM_CONEXAO }],
 ];

@@ -25,6 +25,15 @@ export interface OpcoesMyHttpClientLogin {
 
 type Metodo = 'GET' | 'POST' | 'DELETE' | 'PUT';
 
+/**
+ * A 401 of an inspection request: the session's token was not taken. Nobody typed a password for
+ * it, so the auditor is told the session is over, not that a password was wrong.
+ */
+export const SESSAO_EXPIRADA = 'Sessão Expirada';
+/** A 500 of an inspection request, in words rather than the status. */
+export const ERRO_INTERNO_SERVICO =
+  'O serviço encontrou um erro interno. Tente novamente mais tarde.';
+
 /** For an unlisted status: the server's details when it sent any, else a plain notice. */
 function mensagemOutroStatus(r: RespostaHttp): string {
   try {
@@ -148,10 +157,7 @@ export class MyHttpClientLogin {
       case 204:
         throw new VunHttpStatus204('204 - Sem Conteúdo', ...args);
       case 401:
-        throw new VunHttpStatus401(
-          'Usuário ou Senha inválidos! Por favor, tente novamente',
-          ...args,
-        );
+        throw new VunHttpStatus401(SESSAO_EXPIRADA, ...args);
       case 403:
         throw new VunHttpStatus403('Sessão expirado.', ...args);
       case 404:
@@ -159,7 +165,7 @@ export class MyHttpClientLogin {
       case 408:
         throw new VunHttpStatus408('408 - Sem permissão', ...args);
       case 500:
-        throw new VunHttpStatus500('500 - Erro interno', ...args);
+        throw new VunHttpStatus500(ERRO_INTERNO_SERVICO, ...args);
       default:
         throw new VunHttpException(mensagemOutroStatus(r), ...args);
     }

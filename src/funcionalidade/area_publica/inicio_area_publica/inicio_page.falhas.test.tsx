@@ -29,6 +29,7 @@ executarMatriz([
     cliente: 'ClienteHttp',
     caminho: '/loja/details',
     corpoTipoErrado: `<html><script>var dadosPagina = [[[["${MARCA_CORPO}"]]]];</script></html>`,
+    tipo: 'fundo',
     limiteSegundos: 20,
     abrir: abrirInicio,
     // A check the citizen did not ask for ends silently: the home stays as it is.

@@ -1,3 +1,4 @@
+import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import type { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
@@ -21,6 +22,19 @@ export const MENSAGEM_INFORME_SENHA = 'Informe uma senha';
 export const MENSAGEM_SEM_BIOMETRIA = 'Nenhum tipo de biometria cadastrado no dispositivo';
 export const MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL =
   'Não foi possível usar a senha armazenada neste dispositivo. Digite sua senha para entrar.';
+
+/** The longest password taken: far beyond any the service issues, and sealed whole by its key. */
+export const LIMITE_SENHA = 64;
+export const MENSAGEM_SENHA_LONGA = `A senha deve ter no máximo ${LIMITE_SENHA} caracteres.`;
+export const MENSAGEM_CPF_INVALIDO = 'CPF informado inválido!';
+/** What the login's RSA key seals in one block with OAEP (SHA-256, 2048 bits); PKCS#1 takes more. */
+const BYTES_SENHA = 190;
+
+/** Why a typed password cannot be sent: too long to be one (or to be sealed). */
+function erroSenha(senha: string): string | undefined {
+  const longa = senha.length > LIMITE_SENHA || new TextEncoder().encode(senha).length > BYTES_SENHA;
+  return longa ? MENSAGEM_SENHA_LONGA : undefined;
+}
 
 /** Failed prompts tolerated before the stored user is asked for the password. */
 const TENTATIVAS_BIOMETRIA = 3;
@@ -78,20 +92,32 @@ export class EstadoLoginPage {
         return;
       case TelaLogin.SENHA_USUARIO_ARMAZENADO:
         if (this.dados.cpf && this.senhaController.text !== '') {
-          this.blocLogin.changeProgressHud(true);
-          void this.signIn();
+          this.entrarComSenha(undefined);
         } else {
           this.alerta(MENSAGEM_INFORME_SENHA);
         }
         return;
       default:
         if (this.cpfController.text !== '' && this.senhaController.text !== '') {
-          this.blocLogin.changeProgressHud(true);
-          void this.signIn();
+          // A CPF whose check digits are wrong is no user: said before anything is sent.
+          this.entrarComSenha(
+            isValidCpf(this.cpfController.text) ? undefined : MENSAGEM_CPF_INVALIDO,
+          );
         } else {
           this.alerta(MENSAGEM_INFORME_USUARIO_SENHA);
         }
     }
+  }
+
+  /** The typed password's sign-in, unless the user or the password typed cannot be one. */
+  private entrarComSenha(erroUsuario: string | undefined): void {
+    const erro = erroUsuario ?? erroSenha(this.senhaController.text);
+    if (erro) {
+      this.alerta(erro);
+      return;
+    }
+    this.blocLogin.changeProgressHud(true);
+    void this.signIn();
   }
 
   async _autenticador(): Promise<void> {

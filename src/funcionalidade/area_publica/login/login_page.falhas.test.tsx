@@ -1,7 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import {
+  DETALHE_400,
+  esperar,
+  MARCA_CORPO,
+  naoPodePedir,
+  semPermissao,
+  senhaRecusada,
+  textoDoServico,
+} from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { AUDITOR } from '@/testes/sessao_teste';
@@ -21,7 +29,7 @@ async function entrar(): Promise<void> {
   await userEvent.click(screen.getByRole('button', { name: 'Acessar' }));
 }
 
-const ilegivel = ler(MENSAGEM_USUARIO_ILEGIVEL);
+const ilegivel = naoPodePedir(MENSAGEM_USUARIO_ILEGIVEL);
 
 executarMatriz([
   {
@@ -34,16 +42,21 @@ executarMatriz([
     // The faulty 200 answers carry a token: what they lack is a readable user record.
     cabecalhos200: { 'authorization-zel': tokenCom({ exp: 4102444800 }) },
     limiteSegundos: 30,
+    // The user's record must come back; the password typed is what a 401 refuses.
+    tipo: 'documento',
+    senhaDigitada: true,
     abrir: entrar,
     // An error answer without readable details still says something went wrong.
-    esperado: esperar(ler('Erro inesperado!'), {
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
+    esperado: esperar(naoPodePedir('Erro inesperado!'), {
+      '400': textoDoServico(DETALHE_400),
+      '401': senhaRecusada('Usuário ou Senha inválidos!'),
+      '403': semPermissao('Usuário não tem permissão para acessar esta área!'),
       null: ilegivel,
       vazio: ilegivel,
       malformado: ilegivel,
       tipoErrado: ilegivel,
-      semResposta: ler(MENSAGEM_ERRO_INESPERADO),
-      conexaoCaida: ler(MENSAGEM_SEM_CONEXAO),
+      semResposta: naoPodePedir(MENSAGEM_ERRO_INESPERADO),
+      conexaoCaida: naoPodePedir(MENSAGEM_SEM_CONEXAO),
     }),
   },
 ]);

@@ -11,7 +11,11 @@ import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/s
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
 import { cofre, ErroCofre } from '@/infraestrutura/plataforma/cofre';
 import { montarTela } from '@/testes/montar_tela';
-import { MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL } from './estado_login_page';
+import {
+  MENSAGEM_CPF_INVALIDO,
+  MENSAGEM_SENHA_ARMAZENADA_ILEGIVEL,
+  MENSAGEM_SENHA_LONGA,
+} from './estado_login_page';
 import { AUDITOR, logarNaSandbox } from '@/testes/sessao_teste';
 import { tokenCom } from '@/testes/token';
 
@@ -114,6 +118,22 @@ describe('login with CPF and password', () => {
     if (senha) await userEvent.type(campo('Senha'), senha);
     await acessar();
     expect(await screen.findByRole('dialog')).toHaveTextContent('Informe um usuário e senha');
+    expect(enviados).toEqual([]);
+  });
+
+  it.each([
+    ['a CPF whose check digits are wrong', '12345678900', 'auditor123', MENSAGEM_CPF_INVALIDO],
+    ['an incomplete CPF', '1234567', 'auditor123', MENSAGEM_CPF_INVALIDO],
+    ['a password longer than any', '12345678909', 'x'.repeat(10_000), MENSAGEM_SENHA_LONGA],
+    ['a password too long to seal', '12345678909', '😀'.repeat(48), MENSAGEM_SENHA_LONGA],
+  ])('says %s before sending anything', async (_caso, cpf, senha, mensagem) => {
+    await abrirLogin();
+    await userEvent.type(campo('Usuário'), cpf);
+    // Pasted: typing ten thousand characters one by one tells nothing more.
+    await userEvent.click(campo('Senha'));
+    await userEvent.paste(senha);
+    await acessar();
+    expect(await screen.findByRole('dialog')).toHaveTextContent(mensagem);
     expect(enviados).toEqual([]);
   });
 

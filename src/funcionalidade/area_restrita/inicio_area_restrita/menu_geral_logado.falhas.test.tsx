@@ -20,6 +20,7 @@ executarMatriz([
     caminho: '/zel-service/v1/mobile/log',
     metodo: 'POST',
     corpoTipoErrado: JSON.stringify({ id: MARCA_CORPO }),
+    tipo: 'fundo',
     limiteSegundos: 30,
     abrir: abrirMenuGeral,
     // The usage log is nothing the auditor waits for: the menu stays as it is.

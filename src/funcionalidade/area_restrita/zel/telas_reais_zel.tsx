@@ -62,7 +62,7 @@ const DetalheAlerta = telaSobDemanda(
   () => import('./pages/alertas/detalhe_alerta'),
   'DetalheAlerta',
 );
-const RegistroPassagemManualPage = telaSobDemanda(
+const RegistroPassagemManualPage = telaSobDemanda<'RegistroPassagemManualPage', object>(
   () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
   'RegistroPassagemManualPage',
 );

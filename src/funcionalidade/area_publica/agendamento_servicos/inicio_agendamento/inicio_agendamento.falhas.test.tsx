@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SERVICO_ERRO_INTERNO, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { MARCA_CORPO, nadaEncontrado } from '@/testes/falhas_matriz';
+import { vistoDioClient } from '@/testes/falhas_clientes';
+import { SEM_RESULTADO } from '../service/servico_agendamento';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { InicioAgendamento } from './inicio_agendamento';
@@ -19,11 +20,8 @@ executarMatriz([
       montarTela(() => <InicioAgendamento />, rotas.InicioServicosAgendamento);
       await userEvent.click(screen.getByRole('button', { name: 'Agendar Atendimento' }));
     },
-    // Every failure leaves the user on the home with the client's text.
-    esperado: esperar(ler(SERVICO_LENTO), {
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-      '404': ler('Serviço indisponível'),
-      '500': ler(SERVICO_ERRO_INTERNO),
-    }),
+    tipo: 'consulta',
+    // Every failure leaves the user on the home with the client's text; no content is none.
+    esperado: vistoDioClient(nadaEncontrado(SEM_RESULTADO)),
   },
 ]);

@@ -9,7 +9,8 @@ import { Servicos } from '../model/servicos';
 import { Unidades, type UnidadeModel } from '../model/unidades';
 import { DadosUsuario } from '../model/dados_usuario';
 import { Horarios, type HorarioModel } from '../model/agendamento_novo/horarios';
-import { RetornoAgendamento } from '../model/agendamento_novo/retorno_agendamento';
+import { Retorno, RetornoAgendamento } from '../model/agendamento_novo/retorno_agendamento';
+import { Util } from '@/infraestrutura/utils/util';
 import { Agendamentos } from '../model/agendamento_novo/agendamentos';
 import type { Cadastrar } from '../model/agendamento_novo/cadastrar';
 
@@ -29,13 +30,18 @@ const parametros = (pares: Record<string, ValorEndereco | undefined>) =>
 export class FalhaAgendamento extends VunException {}
 
 /**
- * The text a failure shows: a service's own message, or, for an unreadable answer or an error
- * without text, `padrao` (the services' "slow or unavailable" text unless told).
+ * The text a failure shows: a service's own message; for no content, that nothing was found;
+ * for an unreadable answer or an error without text, `padrao` (the services' "slow or
+ * unavailable" text unless told).
  */
 export function mensagemFalha(erro: unknown, padrao = SERVICO_LENTO): string {
   if (erro instanceof VunException && erro.message.trim() !== '') return erro.message;
+  // No content is the service finding nothing, not a service slow or unavailable.
+  if (erro instanceof VunHttp204) return SEM_RESULTADO;
   return padrao;
 }
+
+export const SEM_RESULTADO = 'Nenhum resultado encontrado.';
 
 /** All municipalities (the scheduling home loads them before opening a step). */
 export async function listarMunicipios(): Promise<Municipios> {
@@ -127,13 +133,63 @@ export async function buscarHorarios(
   return horarios.filter((h) => h.ativo === true);
 }
 
-/** Books the appointment; an answer without its booking is a failure. */
+/** The booking in a booking answer, when the answer can be read and carries its id. */
+function agendamentoDaResposta(corpo: string): Retorno | undefined {
+  try {
+    const retorno = RetornoAgendamento.fromJson(JSON.parse(corpo));
+    return retorno.agendamento?.protocolo ? retorno.agendamento : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The booking just made, read afresh: the citizen's active booking at the slot booked, or none
+ * when the query cannot find it.
+ */
+async function agendamentoConsultado(cadastrar: Cadastrar): Promise<Retorno | undefined> {
+  const instante = cadastrar.data?.getTime();
+  try {
+    const { agendamentos } = await consultarAgendamentos(Util.removeFormatacao(cadastrar.cpfCnpj));
+    const achado = (agendamentos ?? []).find(
+      (a) => a.data?.getTime() === instante && a.indiAgendamentoAtivoBoolean !== false,
+    );
+    if (!achado?.protocolo) return undefined;
+    return Object.assign(new Retorno(), {
+      cpfCnpj: achado.cpfCnpj,
+      nomeSolicitante: achado.nomeSolicitante,
+      numeroTelefone: achado.numeroTelefone,
+      dddTelefone: achado.dddTelefone,
+      data: achado.data,
+      protocolo: achado.protocolo,
+      idServicoUnidadeAdm: achado.idServicoUnidadeAdm,
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Books the appointment. Any 2xx is the booking made: its id comes from the answer, or, when the
+ * answer does not carry it (no content, a body that cannot be read), from a fresh query; failing
+ * both, the booking is what was sent, without its id.
+ */
 export async function agendar(cadastrar: Cadastrar): Promise<RetornoAgendamento> {
-  const retorno = RetornoAgendamento.fromJson(
-    await DioClient.post(cadastrar.toMap(), UrlStore.getUrlAgendarAgendamento),
+  const resposta = await DioClient.postResposta(
+    cadastrar.toMap(),
+    UrlStore.getUrlAgendarAgendamento,
   );
-  if (!retorno.agendamento) throw new FalhaAgendamento('');
-  return retorno;
+  const agendamento =
+    agendamentoDaResposta(resposta.body) ??
+    (await agendamentoConsultado(cadastrar)) ??
+    Object.assign(new Retorno(), {
+      cpfCnpj: cadastrar.cpfCnpj,
+      nomeSolicitante: cadastrar.nomeSolicitante,
+      numeroTelefone: cadastrar.numeroTelefone,
+      dddTelefone: cadastrar.dddTelefone,
+      data: cadastrar.data,
+    });
+  return Object.assign(new RetornoAgendamento(), { agendamento });
 }
 
 /** The bookings of a booking id, a CPF or a CNPJ. */
@@ -143,7 +199,10 @@ export async function consultarAgendamentos(valor: string): Promise<Agendamentos
   );
 }
 
-/** Cancels a booking; the answer's content is not read. */
+/** Cancels a booking; the answer's content is not read: any 2xx is the cancellation made. */
 export async function cancelarPorId(protocolo: string): Promise<void> {
-  await DioClient.post(undefined, comValor(UrlStore.getUrlCancelarAgendamentoPorId, protocolo));
+  await DioClient.postResposta(
+    undefined,
+    comValor(UrlStore.getUrlCancelarAgendamentoPorId, protocolo),
+  );
 }

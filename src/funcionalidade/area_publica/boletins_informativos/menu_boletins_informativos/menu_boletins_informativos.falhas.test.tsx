@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { VISTO_BOLETINS } from '@/testes/falhas_clientes';
+import { NENHUM_INFORMATIVO, vistoDioClient } from '@/testes/falhas_clientes';
 import { MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
@@ -11,13 +11,16 @@ executarMatriz([
     endereco: 'getUrlMenusBoletinsInformativos',
     cliente: 'DioClient',
     caminho: '/vun-service/v2/aeo/menu/listar',
-    corpoTipoErrado: JSON.stringify([{ Id: MARCA_CORPO, Nome: 7 }]),
+    corpoTipoErrado: JSON.stringify({ Menus: [{ Id: MARCA_CORPO, Nome: 'Arrecadação' }] }),
     limiteSegundos: 90,
     abrir: async () => {
       const { nav } = montarTela();
       act(() => void nav.pushNamed(rotas.InicioBoletinsInformativos));
     },
-    // Every failure says so in the menu's place, with "Tentar novamente".
-    esperado: VISTO_BOLETINS,
+    // Every failure says so in the menu's place, with "Tentar novamente"; a tree without menus
+    // says nothing was found.
+    tipo: 'consulta',
+    repetir: true,
+    esperado: vistoDioClient(NENHUM_INFORMATIVO),
   },
 ]);

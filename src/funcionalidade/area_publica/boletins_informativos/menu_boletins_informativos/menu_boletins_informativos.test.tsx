@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SERVICO_ERRO_INTERNO } from '@/infraestrutura/dio/dio_client';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
@@ -80,12 +80,17 @@ describe('MenuBoletinsInformativos', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('a tree without menus leaves the area empty, without any message', async () => {
-    responder(ARVORE, respostas.objeto(200, { Menus: [] }));
+  it.each([
+    ['an empty tree', { Menus: [] }],
+    ['a tree without its menus', {}],
+  ])('%s says nothing was found, and asks again on request', async (_caso, arvore) => {
+    responder(ARVORE, respostas.objeto(200, arvore));
     montarTela(<MenuBoletinsInformativos />);
-    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
-    expect(screen.queryByRole('alert')).toBeNull();
+    const aviso = await screen.findByRole('alert');
+    expect(aviso).toHaveTextContent('Nenhum Informativo Encontrado');
     expect(screen.queryByRole('button', { name: 'Arrecadação' })).toBeNull();
     expect(screen.getByRole('navigation', { name: 'Serviços' })).toBeVisible();
+    await userEvent.click(within(aviso).getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Arrecadação' })).toBeVisible();
   });
 });

@@ -12,6 +12,7 @@ import type { Menu } from '@/funcionalidade/area_publica/boletins_informativos/m
 import {
   BoletinsService,
   falhaComTexto,
+  NENHUM_INFORMATIVO,
   textoDaFalha,
   type FalhaComTexto,
 } from '@/funcionalidade/area_publica/boletins_informativos/service/boletins_service';
@@ -61,6 +62,9 @@ export function MenuBoletinsInformativos() {
         child={
           <Box sx={{ px: '10%', pt: '10px', pb: '20px' }}>
             {estado.tipo === 'pronto' && listaDeMenus(estado.valor)}
+            {estado.tipo === 'pronto' && estado.valor.length === 0 && (
+              <FalhaComRetorno claro texto={NENHUM_INFORMATIVO} aoTentar={pedir} />
+            )}
             {estado.tipo === 'falha' && (
               <FalhaComRetorno claro texto={textoDaFalha(estado.falha)} aoTentar={pedir} />
             )}

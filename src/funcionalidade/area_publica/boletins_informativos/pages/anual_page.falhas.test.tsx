@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { VISTO_BOLETINS } from '@/testes/falhas_clientes';
+import { NENHUM_INFORMATIVO, vistoDioClient } from '@/testes/falhas_clientes';
 import { MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
@@ -22,7 +22,10 @@ executarMatriz([
     abrir: async () => {
       abrirAnual();
     },
-    esperado: VISTO_BOLETINS,
+    // The years say why they are missing, in their place, with "Tentar novamente".
+    tipo: 'consulta',
+    repetir: true,
+    esperado: vistoDioClient(NENHUM_INFORMATIVO),
   },
   {
     tela: "AnualPage, a year's files",
@@ -37,6 +40,7 @@ executarMatriz([
       abrirAnual();
       await userEvent.click(await screen.findByRole('button', { name: 'Abrir 2026' }));
     },
-    esperado: VISTO_BOLETINS,
+    tipo: 'consulta',
+    esperado: vistoDioClient(NENHUM_INFORMATIVO),
   },
 ]);

@@ -18,6 +18,8 @@ import {
   gravarPdf,
   nomeArquivoBoletim,
   SEM_ARQUIVO,
+  SEM_BOLETIM_DIA,
+  SEM_BOLETIM_MES,
   textoFalha,
 } from '@/funcionalidade/area_publica/boletins_informativos/service/boletins_service';
 import {
@@ -54,6 +56,8 @@ export interface PropsDiarioPage {
   /** Today's record when it could be fetched, else empty. */
   registros: Diario[];
   entrada: SubMenu;
+  /** Today has no bulletin (its request answered no content). */
+  hojeSemBoletim?: boolean;
 }
 
 /**
@@ -74,6 +78,8 @@ export function DiarioPage(props: PropsDiarioPage) {
   const [selecionados, setSelecionados] = useState<readonly Diario[]>(
     () => inicial.get(chaveDia(selecionado)) ?? [],
   );
+  // The selected day is known to have no bulletin: the empty list says so.
+  const [semBoletim, setSemBoletim] = useState(props.hojeSemBoletim === true);
 
   /** Keeps the records known at hand for the steps that follow, and on screen. */
   const atualizarEventos = useCallback((mudar: (atuais: EventosPorDia) => EventosPorDia) => {
@@ -86,6 +92,8 @@ export function DiarioPage(props: PropsDiarioPage) {
       BoletinsService.marcadores(entrada.id, dia).then(
         (marcadores) => {
           atualizarEventos((atuais) => comMarcadores(atuais, marcadores));
+          // A month without a single marker would otherwise read as one not loaded.
+          if (marcadores.length === 0) Toast.show(SEM_BOLETIM_MES);
           logger.debug('setstate');
         },
         (e: unknown) => {
@@ -110,13 +118,15 @@ export function DiarioPage(props: PropsDiarioPage) {
   const aoSelecionarDia = async (dia: Date) => {
     setCarregando(true);
     setSelecionado(dia);
+    setSemBoletim(false);
     try {
       const registro = await BoletinsService.diario(entrada.id, dia);
       atualizarEventos((atuais) => comRegistro(atuais, dia, registro));
     } catch (e) {
       logger.erro(e);
-      // A day without a bulletin lists nothing; a request that failed says so.
-      if (!(e instanceof VunHttp204)) Toast.show(textoFalha(e));
+      // A day without a bulletin says so under the calendar; a request that failed says so too.
+      if (e instanceof VunHttp204) setSemBoletim(true);
+      else Toast.show(textoFalha(e));
     }
     setSelecionados(listaDoDia(dia));
     setCarregando(false);
@@ -156,6 +166,11 @@ export function DiarioPage(props: PropsDiarioPage) {
           aoMudarMes={marcadorMensal}
         />
         <Box sx={{ height: 8 }} />
+        {semBoletim && (
+          <Typography sx={{ color: Cores.lightGrayVun, textAlign: 'center', mx: '8px' }}>
+            {SEM_BOLETIM_DIA}
+          </Typography>
+        )}
         <Box component="ul" aria-label="Boletins do dia" sx={{ alignSelf: 'stretch', p: 0, m: 0 }}>
           {selecionados.map((registro, i) => (
             <Box component="li" key={i} sx={{ listStyle: 'none', mx: '8px', my: '4px' }}>

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { AbrirArquivo } from '@/infraestrutura/abrir_arquivos/abrir_arquivo';
-import { VISTO_BOLETINS } from '@/testes/falhas_clientes';
+import { NENHUM_INFORMATIVO, vistoDioClient } from '@/testes/falhas_clientes';
 import { MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
@@ -25,6 +25,7 @@ executarMatriz([
       vi.spyOn(AbrirArquivo, 'open').mockResolvedValue({ tipo: 'done', mensagem: '' });
       montarTela(<DownloadPageV2 titulo="Legislação Tributária" arquivo={decreto} />);
     },
-    esperado: VISTO_BOLETINS,
+    tipo: 'consulta',
+    esperado: vistoDioClient(NENHUM_INFORMATIVO),
   },
 ]);

@@ -20,6 +20,7 @@ import {
   TelaBoletins,
   TituloBoletins,
 } from '@/funcionalidade/area_publica/boletins_informativos/widgets/tela_boletins';
+import { FalhaComRetorno } from '@/funcionalidade/area_publica/boletins_informativos/widgets/falha_com_retorno';
 import { SelecionarArquivo } from './selecionar_arquivo';
 
 /** What the yearly, monthly and weekly listings share: the years, the loading flag, the cycle. */
@@ -27,6 +28,8 @@ export function useListagemBoletins(entrada: SubMenu) {
   const context = useBuildContext();
   const [carregando, setCarregando] = useState(true);
   const [anos, setAnos] = useState<string[] | undefined>(undefined);
+  // Why the years could not be had: the screen says so in their place, with a retry.
+  const [falhaAnos, setFalhaAnos] = useState<string | undefined>(undefined);
 
   const alertar = useCallback(
     (e: unknown) => {
@@ -36,10 +39,9 @@ export function useListagemBoletins(entrada: SubMenu) {
     [context],
   );
 
-  const iniciado = useRef(false);
-  useEffect(() => {
-    if (iniciado.current) return;
-    iniciado.current = true;
+  const carregarAnos = useCallback(() => {
+    setCarregando(true);
+    setFalhaAnos(undefined);
     BoletinsService.anos(entrada.id).then(
       (r) => {
         setAnos(r?.anos);
@@ -47,10 +49,18 @@ export function useListagemBoletins(entrada: SubMenu) {
       },
       (e: unknown) => {
         setCarregando(false);
+        setFalhaAnos(textoFalha(e));
         alertar(e);
       },
     );
   }, [entrada.id, alertar]);
+
+  const iniciado = useRef(false);
+  useEffect(() => {
+    if (iniciado.current) return;
+    iniciado.current = true;
+    carregarAnos();
+  }, [carregarAnos]);
 
   /**
    * One request of the screen: the overlay while it runs; a failure runs `aoFalhar` and then
@@ -76,24 +86,29 @@ export function useListagemBoletins(entrada: SubMenu) {
       new Rota(() => <SelecionarArquivo titulo={titulo} arquivos={arquivos ?? []} />),
     );
 
-  return { carregando, anos, ciclo, abrirArquivos };
+  return { carregando, anos, falhaAnos, carregarAnos, ciclo, abrirArquivos };
 }
 
 /**
  * The frame of a listing: while anything loads, or when there are no years, only the empty
- * state; otherwise the header title over the screen's own part.
+ * state; years that could not be had say why, with a retry (never "nothing found"); otherwise
+ * the header title over the screen's own part.
  */
 export function ListagemBoletins(props: {
   barra: string;
   titulo: string;
   carregando: boolean;
   anos: string[] | undefined;
+  falhaAnos?: string;
+  carregarAnos: () => void;
   children: (anos: string[]) => ReactNode;
 }) {
   const { anos, carregando } = props;
   return (
     <TelaBoletins titulo={props.barra} carregando={carregando} comMenu>
-      {carregando || !anos || anos.length === 0 ? (
+      {!carregando && props.falhaAnos !== undefined ? (
+        <FalhaComRetorno texto={props.falhaAnos} aoTentar={props.carregarAnos} />
+      ) : carregando || !anos || anos.length === 0 ? (
         <CarregandoInformacao carregando={carregando} />
       ) : (
         <Box sx={{ px: '10%', pb: '20px' }}>

@@ -62,13 +62,16 @@ describe('yearly listing', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('a failed years request shows its text, then that nothing was found', async () => {
+  it('a failed years request shows its text, and keeps saying it in their place, never that nothing was found', async () => {
     espiarConsole();
     responder('/vun-service/v2/aeo/ano/listar', respostas.erro(400, ['Submenu inválido.']));
     montarTela(<AnualPage titulo={TITULO} entrada={anual} />);
     expect(await screen.findByRole('dialog')).toHaveTextContent('Submenu inválido.');
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    expect(screen.getByText('Nenhum Informativo Encontrado')).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent('Submenu inválido.');
+    expect(screen.queryByText('Nenhum Informativo Encontrado')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Abrir 2026' })).toBeVisible();
   });
 });
 

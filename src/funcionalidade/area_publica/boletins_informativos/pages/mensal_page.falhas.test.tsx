@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { VISTO_BOLETINS } from '@/testes/falhas_clientes';
+import { NENHUM_INFORMATIVO, vistoDioClient } from '@/testes/falhas_clientes';
 import { MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
@@ -26,7 +26,8 @@ executarMatriz([
     corpoTipoErrado: JSON.stringify({ Meses: [{ Nome: 7, Numero: MARCA_CORPO }] }),
     limiteSegundos: 90,
     abrir: escolherAno,
-    esperado: VISTO_BOLETINS,
+    tipo: 'consulta',
+    esperado: vistoDioClient(NENHUM_INFORMATIVO),
   },
   {
     tela: "MensalPage, a month's files",
@@ -41,6 +42,7 @@ executarMatriz([
       await escolherAno();
       await userEvent.click(await screen.findByRole('button', { name: 'Abrir Março' }));
     },
-    esperado: VISTO_BOLETINS,
+    tipo: 'consulta',
+    esperado: vistoDioClient(NENHUM_INFORMATIVO),
   },
 ]);

@@ -49,17 +49,20 @@ export function SubMenuBoletinsInformativos(props: { titulo: string; entradas: S
   const abrirDiario = async (entrada: SubMenu) => {
     setCarregando(true);
     const registros: Diario[] = [];
+    let semBoletim = false;
     try {
       registros.push(await BoletinsService.diario(entrada.id, new Date()));
     } catch (e) {
       logger.erro('e', e);
-      // No bulletin today is no failure; anything else is said once the calendar is open.
-      if (!(e instanceof VunHttp204)) Toast.show(textoFalha(e));
+      // No bulletin today is no failure: the calendar says so; anything else is said once the
+      // calendar is open.
+      if (e instanceof VunHttp204) semBoletim = true;
+      else Toast.show(textoFalha(e));
     }
     setCarregando(false);
     // Closed while asking: nothing opens over the screen that replaced it.
     if (!context.navigator.rotas.includes(context.rota)) return;
-    abrir(() => <DiarioPage registros={registros} entrada={entrada} />);
+    abrir(() => <DiarioPage registros={registros} entrada={entrada} hojeSemBoletim={semBoletim} />);
   };
 
   const aoEscolher = (entrada: SubMenu) => {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { DioClient, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
-import { VunException } from '@/infraestrutura/erros/vun_exception';
+import { VunException, VunHttp204 } from '@/infraestrutura/erros/vun_exception';
 import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { MyHttpClient } from '@/infraestrutura/http_client/my_http_client';
 import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
@@ -30,6 +30,10 @@ import {
 /** The bulletin services' requests, the texts their failures show, and the saving of their PDFs. */
 
 export const SEM_ARQUIVO = 'Este boletim não possui arquivo disponível.';
+/** What the service found for a request answered without content. */
+export const NENHUM_INFORMATIVO = 'Nenhum Informativo Encontrado';
+export const SEM_BOLETIM_DIA = 'Nenhum boletim neste dia.';
+export const SEM_BOLETIM_MES = 'Nenhum boletim neste mês.';
 export const ARQUIVO_ILEGIVEL = 'O arquivo recebido do serviço não pôde ser lido.';
 export const FALHA_GRAVAR = 'Não foi possível salvar o arquivo no dispositivo.';
 
@@ -43,9 +47,11 @@ export class FalhaBoletins extends Error {
 
 /**
  * The text of a failure: the service's own for the client's exceptions, ours otherwise. An answer
- * that could not be read shows what the client shows for one, never the reader's details.
+ * without content is nothing found, not an error; one that could not be read shows what the
+ * client shows for one, never the reader's details.
  */
 export function textoFalha(e: unknown): string {
+  if (e instanceof VunHttp204) return e.message || NENHUM_INFORMATIVO;
   if (e instanceof VunException) return e.message || 'Erro inesperado!';
   if (e instanceof FalhaBoletins) return e.message;
   return SERVICO_LENTO;
@@ -123,13 +129,18 @@ export const BoletinsService = {
         typeRequest: TypeRequest.GET,
         // A body that is not an array of markers throws here and reaches onFail.
         onSuccess: (corpo) => resolver(MesMarcador.list(corpo)),
-        // No content is a month without bulletins, not a failure.
-        onFail: (falha: RespostaHttp | Error) =>
-          falha instanceof Error
-            ? rejeitar(falha)
-            : falha.statusCode === 204
-              ? resolver([])
-              : rejeitar(new Error(`status ${falha.statusCode}`)),
+        // No content is a month without bulletins, not a failure; any other status fails as the
+        // day's request does, with the same words.
+        onFail: (falha: RespostaHttp | Error) => {
+          if (falha instanceof Error) return rejeitar(falha);
+          if (falha.statusCode === 204) return resolver([]);
+          try {
+            DioClient._getResponse(falha);
+          } catch (e) {
+            return rejeitar(e);
+          }
+          rejeitar(new Error(`status ${falha.statusCode}`));
+        },
       }).executar();
     });
   },

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 
-export const NENHUM_INFORMATIVO = 'Nenhum Informativo Encontrado';
+import { NENHUM_INFORMATIVO } from '@/funcionalidade/area_publica/boletins_informativos/service/boletins_service';
 
 /** Empty while the screen loads (the overlay shows); afterwards, that nothing was found. */
 export function CarregandoInformacao(props: { carregando: boolean }) {

@@ -13,6 +13,7 @@ executarMatriz([
     corpoTipoErrado: JSON.stringify({ Autos: [{ Numero: 7, Valor: MARCA_CORPO }] }),
     limiteSegundos: 20,
     abrir: consultarAuto,
+    tipo: 'consulta',
     esperado: vistoTributos(AUTO_NAO_ENCONTRADO),
   },
 ]);

@@ -25,6 +25,7 @@ executarMatriz([
     limiteSegundos: 90,
     abrir: exibirDare,
     // A 404 is the service's "not found", said with the notice search's own text.
+    tipo: 'documento',
     esperado: vistoTributos(AUTO_NAO_ENCONTRADO),
   },
 ]);

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { VISTO_BOLETINS } from '@/testes/falhas_clientes';
-import { ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { vistoDioClient } from '@/testes/falhas_clientes';
+import { MARCA_CORPO, naoPodePedir } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { RESPOSTA_INVALIDA_HONORARIOS } from '../controller/honorarios';
@@ -25,12 +25,14 @@ executarMatriz([
       );
       await userEvent.click(screen.getByRole('button', { name: 'GERAR DARE' }));
     },
-    // The client's texts; an answer of nothing or of the wrong shape is the fee DARE unread.
+    // The client's texts; the DARE asked for must come back: no content is no DARE, and an
+    // answer of nothing or of the wrong shape is the fee DARE unread.
+    tipo: 'documento',
     esperado: {
-      ...VISTO_BOLETINS,
-      null: ler(RESPOSTA_INVALIDA_HONORARIOS),
-      vazio: ler(RESPOSTA_INVALIDA_HONORARIOS),
-      tipoErrado: ler(RESPOSTA_INVALIDA_HONORARIOS),
+      ...vistoDioClient(naoPodePedir('Erro inesperado!')),
+      null: naoPodePedir(RESPOSTA_INVALIDA_HONORARIOS),
+      vazio: naoPodePedir(RESPOSTA_INVALIDA_HONORARIOS),
+      tipoErrado: naoPodePedir(RESPOSTA_INVALIDA_HONORARIOS),
     },
   },
 ]);

@@ -26,6 +26,7 @@ executarMatriz([
       );
       await userEvent.click(screen.getByRole('button', { name: 'CONSULTAR' }));
     },
+    tipo: 'consulta',
     esperado: vistoTributos(PARCELAMENTO_NAO_ENCONTRADO),
   },
 ]);

@@ -36,6 +36,7 @@ executarMatriz([
     corpoTipoErrado: JSON.stringify([{ Numero: 7, NumeroDare: MARCA_CORPO, Pdf: 'JVBERi0=' }]),
     limiteSegundos: 90,
     abrir: gerarDares,
+    tipo: 'documento',
     esperado: vistoTributos(PARCELAMENTO_NAO_ENCONTRADO),
   },
 ]);

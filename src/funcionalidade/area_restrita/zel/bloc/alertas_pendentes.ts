@@ -74,11 +74,14 @@ export async function carregarAlertasPendentesOuFalha(): Promise<
 
 /**
  * The download by the delegacias of the kept download, each with its choice as the delegacia
- * settings left it. Without a kept download there is no list to send: it asks by position.
+ * settings left it. Without a kept download there is no list to send: it asks by position. A
+ * failure says why, as `carregarAlertasPendentesOuFalha` does.
  */
-export async function carregarAlertasPorDelegacias(): Promise<ListaTodasNotificacoes | null> {
+export async function carregarAlertasPorDelegacias(): Promise<
+  ListaTodasNotificacoes | FalhaRequisicao
+> {
   const delegacias = SingletonZel.instance.notificacoes?.delegacias;
-  if (!delegacias) return carregarAlertasPendentes();
+  if (!delegacias) return carregarAlertasPendentesOuFalha();
   const posicao = SingletonInicializacao.instance;
   const corpo = new DelegaciasFiltroBean();
   corpo.latitude = posicao.latitude;
@@ -86,13 +89,13 @@ export async function carregarAlertasPorDelegacias(): Promise<ListaTodasNotifica
   corpo.usuario = matriculaAuditor();
   corpo.delegacias = delegacias;
   try {
-    return await repositorio().atualizaAlertas(
+    return await repositorio().atualizaAlertasOuFalha(
       UrlStore.getUrlNotificacaoPendente,
       cabecalhosZel(),
       corpo.toJson(),
     );
   } catch (e) {
     logger.erro('LOG ERRO - atualizaAlertas', e);
-    return null;
+    return FalhaRequisicao.de(e);
   }
 }

@@ -1,4 +1,5 @@
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { textoFalhaAcao } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { AlertasRepository } from '@/funcionalidade/area_restrita/zel/repository/alertas_repository';
@@ -9,7 +10,8 @@ export const ALTERACAO_FALHA = 'Falhar ao realizar a alteração!';
 
 /** How a take or a release ended: the alert as it now stands, or a failure already reported. */
 export type DesfechoAlteracaoUsuario =
-  { tipo: 'sucesso'; alerta: ModeloNotificacao; fiscalizando: boolean } | { tipo: 'falha' };
+  | { tipo: 'sucesso'; alerta: ModeloNotificacao; fiscalizando: boolean }
+  | { tipo: 'falha'; mensagem: string };
 
 function marcar(alerta: ModeloNotificacao, incluir: boolean, matricula: string, nome?: string) {
   alerta.usuarioAlertaS = incluir ? matricula : undefined;
@@ -37,7 +39,13 @@ export async function alterarUsuarioAlerta(
     idNotificacao: notificacao.id ?? '',
     tipo: incluir ? 'Incluir' : 'Remover',
   });
-  if (resultado.tipo !== 'lido') return { tipo: 'falha' };
+  if (resultado.tipo !== 'lido') {
+    const falha = resultado.tipo === 'falha' ? resultado.falha : undefined;
+    return {
+      tipo: 'falha',
+      mensagem: falha ? textoFalhaAcao(falha, ALTERACAO_FALHA, true) : ALTERACAO_FALHA,
+    };
+  }
 
   const lista = SingletonZel.instance.notificacoes;
   const mesmas = (lista?.pendentesAlerta ?? []).filter((a) => a.id === notificacao.id);

@@ -1,12 +1,16 @@
 import { logger } from '@/infraestrutura/utils/logger';
 import { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
-import { carregarAlertasPendentes, carregarAlertasPorDelegacias } from './alertas_pendentes';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
+import { carregarAlertasPendentesOuFalha, carregarAlertasPorDelegacias } from './alertas_pendentes';
+import { ehRecusa } from './mensagem_falha_consulta';
 import { BlocInicioZel } from './bloc_inicio_zel';
 
 export const INTERVALO_ATUALIZACAO_MS = 60_000;
 export const MENSAGEM_FALHA_ATUALIZACAO =
   'Não foi possível atualizar os alertas. Os últimos alertas recebidos continuam na tela.';
+export const MENSAGEM_ATUALIZACAO_RECUSADA =
+  'Não foi possível atualizar os alertas: o serviço recusou o acesso. Os últimos alertas recebidos continuam na tela.';
 
 /** What the alerts home does for its refresh: a short notice. */
 export interface AcoesAtualizacaoAlertas {
@@ -15,12 +19,12 @@ export interface AcoesAtualizacaoAlertas {
 
 /** The two downloads, replaceable in tests. */
 export interface CargasAlertas {
-  porPosicao(): Promise<ListaTodasNotificacoes | null>;
-  porDelegacias(): Promise<ListaTodasNotificacoes | null>;
+  porPosicao(): Promise<ListaTodasNotificacoes | FalhaRequisicao>;
+  porDelegacias(): Promise<ListaTodasNotificacoes | FalhaRequisicao>;
 }
 
 const CARGAS: CargasAlertas = {
-  porPosicao: carregarAlertasPendentes,
+  porPosicao: carregarAlertasPendentesOuFalha,
   porDelegacias: carregarAlertasPorDelegacias,
 };
 
@@ -83,25 +87,30 @@ export class AtualizacaoAlertas {
     void this._buscarComDelegacias();
   }
 
-  private async carregar(pedido: () => Promise<ListaTodasNotificacoes | null>): Promise<void> {
+  private async carregar(
+    pedido: () => Promise<ListaTodasNotificacoes | FalhaRequisicao>,
+  ): Promise<void> {
     if (this.emAndamento) return;
     this.emAndamento = true;
     this.blocInicioZel.setCarregandoUltimosAlertas(true);
-    let resposta: ListaTodasNotificacoes | null = null;
+    let resposta: ListaTodasNotificacoes | FalhaRequisicao;
     try {
       resposta = await pedido();
     } catch (e) {
       logger.erro('LOG ERRO - alertas pendentes', e);
+      resposta = FalhaRequisicao.de(e);
     }
     this.emAndamento = false;
-    if (resposta) {
+    if (!(resposta instanceof FalhaRequisicao)) {
       this.exibida = resposta;
       this.avisouFalha = false;
     } else {
       this.exibida = SingletonZel.instance.notificacoes ?? new ListaTodasNotificacoes();
       if (!this.avisouFalha && this.mantemAtualizacao) {
         this.avisouFalha = true;
-        this.acoes.notificar(MENSAGEM_FALHA_ATUALIZACAO);
+        this.acoes.notificar(
+          ehRecusa(resposta) ? MENSAGEM_ATUALIZACAO_RECUSADA : MENSAGEM_FALHA_ATUALIZACAO,
+        );
       }
     }
     if (this.mantemAtualizacao && this.temporizador === undefined) {

@@ -10,12 +10,12 @@ import { espiarPedidos } from '@/testes/pedidos_teste';
 import { ZelRepositoryImpl } from '@/funcionalidade/area_restrita/zel/repository/impl/zel_repository_impl';
 import {
   BlocCadastroBlacklist,
-  FALHA_MOTIVOS_RESPONSAVEIS,
   FALHA_REPLICACAO,
   FALHA_VALIDACAO,
   type AcoesCadastroBlacklist,
   type BlocCadastro,
 } from './bloc_cadastro_blacklist';
+import { RECUSA_SERVICO } from './mensagem_falha_consulta';
 import { CADASTRO_EMPRESAS, CADASTRO_PLACAS } from './gemeos_blacklist';
 
 /** A port that writes down what the screen would show and answers the questions in turn. */
@@ -29,7 +29,6 @@ function porta(respostas: boolean[] = []) {
       return respostas.shift() ?? true;
     },
     informar: async (t, m, b) => void vistos.push(`aviso: ${t} | ${m} | ${b}`),
-    notificar: (m) => void vistos.push(`nota: ${m}`),
   };
   return { vistos, acoes };
 }
@@ -161,11 +160,16 @@ describe.each(gemeos)('watch list of $nome', (g) => {
   it('tells a list that could not be read apart from an empty one, and the reasons too', async () => {
     programarFalha({ caminho: g.motivos, status: 500 });
     programarFalha({ caminho: g.lista, semResposta: true });
-    const { vistos, acoes } = porta();
+    const { acoes } = porta();
     const bloc = g.criar(acoes);
     await bloc.abrir();
-    expect(vistos).toContain(`nota: ${FALHA_MOTIVOS_RESPONSAVEIS}`);
+    // The form says why its reason list is empty, and asks again on request.
+    expect(bloc.falhaMotivos?.status).toBe(500);
     expect(bloc.formulario.itensMotivos).toHaveLength(1);
+    await bloc.recarregarMotivos();
+    expect(bloc.falhaMotivos).toBeUndefined();
+    expect(bloc.formulario.itensMotivos.length).toBeGreaterThan(1);
+    expect(bloc.formulario.itensMotivos.filter((i) => i.label === '')).toHaveLength(1);
     expect(bloc.falhaLista?.motivo).toBe('sem_conexao');
     servidorSandbox.use(http.get(`*${g.lista}`, () => new HttpResponse(null, { status: 204 })));
     await bloc.consultar();
@@ -235,7 +239,7 @@ describe.each(gemeos)('watch list of $nome', (g) => {
     verificacaoResponde(g.validacao, '');
     preencher(bloc, g.documento, '05/01/2027');
     await bloc.adicionar();
-    programarFalha({ caminho: g.envio, metodo: 'POST', status: 200, corpo: '' });
+    programarFalha({ caminho: g.envio, metodo: 'POST', status: 500, corpo: '' });
     await bloc.enviar();
     expect(vistos.at(-1)).toBe(`erro: ${bloc.gemeo.textos.falhaEnvio}`);
     expect(bloc.formulario.itensEnvio).toHaveLength(1);
@@ -270,12 +274,48 @@ describe.each(gemeos)('watch list of $nome', (g) => {
     const bloc = g.criar(acoes);
     await bloc.abrir();
     const registro = bloc.formulario.paginaAtual!.content[1];
-    programarFalha({ caminho: g.replicacao, status: 200 });
+    programarFalha({ caminho: g.replicacao, status: 500 });
     await bloc.replicar(registro);
     expect(vistos.at(-1)).toBe(`erro: ${FALHA_REPLICACAO}`);
     const antes = enviados().length;
     await bloc.replicar({ ...registro, idRegistro: undefined });
     expect(enviados()).toHaveLength(antes);
+  });
+
+  it.each([
+    ['200 without a body', { status: 200, corpo: '' }],
+    ['201 with an unreadable body', { status: 201, corpo: '{"id": [' }],
+    ['204', { status: 204 }],
+  ])('every 2xx is a save made: a send answered %s', async (_caso, resposta) => {
+    const { vistos, acoes } = porta();
+    const bloc = g.criar(acoes);
+    await bloc.abrir();
+    verificacaoResponde(g.validacao, '');
+    preencher(bloc, g.documento, '05/01/2027');
+    await bloc.adicionar();
+    programarFalha({ caminho: g.envio, metodo: 'POST', ...resposta });
+    await bloc.enviar();
+    expect(vistos.at(-1)).toBe(`sucesso: ${bloc.gemeo.textos.sucessoEnvio}`);
+    expect(bloc.formulario.itensEnvio).toEqual([]);
+    const registro = bloc.formulario.paginaAtual!.content.find(
+      (r) => r.idRegistro === g.outroAuditor,
+    )!;
+    programarFalha({ caminho: g.replicacao, metodo: g.metodoReplicacao, ...resposta });
+    await bloc.replicar(registro);
+    expect(vistos.at(-1)).toBe(`sucesso: ${bloc.gemeo.textos.sucessoReplicacao}`);
+  });
+
+  it.each([401, 403])('a send refused with %i says the service refused it', async (status) => {
+    const { vistos, acoes } = porta();
+    const bloc = g.criar(acoes);
+    await bloc.abrir();
+    verificacaoResponde(g.validacao, '');
+    preencher(bloc, g.documento, '05/01/2027');
+    await bloc.adicionar();
+    programarFalha({ caminho: g.envio, metodo: 'POST', status });
+    await bloc.enviar();
+    expect(vistos.at(-1)).toBe(`erro: ${RECUSA_SERVICO}`);
+    expect(bloc.formulario.itensEnvio).toHaveLength(1);
   });
 
   it('edits a pending entry back into the form and deletes one only on "Sim"', async () => {

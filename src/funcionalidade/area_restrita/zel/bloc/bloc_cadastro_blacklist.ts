@@ -19,13 +19,17 @@ import type { MotivoBlacklistModel } from '@/funcionalidade/area_restrita/zel/mo
 import type { ResponsavelCadastroAlerta } from '@/funcionalidade/area_restrita/zel/model/responsavel_cadastro_alerta';
 import type {
   Cabecalhos,
+  Salvo,
   ZelRepository,
 } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
+import {
+  textoFalhaAcao,
+  textoFalhaCarga,
+} from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import {
   ZelLogRepository,
   type CodigoLog,
 } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
-import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
 import type { BlocBlacklistBase } from './bloc_nova_blacklist';
 
 /** What the watch-list screen shows for its holder. */
@@ -38,8 +42,6 @@ export interface AcoesCadastroBlacklist {
   perguntar(mensagem: string): Promise<boolean>;
   /** A titled notice with the caller's button; completes when it is closed. */
   informar(titulo: string, mensagem: string, botao: string): Promise<void>;
-  /** A short notice at the foot of the screen. */
-  notificar(mensagem: string): void;
 }
 
 /** A pending entry of either list. */
@@ -131,8 +133,8 @@ export interface GemeoBlacklist<
   ): Promise<ResponsavelCadastroAlerta[] | FalhaRequisicao>;
   lista(repo: ZelRepository, url: string, h: Cabecalhos): Promise<P | FalhaRequisicao>;
   validar(repo: ZelRepository, url: string, h: Cabecalhos): Promise<string | FalhaRequisicao>;
-  cadastrar(repo: ZelRepository, url: string, h: Cabecalhos, corpo: ObjetoJson): Promise<string>;
-  replicar(repo: ZelRepository, url: string, h: Cabecalhos): Promise<string>;
+  cadastrar(repo: ZelRepository, url: string, h: Cabecalhos, corpo: ObjetoJson): Promise<Salvo>;
+  replicar(repo: ZelRepository, url: string, h: Cabecalhos): Promise<Salvo>;
 }
 
 const MARCA_BLOQUEIO = '{{BLOQUEAR}}';
@@ -140,8 +142,12 @@ const SUCESSO = 'SUCESSO';
 export const FALHA_REPLICACAO = 'Falha ao enviar o cadastro tente novamente em alguns instantes!';
 export const FALHA_VALIDACAO =
   'Não foi possível verificar o cadastro no servidor. Tente novamente em alguns instantes!';
-export const FALHA_MOTIVOS_RESPONSAVEIS =
-  'Não foi possível carregar os motivos e os responsáveis. Abra a tela novamente.';
+export const SEM_MOTIVOS = 'Nenhum motivo disponível para o cadastro.';
+export const SEM_RESPONSAVEIS = 'Nenhum responsável disponível para a consulta.';
+
+/** Why the reasons, or the responsible auditors, could not be loaded. */
+export const falhaMotivos = (f: FalhaRequisicao) => textoFalhaCarga('os motivos', f);
+export const falhaResponsaveis = (f: FalhaRequisicao) => textoFalhaCarga('os responsáveis', f);
 
 /**
  * The screen state of a watch list: the loading flag, the page asked for and the actions of the
@@ -161,6 +167,10 @@ export class BlocCadastroBlacklist<
   tamanhoPagina = 5;
   /** Why the server list could not be read, when its last request failed. */
   falhaLista?: FalhaRequisicao;
+  /** Why the reasons could not be loaded, when they could not. */
+  falhaMotivos?: FalhaRequisicao;
+  /** Why the responsible auditors could not be loaded, when they could not. */
+  falhaResponsaveis?: FalhaRequisicao;
   /** False while the screen is not mounted: late answers then change nothing and show nothing. */
   private aberto = true;
 
@@ -225,22 +235,54 @@ export class BlocCadastroBlacklist<
     );
     void this.acoes.informar('Atenção!', this.gemeo.textoInformativo, 'Entendi');
     await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
-    const h = this.cabecalhos;
-    const motivos = await this.gemeo.motivos(this.repositorio, this.gemeo.enderecoMotivos(), h);
     if (this.fechado) return;
-    this.formulario.carregarListaDeMotivos(ehFalhaRequisicao(motivos) ? [] : motivos);
-    const pessoas = await this.gemeo.responsaveis(
-      this.repositorio,
-      this.gemeo.enderecoResponsaveis(),
-      h,
-    );
+    await this.lerMotivos();
     if (this.fechado) return;
-    this.formulario.carregarListaDeResponsaveis(ehFalhaRequisicao(pessoas) ? [] : pessoas);
-    if (ehFalhaRequisicao(motivos) || ehFalhaRequisicao(pessoas))
-      this.acoes.notificar(FALHA_MOTIVOS_RESPONSAVEIS);
+    await this.lerResponsaveis();
+    if (this.fechado) return;
     await this.listar(false);
     if (this.fechado) return;
     this.mudar(false);
+  }
+
+  /**
+   * The reasons: a failure is kept, so the form says why its reason list is empty and can ask
+   * again, instead of a list that merely looks empty.
+   */
+  private async lerMotivos(): Promise<void> {
+    const motivos = await this.gemeo.motivos(
+      this.repositorio,
+      this.gemeo.enderecoMotivos(),
+      this.cabecalhos,
+    );
+    if (this.fechado) return;
+    this.falhaMotivos = ehFalhaRequisicao(motivos) ? motivos : undefined;
+    this.formulario.carregarListaDeMotivos(ehFalhaRequisicao(motivos) ? [] : motivos);
+  }
+
+  private async lerResponsaveis(): Promise<void> {
+    const pessoas = await this.gemeo.responsaveis(
+      this.repositorio,
+      this.gemeo.enderecoResponsaveis(),
+      this.cabecalhos,
+    );
+    if (this.fechado) return;
+    this.falhaResponsaveis = ehFalhaRequisicao(pessoas) ? pessoas : undefined;
+    this.formulario.carregarListaDeResponsaveis(ehFalhaRequisicao(pessoas) ? [] : pessoas);
+  }
+
+  /** "Tentar novamente" of the reason list. */
+  async recarregarMotivos(): Promise<void> {
+    this.mudar(true);
+    await this.lerMotivos();
+    if (!this.fechado) this.mudar(false);
+  }
+
+  /** "Tentar novamente" of the responsible auditors. */
+  async recarregarResponsaveis(): Promise<void> {
+    this.mudar(true);
+    await this.lerResponsaveis();
+    if (!this.fechado) this.mudar(false);
   }
 
   /** One page of the server list for the form as it stands now. */
@@ -270,6 +312,12 @@ export class BlocCadastroBlacklist<
     }
     f.tipoTela = TipoTela.CONSULTA;
     if (this.gemeo.consultarVoltaAoTamanhoInicial) this.tamanhoPagina = 5;
+    this.mudar(true);
+    await this.listar(true);
+  }
+
+  /** "Tentar novamente" of a server list that could not be read: the same page again. */
+  async repetirLista(): Promise<void> {
     this.mudar(true);
     await this.listar(true);
   }
@@ -306,7 +354,7 @@ export class BlocCadastroBlacklist<
     this.mudar(false);
     // A check that could not be made is no clearance: the entry waits for a check that answers.
     if (ehFalhaRequisicao(resposta)) {
-      this.acoes.erro(resposta.motivo === 'sem_conexao' ? FALHA_CONEXAO : FALHA_VALIDACAO);
+      this.acoes.erro(textoFalhaAcao(resposta, FALHA_VALIDACAO));
       return;
     }
     if (resposta.includes(MARCA_BLOQUEIO)) {
@@ -355,7 +403,7 @@ export class BlocCadastroBlacklist<
       this.notifyListeners();
       await this.acoes.sucesso(this.gemeo.textos.sucessoEnvio);
     } else {
-      this.acoes.erro(this.gemeo.textos.falhaEnvio);
+      this.acoes.erro(textoFalhaAcao(resultado, this.gemeo.textos.falhaEnvio));
     }
   }
 
@@ -372,7 +420,7 @@ export class BlocCadastroBlacklist<
     if (this.fechado) return;
     this.mudar(false);
     if (resultado !== SUCESSO) {
-      this.acoes.erro(FALHA_REPLICACAO);
+      this.acoes.erro(textoFalhaAcao(resultado, FALHA_REPLICACAO));
       return;
     }
     await this.acoes.sucesso(this.gemeo.textos.sucessoReplicacao);

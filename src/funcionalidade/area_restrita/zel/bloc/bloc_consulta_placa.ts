@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import { SESSAO_EXPIRADA } from '@/infraestrutura/http_client/my_http_client_login';
 import { definirCriacao } from '@/infraestrutura/estado/provedores';
 import { provedorBlocConsultaPlaca } from './provedor_bloc_consulta_placa';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
@@ -40,7 +41,7 @@ import type { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisi
 import { ServicoEmissaoPDF } from '@/funcionalidade/area_restrita/zel/service/servico_emissao_pdf';
 import { ConsultaPlacaServiceImpl } from '@/funcionalidade/area_restrita/zel/service/impl/consulta_placa_service_impl';
 
-export const MENSAGEM_SESSAO_EXPIRADA = 'Sessão Expirada';
+export const MENSAGEM_SESSAO_EXPIRADA = SESSAO_EXPIRADA;
 export const MENSAGEM_DOCUMENTO_INDISPONIVEL = 'Documento indisponível!';
 export const MENSAGEM_SERVICO_INDISPONIVEL = 'Serviço Indisponível.';
 export const MENSAGEM_USUARIO_NAO_ENCONTRADO = 'Usuário não encontrado!';
@@ -366,7 +367,8 @@ export class BlocConsultaPlaca extends ChangeNotifier {
     if (!tela) return;
     let mensagem = MENSAGEM_SERVICO_INDISPONIVEL;
     if (falha instanceof ErroConexao) mensagem = FALHA_CONEXAO;
-    else if (status(falha) === 403) mensagem = MENSAGEM_SESSAO_EXPIRADA;
+    // A token refused (401) is the session over too: no password was typed for this query.
+    else if (status(falha) === 401 || status(falha) === 403) mensagem = MENSAGEM_SESSAO_EXPIRADA;
     else if (status(falha) === 204 || falha instanceof ConteudoRecusado) {
       mensagem = MENSAGEM_DOCUMENTO_INDISPONIVEL;
     }

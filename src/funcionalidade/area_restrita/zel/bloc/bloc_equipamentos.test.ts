@@ -146,13 +146,28 @@ describe('BlocEquipamentos', () => {
     expect(bloc.carregando).toBe(false);
   });
 
-  it('an answer without a filter is no failure: the filter stays and the list is empty', async () => {
+  it('equipment without the filter they answer is an answer not read: the filter stays, and the screen says so', async () => {
     servidorSandbox.use(
       http.post(`*${MONITORAMENTO}`, () => HttpResponse.json({ equipamentos: [{}] })),
     );
     const bloc = novo();
+    const filtro = bloc.filtro;
     await bloc.listarEquipamentos();
-    expect([bloc.falha, bloc.lista]).toEqual([undefined, []]);
+    expect([bloc.falha?.motivo, bloc.lista, bloc.filtro]).toEqual([
+      'resposta_ilegivel',
+      [],
+      filtro,
+    ]);
+    expect(bloc.semEquipamentos).toBe(false);
+  });
+
+  it('no content is no equipment for the filter, which the screen says', async () => {
+    servidorSandbox.use(
+      http.post(`*${MONITORAMENTO}`, () => new HttpResponse(null, { status: 204 })),
+    );
+    const bloc = novo();
+    await bloc.listarEquipamentos();
+    expect([bloc.falha, bloc.lista, bloc.semEquipamentos]).toEqual([undefined, [], true]);
   });
 
   it('drops an answer that arrives after the screen closed', async () => {

@@ -1,8 +1,5 @@
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
-import {
-  ehFalhaRequisicao,
-  type FalhaRequisicao,
-} from '@/infraestrutura/http_client/falha_requisicao';
+import { FalhaRequisicao, ehFalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
 import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
@@ -40,6 +37,8 @@ export function equipamentosDoModo(modo: string, equipamentos: Equipamento[]): E
  * The state of one equipment screen: the filter it sends (shared with its filter card and the
  * selection screens), the equipment the status mode keeps, and how many of them are shown.
  */
+export const SEM_EQUIPAMENTOS = 'Nenhum equipamento encontrado para o filtro.';
+
 export class BlocEquipamentos extends ChangeNotifier {
   carregando = true;
   filtro: Filtro;
@@ -84,11 +83,31 @@ export class BlocEquipamentos extends ChangeNotifier {
     if (ehFalhaRequisicao(resposta)) {
       this.falha = resposta;
     } else if (resposta.filtro) {
+      this.falha = undefined;
       this.filtro = resposta.filtro;
       this.lista = equipamentosDoModo(modoStatus(resposta.filtro), resposta.equipamentos);
+    } else if (resposta.equipamentos.length > 0) {
+      // Equipment without the filter they answer: nothing the screen can show as the answer.
+      this.falha = new FalhaRequisicao('resposta_ilegivel');
+    } else {
+      // No content: no equipment for this filter.
+      this.falha = undefined;
+      this.lista = [];
     }
     this.carregando = false;
     this.notifyListeners();
+  }
+
+  /** "Tentar novamente" after a failed request: the same filter again. */
+  async repetir(): Promise<void> {
+    this.carregando = true;
+    this.notifyListeners();
+    await this.listarEquipamentos();
+  }
+
+  /** The answer came and holds no equipment to show. */
+  get semEquipamentos(): boolean {
+    return !this.carregando && !this.falha && this.lista.length === 0;
   }
 
   get mostrados(): Equipamento[] {

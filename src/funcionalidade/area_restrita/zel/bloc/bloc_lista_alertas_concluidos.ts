@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
+import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import { ehRecusa } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import {
   MaskedTextController,
@@ -170,14 +172,18 @@ export class BlocListaAlertasConcluidos extends ChangeNotifier {
       this.ultimoFiltro,
     );
     if (esta !== this.geracao) return;
-    if (leitura.tipo === 'lido') {
-      this.listaAlertasConcluidos = leitura.valor;
+    const falha = leitura.tipo === 'falha' ? leitura.falha : undefined;
+    // No content is no concluded alert, as an empty list is.
+    if (leitura.tipo === 'lido' || falha?.status === 204) {
+      this.listaAlertasConcluidos = leitura.tipo === 'lido' ? leitura.valor : [];
       this.respondido = true;
       this.falhou = false;
     } else {
       if (leitura.tipo === 'ilegivel') logger.erro('alertas concluídos:', leitura.erro);
       this.falhou = true;
-      this.acoes.notificar(FALHA_CARREGAMENTO);
+      this.acoes.notificar(
+        falha && ehRecusa(falha) ? MENSAGEM_SESSAO_EXPIRADA : FALHA_CARREGAMENTO,
+      );
     }
     this.notifyListeners();
     this.blocAlertasConcluidos.setCarregando(false);

@@ -73,8 +73,9 @@ export abstract class BlocBlacklistBase<TEntrada, TPagina> {
     }
   }
 
+  /** The reason items anew: the blank one, then one per reason (a second load replaces them). */
   carregarListaDeMotivos(motivos: readonly MotivoAbordagem[]): void {
-    this.itensMotivos.push({ value: this.motivoSelecionado, label: '', cor: Cores.lightGreen });
+    this.itensMotivos = [{ value: this.motivoSelecionado, label: '', cor: Cores.lightGreen }];
     for (const m of motivos) {
       this.itensMotivos.push({
         value: new MotivoBlacklistModel(

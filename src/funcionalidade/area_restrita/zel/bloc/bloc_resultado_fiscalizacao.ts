@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
+import { textoFalhaAcao } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { aplicarMascara, TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
@@ -229,8 +230,8 @@ export class BlocResultadoFiscalizacao extends ChangeNotifier {
     const aceito = await AlertasConcluidosRepository.concluirNotificacao(this.context, resultado);
     this.enviando = false;
     this.notifyListeners();
-    if (!aceito) {
-      this.acoes.notificar(ALTERACAO_FALHA, 'baixo');
+    if (aceito !== true) {
+      this.acoes.notificar(textoFalhaAcao(aceito, ALTERACAO_FALHA, true), 'baixo');
       return;
     }
     this.acoes.notificar(ALTERACAO_SUCESSO, 'centro');

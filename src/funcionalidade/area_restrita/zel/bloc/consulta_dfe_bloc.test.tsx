@@ -11,6 +11,7 @@ import type { PropsConsultarDfePage } from '@/funcionalidade/area_restrita/zel/p
 import type { PropsInicioRegistroAbordagemPage } from '@/funcionalidade/area_restrita/zel/pages/registro_abordagem/inicio_registro_abordagem_page';
 import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
 import { BlocRegistroAbordagem } from './bloc_registro_abordagem';
+import { MENSAGEM_DOCUMENTO_INDISPONIVEL, MENSAGEM_SESSAO_EXPIRADA } from './bloc_consulta_placa';
 import {
   ConsultaDfeBloc,
   MENSAGEM_CHAVE_INVALIDA,
@@ -144,20 +145,6 @@ describe('ConsultaDfeBloc: the answer', () => {
       },
     ],
     [
-      'status 403',
-      () => {
-        programarFalha({ caminho: CAMINHO_DFE + chaves.nfe, status: 403 });
-        return chaves.nfe;
-      },
-    ],
-    [
-      'a lost connection',
-      () => {
-        programarFalha({ caminho: CAMINHO_DFE + chaves.nfe, semResposta: true });
-        return chaves.nfe;
-      },
-    ],
-    [
       'an unreadable document',
       () => {
         programarFalha({ caminho: CAMINHO_DFE + chaves.nfe, status: 200, corpo: '{"Nfe": 7}' });
@@ -174,6 +161,19 @@ describe('ConsultaDfeBloc: the answer', () => {
   ])('%s shows "Serviço Indisponível." and opens nothing', async (_nome, preparar) => {
     const { navigator } = consultar(preparar(), '', true);
     expect(await mensagem()).toContain(MENSAGEM_SERVICO_INDISPONIVEL);
+    expect(navigator.rotas.filter((r) => !r.ehDialogo)).toHaveLength(1);
+  });
+
+  it.each([
+    ['status 401', { status: 401 }, MENSAGEM_SESSAO_EXPIRADA],
+    ['status 403', { status: 403 }, MENSAGEM_SESSAO_EXPIRADA],
+    ['status 404', { status: 404 }, MENSAGEM_DOCUMENTO_INDISPONIVEL],
+    ['no content', { status: 204 }, MENSAGEM_DOCUMENTO_INDISPONIVEL],
+    ['a lost connection', { semResposta: true }, FALHA_CONEXAO],
+  ])('%s is told as such, and opens nothing', async (_nome, falha, texto) => {
+    programarFalha({ caminho: CAMINHO_DFE + chaves.nfe, ...falha });
+    const { navigator } = consultar(chaves.nfe, '', true);
+    expect(await mensagem()).toContain(texto);
     expect(navigator.rotas.filter((r) => !r.ehDialogo)).toHaveLength(1);
   });
 

@@ -3,6 +3,9 @@ import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 import type { AcoesTela } from '@/infraestrutura/estado/acoes_tela';
 import { MyHttpClient, FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
 import { TypeRequest } from '@/infraestrutura/http_client/type_request';
+import { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
+import { SESSAO_EXPIRADA } from '@/infraestrutura/http_client/my_http_client_login';
+import { ErroConexao, ErroTempoEsgotado } from '@/infraestrutura/http_client/transporte';
 import { conectividade } from '@/infraestrutura/plataforma/conectividade';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
@@ -15,6 +18,7 @@ import { DfeWrapper } from '@/funcionalidade/area_restrita/zel/model/dfe_wrapper
 import type { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_model';
 import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
 import { BlocRegistroAbordagem } from './bloc_registro_abordagem';
+import { MENSAGEM_DOCUMENTO_INDISPONIVEL } from './bloc_consulta_placa';
 
 export const MENSAGEM_CHAVE_INVALIDA = 'A chave deve possuir 44 caracteres.';
 export const MENSAGEM_SEM_DOCUMENTO =
@@ -22,6 +26,14 @@ export const MENSAGEM_SEM_DOCUMENTO =
 export const MENSAGEM_SERVICO_INDISPONIVEL = 'Serviço Indisponível.';
 
 const TAMANHO_CHAVE = 44;
+
+function mensagemFalhaDfe(falha: unknown): string {
+  if (falha instanceof ErroConexao || falha instanceof ErroTempoEsgotado) return FALHA_CONEXAO;
+  const status = falha instanceof RespostaHttp ? falha.statusCode : undefined;
+  if (status === 401 || status === 403) return SESSAO_EXPIRADA;
+  if (status === 204 || status === 404) return MENSAGEM_DOCUMENTO_INDISPONIVEL;
+  return MENSAGEM_SERVICO_INDISPONIVEL;
+}
 
 function semDocumento(corpo: unknown): boolean {
   if (corpo === null || corpo === undefined) return true;
@@ -136,9 +148,14 @@ export class ConsultaDfeBloc {
     });
   }
 
+  /**
+   * A query that failed, told apart as the plate query's details are: the connection (no answer
+   * in time included), the session for a refused token, no document for no content or "not
+   * found", and the service otherwise.
+   */
   onFailConsultaDfe(falha: unknown): void {
     logger.erro('LOG ERRO - consulta DF-e', falha);
-    this.mensagem(MENSAGEM_SERVICO_INDISPONIVEL);
+    this.mensagem(mensagemFalhaDfe(falha));
   }
 
   private async perguntarRegistroSemDocumento(): Promise<void> {

@@ -5,6 +5,8 @@ import type { ResultadoFiscalizacao } from '@/funcionalidade/area_restrita/zel/m
 import { AlertasConcluidosRepository } from '@/funcionalidade/area_restrita/zel/repository/alertas_concluidos_repository';
 import { SingletonConcluirAlerta } from '@/funcionalidade/area_restrita/zel/singleton/singleton_concluir_alerta';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
+import { MENSAGEM_SESSAO_EXPIRADA } from './bloc_consulta_placa';
+import { ehRecusa } from './mensagem_falha_consulta';
 
 export const FALHA_RESULTADO = 'Falhar ao realizar ao consultar resultado do alerta!';
 
@@ -42,7 +44,7 @@ export function prepararResultado(alerta: AlertaConcluido, resultado: ResultadoF
 
 /**
  * `_buscarResultadoFiscalizacao`: the result recorded for a concluded alert, then its dialog. A
- * failed request (the client has shown why) or an unreadable answer only toasts.
+ * failed request (the client has shown why) or an answer without a result only toasts.
  */
 export async function buscarResultadoFiscalizacao(
   context: BuildContext,
@@ -52,7 +54,10 @@ export async function buscarResultadoFiscalizacao(
   const leitura = await AlertasConcluidosRepository.resultado(context, alerta.idAlerta ?? '');
   if (leitura.tipo !== 'lido') {
     if (leitura.tipo === 'ilegivel') logger.erro('resultado do alerta:', leitura.erro);
-    acoes.notificar(FALHA_RESULTADO);
+    // A concluded alert has a result: an answer without one ("null", "", no content) is a
+    // failure, never an empty result shown as if nothing had been recorded.
+    const recusa = leitura.tipo === 'falha' && leitura.falha && ehRecusa(leitura.falha);
+    acoes.notificar(recusa ? MENSAGEM_SESSAO_EXPIRADA : FALHA_RESULTADO);
     return;
   }
   prepararResultado(alerta, leitura.valor);

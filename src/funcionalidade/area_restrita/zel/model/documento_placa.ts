@@ -1,4 +1,4 @@
-import { LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { ErroLeituraJson, LeitorJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { Util } from '@/infraestrutura/utils/util';
 import { lerLista } from './lista_json';
 import { decimalDeTexto } from './numeros_em_texto';
@@ -44,9 +44,14 @@ export class DocumentoPlaca {
     return d;
   }
 
-  /** The documents answer: a JSON array of documents, in its order. */
+  /**
+   * The documents answer: a JSON array of documents, in its order. A document without its access
+   * key is none (nothing to consult, no number to show): such an answer is not a list of them.
+   */
   static listaDocumentos(lista: unknown): DocumentoPlaca[] {
-    return lerLista(lista, 'documentos', DocumentoPlaca.fromJson);
+    const documentos = lerLista(lista, 'documentos', DocumentoPlaca.fromJson);
+    if (documentos.some((d) => !d.chave)) throw new ErroLeituraJson('chave', 'texto', undefined);
+    return documentos;
   }
 
   toJson(): ObjetoJson {

@@ -10,3 +10,8 @@ export class InfoDetran extends registroJson<InfoDetran>()({
   nome: campo.texto(),
   cpfCnpj: campo.texto(),
 }) {}
+
+/** A registry answer without any data ("null", "", "{}"): the plate was not found. */
+export function semDadosVeiculo(info: InfoDetran): boolean {
+  return Object.values(info.toJson()).every((v) => v === null);
+}

@@ -1,3 +1,4 @@
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { TypeRequest } from '@/infraestrutura/http_client/type_request';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { comParametros } from '@/infraestrutura/store/endereco';
@@ -5,28 +6,31 @@ import { UrlStore } from '@/infraestrutura/store/urls';
 import { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
 import type { FiltroAlertasConcluidos } from '@/funcionalidade/area_restrita/zel/model/filtro_alertas_concluidos';
 import { ResultadoFiscalizacao } from '@/funcionalidade/area_restrita/zel/model/resultado_fiscalizacao';
-import { comoObjeto } from '@/infraestrutura/utils/leitor_json';
-import { decodificar, lerLista } from './leitura_resposta';
-import { pedidoZel } from './pedido_zel';
+import { comoObjeto, decodificarJson } from '@/infraestrutura/utils/leitor_json';
+import { lerLista } from './leitura_resposta';
+import {
+  pedirComDialogo,
+  type LeituraComDialogo,
+  type OpcoesPedidoComDialogo,
+} from './pedido_com_dialogo';
 
 /**
  * How a request for a record ended: the record read, an answer that could not be read, or a
  * failure (the client has already told the user: the status's dialog, or the lost connection).
  */
-export type LeituraPedido<T> =
-  { tipo: 'lido'; valor: T } | { tipo: 'ilegivel'; erro: unknown } | { tipo: 'falha' };
+export type LeituraPedido<T> = LeituraComDialogo<T>;
 
 async function lerNaTela<T>(
   context: BuildContext,
   metodo: TypeRequest,
   url: string,
-  opcoes: { body?: unknown; timeout: number },
+  opcoes: OpcoesPedidoComDialogo,
   ler: (corpo: string) => T,
 ): Promise<LeituraPedido<T>> {
-  const resposta = await pedidoZel(context, metodo, url, opcoes);
-  if (!resposta) return { tipo: 'falha' };
+  const desfecho = await pedirComDialogo(context, metodo, url, opcoes);
+  if (desfecho instanceof FalhaRequisicao) return { tipo: 'falha', falha: desfecho };
   try {
-    return { tipo: 'lido', valor: ler(resposta.body) };
+    return { tipo: 'lido', valor: ler(desfecho.resposta.body) };
   } catch (erro) {
     return { tipo: 'ilegivel', erro };
   }
@@ -37,16 +41,21 @@ async function lerNaTela<T>(
  * `context` shows the client's dialogs for a failed status or a lost connection.
  */
 export const AlertasConcluidosRepository = {
-  /** PUT of the result; true once the service took it. */
+  /**
+   * PUT of the result: true once the service took it, whatever 2xx it answers with (its body is
+   * not read); otherwise why not.
+   */
   async concluirNotificacao(
     context: BuildContext,
     resultado: ResultadoFiscalizacao,
-  ): Promise<boolean> {
-    const resposta = await pedidoZel(context, TypeRequest.PUT, UrlStore.getUrlConcluirNotificacao, {
-      body: resultado.toJson(),
-      timeout: 60,
-    });
-    return resposta !== null;
+  ): Promise<true | FalhaRequisicao> {
+    const desfecho = await pedirComDialogo(
+      context,
+      TypeRequest.PUT,
+      UrlStore.getUrlConcluirNotificacao,
+      { body: resultado.toJson(), timeout: 60, todo2xx: true },
+    );
+    return desfecho instanceof FalhaRequisicao ? desfecho : true;
   },
 
   /**
@@ -68,14 +77,17 @@ export const AlertasConcluidosRepository = {
     );
   },
 
-  /** The result recorded for a concluded alert; "null" or "" reads as a result without values. */
+  /**
+   * The result recorded for a concluded alert. "null" or "" carries none: an answer not read, not
+   * a result of nothing recorded.
+   */
   resultado(
     context: BuildContext,
     idAlerta: string,
   ): Promise<LeituraPedido<ResultadoFiscalizacao>> {
     const url = comParametros(UrlStore.getUrlResultadoAlerta, { idAlerta });
     return lerNaTela(context, TypeRequest.GET, url, { timeout: 20 }, (corpo) =>
-      ResultadoFiscalizacao.fromJson(comoObjeto(decodificar(corpo, '{}'))),
+      ResultadoFiscalizacao.fromJson(comoObjeto(decodificarJson(corpo))),
     );
   },
 };

@@ -86,6 +86,7 @@ export const AlertasRepository = {
       idNotificacao: a.idNotificacao,
       tipo: a.tipo,
     });
-    return pedir(context, TypeRequest.PUT, url, { timeout: 15 }, () => undefined);
+    // Any 2xx is the change made: a 204 as well as a 200.
+    return pedir(context, TypeRequest.PUT, url, { timeout: 15, todo2xx: true }, () => undefined);
   },
 };

@@ -5,7 +5,7 @@ import { comParametros } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { comoObjeto, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { logger } from '@/infraestrutura/utils/logger';
-import { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
+import { InfoDetran, semDadosVeiculo } from '@/funcionalidade/area_restrita/zel/model/info_detran';
 import { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
 import { decodificar, lerLista } from './leitura_resposta';
 import {
@@ -14,6 +14,17 @@ import {
   type DesfechoPedido,
   type LeituraComDialogo,
 } from './pedido_com_dialogo';
+
+export const VEICULO_NAO_ENCONTRADO = 'Nenhum veículo encontrado para esta placa.';
+
+/**
+ * A registry lookup that found nothing: no content, or a record without any data ("null", "").
+ * The form then says so, rather than leaving its vehicle fields silently blank.
+ */
+export function veiculoNaoEncontrado(r: LeituraComDialogo<InfoDetran>): boolean {
+  if (r.tipo === 'falha') return r.falha?.status === 204;
+  return r.tipo === 'lido' && semDadosVeiculo(r.valor);
+}
 
 /**
  * The field records' requests that report their failures on the asking screen (the client's

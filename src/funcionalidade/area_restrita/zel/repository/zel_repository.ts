@@ -11,6 +11,9 @@ import type { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisi
 /** The header map of an inspection request: the session's token and the JSON content type. */
 export type Cabecalhos = Readonly<Record<string, string>>;
 
+/** A save: "SUCESSO" for any 2xx answer, or why it was not made. */
+export type Salvo = 'SUCESSO' | FalhaRequisicao;
+
 /**
  * Data access of the monitoring lists, pending alerts, equipment and manual passages. Callers pass
  * the complete address and the session's header map; no operation ever raises: a failure is the
@@ -22,26 +25,25 @@ export interface ZelRepository {
     url: string,
     headers: Cabecalhos,
   ): Promise<PageablePlacaBlacklist | FalhaRequisicao>;
-  /** "SUCESSO" (201), "" (any other answer) or "ERRO" (no answer). */
-  replicarPlaca(url: string, headers: Cabecalhos): Promise<string>;
-  cadastrarBlacklist(url: string, headers: Cabecalhos, body: ObjetoJson): Promise<string>;
+  replicarPlaca(url: string, headers: Cabecalhos): Promise<Salvo>;
+  cadastrarBlacklist(url: string, headers: Cabecalhos, body: ObjetoJson): Promise<Salvo>;
   /** The server's objection, "" for none, or the failure when the check could not be made. */
   validarPlacaJaCadastrada(url: string, headers: Cabecalhos): Promise<string | FalhaRequisicao>;
   buscarContribuintesRecentesBlacklist(
     url: string,
     headers: Cabecalhos,
   ): Promise<PageableContribuinteBlacklist | FalhaRequisicao>;
-  replicarContribuinte(url: string, headers: Cabecalhos): Promise<string>;
+  replicarContribuinte(url: string, headers: Cabecalhos): Promise<Salvo>;
   cadastrarContribuinteBlacklist(
     url: string,
     headers: Cabecalhos,
     body: ObjetoJson,
-  ): Promise<string>;
+  ): Promise<Salvo>;
   validarCpfCnpjContribuinteJaCadastrada(
     url: string,
     headers: Cabecalhos,
   ): Promise<string | FalhaRequisicao>;
-  enviarRegistroDePassagem(body: ObjetoJson, headers: Cabecalhos, url: string): Promise<string>;
+  enviarRegistroDePassagem(body: ObjetoJson, headers: Cabecalhos, url: string): Promise<Salvo>;
   /** The people (none for 204), or the failure when the list could not be read. */
   buscarResponsaveisCadastroPlaca(
     url: string,
@@ -67,8 +69,9 @@ export interface ZelRepository {
     headers: Cabecalhos,
     body: ObjetoJson,
   ): Promise<RetornoMonitoramentoEquipamentoDto | FalhaRequisicao>;
+  /** The equipment (none for 204), or the failure when the list could not be read. */
   listarEquipamentosRadarManual(
     headers: Cabecalhos,
     url: string,
-  ): Promise<EquipamentoFiltro[] | null>;
+  ): Promise<EquipamentoFiltro[] | FalhaRequisicao>;
 }

@@ -7,14 +7,14 @@ import type { Municipio } from '@/funcionalidade/area_restrita/zel/model/municip
 import { EscolhaLista } from './escolha_lista';
 
 export const ESCOLHA_MUNICIPIO = 'Escolha o Município';
-export const FALHA_ANTENAS = 'Falha ao carregar as antenas do município!';
 
 /**
- * The antennas of a chosen municipality, for both municipality pickers. A failure says so: the
- * antenna list left in place is not this municipality's.
+ * The antennas of a chosen municipality, for both municipality pickers. A municipality without
+ * antennas says so; a failure too: the antenna list left in place is not this municipality's.
  */
 export async function pedirAntenas(context: BuildContext, municipio: Municipio): Promise<void> {
-  if (!(await loadAntenas(context, municipio))) Toast.show(FALHA_ANTENAS, { posicao: 'baixo' });
+  const aviso = await loadAntenas(context, municipio);
+  if (aviso) Toast.show(aviso, { posicao: 'baixo' });
 }
 
 export interface PropsBotaoEscolhaUmMunicipioZel {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SERVICO_ERRO_INTERNO, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { MARCA_CORPO, nadaEncontrado } from '@/testes/falhas_matriz';
+import { vistoDioClient } from '@/testes/falhas_clientes';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { Consultar } from './consultar';
@@ -26,12 +26,8 @@ executarMatriz([
       );
       await userEvent.click(screen.getByRole('button', { name: 'Buscar agendamento' }));
     },
+    tipo: 'consulta',
     // No content is a value with no booking.
-    esperado: esperar(ler(SERVICO_LENTO), {
-      '204': ler(MSG_NADA_ENCONTRADO),
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-      '404': ler('Serviço indisponível'),
-      '500': ler(SERVICO_ERRO_INTERNO),
-    }),
+    esperado: vistoDioClient(nadaEncontrado(MSG_NADA_ENCONTRADO)),
   },
 ]);

@@ -1,14 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SERVICO_ERRO_INTERNO, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { feito, MARCA_CORPO, naoPodePedir } from '@/testes/falhas_matriz';
+import { vistoDioClient } from '@/testes/falhas_clientes';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { Consultar } from './consultar';
 
-const CANCELADO = ler('Agendamento Cancelado');
+const CANCELADO = feito('Agendamento Cancelado');
 
 executarMatriz([
   {
@@ -36,15 +36,15 @@ executarMatriz([
         within(screen.getByRole('dialog')).getByRole('button', { name: 'Sim' }),
       );
     },
+    tipo: 'envio',
     // The answer's content is not read: any success status is the cancellation done.
-    esperado: esperar(ler(SERVICO_LENTO), {
+    esperado: {
+      ...vistoDioClient(naoPodePedir('')),
       '204': CANCELADO,
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-      '404': ler('Serviço indisponível'),
-      '500': ler(SERVICO_ERRO_INTERNO),
       null: CANCELADO,
       vazio: CANCELADO,
+      malformado: CANCELADO,
       tipoErrado: CANCELADO,
-    }),
+    },
   },
 ]);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vistoTributos } from '@/testes/falhas_clientes';
-import { ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
@@ -30,7 +30,8 @@ executarMatriz([
     corpoTipoErrado: JSON.stringify({ LatitudeDecimal: MARCA_CORPO, LongitudeDecimal: -48.9 }),
     limiteSegundos: 20,
     abrir: pesquisarCidade,
+    tipo: 'consulta',
     // The public services' reactions; no content is the town not located.
-    esperado: { ...vistoTributos(TEXTO_NAO_ENCONTRADA), '204': ler(TEXTO_NAO_ENCONTRADA) },
+    esperado: vistoTributos(TEXTO_NAO_ENCONTRADA),
   },
 ]);

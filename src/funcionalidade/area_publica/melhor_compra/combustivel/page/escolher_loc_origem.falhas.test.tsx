@@ -2,7 +2,19 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import {
+  DETALHE_400,
+  esperar,
+  MARCA_CORPO,
+  nadaEncontrado,
+  naoPodePedir,
+  semPermissao,
+  textoDoServico,
+} from '@/testes/falhas_matriz';
+import {
+  ACESSO_NAO_AUTORIZADO,
+  SEM_PERMISSAO,
+} from '@/infraestrutura/erros/mensagens_erro_retorno_http';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { reiniciarCombustivel } from '@/testes/postos_teste';
@@ -35,16 +47,19 @@ executarMatriz([
     corpoTipoErrado: JSON.stringify({ LatitudeDecimal: MARCA_CORPO, LongitudeDecimal: -48.9 }),
     limiteSegundos: 20,
     abrir: pesquisarEndereco,
-    // Only the service's "not found" (or no content) is a place not found; an answer that cannot
-    // be read is the client's 400 without details.
-    esperado: esperar(ler(SERVICO_LENTO), {
-      '204': ler(LOCALIZACAO_NAO_ENCONTRADA),
-      '404': ler(LOCALIZACAO_NAO_ENCONTRADA),
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-      null: ler('Erro inesperado!'),
-      vazio: ler('Erro inesperado!'),
-      malformado: ler('Erro inesperado!'),
-      tipoErrado: ler('Erro inesperado!'),
+    tipo: 'consulta',
+    // Only the service's "not found" (or no content) is a place not found; a refusal says so; an
+    // answer that cannot be read is the client's 400 without details.
+    esperado: esperar(naoPodePedir(SERVICO_LENTO), {
+      '204': nadaEncontrado(LOCALIZACAO_NAO_ENCONTRADA),
+      '404': nadaEncontrado(LOCALIZACAO_NAO_ENCONTRADA),
+      '400': textoDoServico(DETALHE_400),
+      '401': semPermissao(ACESSO_NAO_AUTORIZADO),
+      '403': semPermissao(SEM_PERMISSAO),
+      null: naoPodePedir('Erro inesperado!'),
+      vazio: naoPodePedir('Erro inesperado!'),
+      malformado: naoPodePedir('Erro inesperado!'),
+      tipoErrado: naoPodePedir('Erro inesperado!'),
     }),
   },
 ]);

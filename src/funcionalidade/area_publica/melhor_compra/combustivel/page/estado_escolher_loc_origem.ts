@@ -1,7 +1,11 @@
 import type { Observable } from 'rxjs';
 import { SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { Erro } from '@/infraestrutura/erros/erro';
-import { MensagensErroRetornoHttp } from '@/infraestrutura/erros/mensagens_erro_retorno_http';
+import {
+  ACESSO_NAO_AUTORIZADO,
+  MensagensErroRetornoHttp,
+  SEM_PERMISSAO,
+} from '@/infraestrutura/erros/mensagens_erro_retorno_http';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -68,10 +72,13 @@ export const LOCALIZACAO_NAO_ENCONTRADA = 'Localização não encontrada!';
 
 /**
  * What a failed geocoding says: only the service's "not found" (or no content) is a place not
- * found; a refusal shows the service's own text, anything else that the service failed.
+ * found; a bad request shows the service's own text, a refusal says so, anything else that the
+ * service failed.
  */
 export function textoFalhaGeocord(codigo: number, corpo?: unknown): string {
   if (codigo === 404 || codigo === 204) return LOCALIZACAO_NAO_ENCONTRADA;
+  if (codigo === 401) return ACESSO_NAO_AUTORIZADO;
+  if (codigo === 403) return SEM_PERMISSAO;
   if (codigo !== 400) return SERVICO_LENTO;
   let erro = new Erro();
   try {

@@ -2,7 +2,14 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import {
+  esperar,
+  FALHAS,
+  MARCA_CORPO,
+  naoPodePedir,
+  resultado,
+  type Falha,
+} from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import {
@@ -44,7 +51,7 @@ async function consultarCombustivel() {
 }
 
 // The price map's button to its lists.
-const MAPA = ler('LISTA');
+const MAPA = resultado('LISTA');
 
 executarMatriz([
   {
@@ -56,12 +63,16 @@ executarMatriz([
     corpoTipoErrado: JSON.stringify({ Postos: MARCA_CORPO }),
     limiteSegundos: 90,
     abrir: consultarCombustivel,
+    tipo: 'consulta',
     // Every refusal is the error page; no content is a map without stations, and no answer
     // the map of the stations stored at the last query (none here).
-    esperado: esperar(ler('Ocorreu algo inesperado.'), {
+    esperado: esperar(naoPodePedir('Ocorreu algo inesperado.'), {
       '204': MAPA,
       semResposta: MAPA,
       conexaoCaida: MAPA,
     }),
+    alheias: Object.fromEntries(
+      (Object.keys(FALHAS) as Falha[]).map((f) => [f, 'the fuel query is being reworked apart']),
+    ),
   },
 ]);

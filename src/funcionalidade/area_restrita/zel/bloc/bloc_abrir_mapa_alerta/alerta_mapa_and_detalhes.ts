@@ -1,4 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
+import { avisoFotos } from '@/funcionalidade/area_restrita/zel/bloc/aviso_passagem';
+import { avisoLeitura } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
@@ -12,11 +14,10 @@ import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singl
 import { geraListaMarcadores, type MarcadorAlerta } from './marcadores_alerta';
 
 export const PERIODO_FILTRO = '[NOW-7DAY/DAY TO NOW]';
-export const SEM_IMAGEM = 'Nenhuma imagem encontrada!';
-export const ERRO_MOSTRAR_IMAGEM = 'Erro ao mostrar imgem!';
 export const SEM_RESULTADO_FILTRO = 'Nenhum resultado encontrado!';
 export const FALHA_FILTRO = 'Falhar ao receber lista de alertas!';
 export const ERRO_COORDENADAS = 'Erro ao buscar Coordenadas!';
+export const SEM_COORDENADAS = 'Nenhuma coordenada encontrada para as partes do alerta.';
 /** The filter panel closes this long after a filter answer. */
 export const ESPERA_FECHAR_FILTRO_MS = 1000;
 
@@ -101,28 +102,15 @@ export class AlertaMapaAndDetalhes {
     const notificacao = this.notificacao;
     if (!notificacao || !this.context) return;
     const leitura = await PassagensRepository.imagemPlaca(this.context, notificacao.id ?? '');
-    if (leitura.tipo === 'lido') {
-      this.imagens = leitura.valor;
-    } else if (leitura.tipo === 'ilegivel') {
-      // Photos that cannot be read are no reason to withhold the detail, but are no "no image".
+    if (leitura.tipo === 'lido') this.imagens = leitura.valor;
+    // Photos that cannot be had are no reason to withhold the detail, but the auditor is told.
+    else if (leitura.tipo === 'ilegivel')
       logger.erro(
         'AlertaMapaAndDetalhes:',
         leitura.erro instanceof Error ? leitura.erro.name : typeof leitura.erro,
       );
-      this.acoes?.notificar(ERRO_MOSTRAR_IMAGEM);
-    }
-    if (
-      leitura.tipo === 'lido' &&
-      !this.imagens?.imagemDianteira &&
-      !this.imagens?.imagemTraseira
-    ) {
-      try {
-        this.acoes?.notificar(SEM_IMAGEM);
-      } catch (e) {
-        logger.erro(e);
-        this.acoes?.notificar(ERRO_MOSTRAR_IMAGEM);
-      }
-    }
+    const aviso = avisoFotos(leitura);
+    if (aviso) this.acoes?.notificar(aviso);
     this.acoes?.abrirDetalhe(notificacao, this.imagens);
   }
 
@@ -141,15 +129,15 @@ export class AlertaMapaAndDetalhes {
       falta(n.latitudeDestinatarioD, n.longitudeDestinatarioD, n.enderecoDestinatario)
     ) {
       const leitura = await PassagensRepository.coordenadasAlerta(this.context, n.id ?? '');
-      if (leitura.tipo !== 'lido') {
-        if (leitura.tipo === 'ilegivel')
-          logger.erro('Coordenadas do alerta:', String(leitura.erro));
-        this.acoes?.notificar(ERRO_COORDENADAS);
-        return;
-      }
+      if (leitura.tipo === 'ilegivel') logger.erro('Coordenadas do alerta:', String(leitura.erro));
+      const comDados = (c: { toJson(): unknown }) =>
+        Object.values(c.toJson() as Record<string, unknown>).some((v) => v !== null);
+      const aviso = avisoLeitura(leitura, comDados, SEM_COORDENADAS, ERRO_COORDENADAS);
+      if (aviso) this.acoes?.notificar(aviso);
+      if (leitura.tipo !== 'lido') return;
       const c = leitura.valor;
       // An answer without a key leaves that coordinate empty; "null" leaves the alert as it was.
-      if (Object.values(c.toJson() as Record<string, unknown>).some((v) => v !== null)) {
+      if (comDados(c)) {
         n.latitudeEmitenteD = c.latitudeDecimalEmitente;
         n.longitudeEmitenteD = c.longitudeDecimalEmitente;
         n.latitudeDestinatarioD = c.latitudeDecimalDestinatario;
@@ -228,14 +216,21 @@ export class AlertaMapaAndDetalhes {
     } finally {
       estado.carregandoFiltro = false;
     }
-    if (resultado.tipo !== 'lido') {
-      if (resultado.tipo === 'ilegivel') logger.erro('Filtro de alertas:', String(resultado.erro));
-      this.acoes?.notificar(FALHA_FILTRO);
+    if (resultado.tipo === 'ilegivel') logger.erro('Filtro de alertas:', String(resultado.erro));
+    const aviso = avisoLeitura(resultado, (l) => l.length > 0, SEM_RESULTADO_FILTRO, FALHA_FILTRO);
+    // No content is no alert found, as an empty list is; any other failure keeps the list.
+    const lista =
+      resultado.tipo === 'lido'
+        ? resultado.valor
+        : resultado.tipo === 'falha' && resultado.falha?.status === 204
+          ? []
+          : undefined;
+    if (aviso) this.acoes?.notificar(aviso);
+    if (lista === undefined) {
       this.refreshController?.requestRefresh();
       return;
     }
-    SingletonZel.instance.alertas = resultado.valor;
-    if (resultado.valor.length === 0) this.acoes?.notificar(SEM_RESULTADO_FILTRO);
+    SingletonZel.instance.alertas = lista;
     this.refreshController?.requestRefresh();
     const fechar = this.abreFechaFiltro;
     setTimeout(() => fechar?.(false), ESPERA_FECHAR_FILTRO_MS);

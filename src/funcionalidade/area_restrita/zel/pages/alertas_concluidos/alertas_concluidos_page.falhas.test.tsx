@@ -4,7 +4,16 @@ import userEvent from '@testing-library/user-event';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { DIALOGOS_CLIENTE_LOGIN } from '@/testes/falhas_clientes';
-import { esperar, ler, MARCA_CORPO, NADA_MUDA } from '@/testes/falhas_matriz';
+import { VISTO_ANTENAS } from '@/testes/falhas_zel';
+import {
+  esperar,
+  feito,
+  MARCA_CORPO,
+  nadaEncontrado,
+  naoPodePedir,
+  semPermissao,
+  sessaoEncerrada,
+} from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
@@ -16,8 +25,9 @@ import {
 import { FALHA_CARREGAMENTO } from '@/funcionalidade/area_restrita/zel/bloc/bloc_lista_alertas_concluidos';
 import { FALHA_RESULTADO } from '@/funcionalidade/area_restrita/zel/bloc/resultado_alerta_concluido';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
+import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import { RECUSA_SERVICO } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import { registrarTelasReaisZel } from '@/funcionalidade/area_restrita/zel/telas_reais_zel';
-import { FALHA_ANTENAS } from '@/funcionalidade/area_restrita/zel/widgets/botao_escolha_um_municipio_zel';
 import { AlertasConcluidosPage } from './alertas_concluidos_page';
 
 const BASE = '/zel-service/v2/mobile/notificacaoFiscalizacao';
@@ -49,11 +59,17 @@ async function abrirFiltro() {
   await userEvent.click(screen.getByRole('button', { name: 'Filtrar alertas concluídos' }));
 }
 
-/** Besides the client's dialogs, the list's failure (with its retry); "null" or "" is none. */
-const LISTA = esperar(ler(FALHA_CARREGAMENTO), {
+/**
+ * Besides the client's dialogs, the list's failure (with its retry); no content, "null" or "" is
+ * none.
+ */
+const NENHUM = nadaEncontrado('Não foi encontrado nenhum resultado!');
+const LISTA = esperar(naoPodePedir(FALHA_CARREGAMENTO), {
   ...DIALOGOS_CLIENTE_LOGIN,
-  null: ler('Não foi encontrado nenhum resultado!'),
-  vazio: ler('Não foi encontrado nenhum resultado!'),
+  '403': sessaoEncerrada(MENSAGEM_SESSAO_EXPIRADA),
+  '204': NENHUM,
+  null: NENHUM,
+  vazio: NENHUM,
 });
 
 executarMatriz([
@@ -65,6 +81,8 @@ executarMatriz([
     metodo: 'GET',
     corpoTipoErrado: corpoLista,
     limiteSegundos: 20,
+    tipo: 'consulta',
+    repetir: true,
     abrir,
     esperado: LISTA,
   },
@@ -81,6 +99,9 @@ executarMatriz([
       await userEvent.type(screen.getByRole('textbox', { name: 'Placa' }), 'abc1d23');
       await userEvent.click(screen.getByRole('button', { name: 'Aplicar' }));
     },
+    // The filter's "Aplicar" is there to ask again; the list before it stays, and the toast
+    // says the load failed.
+    tipo: 'consulta',
     esperado: LISTA,
   },
   {
@@ -96,8 +117,9 @@ executarMatriz([
       await userEvent.click(screen.getByRole('combobox', { name: 'Município' }));
       await userEvent.click(await screen.findByRole('option', { name: 'SANTA LUZIA DO TORMEL' }));
     },
-    // "null" or "" is a municipality without antennas: none offered, nothing said.
-    esperado: esperar(ler(FALHA_ANTENAS), { null: NADA_MUDA, vazio: NADA_MUDA }),
+    tipo: 'consulta',
+    // No content, "null" or "" is a municipality without antennas: none offered, and said so.
+    esperado: VISTO_ANTENAS,
   },
   {
     tela: 'AlertasConcluidosPage, a card\'s "Ver Resultado"',
@@ -111,12 +133,12 @@ executarMatriz([
       const cartao = await abrirComLista();
       await userEvent.click(within(cartao).getByRole('button', { name: 'Ver Resultado' }));
     },
-    // Besides the client's dialogs. "null" or "" is a result without values: its dialog opens
-    // with nothing chosen.
-    esperado: esperar(ler(FALHA_RESULTADO), {
+    // A concluded alert has a result: besides the client's dialogs, an answer without one (no
+    // content, "null", "") is a failure, never a dialog with nothing chosen.
+    tipo: 'documento',
+    esperado: esperar(naoPodePedir(FALHA_RESULTADO), {
       ...DIALOGOS_CLIENTE_LOGIN,
-      null: ler('Resultado da Fiscalização'),
-      vazio: ler('Resultado da Fiscalização'),
+      '403': sessaoEncerrada(MENSAGEM_SESSAO_EXPIRADA),
     }),
   },
   {
@@ -137,12 +159,17 @@ executarMatriz([
       await userEvent.type(within(dialogo).getByRole('textbox', { name: 'Observação' }), ' ok');
       await userEvent.click(within(dialogo).getByRole('button', { name: 'Concluir' }));
     },
-    esperado: esperar(ler(ALTERACAO_FALHA), {
+    tipo: 'envio',
+    // Any 2xx is the result taken.
+    esperado: esperar(naoPodePedir(ALTERACAO_FALHA), {
       ...DIALOGOS_CLIENTE_LOGIN,
-      null: ler(ALTERACAO_SUCESSO),
-      vazio: ler(ALTERACAO_SUCESSO),
-      malformado: ler(ALTERACAO_SUCESSO),
-      tipoErrado: ler(ALTERACAO_SUCESSO),
+      '401': semPermissao(RECUSA_SERVICO),
+      '403': semPermissao(RECUSA_SERVICO),
+      '204': feito(ALTERACAO_SUCESSO),
+      null: feito(ALTERACAO_SUCESSO),
+      vazio: feito(ALTERACAO_SUCESSO),
+      malformado: feito(ALTERACAO_SUCESSO),
+      tipoErrado: feito(ALTERACAO_SUCESSO),
     }),
   },
 ]);

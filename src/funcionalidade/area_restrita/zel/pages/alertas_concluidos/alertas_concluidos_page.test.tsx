@@ -1,3 +1,4 @@
+import { ERRO_INTERNO_SERVICO } from '@/infraestrutura/http_client/my_http_client_login';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -159,7 +160,7 @@ describe('AlertasConcluidosPage', () => {
   });
 
   it.each([
-    { caso: 'an error status', falha: { status: 500 }, dialogo: '500 - Erro interno' },
+    { caso: 'an error status', falha: { status: 500 }, dialogo: ERRO_INTERNO_SERVICO },
     { caso: 'a lost connection', falha: { semResposta: true }, dialogo: FALHA_CONEXAO },
   ])('a first load failed by $caso says so and offers to try again', async (c) => {
     programarFalha({ caminho: CONCLUIDOS, metodo: 'GET', ...c.falha });
@@ -203,7 +204,7 @@ describe('AlertasConcluidosPage', () => {
   });
 
   it.each([
-    { caso: 'an error status', falha: { status: 500 }, dialogo: '500 - Erro interno' },
+    { caso: 'an error status', falha: { status: 500 }, dialogo: ERRO_INTERNO_SERVICO },
     { caso: 'a lost connection', falha: { semResposta: true }, dialogo: FALHA_CONEXAO },
   ])('a result lookup failed by $caso says so and opens no dialog', async (c) => {
     programarFalha({ caminho: RESULTADO, ...c.falha });

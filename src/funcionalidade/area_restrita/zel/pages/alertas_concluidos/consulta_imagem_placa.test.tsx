@@ -10,7 +10,8 @@ import { Toast } from '@/infraestrutura/widgets/toast';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
-import { ConsultaImagemPlaca, SEM_IMAGEM } from './consulta_imagem_placa';
+import { SEM_IMAGEM } from '@/funcionalidade/area_restrita/zel/bloc/aviso_passagem';
+import { ConsultaImagemPlaca } from './consulta_imagem_placa';
 
 const [comFotos, semFotos] = alertasConcluidos.map((a) => AlertaConcluido.fromJson(a));
 const CAMINHO = new URL(UrlStore.getUrlImagemPlaca).pathname;

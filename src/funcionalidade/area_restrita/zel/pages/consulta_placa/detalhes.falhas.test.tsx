@@ -1,16 +1,20 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { chaves, destinatario, PLACA_COM_DADOS } from '@sandbox/dados/zel/comuns';
-import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO, type LinhaMatriz } from '@/testes/falhas_matriz';
+import {
+  MARCA_CORPO,
+  nadaEncontrado,
+  naoPodePedir,
+  type LinhaMatriz,
+} from '@/testes/falhas_matriz';
+import { vistoConsulta } from '@/testes/falhas_zel';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import {
   MENSAGEM_DOCUMENTO_INDISPONIVEL,
   MENSAGEM_SERVICO_INDISPONIVEL,
-  MENSAGEM_SESSAO_EXPIRADA,
   MENSAGEM_USUARIO_NAO_ENCONTRADO,
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
@@ -40,11 +44,13 @@ const aoAbrir = (tela: Tela, chave: string) => async () => {
   abrirDetalhe(tela, chave);
 };
 
-/** A detail query that fails says so; "Ok" closes the screen. */
-const doDetalhe = esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), {
-  '403': ler(MENSAGEM_SESSAO_EXPIRADA),
-  '204': ler(MENSAGEM_DOCUMENTO_INDISPONIVEL),
-  conexaoCaida: ler(FALHA_CONEXAO),
+/**
+ * A detail query that fails says so; "Ok" closes the screen. The document asked for must come
+ * back: no content is "Documento indisponível!", "null" or "" an answer without it.
+ */
+const INDISPONIVEL = naoPodePedir(MENSAGEM_DOCUMENTO_INDISPONIVEL);
+const doDetalhe = vistoConsulta(naoPodePedir(MENSAGEM_SERVICO_INDISPONIVEL), {
+  '204': INDISPONIVEL,
 });
 
 const nfeErrada = { chaveNFe: 7, Emit_xnome: MARCA_CORPO };
@@ -65,6 +71,7 @@ const detalhe = (
   endereco,
   cliente: 'MyHttpClient (GET)',
   caminho,
+  tipo: 'documento',
   corpoTipoErrado: JSON.stringify(corpoTipoErrado),
   limiteSegundos: 60,
   abrir: aoAbrir(tela, chave),
@@ -102,19 +109,21 @@ executarMatriz([
     endereco: 'getConsultaContribuinteByIE',
     cliente: 'MyHttpClient (GET)',
     caminho: `/zel-service/v1/beneficiario/${destinatario.ie}`,
+    tipo: 'documento',
     corpoTipoErrado: JSON.stringify({ inscricao: MARCA_CORPO, nome: 'EMPRESA' }),
     limiteSegundos: 60,
     abrir: async () => {
       await aoAbrir('nfe', chaves.nfe)();
       await userEvent.click(await screen.findByRole('region', { name: 'Destinatário' }));
     },
-    esperado: { ...doDetalhe, '204': ler(MENSAGEM_USUARIO_NAO_ENCONTRADO) },
+    esperado: { ...doDetalhe, '204': nadaEncontrado(MENSAGEM_USUARIO_NAO_ENCONTRADO) },
   },
   {
     tela: 'DetalharNfe, "Gerar PDF"',
     endereco: 'getUrlNfe',
     cliente: 'MyHttpClient (GET_NFE)',
     caminho: `/nfeweb/service/gerardanfevun/${chaves.nfe}`,
+    tipo: 'documento',
     corpoTipoErrado: JSON.stringify({ pdf: 7, nome: MARCA_CORPO }),
     limiteSegundos: 5,
     abrir: async () => {
@@ -124,10 +133,10 @@ executarMatriz([
     // A 200 whose body is not a PDF is no document: nothing is written or opened.
     esperado: {
       ...doDetalhe,
-      null: ler(MENSAGEM_DOCUMENTO_INDISPONIVEL),
-      vazio: ler(MENSAGEM_DOCUMENTO_INDISPONIVEL),
-      malformado: ler(MENSAGEM_DOCUMENTO_INDISPONIVEL),
-      tipoErrado: ler(MENSAGEM_DOCUMENTO_INDISPONIVEL),
+      null: INDISPONIVEL,
+      vazio: INDISPONIVEL,
+      malformado: INDISPONIVEL,
+      tipoErrado: INDISPONIVEL,
     },
   },
 ]);

@@ -50,7 +50,12 @@ describe('"Gerar PDF" of the access-key result', () => {
 
   it.each([
     ['status 404', { caminho: CAMINHO, status: 404 }, 'Não existe a NFE informada!'],
-    ['status 500', { caminho: CAMINHO, status: 500 }, 'Não existe a NFE informada!'],
+    ['status 500', { caminho: CAMINHO, status: 500 }, 'Erro ao consultar uma NFE!'],
+    [
+      'status 401',
+      { caminho: CAMINHO, status: 401 },
+      'O serviço de DANFE recusou o acesso do aplicativo.',
+    ],
     ['no connection', { caminho: CAMINHO, semResposta: true }, 'Erro ao consultar uma NFE!'],
   ])('%s shows the message and opens nothing', async (_caso, falha, texto) => {
     programarFalha(falha);
@@ -61,13 +66,13 @@ describe('"Gerar PDF" of the access-key result', () => {
   });
 
   it.each(['null', '', '<html>Serviço fora do ar</html>'])(
-    'a 200 answer %j that is not a PDF is said so and leaves no file',
+    'a 200 answer %j that is not a PDF is a failed query, never "no such NF-e", and leaves no file',
     async (corpo) => {
       await arquivos.apagar(`nfe${chaves.nfe}.pdf`);
       programarFalha({ caminho: CAMINHO, status: 200, corpo, tipoConteudo: 'application/pdf' });
       const janela = abrir();
       await userEvent.click(await screen.findByRole('button', { name: 'Gerar PDF' }));
-      expect(await screen.findByRole('dialog')).toHaveTextContent('Não existe a NFE informada!');
+      expect(await screen.findByRole('dialog')).toHaveTextContent('Erro ao consultar uma NFE!');
       expect(janela).not.toHaveBeenCalled();
       expect(await arquivos.existe(`nfe${chaves.nfe}.pdf`)).toBe(false);
     },

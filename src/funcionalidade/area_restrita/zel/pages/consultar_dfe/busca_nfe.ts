@@ -11,6 +11,17 @@ import {
 
 export const NFE_INEXISTENTE = 'Não existe a NFE informada!';
 export const ERRO_CONSULTA_NFE = 'Erro ao consultar uma NFE!';
+export const DANFE_RECUSADO = 'O serviço de DANFE recusou o acesso do aplicativo.';
+
+/**
+ * An answer without the PDF: the service has no such NF-e (no content, "not found"), refused the
+ * app's credentials, or failed (a 200 that is no PDF included); a failure is never "no such NF-e".
+ */
+function textoSemPdf(status: number): string {
+  if (status === 401 || status === 403) return DANFE_RECUSADO;
+  if (status === 204 || status === 404) return NFE_INEXISTENTE;
+  return ERRO_CONSULTA_NFE;
+}
 
 /**
  * Downloads the DANFE of an NF-e into "nfe<key>.pdf" of the documents directory and opens it.
@@ -33,7 +44,7 @@ export async function buscaNfe(context: BuildContext, chaveNfe: string): Promise
         const resposta =
           desfecho.falha instanceof ConteudoRecusado ? desfecho.falha.resposta : desfecho.falha;
         logger.erro(`LOG ERRO - DANFE status ${resposta.statusCode}, sem PDF`);
-        await alerta(NFE_INEXISTENTE);
+        await alerta(textoSemPdf(resposta.statusCode));
       } else {
         logger.erro('LOG ERRO - DANFE', desfecho.falha);
         await alerta(ERRO_CONSULTA_NFE);

@@ -3,11 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { chaves } from '@sandbox/dados/zel/comuns';
 import { dfePorChave } from '@sandbox/dados/zel/dfe';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import {
+  esperar,
+  MARCA_CORPO,
+  nadaEncontrado,
+  naoPodePedir,
+  semPermissao,
+} from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
-import { ERRO_CONSULTA_NFE, NFE_INEXISTENTE } from './busca_nfe';
+import { DANFE_RECUSADO, ERRO_CONSULTA_NFE, NFE_INEXISTENTE } from './busca_nfe';
 import { ConsultarDfePage } from './consultar_dfe_page';
 
 executarMatriz([
@@ -24,10 +30,14 @@ executarMatriz([
       montarTela(<ConsultarDfePage nfe={nfe} registrarAbordagem={false} />);
       await userEvent.click(await screen.findByRole('button', { name: 'Gerar PDF' }));
     },
-    // Any answer but a PDF is "no such NF-e"; no answer at all is a failed query.
-    esperado: esperar(ler(NFE_INEXISTENTE), {
-      semResposta: ler(ERRO_CONSULTA_NFE),
-      conexaoCaida: ler(ERRO_CONSULTA_NFE),
+    tipo: 'documento',
+    // No content or "not found" is "no such NF-e"; a refusal of the app's credentials and any
+    // other failure (a 200 that is no PDF included) are told as such.
+    esperado: esperar(naoPodePedir(ERRO_CONSULTA_NFE), {
+      '401': semPermissao(DANFE_RECUSADO),
+      '403': semPermissao(DANFE_RECUSADO),
+      '204': nadaEncontrado(NFE_INEXISTENTE),
+      '404': nadaEncontrado(NFE_INEXISTENTE),
     }),
   },
 ]);

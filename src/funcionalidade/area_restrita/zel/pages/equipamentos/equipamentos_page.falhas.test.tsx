@@ -1,11 +1,17 @@
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO, NADA_MUDA } from '@/testes/falhas_matriz';
+import {
+  esperar,
+  MARCA_CORPO,
+  NADA_MUDA,
+  nadaEncontrado,
+  naoPodePedir,
+} from '@/testes/falhas_matriz';
+import { vistoConsulta } from '@/testes/falhas_zel';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
-import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
-import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
+import { SEM_EQUIPAMENTOS } from '@/funcionalidade/area_restrita/zel/bloc/bloc_equipamentos';
 import { EquipamentosPage } from './equipamentos_page';
 
 async function abrir() {
@@ -23,11 +29,12 @@ executarMatriz([
     corpoTipoErrado: JSON.stringify({ filtro: {}, equipamentos: MARCA_CORPO }),
     limiteSegundos: 60,
     abrir,
-    // A 204 is no equipment for the filter: the filter card alone, as for an empty answer.
-    esperado: esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), {
-      '403': ler(MENSAGEM_SESSAO_EXPIRADA),
-      '204': NADA_MUDA,
-      conexaoCaida: ler(FALHA_CONEXAO),
+    // No content is no equipment for the filter; an answer that cannot be read (or "null", "",
+    // which carry no filter) is a failure, with "Tentar novamente".
+    tipo: 'consulta',
+    repetir: true,
+    esperado: vistoConsulta(naoPodePedir(MENSAGEM_SERVICO_INDISPONIVEL), {
+      '204': nadaEncontrado(SEM_EQUIPAMENTOS),
     }),
   },
   {
@@ -40,6 +47,7 @@ executarMatriz([
     limiteSegundos: 30,
     abrir,
     // The usage log is nothing the auditor waits for: the list stays as it is.
+    tipo: 'fundo',
     esperado: esperar(NADA_MUDA),
   },
 ]);

@@ -13,7 +13,10 @@ import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_pro
 import type { Filtro } from '@/funcionalidade/area_restrita/zel/model/filtro';
 import { ZelRepositoryImpl } from '@/funcionalidade/area_restrita/zel/repository/impl/zel_repository_impl';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
-import { BlocEquipamentos } from '@/funcionalidade/area_restrita/zel/bloc/bloc_equipamentos';
+import {
+  BlocEquipamentos,
+  SEM_EQUIPAMENTOS,
+} from '@/funcionalidade/area_restrita/zel/bloc/bloc_equipamentos';
 import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
@@ -103,12 +106,20 @@ export function EquipamentosPage(props: { filtro?: Filtro }) {
         <CardFiltroEquipamentos filtro={bloc.filtro} />
         {bloc.falha && (
           <CartaoConteudo>
-            <Box
-              component="p"
-              role="alert"
-              sx={{ m: 0, textAlign: 'center', color: paleta.verdeEscuro }}
-            >
-              {mensagemFalhaConsulta(bloc.falha)}
+            <Box role="alert" sx={{ textAlign: 'center' }}>
+              <Box component="p" sx={{ m: 0, color: paleta.verdeEscuro }}>
+                {mensagemFalhaConsulta(bloc.falha)}
+              </Box>
+              <Button sx={botaoRodape} onClick={() => void bloc.repetir()}>
+                Tentar novamente
+              </Button>
+            </Box>
+          </CartaoConteudo>
+        )}
+        {bloc.semEquipamentos && (
+          <CartaoConteudo>
+            <Box component="p" sx={{ m: 0, textAlign: 'center', color: paleta.verdeEscuro }}>
+              {SEM_EQUIPAMENTOS}
             </Box>
           </CartaoConteudo>
         )}

@@ -1,12 +1,13 @@
 import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
+import { textoFalhaCarga } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import type { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
 
-export const MENSAGEM_FALHA_ALERTAS_PENDENTES =
-  'Não foi possível carregar os alertas pendentes. Verifique a conexão e tente novamente.';
-export const MENSAGEM_ALERTAS_RECUSADOS =
-  'Não foi possível carregar os alertas pendentes: o serviço recusou o acesso.';
-export const MENSAGEM_ALERTAS_INDISPONIVEIS =
-  'Não foi possível carregar os alertas pendentes. Tente novamente mais tarde.';
+const ALERTAS = 'os alertas pendentes';
+const comFalha = (falha: FalhaRequisicao) => textoFalhaCarga(ALERTAS, falha);
+
+export const MENSAGEM_FALHA_ALERTAS_PENDENTES = comFalha(new FalhaRequisicao('sem_conexao'));
+export const MENSAGEM_ALERTAS_RECUSADOS = comFalha(new FalhaRequisicao('status', 403));
+export const MENSAGEM_ALERTAS_INDISPONIVEIS = comFalha(new FalhaRequisicao('status', 500));
 
 /**
  * What the home tells of its download: nothing when it came, nothing to a user without the
@@ -18,15 +19,5 @@ export function avisoAlertasPendentes(
   temAlertas: boolean,
 ): string | null {
   if (!(resultado instanceof FalhaRequisicao) || !temAlertas) return null;
-  switch (resultado.motivo) {
-    case 'sem_conexao':
-    case 'tempo_esgotado':
-      return MENSAGEM_FALHA_ALERTAS_PENDENTES;
-    case 'status':
-      return resultado.status === 401 || resultado.status === 403
-        ? MENSAGEM_ALERTAS_RECUSADOS
-        : MENSAGEM_ALERTAS_INDISPONIVEIS;
-    case 'resposta_ilegivel':
-      return MENSAGEM_ALERTAS_INDISPONIVEIS;
-  }
+  return comFalha(resultado);
 }

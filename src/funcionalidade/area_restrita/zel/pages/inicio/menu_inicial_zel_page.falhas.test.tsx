@@ -1,5 +1,5 @@
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { esperar, MARCA_CORPO, naoPodePedir, semPermissao } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
@@ -22,12 +22,14 @@ executarMatriz([
       await entrarNoSandbox();
       montarTela(<MenuInicialZelPage />, rotas.MenuZel);
     },
-    // A refusal, a lost connection and any other failure are told apart.
-    esperado: esperar(ler(MENSAGEM_ALERTAS_INDISPONIVEIS), {
-      '401': ler(MENSAGEM_ALERTAS_RECUSADOS),
-      '403': ler(MENSAGEM_ALERTAS_RECUSADOS),
-      semResposta: ler(MENSAGEM_FALHA_ALERTAS_PENDENTES),
-      conexaoCaida: ler(MENSAGEM_FALHA_ALERTAS_PENDENTES),
+    // The download with the lookup lists must come back (no content included). A refusal, a
+    // lost connection and any other failure are told apart.
+    tipo: 'documento',
+    esperado: esperar(naoPodePedir(MENSAGEM_ALERTAS_INDISPONIVEIS), {
+      '401': semPermissao(MENSAGEM_ALERTAS_RECUSADOS),
+      '403': semPermissao(MENSAGEM_ALERTAS_RECUSADOS),
+      semResposta: naoPodePedir(MENSAGEM_FALHA_ALERTAS_PENDENTES),
+      conexaoCaida: naoPodePedir(MENSAGEM_FALHA_ALERTAS_PENDENTES),
     }),
   },
 ]);

@@ -3,17 +3,28 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
-import { esperar, ler, MARCA_CORPO, type LinhaMatriz, type Visto } from '@/testes/falhas_matriz';
+import {
+  esperar,
+  MARCA_CORPO,
+  nadaEncontrado,
+  naoPodePedir,
+  resultado,
+  semPermissao,
+  type Falha,
+  type LinhaMatriz,
+  type Visto,
+} from '@/testes/falhas_matriz';
+import { vistoCarga, vistoConsulta, vistoEnvio } from '@/testes/falhas_zel';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import {
-  FALHA_MOTIVOS_RESPONSAVEIS,
   FALHA_REPLICACAO,
   FALHA_VALIDACAO,
+  SEM_MOTIVOS,
+  SEM_RESPONSAVEIS,
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_cadastro_blacklist';
-import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
-import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
+import { RECUSA_SERVICO } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import {
   CADASTRO_EMPRESAS,
   CADASTRO_PLACAS,
@@ -24,32 +35,27 @@ import { CadastroAlertasContribuintesPages } from '@/funcionalidade/area_restrit
 const PLACAS = '/zel-service/v2/mobile/blacklist';
 
 /**
- * The reasons or the responsible auditors on opening: a failure is the notice at the foot; no
- * content, "null" or "" is a list of none, and the screen opens under its notice alone.
+ * The reasons and the responsible auditors on opening: the form says, under the list that could
+ * not be loaded, why it is empty, with "Tentar novamente"; a list that came empty says so too.
  */
-const VISTO_OPCOES = esperar(ler(FALHA_MOTIVOS_RESPONSAVEIS), {
-  '204': ler('Atenção!'),
-  null: ler('Atenção!'),
-  vazio: ler('Atenção!'),
-});
+const VISTO_MOTIVOS = vistoCarga('os motivos', nadaEncontrado(SEM_MOTIVOS));
+const VISTO_RESPONSAVEIS = vistoCarga('os responsáveis', nadaEncontrado(SEM_RESPONSAVEIS));
 
-/** The server list on opening: its card says why; no content is an empty list. */
-const VISTO_LISTA = esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), {
-  '403': ler(MENSAGEM_SESSAO_EXPIRADA),
-  '204': ler('Nenhum Resultado Encontrado!'),
-  conexaoCaida: ler(FALHA_CONEXAO),
+/** The server list on opening: its card says why, with "Tentar novamente"; no content is none. */
+const VISTO_LISTA = vistoConsulta(naoPodePedir('Serviço Indisponível.'), {
+  '204': nadaEncontrado('Nenhum Resultado Encontrado!'),
 });
 
 /**
- * The server check of "Adicionar": a check not made keeps the entry out; no content, "null" or
- * "" is nothing in the way, and the entry joins the pending list.
+ * The server check of "Adicionar": only its own answer clears an entry; a check not made (no
+ * content and "null" included) keeps the entry out and says why.
  */
-const vistoValidacao = (adicionado: Visto) =>
-  esperar(ler(FALHA_VALIDACAO), {
-    '204': adicionado,
-    null: adicionado,
-    vazio: adicionado,
-    conexaoCaida: ler(FALHA_CONEXAO),
+const vistoValidacao = (casos: Partial<Record<Falha, Visto>>) =>
+  esperar(naoPodePedir(FALHA_VALIDACAO), {
+    '401': semPermissao(RECUSA_SERVICO),
+    '403': semPermissao(RECUSA_SERVICO),
+    conexaoCaida: naoPodePedir(FALHA_CONEXAO),
+    ...casos,
   });
 
 async function abrirPlacas() {
@@ -68,6 +74,17 @@ async function pronta() {
   await waitFor(() => expect(screen.queryByLabelText('Carregando')).not.toBeInTheDocument(), {
     timeout: 10_000,
   });
+}
+
+/** The screen opened and its notice closed, as the auditor reads what the opening loaded. */
+async function abrirPlacasPronta() {
+  await abrirPlacas();
+  await userEvent.click(await screen.findByRole('button', { name: 'Entendi' }));
+}
+
+async function abrirEmpresasPronta() {
+  await abrirEmpresas();
+  await userEvent.click(await screen.findByRole('button', { name: 'Entendi' }));
 }
 
 async function escolherMotivo(opcao: RegExp) {
@@ -124,28 +141,34 @@ executarMatriz([
     endereco: 'getUrlListarMotivos',
     caminho: '/zel-service/v2/mobile/motivo/blacklist-veiculo',
     metodo: 'GET',
+    tipo: 'consulta',
+    repetir: true,
     corpoTipoErrado: JSON.stringify([
       { idMotivoAbordagem: 1, descricaoMotivoAbordagem: MARCA_CORPO },
     ]),
-    abrir: abrirPlacas,
-    esperado: VISTO_OPCOES,
+    abrir: abrirPlacasPronta,
+    esperado: VISTO_MOTIVOS,
   }),
   linha({
     tela: 'CadastroPlacasPage, the responsible auditors on opening',
     endereco: 'getUrlListaResponsaveisCadastroPlacas (codigoTipoAlerta 3)',
     caminho: `${PLACAS}/consultar-responsaveis`,
     metodo: 'GET',
+    tipo: 'consulta',
+    repetir: true,
     corpoTipoErrado: JSON.stringify([{ NomePessoa: 7, NumeroPessoaBase: MARCA_CORPO }]),
-    abrir: abrirPlacas,
-    esperado: VISTO_OPCOES,
+    abrir: abrirPlacasPronta,
+    esperado: VISTO_RESPONSAVEIS,
   }),
   linha({
     tela: 'CadastroPlacasPage, the monitored plates on opening',
     endereco: 'getUrlListarPlacasRecentes',
     caminho: `${PLACAS}/consultar-placas`,
     metodo: 'GET',
+    tipo: 'consulta',
+    repetir: true,
     corpoTipoErrado: JSON.stringify({ Content: MARCA_CORPO, Last: true }),
-    abrir: abrirPlacas,
+    abrir: abrirPlacasPronta,
     esperado: VISTO_LISTA,
   }),
   linha({
@@ -153,62 +176,73 @@ executarMatriz([
     endereco: 'getUrlValidarPlaca',
     caminho: `${PLACAS}/validar-placa`,
     metodo: 'GET',
+    tipo: 'documento',
+    // The check's plain-text "no objection" is its empty text: the plate joins the pending list.
+    respostasValidas: ['vazio'],
     corpoTipoErrado: JSON.stringify({ mensagem: MARCA_CORPO }),
     abrir: preencherPlaca,
-    esperado: vistoValidacao(ler('RST-5U67')),
+    esperado: vistoValidacao({ vazio: resultado('RST-5U67') }),
   }),
   linha({
     tela: 'CadastroPlacasPage, "Enviar Cadastro"',
     endereco: 'getUrlCadastrarBlacklist',
     caminho: PLACAS,
     metodo: 'POST',
+    tipo: 'envio',
     corpoTipoErrado: JSON.stringify({ id: MARCA_CORPO }),
     abrir: async () => {
       await preencherPlaca();
       await enviar('Placa(s) a Monitorar');
     },
-    esperado: esperar(ler(CADASTRO_PLACAS.textos.falhaEnvio)),
+    esperado: vistoEnvio(CADASTRO_PLACAS.textos.sucessoEnvio, CADASTRO_PLACAS.textos.falhaEnvio),
   }),
   linha({
     tela: 'CadastroPlacasPage, "Replicar"',
     endereco: 'getUrlReplicarPlacas',
     caminho: `${PLACAS}/replicar`,
     metodo: 'GET',
+    tipo: 'envio',
     corpoTipoErrado: JSON.stringify({ id: MARCA_CORPO }),
     abrir: async () => {
       await abrirPlacas();
       await pronta();
       await replicar('Placa(s) Monitorada(s)');
     },
-    esperado: esperar(ler(FALHA_REPLICACAO)),
+    esperado: vistoEnvio(CADASTRO_PLACAS.textos.sucessoReplicacao, FALHA_REPLICACAO),
   }),
   linha({
     tela: 'CadastroAlertasContribuintesPages, the reasons on opening',
     endereco: 'getUrlListarContribuinteMotivos',
     caminho: '/zel-service/v2/mobile/motivo/blacklist-contribuinte',
     metodo: 'GET',
+    tipo: 'consulta',
+    repetir: true,
     corpoTipoErrado: JSON.stringify([
       { idMotivoAbordagem: 1, descricaoMotivoAbordagem: MARCA_CORPO },
     ]),
-    abrir: abrirEmpresas,
-    esperado: VISTO_OPCOES,
+    abrir: abrirEmpresasPronta,
+    esperado: VISTO_MOTIVOS,
   }),
   linha({
     tela: 'CadastroAlertasContribuintesPages, the responsible auditors on opening',
     endereco: 'getUrlListaResponsaveisCadastroPlacas (codigoTipoAlerta 2)',
     caminho: `${PLACAS}/consultar-responsaveis`,
     metodo: 'GET',
+    tipo: 'consulta',
+    repetir: true,
     corpoTipoErrado: JSON.stringify([{ NomePessoa: 7, NumeroPessoaBase: MARCA_CORPO }]),
-    abrir: abrirEmpresas,
-    esperado: VISTO_OPCOES,
+    abrir: abrirEmpresasPronta,
+    esperado: VISTO_RESPONSAVEIS,
   }),
   linha({
     tela: 'CadastroAlertasContribuintesPages, the monitored taxpayers on opening',
     endereco: 'getUrlConsultaListaAlertaContribuinte',
     caminho: `${PLACAS}/alerta-contribuintes`,
     metodo: 'GET',
+    tipo: 'consulta',
+    repetir: true,
     corpoTipoErrado: JSON.stringify({ Content: MARCA_CORPO, Last: true }),
-    abrir: abrirEmpresas,
+    abrir: abrirEmpresasPronta,
     esperado: VISTO_LISTA,
   }),
   linha({
@@ -216,33 +250,39 @@ executarMatriz([
     endereco: 'getUrlConsultaInformacoesContribuinte',
     caminho: `${PLACAS}/alerta-contribuintes-consulta`,
     metodo: 'GET',
+    tipo: 'documento',
     corpoTipoErrado: JSON.stringify({ mensagem: MARCA_CORPO }),
     abrir: preencherEmpresa,
-    esperado: vistoValidacao(ler('123.456.789-09')),
+    esperado: vistoValidacao({}),
   }),
   linha({
     tela: 'CadastroAlertasContribuintesPages, "Enviar Cadastro"',
     endereco: 'getUrlSalvarCadastroContribuintes',
     caminho: `${PLACAS}/alerta-contribuintes-cadastro`,
     metodo: 'POST',
+    tipo: 'envio',
     corpoTipoErrado: JSON.stringify({ id: MARCA_CORPO }),
     abrir: async () => {
       await preencherEmpresa();
       await enviar('Empresa(s) a Monitorar(s)');
     },
-    esperado: esperar(ler(CADASTRO_EMPRESAS.textos.falhaEnvio)),
+    esperado: vistoEnvio(
+      CADASTRO_EMPRESAS.textos.sucessoEnvio,
+      CADASTRO_EMPRESAS.textos.falhaEnvio,
+    ),
   }),
   linha({
     tela: 'CadastroAlertasContribuintesPages, "Replicar"',
     endereco: 'getUrlReplicarCadastroContribuintes',
     caminho: `${PLACAS}/alerta-contribuintes-replicar`,
     metodo: 'POST',
+    tipo: 'envio',
     corpoTipoErrado: JSON.stringify({ id: MARCA_CORPO }),
     abrir: async () => {
       await abrirEmpresas();
       await pronta();
       await replicar('Empresa(s) Monitorada(s)');
     },
-    esperado: esperar(ler(FALHA_REPLICACAO)),
+    esperado: vistoEnvio(CADASTRO_EMPRESAS.textos.sucessoReplicacao, FALHA_REPLICACAO),
   }),
 ]);

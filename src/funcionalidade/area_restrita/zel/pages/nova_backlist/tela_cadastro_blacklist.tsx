@@ -8,7 +8,6 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import type { FormatadorEntrada } from '@/infraestrutura/utils/formatadores_entrada';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
-import { Toast } from '@/infraestrutura/widgets/toast';
 import type {
   AcoesCadastroBlacklist,
   BlocCadastro,
@@ -36,7 +35,6 @@ function acoesDaTela(context: BuildContext): AcoesCadastroBlacklist {
     informar: async (titulo, m, botao) => {
       await Mensagens.mensagemInformativa(context, titulo, m, botao);
     },
-    notificar: (m) => Toast.show(m),
   };
 }
 

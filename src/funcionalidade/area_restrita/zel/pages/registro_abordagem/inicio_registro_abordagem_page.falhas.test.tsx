@@ -1,8 +1,17 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { DIALOGOS_CLIENTE_LOGIN } from '@/testes/falhas_clientes';
-import { esperar, ler, MARCA_CORPO, NADA_MUDA } from '@/testes/falhas_matriz';
+import {
+  esperar,
+  feito,
+  MARCA_CORPO,
+  nadaEncontrado,
+  naoPodePedir,
+  sessaoEncerrada,
+} from '@/testes/falhas_matriz';
+import { vistoCarga } from '@/testes/falhas_zel';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
@@ -11,7 +20,8 @@ import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/blo
 import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
-import { MENSAGEM_MOTIVOS_INDISPONIVEIS } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/motivo_abordagem_dropdown';
+import { mensagemMotivosIndisponiveis } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/motivo_abordagem_dropdown';
+import { VEICULO_NAO_ENCONTRADO } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
 import { InicioRegistroAbordagemPage } from './inicio_registro_abordagem_page';
 
 /** A new stop's form; `comMotivos` holds a download's reasons first, as the alerts home leaves. */
@@ -35,8 +45,14 @@ executarMatriz([
     metodo: 'GET',
     corpoTipoErrado: JSON.stringify({ motivosAbordagem: MARCA_CORPO }),
     limiteSegundos: 30,
+    // The download that carries the reasons must come back: no content, "null" or "" is none.
+    tipo: 'documento',
+    repetir: true,
     abrir: () => abrirFormulario(false),
-    esperado: esperar(ler(MENSAGEM_MOTIVOS_INDISPONIVEIS)),
+    esperado: vistoCarga(
+      'os motivos da abordagem',
+      naoPodePedir(mensagemMotivosIndisponiveis(new FalhaRequisicao('resposta_ilegivel'))),
+    ),
   },
   {
     tela: 'InicioRegistroAbordagemPage, a complete plate (registry lookup)',
@@ -49,14 +65,15 @@ executarMatriz([
       await abrirFormulario(true);
       await userEvent.type(placa(), 'ABC1D23');
     },
+    tipo: 'consulta',
     // Besides the client's dialogs (none for 403): no content, "null" or "" is a plate the
-    // registry does not know, which leaves the form as it was.
-    esperado: esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), {
+    // registry does not know, which the form says.
+    esperado: esperar(naoPodePedir(MENSAGEM_SERVICO_INDISPONIVEL), {
       ...DIALOGOS_CLIENTE_LOGIN,
-      '403': ler(MENSAGEM_SESSAO_EXPIRADA),
-      '204': NADA_MUDA,
-      null: NADA_MUDA,
-      vazio: NADA_MUDA,
+      '403': sessaoEncerrada(MENSAGEM_SESSAO_EXPIRADA),
+      '204': nadaEncontrado(VEICULO_NAO_ENCONTRADO),
+      null: nadaEncontrado(VEICULO_NAO_ENCONTRADO),
+      vazio: nadaEncontrado(VEICULO_NAO_ENCONTRADO),
     }),
   },
   {
@@ -76,10 +93,16 @@ executarMatriz([
       const pergunta = await screen.findByRole('dialog');
       await userEvent.click(within(pergunta).getByRole('button', { name: 'Sim' }));
     },
+    tipo: 'envio',
     // Any 2xx is the record saved (the service's answer carries nothing the app reads).
-    esperado: esperar(ler(SUCESSO), {
+    esperado: esperar(naoPodePedir(MENSAGEM_SERVICO_INDISPONIVEL), {
       ...DIALOGOS_CLIENTE_LOGIN,
-      '403': ler(MENSAGEM_SESSAO_EXPIRADA),
+      '204': feito(SUCESSO),
+      null: feito(SUCESSO),
+      vazio: feito(SUCESSO),
+      malformado: feito(SUCESSO),
+      tipoErrado: feito(SUCESSO),
+      '403': sessaoEncerrada(MENSAGEM_SESSAO_EXPIRADA),
     }),
   },
 ]);

@@ -11,7 +11,8 @@ import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { responder, respostas } from '@/testes/http_teste';
 import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
-import { MENSAGEM_MOTIVOS_INDISPONIVEIS } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/motivo_abordagem_dropdown';
+import { mensagemMotivosIndisponiveis } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/motivo_abordagem_dropdown';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { InicioRegistroAbordagemPage } from './inicio_registro_abordagem_page';
 
 const DETRAN = '/zel-service/v2/mobile/registro-abordagem/consulta-detran';
@@ -106,7 +107,9 @@ describe('InicioRegistroAbordagemPage: opening', () => {
     responder(PENDENTES, respostas.erro(500, ['falha']));
     abrir();
     const alerta = await screen.findByRole('alert');
-    expect(alerta).toHaveTextContent(MENSAGEM_MOTIVOS_INDISPONIVEIS);
+    expect(alerta).toHaveTextContent(
+      mensagemMotivosIndisponiveis(new FalhaRequisicao('status', 500)),
+    );
     await userEvent.click(within(alerta).getByRole('button', { name: 'Tentar novamente' }));
     await escolherMotivo('ALERTA DE ANTENA');
   });

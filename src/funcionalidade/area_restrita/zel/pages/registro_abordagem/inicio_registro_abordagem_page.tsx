@@ -7,13 +7,14 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 import { estadoDe, useEstadoPedido } from '@/infraestrutura/estado/estado_pedido';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
-import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
+import { ehFalhaRequisicao, FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { UpperCaseTextFormatter } from '@/infraestrutura/utils/formatadores_entrada';
+import { Toast } from '@/infraestrutura/widgets/toast';
 import { logger } from '@/infraestrutura/utils/logger';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
@@ -21,7 +22,11 @@ import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/ze
 import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
 import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
-import { RegistroAbordagemRepository } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
+import {
+  RegistroAbordagemRepository,
+  VEICULO_NAO_ENCONTRADO,
+  veiculoNaoEncontrado,
+} from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import {
   BotaoLargo,
@@ -36,7 +41,7 @@ import {
 import { MolduraRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/moldura_registro_abordagem';
 import { MensagensDeConfirmacao } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/mensagens_de_confirmacao';
 import { MotivoAbordagemDropdown } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/motivo_abordagem_dropdown';
-import { carregarAlertasPendentes } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
+import { carregarAlertasPendentesOuFalha } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
 import { TirarFotoPage } from './tirar_foto_page';
 import { VisualizarFotosPage } from './visualizar_fotos_page';
 
@@ -59,8 +64,8 @@ const mensagens = new MensagensDeConfirmacao();
 async function buscarMotivos(): Promise<MotivoAbordagem[] | FalhaRequisicao> {
   const guardados = SingletonZel.instance.notificacoes?.motivosAbordagem;
   if (guardados && guardados.length > 0) return guardados;
-  const lista = await carregarAlertasPendentes();
-  if (!lista) return new FalhaRequisicao('resposta_ilegivel');
+  const lista = await carregarAlertasPendentesOuFalha();
+  if (ehFalhaRequisicao(lista)) return lista;
   return lista.motivosAbordagem ?? [];
 }
 
@@ -122,6 +127,7 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
       logger.erro('LOG ERRO - dados do veículo ilegíveis', r.erro);
       void mensagens.mensagemDeErro(context, MENSAGEM_SERVICO_INDISPONIVEL);
     } else avisarSessaoExpirada(r.falha);
+    if (veiculoNaoEncontrado(r)) Toast.show(VEICULO_NAO_ENCONTRADO);
     terminar();
   };
 

@@ -20,6 +20,7 @@ import { responder, respostas } from '@/testes/http_teste';
 import {
   InicioUltimosRegistroAbordagemPage,
   MENSAGENS_SCAN,
+  SEM_REGISTROS,
 } from './inicio_ultimos_registro_abordagem_page';
 
 vi.mock('@/infraestrutura/widgets/leitor_codigos', async (original) => ({
@@ -94,7 +95,7 @@ describe('InicioUltimosRegistroAbordagemPage: the list', () => {
     },
   );
 
-  it('a first list that fails says so and can be asked again; a failed "Ver Mais" keeps the rows', async () => {
+  it('a first list that fails says so and can be asked again; a failed "Ver Mais" keeps the rows, saying so', async () => {
     responder(LISTA, respostas.semConexao());
     abrir();
     // The client says it first; the card keeps saying it.
@@ -109,7 +110,19 @@ describe('InicioUltimosRegistroAbordagemPage: the list', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
     await semCarregando();
     expect(linhas()).toHaveLength(5);
-    expect(screen.queryByRole('alert')).toBeNull();
+    // The rows are the list before: the card says the newer one could not be had.
+    expect(screen.getByRole('alert')).toHaveTextContent('Serviço Indisponível.');
+  });
+
+  it.each([
+    ['no content', respostas.vazio(204)],
+    ['"null"', respostas.texto(200, 'null')],
+    ['an empty body', respostas.texto(200, '')],
+  ])('a list answered with %s says there are no stops yet', async (_caso, resposta) => {
+    responder(LISTA, resposta);
+    abrir();
+    expect(await screen.findByText(SEM_REGISTROS)).toBeVisible();
+    expect(linhas()).toHaveLength(0);
   });
 
   it('a row opens its detail, with the document section only for a record with a key; back goes home', async () => {

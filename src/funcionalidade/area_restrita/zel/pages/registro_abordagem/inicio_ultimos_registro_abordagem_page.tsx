@@ -43,6 +43,7 @@ import { DetalhesRegistroAbordagemPage } from './detalhes_registro_abordagem_pag
 import { rotaInicioRegistroAbordagemPage } from './rota_inicio_registro_abordagem';
 
 export const TAMANHO_PAGINA = 5;
+export const SEM_REGISTROS = 'Nenhum registro de abordagem encontrado.';
 export const RESULTADO_SCAN_INICIAL = 'Resultado Scan QR Code';
 export const MENSAGENS_SCAN = {
   sucesso: 'Sucesso!',
@@ -191,7 +192,9 @@ export function InicioUltimosRegistroAbordagemPage() {
     );
   };
 
-  const falha = lista.estado.tipo === 'falha' && registros.length === 0 ? lista.estado.falha : null;
+  // A failed "Ver Mais" keeps the rows received before, and says it failed above them.
+  const falha = lista.estado.tipo === 'falha' ? lista.estado.falha : null;
+  const nenhum = lista.estado.tipo === 'pronto' && registros.length === 0;
   return (
     <Scaffold
       appBar={new AppBarVun().build(() => voltarAoInicio(context), 'ZEL')}
@@ -241,6 +244,14 @@ export function InicioUltimosRegistroAbordagemPage() {
                   Tentar novamente
                 </Button>
               </Box>
+            </Box>
+          )}
+          {nenhum && (
+            <Box
+              component="p"
+              sx={{ m: 0, p: '20px', textAlign: 'center', color: paleta.cinza, fontSize: 14 }}
+            >
+              {SEM_REGISTROS}
             </Box>
           )}
           <Box component="ul" aria-label="Registros" sx={{ m: 0, p: 0 }}>

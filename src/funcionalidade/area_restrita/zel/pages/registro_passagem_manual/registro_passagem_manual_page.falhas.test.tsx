@@ -6,15 +6,25 @@ import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { escolherImagemGaleria } from '@/infraestrutura/plataforma/camera';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { DIALOGOS_CLIENTE_LOGIN } from '@/testes/falhas_clientes';
-import { esperar, ler, MARCA_CORPO, NADA_MUDA } from '@/testes/falhas_matriz';
+import {
+  esperar,
+  MARCA_CORPO,
+  nadaEncontrado,
+  naoPodePedir,
+  sessaoEncerrada,
+} from '@/testes/falhas_matriz';
+import { vistoCarga, vistoEnvio } from '@/testes/falhas_zel';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
-import { MENSAGEM_FALHA_PASSAGEM } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_passagem_manual';
+import {
+  MENSAGEM_FALHA_PASSAGEM,
+  MENSAGEM_PASSAGEM_INCLUIDA,
+} from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_passagem_manual';
+import { VEICULO_NAO_ENCONTRADO } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
 import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import {
-  MENSAGEM_FALHA_EQUIPAMENTOS,
   MENSAGEM_SEM_EQUIPAMENTOS,
   RegistroPassagemManualPage,
 } from './registro_passagem_manual_page';
@@ -49,12 +59,11 @@ executarMatriz([
     metodo: 'GET',
     corpoTipoErrado: JSON.stringify([{ idEquipamento: 'ANT-1', selected: MARCA_CORPO }]),
     limiteSegundos: 30,
+    tipo: 'consulta',
+    repetir: true,
     abrir,
-    // "null" and "" are a list of none; any other status (a 204 too) is a list not read.
-    esperado: esperar(ler(MENSAGEM_FALHA_EQUIPAMENTOS), {
-      null: ler(MENSAGEM_SEM_EQUIPAMENTOS),
-      vazio: ler(MENSAGEM_SEM_EQUIPAMENTOS),
-    }),
+    // No content, "null" and "" are a list of none, which the form says.
+    esperado: vistoCarga('os equipamentos', nadaEncontrado(MENSAGEM_SEM_EQUIPAMENTOS)),
   },
   {
     tela: 'RegistroPassagemManualPage, a complete front plate (registry lookup)',
@@ -69,14 +78,15 @@ executarMatriz([
       await semCarregando();
       await userEvent.type(placaFrontal(), 'abc1d23');
     },
+    tipo: 'consulta',
     // Besides the client's dialogs (none for 403): no content, "null" or "" is a plate the
-    // registry does not know, which leaves the form as it was.
-    esperado: esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), {
+    // registry does not know, which the form says.
+    esperado: esperar(naoPodePedir(MENSAGEM_SERVICO_INDISPONIVEL), {
       ...DIALOGOS_CLIENTE_LOGIN,
-      '403': ler(MENSAGEM_SESSAO_EXPIRADA),
-      '204': NADA_MUDA,
-      null: NADA_MUDA,
-      vazio: NADA_MUDA,
+      '403': sessaoEncerrada(MENSAGEM_SESSAO_EXPIRADA),
+      '204': nadaEncontrado(VEICULO_NAO_ENCONTRADO),
+      null: nadaEncontrado(VEICULO_NAO_ENCONTRADO),
+      vazio: nadaEncontrado(VEICULO_NAO_ENCONTRADO),
     }),
   },
   {
@@ -103,7 +113,8 @@ executarMatriz([
       const pergunta = await screen.findByRole('dialog');
       await userEvent.click(within(pergunta).getByRole('button', { name: 'Sim' }));
     },
-    // Only a 201 is the record created; the form stays for another try.
-    esperado: esperar(ler(MENSAGEM_FALHA_PASSAGEM)),
+    tipo: 'envio',
+    // Any 2xx is the passage recorded; a failure keeps the form for another try.
+    esperado: vistoEnvio(MENSAGEM_PASSAGEM_INCLUIDA, MENSAGEM_FALHA_PASSAGEM),
   },
 ]);

@@ -14,8 +14,9 @@ import {
   MENSAGEM_FALHA_PASSAGEM,
   MENSAGEM_PASSAGEM_INCLUIDA,
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_passagem_manual';
+import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import {
-  MENSAGEM_FALHA_EQUIPAMENTOS,
+  mensagemFalhaEquipamentos,
   MENSAGEM_SEM_EQUIPAMENTOS,
   RegistroPassagemManualPage,
 } from './registro_passagem_manual_page';
@@ -101,7 +102,11 @@ describe('RegistroPassagemManualPage: opening', () => {
   });
 
   it.each([
-    ['a failed list', respostas.erro(500, ['falha']), MENSAGEM_FALHA_EQUIPAMENTOS],
+    [
+      'a failed list',
+      respostas.erro(500, ['falha']),
+      mensagemFalhaEquipamentos(new FalhaRequisicao('status', 500)),
+    ],
     ['an empty list', respostas.texto(200, '[]'), MENSAGEM_SEM_EQUIPAMENTOS],
   ])('%s says so and can be asked again', async (_caso, resposta, mensagem) => {
     responder(EQUIPAMENTOS, resposta);
@@ -182,8 +187,21 @@ describe('RegistroPassagemManualPage: "Salvar"', () => {
     pedidos.parar();
   });
 
-  it('a 200 is no creation: the failure message, and the form stays for another try', async () => {
-    responder(SALVAR, respostas.vazio(200));
+  it.each([
+    ['200 without a body', respostas.vazio(200)],
+    ['204', respostas.vazio(204)],
+  ])('a save answered %s is the passage recorded', async (_caso, resposta) => {
+    responder(SALVAR, resposta);
+    const { nav } = abrir();
+    await preencher();
+    await userEvent.click(botao('Salvar'));
+    await dialogo('Confirma o envio', 'Sim');
+    await dialogo(MENSAGEM_PASSAGEM_INCLUIDA, 'Ok');
+    await waitFor(() => expect(nav.topo.nome).toBe(rotas.MenuZel));
+  });
+
+  it('a refused save says so, and the form stays for another try', async () => {
+    responder(SALVAR, respostas.vazio(500));
     const { nav } = abrir();
     await preencher();
     await userEvent.click(botao('Salvar'));

@@ -15,6 +15,7 @@ import { UrlStore } from '@/infraestrutura/store/urls';
 import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
+import { Toast } from '@/infraestrutura/widgets/toast';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import {
@@ -29,7 +30,16 @@ import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/blo
 import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import type { EquipamentoFiltro } from '@/funcionalidade/area_restrita/zel/model/filtro';
 import { ZelRepositoryImpl } from '@/funcionalidade/area_restrita/zel/repository/impl/zel_repository_impl';
-import { RegistroAbordagemRepository } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
+import type { Salvo } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
+import {
+  textoFalhaAcao,
+  textoFalhaCarga,
+} from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
+import {
+  RegistroAbordagemRepository,
+  VEICULO_NAO_ENCONTRADO,
+  veiculoNaoEncontrado,
+} from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { BotaoLargo } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/campos_registro_abordagem';
@@ -52,8 +62,9 @@ import { VisualizarFotoPage } from './visualizar_foto_page';
 
 export const MENSAGEM_SEM_EQUIPAMENTOS =
   'Nenhum equipamento disponível para o registro de passagem.';
-export const MENSAGEM_FALHA_EQUIPAMENTOS =
-  'Não foi possível carregar os equipamentos. Verifique a conexão e tente novamente.';
+/** Why the equipment could not be loaded. */
+export const mensagemFalhaEquipamentos = (falha: FalhaRequisicao) =>
+  textoFalhaCarga('os equipamentos', falha);
 
 const mensagens = new MensagensDeConfirmacao();
 
@@ -99,11 +110,10 @@ export function RegistroPassagemManualPage() {
         await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
       }
       try {
-        const lista = await repositorio().listarEquipamentosRadarManual(
+        return await repositorio().listarEquipamentosRadarManual(
           cabecalhos(),
           UrlStore.getUrlEquipamentosRadarManual,
         );
-        return lista ?? new FalhaRequisicao('status');
       } catch (e) {
         logger.erro('LOG ERRO - listarEquipamentosRadarManual', e);
         return new FalhaRequisicao('resposta_ilegivel');
@@ -137,6 +147,7 @@ export function RegistroPassagemManualPage() {
       // The client shows the dialog of every failed status but this one.
       void mensagens.mensagemDeErro(context, MENSAGEM_SESSAO_EXPIRADA);
     }
+    if (veiculoNaoEncontrado(r)) Toast.show(VEICULO_NAO_ENCONTRADO);
     terminar();
   };
 
@@ -175,7 +186,7 @@ export function RegistroPassagemManualPage() {
   const _enviarRegistroDePassagem = async () => {
     logger.debug('_enviarRegistroDePassagem');
     setOcupado(true);
-    let resposta = 'ERRO';
+    let resposta: Salvo = new FalhaRequisicao('resposta_ilegivel');
     try {
       const corpo = await bloc.registro.toJson();
       resposta = await repositorio().enviarRegistroDePassagem(
@@ -192,7 +203,7 @@ export function RegistroPassagemManualPage() {
       await mensagens.popUpOk(context, MENSAGEM_PASSAGEM_INCLUIDA);
       voltarAoInicio(context);
     } else {
-      void mensagens.mensagemDeErro(context, MENSAGEM_FALHA_PASSAGEM);
+      void mensagens.mensagemDeErro(context, textoFalhaAcao(resposta, MENSAGEM_FALHA_PASSAGEM));
     }
   };
 
@@ -242,7 +253,9 @@ export function RegistroPassagemManualPage() {
           <CardGenericoRegistroPassagem rotulo="Equipamento">
             <TituloCardPassagem titulo="Equipamento" />
             <Box role="alert" sx={{ color: paleta.cinza, fontSize: 14 }}>
-              {estado.tipo === 'falha' ? MENSAGEM_FALHA_EQUIPAMENTOS : MENSAGEM_SEM_EQUIPAMENTOS}
+              {estado.tipo === 'falha'
+                ? mensagemFalhaEquipamentos(estado.falha)
+                : MENSAGEM_SEM_EQUIPAMENTOS}
             </Box>
             <Button
               onClick={equipamentos.pedir}

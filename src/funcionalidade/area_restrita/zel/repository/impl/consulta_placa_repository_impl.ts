@@ -4,7 +4,7 @@ import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/s
 import { logger } from '@/infraestrutura/utils/logger';
 import { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
 import { DocumentoPlaca } from '@/funcionalidade/area_restrita/zel/model/documento_placa';
-import { InfoDetran } from '@/funcionalidade/area_restrita/zel/model/info_detran';
+import { InfoDetran, semDadosVeiculo } from '@/funcionalidade/area_restrita/zel/model/info_detran';
 import type { ConsultaPlacaRepository } from '@/funcionalidade/area_restrita/zel/repository/consulta_placa_repository';
 import type { Cabecalhos } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
 import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
@@ -40,7 +40,11 @@ export class ConsultaPlacaRepositoryImpl implements ConsultaPlacaRepository {
     headers: Cabecalhos,
   ): Promise<InfoDetran | null | FalhaRequisicao> {
     return this.enviar<InfoDetran | null>('informacoesDetran', 'GET', url, headers, undefined, {
-      ler: (corpo) => InfoDetran.fromJson(comoObjeto(decodificar(corpo, '{}'))),
+      ler: (corpo) => {
+        // A record of nothing is the plate not found, as no content is.
+        const info = InfoDetran.fromJson(comoObjeto(decodificar(corpo, '{}')));
+        return semDadosVeiculo(info) ? null : info;
+      },
       vazio: () => null,
     });
   }

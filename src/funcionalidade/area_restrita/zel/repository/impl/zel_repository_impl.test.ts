@@ -196,9 +196,9 @@ const OPERACOES: Operacao[] = [
       }),
     chamar: (h, url) => repo().replicarPlaca(url, h),
     sucesso: igual('SUCESSO'),
-    outroStatus: 200,
-    falha: igual(''),
-    falhaErro: igual('ERRO'),
+    outroStatus: 400,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: false,
   },
@@ -208,8 +208,9 @@ const OPERACOES: Operacao[] = [
     url: () => UrlStore.getUrlCadastrarBlacklist,
     chamar: (h, url) => repo().cadastrarBlacklist(url, h, blacklist),
     sucesso: igual('SUCESSO'),
-    outroStatus: 200,
-    falha: igual('ERRO'),
+    outroStatus: 400,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: false,
   },
@@ -260,9 +261,9 @@ const OPERACOES: Operacao[] = [
       }),
     chamar: (h, url) => repo().replicarContribuinte(url, h),
     sucesso: igual('SUCESSO'),
-    outroStatus: 200,
-    falha: igual(''),
-    falhaErro: igual('ERRO'),
+    outroStatus: 400,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: false,
   },
@@ -272,8 +273,9 @@ const OPERACOES: Operacao[] = [
     url: () => UrlStore.getUrlSalvarCadastroContribuintes,
     chamar: (h, url) => repo().cadastrarContribuinteBlacklist(url, h, blacklistContribuintes),
     sucesso: igual('SUCESSO'),
-    outroStatus: 200,
-    falha: igual('ERRO'),
+    outroStatus: 400,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: false,
   },
@@ -304,8 +306,9 @@ const OPERACOES: Operacao[] = [
     url: () => UrlStore.getUrlSalvarRegistroPassagemManual,
     chamar: (h, url) => repo().enviarRegistroDePassagem(passagemManual, h, url),
     sucesso: igual('SUCESSO'),
-    outroStatus: 200,
-    falha: igual('ERRO'),
+    outroStatus: 400,
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 300,
     leCorpo: false,
   },
@@ -429,7 +432,8 @@ const OPERACOES: Operacao[] = [
         'ANT-0207',
       ]),
     outroStatus: 201,
-    falha: igual(null),
+    falha: falhaDeStatus,
+    falhaErro: falhaSemResposta,
     segundos: 30,
     leCorpo: true,
   },
@@ -558,10 +562,10 @@ describe('ZelRepositoryImpl answers', () => {
     },
   );
 
-  it('listarEquipamentosRadarManual tells a failed request (null) from an empty list', async () => {
+  it('listarEquipamentosRadarManual tells a failed request from an empty list', async () => {
     const op = porNome('listarEquipamentosRadarManual');
     forcar(op, () => HttpResponse.json({}));
-    expect(await op.chamar(headers, op.url())).toBeNull();
+    falhaSemResposta(await op.chamar(headers, op.url()));
   });
 
   it.each([
@@ -574,12 +578,18 @@ describe('ZelRepositoryImpl answers', () => {
     expect(await op.chamar(headers, url)).toBe('');
   });
 
-  it.each(['validarPlacaJaCadastrada', 'validarCpfCnpjContribuinteJaCadastrada'])(
-    '%s reads no content as nothing in the way',
-    async (nome) => {
+  it.each([
+    ['validarPlacaJaCadastrada', 204, null],
+    ['validarPlacaJaCadastrada', 200, 'null'],
+    ['validarCpfCnpjContribuinteJaCadastrada', 204, null],
+    ['validarCpfCnpjContribuinteJaCadastrada', 200, 'null'],
+    ['validarCpfCnpjContribuinteJaCadastrada', 200, ''],
+  ])(
+    '%s takes an answer of %i %j as a check not made, never as nothing in the way',
+    async (nome, status, corpo) => {
       const op = porNome(nome);
-      forcar(op, () => new HttpResponse(null, { status: 204 }));
-      expect(await op.chamar(headers, op.url())).toBe('');
+      forcar(op, () => new HttpResponse(corpo, { status }));
+      expect(await op.chamar(headers, op.url())).toBeInstanceOf(FalhaRequisicao);
     },
   );
 
@@ -591,11 +601,26 @@ describe('ZelRepositoryImpl answers', () => {
     expect((r as FalhaRequisicao).motivo).toBe('resposta_ilegivel');
   });
 
-  it('replicarPlaca tells an answered refusal ("") from no answer ("ERRO")', async () => {
+  it('replicarPlaca tells an answered refusal (its status) from no answer', async () => {
     const op = porNome('replicarPlaca');
     const url = op.url().replace('BLK-PLC-000301', 'NAO-EXISTE');
-    expect(await op.chamar(headers, url)).toBe('');
+    falhaDeStatus(await op.chamar(headers, url));
   });
+
+  it.each(['cadastrarBlacklist', 'replicarContribuinte', 'enviarRegistroDePassagem'])(
+    '%s takes every 2xx as the save made, without reading the body',
+    async (nome) => {
+      const op = porNome(nome);
+      for (const [status, corpo] of [
+        [200, '{"id": ['],
+        [202, ''],
+        [204, null],
+      ] as const) {
+        forcar(op, () => new HttpResponse(corpo, { status }));
+        expect(await op.chamar(headers, op.url())).toBe('SUCESSO');
+      }
+    },
+  );
 
   it('a failed pending-alert load keeps the record of the last good one', async () => {
     const op = porNome('buscarUltimosAlertas');

@@ -16,6 +16,7 @@ import {
 } from '@/funcionalidade/area_restrita/zel/repository/leitura_resposta';
 import type {
   Cabecalhos,
+  Salvo,
   ZelRepository,
 } from '@/funcionalidade/area_restrita/zel/repository/zel_repository';
 
@@ -25,7 +26,8 @@ interface Pedido<T> {
   url: string;
   headers: Cabecalhos;
   body?: ObjetoJson;
-  sucesso: 200 | 201;
+  /** The status read as the answer; `2xx` takes every success status (a save). */
+  sucesso: 200 | '2xx';
   segundos?: number;
   ler: (corpo: string) => T;
   /** The failure value for an answer of another status. */
@@ -34,8 +36,7 @@ interface Pedido<T> {
   falhaErro?: (erro: FalhaRequisicao) => T;
 }
 
-const SUCESSO = 'SUCESSO';
-const ERRO = 'ERRO';
+export const SUCESSO = 'SUCESSO';
 
 /**
  * Inspection repository: one request per call, a result value for every outcome. An alert
@@ -53,7 +54,8 @@ export class ZelRepositoryImpl implements ZelRepository {
       });
       const status = resposta.statusCode;
       logger.debug(`${p.url} | ${p.metodo} | RESPONSE STATUS ${status}`);
-      if (status === p.sucesso) return p.ler(resposta.body);
+      if (p.sucesso === '2xx' ? status >= 200 && status < 300 : status === p.sucesso)
+        return p.ler(resposta.body);
       // An expired token: renew it for the caller's next request; this one is not repeated.
       if (status === 403) await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
       return p.falha(status);
@@ -74,20 +76,21 @@ export class ZelRepositoryImpl implements ZelRepository {
     });
   }
 
-  replicarPlaca(url: string, headers: Cabecalhos): Promise<string> {
-    return this.replicar('replicarPlaca', url, headers);
+  replicarPlaca(url: string, headers: Cabecalhos): Promise<Salvo> {
+    return this.salvar('replicarPlaca', 'GET', url, headers);
   }
 
-  cadastrarBlacklist(url: string, headers: Cabecalhos, body: ObjetoJson): Promise<string> {
-    return this.cadastrar('cadastrarBlacklist', url, headers, body, 30);
+  cadastrarBlacklist(url: string, headers: Cabecalhos, body: ObjetoJson): Promise<Salvo> {
+    return this.salvar('cadastrarBlacklist', 'POST', url, headers, body);
   }
 
   validarPlacaJaCadastrada(url: string, headers: Cabecalhos): Promise<string | FalhaRequisicao> {
     return this.validar('validarPlacaJaCadastrada', url, headers, (corpo) => {
       // The check answers a plain-text message: a JSON object or array (whole or broken) is none,
       // and must not reach the auditor as a question.
-      if (/^\s*[[{]/.test(corpo)) throw new ErroLeituraJson('(raiz)', 'texto', {});
-      return corpo === 'null' ? '' : corpo;
+      if (/^\s*[[{]/.test(corpo) || corpo.trim() === 'null')
+        throw new ErroLeituraJson('(raiz)', 'texto', {});
+      return corpo;
     });
   }
 
@@ -101,16 +104,16 @@ export class ZelRepositoryImpl implements ZelRepository {
     });
   }
 
-  replicarContribuinte(url: string, headers: Cabecalhos): Promise<string> {
-    return this.replicar('replicarContribuinte', url, headers, 'POST');
+  replicarContribuinte(url: string, headers: Cabecalhos): Promise<Salvo> {
+    return this.salvar('replicarContribuinte', 'POST', url, headers);
   }
 
   cadastrarContribuinteBlacklist(
     url: string,
     headers: Cabecalhos,
     body: ObjetoJson,
-  ): Promise<string> {
-    return this.cadastrar('cadastrarContribuinteBlacklist', url, headers, body, 30);
+  ): Promise<Salvo> {
+    return this.salvar('cadastrarContribuinteBlacklist', 'POST', url, headers, body);
   }
 
   validarCpfCnpjContribuinteJaCadastrada(
@@ -118,16 +121,16 @@ export class ZelRepositoryImpl implements ZelRepository {
     headers: Cabecalhos,
   ): Promise<string | FalhaRequisicao> {
     return this.validar('validarCpfCnpjContribuinteJaCadastrada', url, headers, (corpo) => {
-      if (corpo === '' || corpo === 'null') return '';
+      // Its "no objection" is the JSON string "": an empty body or null is no answer at all.
       const texto = JSON.parse(corpo) as unknown;
       if (typeof texto !== 'string') throw new ErroLeituraJson('(raiz)', 'texto', texto);
       return texto;
     });
   }
 
-  enviarRegistroDePassagem(body: ObjetoJson, headers: Cabecalhos, url: string): Promise<string> {
+  enviarRegistroDePassagem(body: ObjetoJson, headers: Cabecalhos, url: string): Promise<Salvo> {
     // The record carries every photograph in Base64: a slow upload is expected.
-    return this.cadastrar('enviarRegistroDePassagem', url, headers, body, 300);
+    return this.salvar('enviarRegistroDePassagem', 'POST', url, headers, body, 300);
   }
 
   buscarResponsaveisCadastroPlaca(
@@ -166,8 +169,17 @@ export class ZelRepositoryImpl implements ZelRepository {
     headers: Cabecalhos,
     body: ObjetoJson,
   ): Promise<ListaTodasNotificacoes | null> {
-    const r = await this.alertas('atualizaAlertas', 'POST', url, headers, body);
+    const r = await this.atualizaAlertasOuFalha(url, headers, body);
     return r instanceof FalhaRequisicao ? null : r;
+  }
+
+  /** `atualizaAlertas` telling why a download failed, as `buscarUltimosAlertasOuFalha` does. */
+  atualizaAlertasOuFalha(
+    url: string,
+    headers: Cabecalhos,
+    body: ObjetoJson,
+  ): Promise<ListaTodasNotificacoes | FalhaRequisicao> {
+    return this.alertas('atualizaAlertas', 'POST', url, headers, body);
   }
 
   async buscarUltimosAlertas(
@@ -202,56 +214,38 @@ export class ZelRepositoryImpl implements ZelRepository {
     });
   }
 
+  /** The equipment (none for 204), or the failure when the list could not be read. */
   listarEquipamentosRadarManual(
     headers: Cabecalhos,
     url: string,
-  ): Promise<EquipamentoFiltro[] | null> {
-    return this.enviar<EquipamentoFiltro[] | null>({
-      operacao: 'listarEquipamentosRadarManual',
-      metodo: 'GET',
-      url,
-      headers,
-      sucesso: 200,
-      ler: (corpo) => lerLista(corpo, EquipamentoFiltro.fromJson),
-      falha: () => null,
-    });
+  ): Promise<EquipamentoFiltro[] | FalhaRequisicao> {
+    return this.listar('listarEquipamentosRadarManual', url, headers, EquipamentoFiltro.fromJson);
   }
 
-  private replicar(
+  /**
+   * A save: whatever 2xx the service answers with is the save made (a 201, a 200, a 204), and its
+   * body is not read, so nothing the screen shows afterwards comes from it. Any other status, or
+   * no answer, is the failure, which tells a refusal from a lost connection.
+   */
+  private salvar(
     operacao: string,
+    metodo: 'GET' | 'POST',
     url: string,
     headers: Cabecalhos,
-    metodo: 'GET' | 'POST' = 'GET',
-  ): Promise<string> {
-    return this.enviar({
+    body?: ObjetoJson,
+    segundos = 30,
+  ): Promise<Salvo> {
+    return this.enviar<Salvo>({
       operacao,
       metodo,
       url,
       headers,
-      sucesso: 201,
-      ler: () => SUCESSO,
-      falha: () => '',
-      falhaErro: () => ERRO,
-    });
-  }
-
-  private cadastrar(
-    operacao: string,
-    url: string,
-    headers: Cabecalhos,
-    body: ObjetoJson,
-    segundos: number,
-  ): Promise<string> {
-    return this.enviar({
-      operacao,
-      metodo: 'POST',
-      url,
-      headers,
       body,
-      sucesso: 201,
+      sucesso: '2xx',
       segundos,
       ler: () => SUCESSO,
-      falha: () => ERRO,
+      falha: (status) => new FalhaRequisicao('status', status),
+      falhaErro: (falha) => falha,
     });
   }
 
@@ -261,8 +255,12 @@ export class ZelRepositoryImpl implements ZelRepository {
     headers: Cabecalhos,
     ler: (corpo: string) => string,
   ): Promise<string | FalhaRequisicao> {
-    // No content means nothing in the way; any other status means the check was not made.
-    return this.ler(operacao, 'GET', url, headers, { ler, vazio: () => '' });
+    // Only the check's own answer clears an entry: no content is no check made, as is any
+    // other status.
+    return this.ler<string | FalhaRequisicao>(operacao, 'GET', url, headers, {
+      ler,
+      vazio: () => new FalhaRequisicao('status', 204),
+    });
   }
 
   private listar<T>(

@@ -166,11 +166,17 @@ describe('ConsultaPlacaServiceImpl with the sandbox', () => {
     expect(await CONSULTAS[i].chamar('ABC1D23')).toEqual([]);
   });
 
-  it('registry data answered 200 with "" is a record with every field empty', async () => {
-    forcar(CONSULTAS[2], () => new HttpResponse('', { status: 200 }));
-    const info = (await CONSULTAS[2].chamar('ABC1D23')) as InfoDetran;
-    expect(info).toBeInstanceOf(InfoDetran);
-    expect(Object.values(info.toJson()).every((v) => v === null)).toBe(true);
+  it.each(['', 'null', '{}'])(
+    'registry data answered 200 with %j, a record of nothing, is the plate not found',
+    async (corpo) => {
+      forcar(CONSULTAS[2], () => new HttpResponse(corpo, { status: 200 }));
+      expect(await CONSULTAS[2].chamar('ABC1D23')).toBeNull();
+    },
+  );
+
+  it('linked documents without their access key are no list of documents', async () => {
+    forcar(CONSULTAS[0], () => HttpResponse.json([{ placa: 'ABC1D23' }]));
+    expect(await CONSULTAS[0].chamar('ABC1D23')).toBeInstanceOf(FalhaRequisicao);
   });
 });
 

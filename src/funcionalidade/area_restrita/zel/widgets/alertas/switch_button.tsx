@@ -12,7 +12,6 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import {
-  ALTERACAO_FALHA,
   ALTERACAO_SUCESSO,
   alterarUsuarioAlerta,
 } from '@/funcionalidade/area_restrita/zel/bloc/alterar_usuario_alerta';
@@ -77,7 +76,7 @@ export function SwitchButton(props: PropsSwitchButton) {
     if (desfecho.tipo === 'falha') {
       // The service said no (or never answered): the alert is as it was.
       bloc.activeFunction(anterior);
-      Toast.show(ALTERACAO_FALHA, { posicao: 'baixo' });
+      Toast.show(desfecho.mensagem, { posicao: 'baixo' });
       return;
     }
     estado.current!.alterada = { base, alerta: desfecho.alerta };

@@ -1,10 +1,37 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { montarConsultaPlaca } from '@/testes/consulta_placa_teste';
-import { esperar, ler, MARCA_CORPO, type LinhaMatriz } from '@/testes/falhas_matriz';
+import { DIALOGOS_CLIENTE_LOGIN } from '@/testes/falhas_clientes';
+import {
+  esperar,
+  MARCA_CORPO,
+  nadaEncontrado,
+  naoPodePedir,
+  sessaoEncerrada,
+  type LinhaMatriz,
+} from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
-import { ERRO_MOSTRAR_IMAGEM, ERRO_PESAGEM, SEM_IMAGEM } from './card_antena';
+import {
+  ERRO_MOSTRAR_IMAGEM,
+  ERRO_PESAGEM,
+  SEM_IMAGEM,
+  SEM_PESAGEM,
+} from '@/funcionalidade/area_restrita/zel/bloc/aviso_passagem';
+import { MENSAGEM_SESSAO_EXPIRADA } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+
+/**
+ * A passage's record: the client's dialog of a failed status (none for 204 and 403), the
+ * session for a 403, and "nothing found" for no content or a record without data.
+ */
+const vistoPassagem = (nada: string, falhou: string) =>
+  esperar(naoPodePedir(falhou), {
+    ...DIALOGOS_CLIENTE_LOGIN,
+    '403': sessaoEncerrada(MENSAGEM_SESSAO_EXPIRADA),
+    '204': nadaEncontrado(nada),
+    null: nadaEncontrado(nada),
+    vazio: nadaEncontrado(nada),
+  });
 
 /** The passages card of ABC-1D23, then a tap on a button of one passage. */
 function tocarNaPassagem(linha: number, botao: string) {
@@ -25,9 +52,10 @@ const linhas: LinhaMatriz[] = [
     caminho: '/zel-service/v1/mobile/notificacaoFiscalizacao/getImagePlaca',
     corpoTipoErrado: JSON.stringify({ Dianteira: 7, Traseira: MARCA_CORPO }),
     limiteSegundos: 60,
+    tipo: 'consulta',
     abrir: tocarNaPassagem(0, 'Fotos da placa'),
-    // Besides the toast, the client's own dialog tells the status (none for 204 and 403).
-    esperado: esperar(ler(ERRO_MOSTRAR_IMAGEM), { null: ler(SEM_IMAGEM), vazio: ler(SEM_IMAGEM) }),
+    // A plate never photographed answers no content: "no image", not an error.
+    esperado: vistoPassagem(SEM_IMAGEM, ERRO_MOSTRAR_IMAGEM),
   },
   {
     tela: 'ConsultarPlaca, a passage\'s "Informações de pesagem"',
@@ -36,12 +64,10 @@ const linhas: LinhaMatriz[] = [
     caminho: '/zel-service/v1/balanca/id/PSG-20261227-001457',
     corpoTipoErrado: JSON.stringify({ temperatura: '28 ºC', classe: MARCA_CORPO }),
     limiteSegundos: 60,
+    tipo: 'consulta',
     abrir: tocarNaPassagem(1, 'Informações de pesagem'),
-    // "null" or "" is a weighing without data: the dialog opens with its rows unknown.
-    esperado: esperar(ler(ERRO_PESAGEM), {
-      null: ler('Informações Balança'),
-      vazio: ler('Informações Balança'),
-    }),
+    // "null" or "" is a weighing without data: said so, not a dialog of dashes.
+    esperado: vistoPassagem(SEM_PESAGEM, ERRO_PESAGEM),
   },
 ];
 

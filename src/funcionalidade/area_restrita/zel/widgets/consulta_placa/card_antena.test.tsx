@@ -104,10 +104,14 @@ describe('CardAntena', () => {
       'Nenhuma imagem encontrada!',
     ],
     ['an empty answer', respostas.texto(200, 'null'), 'Nenhuma imagem encontrada!'],
-    ['an error status', respostas.erro(500, ['Falha']), 'Erro ao mostrar imgem!'],
-    ['a wrong-typed photo', respostas.objeto(200, { Dianteira: 7 }), 'Erro ao mostrar imgem!'],
-    ['a photo not in Base64', respostas.objeto(200, { Dianteira: '@@' }), 'Erro ao mostrar imgem!'],
-    ['malformed JSON', respostas.texto(200, '{"Dianteira":'), 'Erro ao mostrar imgem!'],
+    ['an error status', respostas.erro(500, ['Falha']), 'Erro ao mostrar imagem!'],
+    ['a wrong-typed photo', respostas.objeto(200, { Dianteira: 7 }), 'Erro ao mostrar imagem!'],
+    [
+      'a photo not in Base64',
+      respostas.objeto(200, { Dianteira: '@@' }),
+      'Erro ao mostrar imagem!',
+    ],
+    ['malformed JSON', respostas.texto(200, '{"Dianteira":'), 'Erro ao mostrar imagem!'],
   ])('%s opens no dialog and shows %j', async (_caso, resposta, aviso) => {
     const user = userEvent.setup();
     const { linhas } = await abrirPassagens();

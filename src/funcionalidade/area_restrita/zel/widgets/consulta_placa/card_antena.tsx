@@ -24,7 +24,8 @@ import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/anten
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import type { AbrirConsultaPlaca } from './abrir_consulta_placa';
-import { fotosPresentes, mostrarImageCustomDialog } from './mostrar_image_custom_dialog';
+import { mostrarImageCustomDialog } from './mostrar_image_custom_dialog';
+import { avisoFotos, avisoPesagem } from '@/funcionalidade/area_restrita/zel/bloc/aviso_passagem';
 import { mostrarBlancaCustomDialog } from './blanca_custom_dialog';
 import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
@@ -35,10 +36,6 @@ const MapaAntena = lazy(() => import('./mapa_antena').then((m) => ({ default: m.
 
 const TITULO = 'Passagens';
 const kit = new CardUtilPlaca();
-
-export const SEM_IMAGEM = 'Nenhuma imagem encontrada!';
-export const ERRO_MOSTRAR_IMAGEM = 'Erro ao mostrar imgem!';
-export const ERRO_PESAGEM = 'Erro ao consultar informações de pesagem!';
 
 const style: CSSProperties = { color: paleta.preto, fontSize: 11, fontWeight: 400, margin: 0 };
 
@@ -68,21 +65,21 @@ export function identificacaoEquipamento(antena: AntenaModel): {
 }
 
 /**
- * Shows what a passage's request read. A failure shows `falhou` (its status dialog, if any, was
- * the client's); so does an answer that cannot be read, which is logged under `origem` too.
+ * Shows what a passage's request read, or what `aviso` says instead (a failure's status dialog,
+ * if any, was the client's); an answer that cannot be read is logged under `origem` too.
  */
 async function mostrarLeitura<T>(
   leitura: Promise<LeituraPassagem<T>>,
-  falhou: string,
+  aviso: (lido: LeituraPassagem<T>) => string | undefined,
   origem: string,
   mostrar: (valor: T) => void,
 ): Promise<void> {
   const lido = await leitura;
-  if (lido.tipo === 'falha') Toast.show(falhou);
-  else if (lido.tipo === 'ilegivel') {
+  if (lido.tipo === 'ilegivel')
     logger.erro(origem, lido.erro instanceof Error ? lido.erro.name : typeof lido.erro);
-    Toast.show(falhou);
-  } else mostrar(lido.valor);
+  const texto = aviso(lido);
+  if (texto) Toast.show(texto);
+  else if (lido.tipo === 'lido') mostrar(lido.valor);
 }
 
 function _loadImagemPlaca(
@@ -92,12 +89,9 @@ function _loadImagemPlaca(
 ): Promise<void> {
   return mostrarLeitura(
     bloc.imagensPassagem(contexto, id),
-    ERRO_MOSTRAR_IMAGEM,
+    avisoFotos,
     'BodyCardAntena._onSucessLoadImagemPlaca:',
-    (imagens) => {
-      if (fotosPresentes(imagens).length === 0) Toast.show(SEM_IMAGEM);
-      else void mostrarImageCustomDialog(contexto, imagens);
-    },
+    (imagens) => void mostrarImageCustomDialog(contexto, imagens),
   );
 }
 
@@ -108,7 +102,7 @@ function _loadInformacoesBalanca(
 ): Promise<void> {
   return mostrarLeitura(
     bloc.pesagemPassagem(contexto, id),
-    ERRO_PESAGEM,
+    avisoPesagem,
     'BodyCardAntena._onSucessLoadInformacoesBalanca:',
     (info) => void mostrarBlancaCustomDialog(contexto, info),
   );

@@ -1,16 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FALHA_CONEXAO } from '@/infraestrutura/http_client/my_http_client';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { MARCA_CORPO, naoPodePedir } from '@/testes/falhas_matriz';
+import { vistoConsulta } from '@/testes/falhas_zel';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarConsultaPlaca } from '@/testes/consulta_placa_teste';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
-import {
-  MENSAGEM_SERVICO_INDISPONIVEL,
-  MENSAGEM_SESSAO_EXPIRADA,
-} from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
-
-const mapa = ler('ABC-1D23 Equipamentos');
+import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 
 executarMatriz([
   {
@@ -26,11 +21,9 @@ executarMatriz([
       const card = await screen.findByRole('region', { name: 'Passagens' });
       await userEvent.click(within(card).getByRole('button', { name: 'Ver no Mapa' }));
     },
-    // The map stays open and usable; nothing found shows it without markers.
-    esperado: esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), {
-      '403': ler(MENSAGEM_SESSAO_EXPIRADA),
-      '204': mapa,
-      conexaoCaida: ler(FALHA_CONEXAO),
-    }),
+    tipo: 'consulta',
+    // The map stays open and usable, saying what failed; "null" or "" is an answer not read.
+    esperado: vistoConsulta(naoPodePedir(MENSAGEM_SERVICO_INDISPONIVEL)),
+    alheias: { '204': 'the antenna map is being rebuilt with the maps on their new library' },
   },
 ]);

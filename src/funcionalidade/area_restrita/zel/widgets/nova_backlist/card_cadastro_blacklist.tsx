@@ -9,7 +9,15 @@ import type { TextEditingController } from '@/infraestrutura/utils/controlador_t
 import type { FormatadorEntrada } from '@/infraestrutura/utils/formatadores_entrada';
 import { Cartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
 import type { ItemDropdown } from '@/funcionalidade/area_restrita/zel/bloc/bloc_nova_blacklist';
-import type { BlocCadastro } from '@/funcionalidade/area_restrita/zel/bloc/bloc_cadastro_blacklist';
+import {
+  falhaMotivos,
+  falhaResponsaveis,
+  SEM_MOTIVOS,
+  SEM_RESPONSAVEIS,
+  type BlocCadastro,
+} from '@/funcionalidade/area_restrita/zel/bloc/bloc_cadastro_blacklist';
+import type { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
+import { AvisoRepetir } from '@/infraestrutura/widgets/aviso_repetir';
 import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { BasicDateField } from './basic_date_field';
@@ -63,6 +71,29 @@ function Escolha<T>(props: {
           </MenuItem>
         ))}
       </Select>
+    </Box>
+  );
+}
+
+/**
+ * Under a dropdown whose list could not be loaded, or came without a choice: why it is empty, and
+ * "Tentar novamente".
+ */
+function AvisoLista(props: {
+  falha?: FalhaRequisicao;
+  itens: readonly unknown[];
+  textoFalha: (f: FalhaRequisicao) => string;
+  vazia: string;
+  aoRepetir: () => void;
+}) {
+  // The first item is the blank choice.
+  if (!props.falha && props.itens.length !== 1) return null;
+  return (
+    <Box sx={{ mt: '4px' }}>
+      <AvisoRepetir
+        texto={props.falha ? props.textoFalha(props.falha) : props.vazia}
+        aoRepetir={props.aoRepetir}
+      />
     </Box>
   );
 }
@@ -140,16 +171,32 @@ export function CardCadastroBlacklist(props: {
             bloc.notifyListeners();
           }}
         />
+        <AvisoLista
+          falha={bloc.falhaMotivos}
+          itens={f.itensMotivos}
+          textoFalha={falhaMotivos}
+          vazia={SEM_MOTIVOS}
+          aoRepetir={() => void bloc.recarregarMotivos()}
+        />
         {f.tipoTela === TipoTela.CONSULTA ? (
-          <Escolha
-            rotulo="Responsável"
-            itens={f.itensResponsaveis}
-            valor={f.responsavelSelecionado}
-            aoEscolher={(r) => {
-              f.responsavelSelecionado = r;
-              bloc.notifyListeners();
-            }}
-          />
+          <>
+            <Escolha
+              rotulo="Responsável"
+              itens={f.itensResponsaveis}
+              valor={f.responsavelSelecionado}
+              aoEscolher={(r) => {
+                f.responsavelSelecionado = r;
+                bloc.notifyListeners();
+              }}
+            />
+            <AvisoLista
+              falha={bloc.falhaResponsaveis}
+              itens={f.itensResponsaveis}
+              textoFalha={falhaResponsaveis}
+              vazia={SEM_RESPONSAVEIS}
+              aoRepetir={() => void bloc.recarregarResponsaveis()}
+            />
+          </>
         ) : (
           <TextField
             variant="standard"

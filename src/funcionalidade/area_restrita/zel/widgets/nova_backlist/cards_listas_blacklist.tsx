@@ -133,12 +133,13 @@ export function CardMonitoradosBlacklist(props: { bloc: BlocCadastro }) {
   if (bloc.falhaLista) {
     return (
       <CartaoConteudo>
-        <Box
-          component="p"
-          role="alert"
-          sx={{ m: 0, textAlign: 'center', color: paleta.verdeEscuro }}
-        >
-          {mensagemFalhaConsulta(bloc.falhaLista)}
+        <Box role="alert" sx={{ textAlign: 'center' }}>
+          <Box component="p" sx={{ m: 0, color: paleta.verdeEscuro }}>
+            {mensagemFalhaConsulta(bloc.falhaLista)}
+          </Box>
+          <Button sx={estiloBotaoRodape} onClick={() => void bloc.repetirLista()}>
+            Tentar novamente
+          </Button>
         </Box>
       </CartaoConteudo>
     );

@@ -1,17 +1,23 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { EstadoPedido } from '@/infraestrutura/estado/estado_pedido';
+import type { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { AvisoRepetir } from '@/infraestrutura/widgets/aviso_repetir';
+import { textoFalhaCarga } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
 
 export const LEGENDA_MOTIVO = 'Escolha o Motivo';
-export const MENSAGEM_MOTIVOS_INDISPONIVEIS = 'Não foi possível carregar os motivos da abordagem.';
+const MOTIVOS = 'os motivos da abordagem';
+export const MENSAGEM_SEM_MOTIVOS = 'Nenhum motivo de abordagem disponível.';
+/** Why the reasons could not be loaded. */
+export const mensagemMotivosIndisponiveis = (falha: FalhaRequisicao) =>
+  textoFalhaCarga(MOTIVOS, falha);
 
 const duasLinhas = {
   color: Cores.green,
@@ -33,8 +39,8 @@ function SetaAmarela(props: { className?: string }) {
 
 /**
  * The reason menu of a roadside-stop form: one item per reason, in their order; the choice goes
- * into the form's holder. While the reasons load it waits; when they could not be loaded it says
- * so and offers to try again.
+ * into the form's holder. While the reasons load it waits; when they could not be loaded, or came
+ * without any, it says so and offers to try again.
  */
 export function MotivoAbordagemDropdown(props: {
   bloc: BlocRegistroAbordagem;
@@ -47,18 +53,15 @@ export function MotivoAbordagemDropdown(props: {
   const [legenda, setLegenda] = useState(bloc.motivo?.descricaoMotivoAbordagem ?? LEGENDA_MOTIVO);
   if (motivos.tipo === 'falha') {
     return (
-      <Box role="alert" sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
-        <Box component="span" sx={{ color: paleta.cinza, fontSize: 13, flex: 1, minWidth: 160 }}>
-          {MENSAGEM_MOTIVOS_INDISPONIVEIS}
-        </Box>
-        <Button
-          onClick={props.tentarNovamente}
-          sx={{ color: Cores.darkGreen, fontWeight: 700, textTransform: 'none' }}
-        >
-          Tentar novamente
-        </Button>
-      </Box>
+      <AvisoRepetir
+        texto={mensagemMotivosIndisponiveis(motivos.falha)}
+        aoRepetir={props.tentarNovamente}
+      />
     );
+  }
+  if (motivos.tipo === 'pronto' && motivos.valor.length === 0) {
+    // A download without reasons: nothing to choose, and asking again may bring them.
+    return <AvisoRepetir texto={MENSAGEM_SEM_MOTIVOS} aoRepetir={props.tentarNovamente} />;
   }
   const itens = motivos.tipo === 'pronto' ? motivos.valor : [];
   const indice = escolhido ? itens.indexOf(escolhido) : -1;

@@ -1,9 +1,10 @@
 import { expect } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SERVICO_ERRO_INTERNO, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { MARCA_CORPO, nadaEncontrado } from '@/testes/falhas_matriz';
+import { vistoDioClient } from '@/testes/falhas_clientes';
+import { SEM_RESULTADO } from '../../../service/servico_agendamento';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { Municipios } from '../../../model/municipios';
@@ -37,13 +38,9 @@ executarMatriz([
       abrir();
       await buscarNome();
     },
+    tipo: 'consulta',
     // No content is a document the service does not know; the form opens for typing either way.
-    esperado: esperar(ler(SERVICO_LENTO), {
-      '204': ler(MSG_SEM_DADOS),
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-      '404': ler('Serviço indisponível'),
-      '500': ler(SERVICO_ERRO_INTERNO),
-    }),
+    esperado: vistoDioClient(nadaEncontrado(MSG_SEM_DADOS)),
   },
   {
     tela: 'CadastroNovo (step 1), "Próximo"',
@@ -66,10 +63,7 @@ executarMatriz([
       );
       await userEvent.click(screen.getByRole('button', { name: 'Próximo' }));
     },
-    esperado: esperar(ler(SERVICO_LENTO), {
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-      '404': ler('Serviço indisponível'),
-      '500': ler(SERVICO_ERRO_INTERNO),
-    }),
+    tipo: 'consulta',
+    esperado: vistoDioClient(nadaEncontrado(SEM_RESULTADO)),
   },
 ]);

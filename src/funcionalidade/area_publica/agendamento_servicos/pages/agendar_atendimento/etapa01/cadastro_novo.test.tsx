@@ -59,17 +59,30 @@ describe('step 1, identification', () => {
   });
 
   it.each([
-    ['an unknown CPF', '60519347820', 1],
-    ['an incomplete CPF, without asking', '6051934', 0],
-  ])('%s says the data were not found and unlocks the form', async (_caso, cpf, pedidos) => {
+    ['an incomplete CPF', '6051934'],
+    ['a CPF whose check digits are wrong', '60519347821'],
+  ])('%s is said invalid, asks nothing and keeps the form as it was', async (_caso, cpf) => {
     abrir();
     await buscarNome(cpf);
-    expect(await screen.findByText(MSG_SEM_DADOS)).toBeVisible();
+    expect(await screen.findByText(MSG_CPF)).toBeVisible();
+    expect(screen.queryByText(MSG_SEM_DADOS)).toBeNull();
     await fecharDialogos();
-    expect(campo('Nome*')).toHaveValue('');
-    expect(campo('Nome*')).toBeEnabled();
-    expect(espiao!.pedidos).toHaveLength(pedidos);
+    expect(campo('Nome*')).toBeDisabled();
+    expect(espiao!.pedidos).toHaveLength(0);
   });
+
+  it.each([['an unknown CPF', '60519347820', 1]])(
+    '%s says the data were not found and unlocks the form',
+    async (_caso, cpf, pedidos) => {
+      abrir();
+      await buscarNome(cpf);
+      expect(await screen.findByText(MSG_SEM_DADOS)).toBeVisible();
+      await fecharDialogos();
+      expect(campo('Nome*')).toHaveValue('');
+      expect(campo('Nome*')).toBeEnabled();
+      expect(espiao!.pedidos).toHaveLength(pedidos);
+    },
+  );
 
   it('a failed lookup says why rather than "not found", and still unlocks the form', async () => {
     abrir();

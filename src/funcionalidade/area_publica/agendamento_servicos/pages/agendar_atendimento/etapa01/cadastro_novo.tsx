@@ -26,7 +26,7 @@ import { BotaoEscolhaUmMunicipio } from '../../../widgets/botao_escolha';
 import { CaixaBranca, CampoTexto } from '../../../widgets/campo_agendamento';
 import { BotaoCpfCnpj, BotaoUsarLocalizacaoAtual, TituloCampo } from '../../../widgets/controles';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
-import { verificarCadastro, type TipoPessoa } from './verificacao_cadastro';
+import { erroDocumento, verificarCadastro, type TipoPessoa } from './verificacao_cadastro';
 
 export const MSG_SEM_DADOS = 'Desculpe, não encontramos os seus dados!';
 
@@ -80,8 +80,14 @@ export function CadastroNovo(props: { municipios: Municipios }) {
     setGeracaoSeletor((g) => g + 1);
   };
 
-  const buscarDados = () =>
-    executar(async () => {
+  const buscarDados = () => {
+    // A document that cannot be one is said so before anything is asked.
+    const erro = erroDocumento(tipo, documento.text);
+    if (erro) {
+      void mostrarFalha(context, erro, false);
+      return;
+    }
+    return executar(async () => {
       const esperados = fisica ? DIGITOS_DOCUMENTO.cpf : DIGITOS_DOCUMENTO.cnpj;
       try {
         const dados = await buscarNome(Util.removeFormatacao(documento.text), esperados);
@@ -93,6 +99,7 @@ export function CadastroNovo(props: { municipios: Municipios }) {
       }
       setDesbloqueado(true);
     });
+  };
 
   const proximo = () => {
     const resultado = verificarCadastro({

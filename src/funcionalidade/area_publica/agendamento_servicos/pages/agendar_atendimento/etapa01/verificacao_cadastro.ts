@@ -27,6 +27,12 @@ export function lerCelular(texto: string): { ddd: number; numero: number } | und
   return { ddd: Number(digitos.slice(0, 2)), numero: Number(digitos.slice(2, 11)) };
 }
 
+/** A CPF or a CNPJ with its check digits right; the message that says it is not. */
+export function erroDocumento(tipo: TipoPessoa, documento: string): string | undefined {
+  if (tipo === 'fisica') return isValidCPF(documento) ? undefined : MSG_CPF;
+  return isValidCNPJ(documento) ? undefined : MSG_CNPJ;
+}
+
 export interface EntradaCadastro {
   tipo: TipoPessoa;
   documento: string;
@@ -54,8 +60,9 @@ export function verificarCadastro(e: EntradaCadastro): ResultadoVerificacao {
   if (!emailOk) mensagens.push(MSG_EMAIL);
   let documentoOk = false;
   if (e.documento !== '') {
-    documentoOk = e.tipo === 'fisica' ? isValidCPF(e.documento) : isValidCNPJ(e.documento);
-    if (!documentoOk) mensagens.push(e.tipo === 'fisica' ? MSG_CPF : MSG_CNPJ);
+    const erro = erroDocumento(e.tipo, e.documento);
+    documentoOk = erro === undefined;
+    if (erro) mensagens.push(erro);
   }
   if (!celular || !emailOk || !documentoOk) return { valido: false, mensagens };
   return { valido: true, ...celular };

@@ -1,9 +1,10 @@
 import { expect } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SERVICO_ERRO_INTERNO, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { MARCA_CORPO, nadaEncontrado } from '@/testes/falhas_matriz';
+import { vistoDioClient } from '@/testes/falhas_clientes';
+import { SEM_RESULTADO } from '../../../service/servico_agendamento';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
@@ -31,11 +32,8 @@ async function abrirEscolhendoServico() {
   await escolher('Serviços Disponívies', 'Zona');
 }
 
-const falhasDoCliente = {
-  '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-  '404': ler('Serviço indisponível'),
-  '500': ler(SERVICO_ERRO_INTERNO),
-};
+/** The client's texts; no content is none found. */
+const VISTO = vistoDioClient(nadaEncontrado(SEM_RESULTADO));
 
 executarMatriz([
   {
@@ -45,8 +43,9 @@ executarMatriz([
     caminho: '/vun-service/v2/ago/municipio/listar',
     corpoTipoErrado: JSON.stringify({ Municipios: [{ Id: MARCA_CORPO, Nome: 7 }] }),
     limiteSegundos: 90,
+    tipo: 'consulta',
     abrir: abrirEscolhendoServico,
-    esperado: esperar(ler(SERVICO_LENTO), falhasDoCliente),
+    esperado: VISTO,
   },
   {
     tela: 'SelecionarServicoNovo (step 2), "Próximo"',
@@ -63,6 +62,7 @@ executarMatriz([
       await escolher('Municípios Disponívies', 'Porto Alvorada');
       await userEvent.click(screen.getByRole('button', { name: 'Próximo' }));
     },
-    esperado: esperar(ler(SERVICO_LENTO), falhasDoCliente),
+    tipo: 'consulta',
+    esperado: VISTO,
   },
 ]);

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SERVICO_ERRO_INTERNO, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { FALHAS, MARCA_CORPO, resultado, nadaEncontrado, type Falha } from '@/testes/falhas_matriz';
+import { vistoDioClient } from '@/testes/falhas_clientes';
+import { SEM_RESULTADO } from '../../../service/servico_agendamento';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
@@ -53,13 +54,15 @@ executarMatriz([
         await screen.findByRole('button', { name: 'Escolher Agência de Atendimento São Bento' }),
       );
     },
-    // An empty answer is a day without free times: the date step opens, listing none.
-    esperado: esperar(ler(SERVICO_LENTO), {
-      null: ler('Data e Hora'),
-      vazio: ler('Data e Hora'),
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-      '404': ler('Serviço indisponível'),
-      '500': ler(SERVICO_ERRO_INTERNO),
-    }),
+    tipo: 'consulta',
+    // An empty answer is a day without free times.
+    esperado: {
+      ...vistoDioClient(nadaEncontrado(SEM_RESULTADO)),
+      null: resultado('Data e Hora'),
+      vazio: resultado('Data e Hora'),
+    },
+    alheias: Object.fromEntries(
+      (Object.keys(FALHAS) as Falha[]).map((f) => [f, 'the free times are being reworked apart']),
+    ),
   },
 ]);

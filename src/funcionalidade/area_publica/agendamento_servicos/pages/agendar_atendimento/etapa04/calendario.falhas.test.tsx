@@ -1,9 +1,10 @@
 import { expect } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SERVICO_ERRO_INTERNO, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO, NADA_MUDA } from '@/testes/falhas_matriz';
+import { FALHAS, MARCA_CORPO, NADA_MUDA, nadaEncontrado, type Falha } from '@/testes/falhas_matriz';
+import { vistoDioClient } from '@/testes/falhas_clientes';
+import { SEM_RESULTADO } from '../../../service/servico_agendamento';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
@@ -68,13 +69,15 @@ executarMatriz([
       expect(listados()).toEqual(['14:00']);
       await tocarOutroDia();
     },
-    // An empty answer is a day without free times: the list empties, with no message.
-    esperado: esperar(ler(SERVICO_LENTO), {
+    tipo: 'consulta',
+    // An empty answer is a day without free times.
+    esperado: {
+      ...vistoDioClient(nadaEncontrado(SEM_RESULTADO)),
       null: NADA_MUDA,
       vazio: NADA_MUDA,
-      '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-      '404': ler('Serviço indisponível'),
-      '500': ler(SERVICO_ERRO_INTERNO),
-    }),
+    },
+    alheias: Object.fromEntries(
+      (Object.keys(FALHAS) as Falha[]).map((f) => [f, 'the free times are being reworked apart']),
+    ),
   },
 ]);

@@ -1,17 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SERVICO_ERRO_INTERNO, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { respostas, responder } from '@/testes/http_teste';
-import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
+import { feito, MARCA_CORPO, naoPodePedir } from '@/testes/falhas_matriz';
+import { vistoDioClient } from '@/testes/falhas_clientes';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import { HorarioModel } from '../../../model/agendamento_novo/horarios';
 import { Servico } from '../../../model/servicos';
 import { UnidadeModel } from '../../../model/unidades';
-import { ConfirmarAgendamento } from './confirmar_agendamento';
+import { AGENDADO_SEM_ID, ConfirmarAgendamento } from './confirmar_agendamento';
 
 /** The scheduling home, then the confirmation above it, as the wizard leaves them. */
 function abrir() {
@@ -51,11 +51,15 @@ function abrir() {
   });
 }
 
-const falhasDoCliente = {
-  '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
-  '404': ler('Serviço indisponível'),
-  '500': ler(SERVICO_ERRO_INTERNO),
-};
+/** A save of the configurable client: any 2xx is `feito`, the rest the client's texts. */
+const vistoEnvio = (sucesso: string) => ({
+  ...vistoDioClient(naoPodePedir('')),
+  '204': feito(sucesso),
+  null: feito(sucesso),
+  vazio: feito(sucesso),
+  malformado: feito(sucesso),
+  tipoErrado: feito(sucesso),
+});
 
 executarMatriz([
   {
@@ -72,8 +76,10 @@ executarMatriz([
       abrir();
       await userEvent.click(screen.getByRole('button', { name: 'Agendar' }));
     },
-    // Nothing booked without the booking in the answer.
-    esperado: esperar(ler(SERVICO_LENTO), falhasDoCliente),
+    tipo: 'envio',
+    // Any 2xx is the booking made; without its id in the answer (nor found by a query), the
+    // screen says it was made and where its id can be seen.
+    esperado: vistoEnvio(AGENDADO_SEM_ID),
   },
   {
     tela: 'ConfirmarAgendamento (step 5), "CANCELAR" then "Sim"',
@@ -101,13 +107,8 @@ executarMatriz([
         within(screen.getByRole('dialog')).getByRole('button', { name: 'Sim' }),
       );
     },
+    tipo: 'envio',
     // The answer's content is not read: any success status is the cancellation done.
-    esperado: esperar(ler(SERVICO_LENTO), {
-      ...falhasDoCliente,
-      '204': ler('Agendamento Cancelado'),
-      null: ler('Agendamento Cancelado'),
-      vazio: ler('Agendamento Cancelado'),
-      tipoErrado: ler('Agendamento Cancelado'),
-    }),
+    esperado: vistoEnvio('Agendamento Cancelado'),
   },
 ]);

@@ -12,7 +12,7 @@ import { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_mo
 import { HorarioModel } from '../../../model/agendamento_novo/horarios';
 import * as pdf from '../../../comprovante/pdf_agendamento';
 import { MSG_COMPROVANTE } from '../../../comprovante/gerar_comprovante';
-import { ConfirmarAgendamento } from './confirmar_agendamento';
+import { AGENDADO_SEM_ID, ConfirmarAgendamento } from './confirmar_agendamento';
 
 const AGENDAR = '/vun-service/v2/ago/agendamento/agendar';
 const CANCELAR = '/vun-service/v2/ago/agendamento/cancelar';
@@ -106,8 +106,27 @@ describe('step 5, confirmation', () => {
   });
 
   it.each([
+    ['an answer without its booking', respostas.objeto(200, {})],
+    ['no content', respostas.vazio(204)],
+  ])(
+    'after %s is booked (a 2xx is the booking made): it says so, and nothing is sent again',
+    async (_c, r) => {
+      abrir({ ddd: 0, numero: 0 });
+      responder(AGENDAR, r);
+      await userEvent.click(screen.getByRole('button', { name: 'Agendar' }));
+      expect(await screen.findByRole('status')).toHaveTextContent(AGENDADO_SEM_ID);
+      expect(screen.queryByRole('button', { name: 'Agendar' })).toBeNull();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      // The booking once, then the citizen's bookings read afresh for its id.
+      expect(espiao!.pedidos.map((p) => `${p.metodo} ${p.url.pathname.split('/').pop()}`)).toEqual([
+        'POST agendar',
+        'GET buscar',
+      ]);
+    },
+  );
+
+  it.each([
     ['an error status', respostas.erro(400, ['Horário indisponível.']), 'Horário indisponível.'],
-    ['an answer without its booking', respostas.objeto(200, {}), /lento ou indisponível/],
   ])(
     'after %s stays unbooked with the message, and a new tap sends again',
     async (_c, r, texto) => {

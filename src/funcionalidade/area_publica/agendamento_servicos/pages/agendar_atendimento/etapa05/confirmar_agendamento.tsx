@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
@@ -27,6 +28,13 @@ import { confirmarCancelamento, LinkOrientacoes } from '../../../widgets/dialogo
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 import { useGerarComprovante } from '../../../comprovante/gerar_comprovante';
 import { dadosCadastro } from '../../../comprovante/dados_comprovante';
+
+/**
+ * A booking the service took without telling its id (nor could a query find it): made, and where
+ * its id can be seen. The receipt carries the id, so it waits for that query too.
+ */
+export const AGENDADO_SEM_ID =
+  'Agendamento realizado. O ID do agendamento pode ser visto em "Consultar Agendamentos".';
 
 /** Step 5 of the booking wizard: what was chosen, the booking itself and its receipt. */
 export function ConfirmarAgendamento(props: {
@@ -57,7 +65,7 @@ export function ConfirmarAgendamento(props: {
       );
       const resposta = await agendar(cadastrar);
       // A booking just made can be cancelled, whatever the answer says.
-      resposta.agendamento!.indiAgendamentoAtivoBoolean = true;
+      if (resposta.agendamento) resposta.agendamento.indiAgendamentoAtivoBoolean = true;
       setRetorno(resposta);
     });
 
@@ -91,7 +99,20 @@ export function ConfirmarAgendamento(props: {
           endereco={unidade.enderecoCompleto ?? ''}
           telefone={unidade.telefone ? formatarTelefone(unidade.telefone) : ''}
         />
-        {agendado && (
+        {agendado && protocolo === '' && (
+          <Typography
+            role="status"
+            sx={{
+              color: Cores.darkGreen,
+              textAlign: 'center',
+              my: '20px',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {AGENDADO_SEM_ID}
+          </Typography>
+        )}
+        {agendado && protocolo !== '' && (
           <>
             <CardCancelar
               id={protocolo}
@@ -108,7 +129,7 @@ export function ConfirmarAgendamento(props: {
             <Box sx={{ height: 20 }} />
           </>
         )}
-        {agendado ? (
+        {agendado && protocolo === '' ? null : agendado ? (
           <BotaoUsarLocalizacaoAtual
             texto="Gerar Comprovante"
             corFundo={Cores.darkGreen}

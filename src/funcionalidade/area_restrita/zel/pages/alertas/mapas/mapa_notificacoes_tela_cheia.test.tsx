@@ -13,6 +13,7 @@ import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import {
   AlertaMapaAndDetalhes,
   ERRO_COORDENADAS,
+  SEM_COORDENADAS,
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_abrir_mapa_alerta/alerta_mapa_and_detalhes';
 import { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
@@ -103,12 +104,17 @@ describe('the coordinates step and the alert map', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('opens nothing after a failed coordinates request', async () => {
-    servidorSandbox.use(http.get(`*${COORDENADAS}`, () => new HttpResponse(null, { status: 204 })));
+  it.each([
+    // The client's dialog of the error status is a route of its own.
+    ['no content', new HttpResponse(null, { status: 204 }), SEM_COORDENADAS, 2],
+    ['an error status', HttpResponse.json({}, { status: 500 }), ERRO_COORDENADAS, 3],
+  ])('opens nothing after %s, saying which it was', async (_caso, resposta, aviso, pilha) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    servidorSandbox.use(http.get(`*${COORDENADAS}`, () => resposta.clone()));
     const { avisos, antes, nav } = await abrirPeloPasso({ EnderecoDestinatario: 'RUA 1' });
-    expect(avisos).toEqual([ERRO_COORDENADAS]);
+    expect(avisos).toEqual([aviso]);
     expect(antes).not.toHaveBeenCalled();
-    expect(nav.rotas).toHaveLength(2);
+    expect(nav.rotas).toHaveLength(pilha);
   });
 
   it('draws a repeated passage apart, shows its reported point and goes back to the screen under it', async () => {

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { DIALOGOS_CLIENTE_LOGIN } from '@/testes/falhas_clientes';
-import { esperar, ler, MARCA_CORPO, NADA_MUDA } from '@/testes/falhas_matriz';
+import { VISTO_ANTENAS, vistoLista } from '@/testes/falhas_zel';
+import { esperar, feito, MARCA_CORPO, naoPodePedir, semPermissao } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
@@ -17,22 +18,24 @@ import {
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_abrir_mapa_alerta/alerta_mapa_and_detalhes';
 import { SingletonFiltroAlertas } from '@/funcionalidade/area_restrita/zel/singleton/singleton_filtro_alertas';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
-import { FALHA_ANTENAS } from '@/funcionalidade/area_restrita/zel/widgets/botao_escolha_um_municipio_zel';
+import { RECUSA_SERVICO } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import { TabAlertasTodosMeus } from './tab_alertas_todos_meus';
 
-/** A municipality without antennas: the picker offers none, and nothing is said. */
-const SEM_ANTENAS = NADA_MUDA;
 /**
- * A take, a release or a conclusion reads no answer body: any 200 is the service's yes. A 204
- * is outside the client's successes, and the screen says the change failed.
+ * A take, a release or a conclusion reads no answer body: any 2xx is the service's yes. A
+ * refusal (401, 403) is told as such, besides the client's dialog of a failed status.
  */
-const SO_STATUS = esperar(ler(ALTERACAO_FALHA), {
+const SO_STATUS = esperar(naoPodePedir(ALTERACAO_FALHA), {
   ...DIALOGOS_CLIENTE_LOGIN,
-  null: ler(ALTERACAO_SUCESSO),
-  vazio: ler(ALTERACAO_SUCESSO),
-  malformado: ler(ALTERACAO_SUCESSO),
-  tipoErrado: ler(ALTERACAO_SUCESSO),
+  '401': semPermissao(RECUSA_SERVICO),
+  '403': semPermissao(RECUSA_SERVICO),
+  '204': feito(ALTERACAO_SUCESSO),
+  null: feito(ALTERACAO_SUCESSO),
+  vazio: feito(ALTERACAO_SUCESSO),
+  malformado: feito(ALTERACAO_SUCESSO),
+  tipoErrado: feito(ALTERACAO_SUCESSO),
 });
+
 const BASE = '/zel-service/v2/mobile/notificacaoFiscalizacao';
 
 /** The tabs over a fresh download of the sample auditor's alerts. */
@@ -76,12 +79,9 @@ executarMatriz([
       await userEvent.type(screen.getByRole('textbox', { name: 'Placa' }), 'ABC1D23');
       await userEvent.click(screen.getByRole('button', { name: 'Aplicar' }));
     },
-    // Besides the client's dialogs; "null" or "" is no alert found.
-    esperado: esperar(ler(FALHA_FILTRO), {
-      ...DIALOGOS_CLIENTE_LOGIN,
-      null: ler(SEM_RESULTADO_FILTRO),
-      vazio: ler(SEM_RESULTADO_FILTRO),
-    }),
+    tipo: 'consulta',
+    // Besides the client's dialogs; no content, "null" or "" is no alert found.
+    esperado: vistoLista(SEM_RESULTADO_FILTRO, FALHA_FILTRO),
   },
   {
     tela: "AlertasPage tabs, the filter panel's municipality (its antennas)",
@@ -95,9 +95,10 @@ executarMatriz([
       await abrirFiltro();
       await escolher('Município', 'SANTA LUZIA DO TORMEL');
     },
+    tipo: 'consulta',
     // Besides the client's dialogs, the picker says the antennas offered are not this
-    // municipality's; "null" or "" is a municipality without antennas.
-    esperado: esperar(ler(FALHA_ANTENAS), { null: SEM_ANTENAS, vazio: SEM_ANTENAS }),
+    // municipality's; no content, "null" or "" is a municipality without antennas, said so.
+    esperado: VISTO_ANTENAS,
   },
   {
     tela: "AlertasPage tabs, a free alert card's switch (take)",
@@ -114,6 +115,7 @@ executarMatriz([
       );
       await userEvent.click(livres[0]);
     },
+    tipo: 'envio',
     esperado: SO_STATUS,
   },
   {
@@ -128,6 +130,7 @@ executarMatriz([
       const [cartao] = await cartoesMeus();
       await userEvent.click(within(cartao).getByRole('switch', { name: 'Fiscalizar alerta' }));
     },
+    tipo: 'envio',
     esperado: SO_STATUS,
   },
   {
@@ -147,6 +150,7 @@ executarMatriz([
       await userEvent.click(await screen.findByRole('option', { name: 'DOCUMENTAÇÃO REGULAR' }));
       await userEvent.click(within(dialogo).getByRole('button', { name: 'Concluir' }));
     },
+    tipo: 'envio',
     esperado: SO_STATUS,
   },
 ]);

@@ -1,3 +1,4 @@
+import { ERRO_INTERNO_SERVICO } from '@/infraestrutura/http_client/my_http_client_login';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -205,7 +206,7 @@ describe('ConcluirAlertaPageV2', () => {
   });
 
   it.each([
-    { caso: 'an error status', falha: { status: 500 }, dialogoCliente: '500 - Erro interno' },
+    { caso: 'an error status', falha: { status: 500 }, dialogoCliente: ERRO_INTERNO_SERVICO },
     {
       caso: 'a lost connection',
       falha: { semResposta: true },
