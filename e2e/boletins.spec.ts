@@ -131,9 +131,8 @@ test('a failed tree or download says so and tries again', async ({ page }) => {
     corpo: '',
   });
   await seta(page, /Recesso de fim de ano/).click();
-  await expect(tela(page).getByRole('alert')).toContainText(
-    'Desculpe o transtorno. O serviço está lento ou indisponível!',
-  );
+  // A 503 is told as the other public screens tell a status without its own text.
+  await expect(tela(page).getByRole('alert')).toContainText('Serviço Indisponível.');
   expect(await pdfsSalvos(page)).toEqual([]);
   await tela(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(tela(page).getByRole('button', { name: 'Abrir arquivo' })).toBeVisible();
