@@ -21,8 +21,11 @@ async function ateLista(page: Page) {
   await expect(tela(page).getByRole('tab', { name: 'Postos', selected: true })).toBeVisible();
 }
 
-const aba = (page: Page, nome: string) =>
-  tela(page).getByRole('tab', { name: nome, exact: true }).click();
+/** Opens a tab and waits for its page, which renders after the tab bar has moved. */
+async function aba(page: Page, nome: string) {
+  await tela(page).getByRole('tab', { name: nome, exact: true }).click();
+  await expect(tela(page).getByRole('tabpanel', { name: nome, exact: true })).toBeVisible();
+}
 
 const filtro = (page: Page) => tela(page).getByRole('region', { name: 'Filtro de postos' });
 
