@@ -71,7 +71,10 @@ function observadoresRolagem() {
         if (el) cb(el.scrollTop, false);
       };
       return observeElementOffset(instancia, (d, rolando) => {
-        if (!oculto) cb(d, rolando);
+        // Hiding the scroller reports an offset of 0 before its size goes to 0.
+        const el = instancia.scrollElement;
+        if (oculto || (visto && el !== null && el.clientHeight === 0)) return;
+        cb(d, rolando);
       });
     },
   };

@@ -6,7 +6,7 @@ import type { MapaController } from '../page/mapa_controller';
 import { telasCombustivel } from '../page/telas_combustivel';
 
 /** A station card's height until it is measured, in pixels. */
-const ALTURA_CARD_POSTO = 420;
+const ALTURA_CARD_POSTO = 900;
 
 /**
  * A list of station cards with every payment type, after an optional first row; only the cards

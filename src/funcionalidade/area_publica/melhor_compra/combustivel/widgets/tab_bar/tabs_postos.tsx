@@ -34,7 +34,7 @@ export function verificaSePostoAtendeFiltroPagamento(posto: ModelPosto, tipoPaga
 }
 
 /** Heights of the cards until they are measured, in pixels. */
-const ALTURA_CARD_POSTO = 420;
+const ALTURA_CARD_POSTO = 900;
 const ALTURA_CARD_COMBUSTIVEL = 190;
 const ESPACO_CARDS = 12;
 
