@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -93,10 +94,30 @@ function medirLinha(
   return instancia.itemSizeCache.get(chave) ?? instancia.options.estimateSize(indice);
 }
 
+/**
+ * One row's content: a scroll that only moves the rows renders none of them again (a card of the
+ * price lists is some fifty styled elements).
+ */
+const Linha = memo(function Linha<T>(props: {
+  item: T;
+  indice: number;
+  renderizar: (item: T, indice: number) => ReactNode;
+}) {
+  return props.renderizar(props.item, props.indice);
+}) as <T>(props: {
+  item: T;
+  indice: number;
+  renderizar: (item: T, indice: number) => ReactNode;
+}) => ReactNode;
+
 export interface PropsListaVirtual<T> {
   itens: readonly T[];
   /** A key that stays with its item when the list changes (a record's id, not only its place). */
   chave: (item: T, indice: number) => Key;
+  /**
+   * A row's content. A row renders again only when its item or this function changes: give it
+   * with `useCallback` over what the rows show.
+   */
   renderizar: (item: T, indice: number) => ReactNode;
   /** The expected height of a row, in pixels, until it is measured. */
   alturaEstimada: number;
@@ -144,18 +165,24 @@ export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
     measureElement: medirLinha,
   });
 
-  // Where the list starts in its scroller (below a header, a search field, a refresh spinner),
-  // read after every render, since what sits above may have changed; it only moves the margin.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Where the list starts in its scroller (below a header, a search field), read when the items
+  // change and when the scroller's size does, not at each scroll: reading it forces a layout.
   useLayoutEffect(() => {
     const el = lista.current;
     const pai = rolagem.current;
     if (!el || !pai) return;
-    const caixa = pai.getBoundingClientRect();
-    if (caixa.height === 0) return;
-    const inicio = el.getBoundingClientRect().top - caixa.top + pai.scrollTop;
-    if (Math.abs(inicio - margem) >= 1) setMargem(inicio);
-  });
+    const medir = () => {
+      const caixa = pai.getBoundingClientRect();
+      if (caixa.height === 0) return;
+      const inicio = el.getBoundingClientRect().top - caixa.top + pai.scrollTop;
+      setMargem((antes) => (Math.abs(inicio - antes) >= 1 ? inicio : antes));
+    };
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(medir);
+    observador.observe(pai);
+    return () => observador.disconnect();
+  }, [rolagem, itens]);
 
   const linhas = virtualizador.getVirtualItems();
   return (
@@ -186,7 +213,11 @@ export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
               transform: `translateY(${linha.start - margem}px)`,
             }}
           >
-            {indice < 0 ? props.primeiraLinha : props.renderizar(itens[indice], indice)}
+            {indice < 0 ? (
+              props.primeiraLinha
+            ) : (
+              <Linha item={itens[indice]} indice={indice} renderizar={props.renderizar} />
+            )}
           </li>
         );
       })}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import type { ModelPosto } from '../model/model_posto';
@@ -22,6 +22,19 @@ export function ListaCardsPostos(props: {
   espacoFinal?: number;
 }) {
   const { CardPosto } = telasCombustivel;
+  const { exibeVerNoMapa, exibeDistancia, mapaController } = props;
+  const renderizar = useCallback(
+    (posto: ModelPosto) => (
+      <CardPosto
+        posto={posto}
+        exibeVerNoMapa={exibeVerNoMapa}
+        filtroPagamento=""
+        exibeDistancia={exibeDistancia}
+        mapaController={mapaController}
+      />
+    ),
+    [CardPosto, exibeVerNoMapa, exibeDistancia, mapaController],
+  );
   return (
     <Box sx={{ px: '12px', pt: '12px', pb: `${props.espacoFinal ?? 12}px` }}>
       <ListaVirtual
@@ -35,15 +48,7 @@ export function ListaCardsPostos(props: {
             <Box sx={{ pb: '6px' }}>{props.primeiraLinha}</Box>
           )
         }
-        renderizar={(posto) => (
-          <CardPosto
-            posto={posto}
-            exibeVerNoMapa={props.exibeVerNoMapa}
-            filtroPagamento=""
-            exibeDistancia={props.exibeDistancia}
-            mapaController={props.mapaController}
-          />
-        )}
+        renderizar={renderizar}
       />
     </Box>
   );

@@ -1,4 +1,4 @@
-import { memo, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -64,6 +64,18 @@ export const TabPostos = memo(function TabPostos(props: {
         : postos.filter((p) => verificaSePostoAtendeFiltroPagamento(p, tipoPagamento)),
     [postos, tipoPagamento],
   );
+  const renderizar = useCallback(
+    (posto: ModelPosto) => (
+      <CardPosto
+        posto={posto}
+        exibeVerNoMapa
+        filtroPagamento={tipoPagamento}
+        exibeDistancia
+        mapaController={mapaController}
+      />
+    ),
+    [tipoPagamento, mapaController],
+  );
   return (
     <Box sx={{ pt: '16px' }}>
       <ListaVirtual
@@ -72,15 +84,7 @@ export const TabPostos = memo(function TabPostos(props: {
         chave={chavePosto}
         alturaEstimada={ALTURA_CARD_POSTO}
         espaco={ESPACO_CARDS}
-        renderizar={(posto) => (
-          <CardPosto
-            posto={posto}
-            exibeVerNoMapa
-            filtroPagamento={tipoPagamento}
-            exibeDistancia
-            mapaController={mapaController}
-          />
-        )}
+        renderizar={renderizar}
       />
     </Box>
   );
@@ -99,6 +103,18 @@ export const TabTipoCombustivel = memo(function TabTipoCombustivel(props: {
     () => postos.filter((p) => temCardTipoCombustivel(p, indice, tipoPagamento)),
     [postos, indice, tipoPagamento],
   );
+  const renderizar = useCallback(
+    (posto: ModelPosto) => (
+      <CardTipoCombustivel
+        posto={posto}
+        indiceCombustivel={indice}
+        exibeVerNoMapa
+        mapaController={mapaController}
+        filtroPagamento={tipoPagamento}
+      />
+    ),
+    [indice, tipoPagamento, mapaController],
+  );
   return (
     <Box>
       <Box sx={{ height: 25 }} />
@@ -110,15 +126,7 @@ export const TabTipoCombustivel = memo(function TabTipoCombustivel(props: {
         chave={chavePosto}
         alturaEstimada={ALTURA_CARD_COMBUSTIVEL}
         espaco={ESPACO_CARDS}
-        renderizar={(posto) => (
-          <CardTipoCombustivel
-            posto={posto}
-            indiceCombustivel={indice}
-            exibeVerNoMapa
-            mapaController={mapaController}
-            filtroPagamento={tipoPagamento}
-          />
-        )}
+        renderizar={renderizar}
       />
     </Box>
   );
