@@ -125,6 +125,8 @@ export interface PropsListaVirtual<T> {
   espaco?: number;
   /** The list's accessible name. */
   rotulo?: string;
+  /** Each row's accessible name, when it has one. */
+  rotuloItem?: (item: T) => string;
   /** A first row of another kind (a search field), scrolled with the list. */
   primeiraLinha?: ReactNode;
   sx?: SxProps<Theme>;
@@ -205,6 +207,7 @@ export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
             ref={virtualizador.measureElement}
             aria-setsize={indice < 0 ? undefined : itens.length}
             aria-posinset={indice < 0 ? undefined : indice + 1}
+            aria-label={indice < 0 ? undefined : props.rotuloItem?.(itens[indice])}
             style={{
               position: 'absolute',
               top: 0,
