@@ -23,10 +23,12 @@ test('the alerts home lists the latest five; "Ver Mais" pages all alerts and sho
 
   await card.getByRole('button', { name: 'Ver Mais' }).click();
   const cartoes = tela(page).getByRole('article');
-  await expect(cartoes).toHaveCount(10);
+  // How many the list holds: it renders only the cards near the screen.
+  const listados = tela(page).getByRole('feed').getByRole('listitem').first();
+  await expect(listados).toHaveAttribute('aria-setsize', '10');
   await expect(cartoes.first().getByRole('button', { name: 'Concluir' })).toHaveCount(0);
   await rolarAteOFim(page);
-  await expect(cartoes).toHaveCount(15);
+  await expect(listados).toHaveAttribute('aria-setsize', '15');
   await expect(tela(page).getByText('Nenhum Alerta encontrado')).toBeVisible();
 
   await tela(page).getByRole('tab', { name: 'MEUS' }).click();

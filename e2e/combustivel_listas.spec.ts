@@ -21,8 +21,11 @@ async function ateLista(page: Page) {
   await expect(tela(page).getByRole('tab', { name: 'Postos', selected: true })).toBeVisible();
 }
 
-const aba = (page: Page, nome: string) =>
-  tela(page).getByRole('tab', { name: nome, exact: true }).click();
+/** Opens a tab and waits for its page, which renders after the tab bar has moved. */
+async function aba(page: Page, nome: string) {
+  await tela(page).getByRole('tab', { name: nome, exact: true }).click();
+  await expect(tela(page).getByRole('tabpanel', { name: nome, exact: true })).toBeVisible();
+}
 
 const filtro = (page: Page) => tela(page).getByRole('region', { name: 'Filtro de postos' });
 
@@ -135,4 +138,66 @@ test('a 5 km filter keeps the nearer stations and greens the filter button; "Lim
     'background-color',
     'rgb(255, 255, 255)',
   );
+});
+
+test('a thousand stations: the lists render the cards near the screen, reach the last one and keep their place across the details', async ({
+  page,
+}) => {
+  const pedido = await page.request.post('/__sandbox/postos', { data: { quantidade: 1000 } });
+  expect(pedido.status()).toBe(204);
+  await abrirEntrada(page);
+  await ateOrigem(page);
+  await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
+  await expect(postosNoMapa(page)).toHaveCount(1000);
+  await tela(page).getByRole('button', { name: 'LISTA' }).click();
+  await expect(tela(page).getByRole('tab', { name: 'Postos', selected: true })).toBeVisible();
+
+  const linhas = tela(page)
+    .getByRole('tabpanel')
+    .getByRole('list', { name: 'Postos' })
+    .getByRole('listitem');
+  await expect(linhas.first()).toHaveAttribute('aria-setsize', '1000');
+  await expect(linhas.first()).toHaveAttribute('aria-posinset', '1');
+  expect(await cartoes(page).count()).toBeLessThan(30);
+
+  // Down the list by screenfuls: the cards follow, a few at a time.
+  const corpo = tela(page).locator('main');
+  for (let i = 0; i < 20; i++) await corpo.evaluate((el) => el.scrollBy(0, el.clientHeight));
+  const meio = tela(page)
+    .getByRole('article')
+    .filter({ has: page.getByText('Ver Posto') });
+  await expect(linhas.first()).not.toHaveAttribute('aria-posinset', '1');
+  expect(await cartoes(page).count()).toBeLessThan(30);
+
+  // A station's details and back: the same card stands where it stood.
+  const cartao = meio.nth(2);
+  const nome = (await cartao.getAttribute('aria-label')) ?? '';
+  const verPosto = cartao.getByRole('button', { name: 'Ver Posto' });
+  await verPosto.scrollIntoViewIfNeeded();
+  const antes = await cartao.boundingBox();
+  // A tap where the button stands (a click of Playwright's own may scroll it elsewhere first).
+  await verPosto.dispatchEvent('click');
+  await expect(tela(page).getByText(nome, { exact: true }).first()).toBeVisible();
+  await page.goBack();
+  const deVolta = tela(page).getByRole('article', { name: nome, exact: true });
+  await expect(deVolta).toBeVisible();
+  expect((await deVolta.boundingBox())?.y).toBe(antes?.y);
+
+  // To the end of the list: the last station by name is there.
+  await expect(async () => {
+    await corpo.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(linhas.last()).toHaveAttribute('aria-posinset', '1000', { timeout: 500 });
+  }).toPass();
+  expect(await cartoes(page).count()).toBeLessThan(30);
+
+  // A fuel tab: cheapest first, also a few cards at a time.
+  await aba(page, 'Gasolina');
+  await expect(cartoes(page).first()).toBeVisible();
+  expect(await cartoes(page).count()).toBeLessThan(40);
+  const precos = await cartoes(page).evaluateAll((els) =>
+    els
+      .slice(0, 5)
+      .map((e) => Number(/R\$\s*([\d,]+)/.exec(e.textContent ?? '')?.[1].replace(',', '.'))),
+  );
+  expect(precos).toEqual([...precos].sort((a, b) => a - b));
 });

@@ -17,6 +17,7 @@ import {
   servir,
   tocarEEsperar,
 } from './medicao.mjs';
+import { medirEscala } from './bench/escala.mjs';
 
 const VEZES = Number(process.env.VEZES ?? 3);
 const PORTA = Number(process.env.PORTA_BENCH ?? 0);
@@ -149,6 +150,7 @@ try {
   console.log(linhas.join('\n'));
   console.log('\nscripts da primeira tela do aplicativo:');
   for (const a of primeiraApp.arquivos) console.log(`${kb(a.gzip).padStart(10)}  ${a.nome}`);
+  await medirEscala(navegador, app.url, { vezes: VEZES, inpNua });
 } finally {
   await navegador.close();
   await app.fechar();

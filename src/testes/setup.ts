@@ -6,7 +6,11 @@ import { servidorSandbox } from '@sandbox/servidor_teste';
 import { reiniciarSandbox } from '@sandbox/estado';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { setupLocator } from '@/infraestrutura/biometria/locator';
+import { definirRetanguloSemLayout } from '@/infraestrutura/widgets/lista_virtual';
 
+// jsdom lays nothing out: long lists take a viewport tall enough to render all their rows here (a
+// test of the rendering of part of a list sets its own).
+definirRetanguloSemLayout({ width: 412, height: 100_000 });
 // As the entry point does before anything else.
 setupLocator();
 // Each module's real screens in its screen table, as the entry point puts them; loaded once the

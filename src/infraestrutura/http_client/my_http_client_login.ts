@@ -175,6 +175,6 @@ export class MyHttpClientLogin {
   logResponse(r: RespostaHttp, rotulo: string): void {
     logger.debug(`LOG-RESPONSE-METODO-${rotulo}-LOGIN-${agoraIso()}`);
     logger.debug(`Response status:${r.statusCode}`);
-    logger.debug(`Respose body: ${textoLogResposta(r)}`);
+    logger.debug(() => `Respose body: ${textoLogResposta(r)}`);
   }
 }

@@ -4,6 +4,7 @@ import { keyframes } from '@mui/material/styles';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { ContextoRolagem } from './contexto_rolagem';
 
 const girar = keyframes`
   from { transform: rotate(0deg); }
@@ -135,7 +136,7 @@ export function ListaRefresh(props: PropsListaRefresh) {
           <SpinnerPontos girando={controller.atualizando} escala={escala} />
         </Box>
       )}
-      {props.children}
+      <ContextoRolagem.Provider value={lista}>{props.children}</ContextoRolagem.Provider>
       <Box
         sx={{
           height: '8.33vh',

@@ -1,10 +1,19 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { ContextoRolagem } from './contexto_rolagem';
 
 export interface EstadoScaffold {
   /** Whether the screen has an end drawer at all. */
@@ -45,6 +54,7 @@ export function Scaffold(props: PropsScaffold) {
   const mostrado = aberto && ativa;
   if (mostrado && !comConteudo) setComConteudo(true);
   const temEndDrawer = props.endDrawer !== undefined;
+  const corpo = useRef<HTMLElement | null>(null);
 
   const abrirEndDrawer = useCallback(() => setAberto(true), []);
   const fecharEndDrawer = useCallback(() => setAberto(false), []);
@@ -64,8 +74,8 @@ export function Scaffold(props: PropsScaffold) {
         }}
       >
         {props.appBar}
-        <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-          {props.children}
+        <Box component="main" ref={corpo} sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+          <ContextoRolagem.Provider value={corpo}>{props.children}</ContextoRolagem.Provider>
         </Box>
       </Box>
       {temEndDrawer && (

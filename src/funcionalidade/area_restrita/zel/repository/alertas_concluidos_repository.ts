@@ -7,6 +7,7 @@ import type { FiltroAlertasConcluidos } from '@/funcionalidade/area_restrita/zel
 import { ResultadoFiscalizacao } from '@/funcionalidade/area_restrita/zel/model/resultado_fiscalizacao';
 import { comoObjeto } from '@/infraestrutura/utils/leitor_json';
 import { decodificar, lerLista } from './leitura_resposta';
+import type { CorpoResposta } from './leitura_resposta';
 import { pedidoZel } from './pedido_zel';
 
 /**
@@ -21,12 +22,12 @@ async function lerNaTela<T>(
   metodo: TypeRequest,
   url: string,
   opcoes: { body?: unknown; timeout: number },
-  ler: (corpo: string) => T,
+  ler: (corpo: CorpoResposta) => T,
 ): Promise<LeituraPedido<T>> {
   const resposta = await pedidoZel(context, metodo, url, opcoes);
   if (!resposta) return { tipo: 'falha' };
   try {
-    return { tipo: 'lido', valor: ler(resposta.body) };
+    return { tipo: 'lido', valor: ler(resposta) };
   } catch (erro) {
     return { tipo: 'ilegivel', erro };
   }

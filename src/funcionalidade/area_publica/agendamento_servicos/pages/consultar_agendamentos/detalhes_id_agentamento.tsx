@@ -6,6 +6,7 @@ import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import type { Agendamento, Agendamentos } from '../../model/agendamento_novo/agendamentos';
 import { formatarDataHoraCartao, formatarDocumento } from '../../service/formatos_agendamento';
 import {
@@ -32,7 +33,7 @@ function BlocoAgendamento(props: {
   const protocolo = a.protocolo ?? '';
   const podeCancelar = !realizado && ativo && protocolo !== '';
   return (
-    <Box component="li" aria-label={`Agendamento ${protocolo}`} sx={{ listStyle: 'none' }}>
+    <Box>
       <Box sx={{ height: 20 }} />
       <CardDadosPessoais
         nome={a.nomeSolicitante ?? ''}
@@ -81,6 +82,9 @@ function BlocoAgendamento(props: {
   );
 }
 
+/** A booking's block height until it is measured, in pixels. */
+const ALTURA_BLOCO_AGENDAMENTO = 420;
+
 /** The bookings found by the query, each in its block, in the answer's order. */
 export function DetalhesIDAgentamento(props: { agendamentos: Agendamentos; orientacoes: string }) {
   const context = useBuildContext();
@@ -94,16 +98,20 @@ export function DetalhesIDAgentamento(props: { agendamentos: Agendamentos; orien
             {MSG_NADA_ENCONTRADO}
           </Typography>
         ) : (
-          <Box component="ul" aria-label="Agendamentos encontrados" sx={{ m: 0, p: 0 }}>
-            {lista.map((a, i) => (
+          <ListaVirtual
+            rotulo="Agendamentos encontrados"
+            itens={lista}
+            chave={(a, i) => `${a.protocolo ?? ''}-${i}`}
+            rotuloItem={(a) => `Agendamento ${a.protocolo ?? ''}`}
+            alturaEstimada={ALTURA_BLOCO_AGENDAMENTO}
+            renderizar={(a) => (
               <BlocoAgendamento
-                key={`${a.protocolo ?? ''}-${i}`}
                 agendamento={a}
                 context={context}
                 gerarComprovante={gerarComprovante}
               />
-            ))}
-          </Box>
+            )}
+          />
         )}
       </Box>
     </MolduraAgendamento>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -49,7 +49,10 @@ export function ListaPostosPorCidade(props: {
     valoresCombustivel.filtroAberto = aberto;
   };
   const { FiltroPostos } = telasCombustivel;
-  const visiveis = filtrarPorNomeEBairro(postos, filtro.nome, filtro.bairro);
+  const visiveis = useMemo(
+    () => filtrarPorNomeEBairro(postos, filtro.nome, filtro.bairro),
+    [postos, filtro],
+  );
 
   return (
     <ScaffoldCidade

@@ -12,8 +12,9 @@ import { desenharBalao } from './balao_preco';
 /**
  * The process-wide store of the stations the fuel screens show: the list of the last query (or
  * the stored list, or a town's stations), the favourite marks and the price balloons of the map.
- * It notifies its listeners when the list changes, as balloons get drawn and when a mark changes,
- * so that screens showing the stations redraw.
+ * It notifies its listeners once when the list changes, once when its balloons are drawn and when
+ * a mark changes, so that screens showing the stations redraw; the lists' default orders are
+ * computed once per list.
  *
  * The store holds the list object it is given, not a copy: the stations are the same objects the
  * settings keep after a query, so a balloon or a mark is seen in both.
@@ -24,6 +25,10 @@ export class PostosSingleton extends ChangeNotifier {
   /** The current list; absent until the first `setPostosList`. */
   postosList?: PostosList;
   readonly servicoConfiguracoes = ServicoConfiguracoesCombustivel.instance;
+  /** The default orders of the price-list pages, for the list they were computed from. */
+  private ordens = new Map<number, readonly ModelPosto[]>();
+  private lugarNoNome?: Map<ModelPosto, number>;
+  private listaDasOrdens?: PostosList;
 
   private constructor() {
     super();
@@ -57,14 +62,16 @@ export class PostosSingleton extends ChangeNotifier {
 
   /** The balloons of every station; a failure on one station skips the rest of its products. */
   async setIcone(): Promise<void> {
+    const lista = this.postosList;
     for (const posto of this.postos) {
       try {
         for (const produto of posto.produtos) await this.verificadorPreco(produto);
       } catch (e) {
         logger.erro(String(e));
       }
-      this.notifyListeners();
     }
+    // One notice for the whole list: a notice per station redrew every screen once per station.
+    if (lista === this.postosList) this.notifyListeners();
   }
 
   /** One balloon per product: on its cash price, else its credit price, else its debit price. */
@@ -118,15 +125,46 @@ export class PostosSingleton extends ChangeNotifier {
   }
 
   /**
-   * Sorts the current list itself by name in plain character-code order (upper case before lower
-   * case, no locale) and returns that same list; a station without a name comes last.
+   * A new list of the stations by name in plain character-code order (upper case before lower
+   * case, no locale); a station without a name comes last. The store's own order is left as the
+   * answer gave it: sorting it in place changed what every other reader of the store saw.
    */
   retornaPostosOrdemAlfabetica(): ModelPosto[] {
-    return this.postos.sort((a, b) =>
+    return [...this.postos].sort((a, b) =>
       comparar(a.nomeEstabelecimento, b.nomeEstabelecimento, (x, y) =>
         x < y ? -1 : x > y ? 1 : 0,
       ),
     );
+  }
+
+  /**
+   * The order a price-list page shows by default, computed once per station list: every station
+   * by name (index 0), or a fuel's stations cheapest first (1 to 9). Not to be changed by callers.
+   */
+  ordemPadrao(indice: number): readonly ModelPosto[] {
+    if (this.listaDasOrdens !== this.postosList) {
+      this.ordens = new Map();
+      this.lugarNoNome = undefined;
+      this.listaDasOrdens = this.postosList;
+    }
+    let ordem = this.ordens.get(indice);
+    if (!ordem) {
+      ordem = indice === 0 ? this.retornaPostosOrdemAlfabetica() : this.asc(indice);
+      this.ordens.set(indice, ordem);
+    }
+    return ordem;
+  }
+
+  /**
+   * Some stations of the current list (a filter's result) in the order of the names, as the
+   * price lists show a filter's result.
+   */
+  naOrdemDosNomes(postos: readonly ModelPosto[]): ModelPosto[] {
+    const porNome = this.ordemPadrao(0);
+    this.lugarNoNome ??= new Map(porNome.map((p, i) => [p, i]));
+    const lugar = this.lugarNoNome;
+    const fora = porNome.length;
+    return [...postos].sort((a, b) => (lugar.get(a) ?? fora) - (lugar.get(b) ?? fora));
   }
 
   /**

@@ -8,6 +8,7 @@ import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Cartao, CartaoConteudo, RodapeCartao } from '@/infraestrutura/widgets/cartao';
+import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import type { Filtro } from '@/funcionalidade/area_restrita/zel/model/filtro';
@@ -22,6 +23,11 @@ import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawe
 import { BodyCardEquipamento } from '@/funcionalidade/area_restrita/zel/widgets/equipamentos/body_card_equipamento';
 import { CardFiltroEquipamentos } from '@/funcionalidade/area_restrita/zel/widgets/equipamentos/card_filtro_equipamentos';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import type { Equipamento } from '@/funcionalidade/area_restrita/zel/model/equipamento';
+
+/** An equipment row's height until it is measured, in pixels. */
+const ALTURA_LINHA_EQUIPAMENTO = 80;
+const renderizarEquipamento = (e: Equipamento) => <BodyCardEquipamento equipamento={e} />;
 
 // The map and its library load with the map, not with the list.
 const MapaEquipamentos = telaSobDemanda(() => import('./mapa_equipamentos'), 'MapaEquipamentos');
@@ -114,11 +120,13 @@ export function EquipamentosPage(props: { filtro?: Filtro }) {
         )}
         {mostrados.length > 0 && (
           <Cartao sx={{ bgcolor: paleta.branco, overflow: 'hidden' }}>
-            <Box component="ul" aria-label="Equipamentos" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-              {mostrados.map((e, i) => (
-                <BodyCardEquipamento key={`${e.codgEquipamento ?? ''}-${i}`} equipamento={e} />
-              ))}
-            </Box>
+            <ListaVirtual
+              rotulo="Equipamentos"
+              itens={mostrados}
+              chave={(e, i) => `${e.codgEquipamento ?? ''}-${i}`}
+              alturaEstimada={ALTURA_LINHA_EQUIPAMENTO}
+              renderizar={renderizarEquipamento}
+            />
             <RodapeCartao sx={{ height: 'auto' }}>
               <Button sx={botaoRodape} onClick={verNoMapa}>
                 Ver no Mapa

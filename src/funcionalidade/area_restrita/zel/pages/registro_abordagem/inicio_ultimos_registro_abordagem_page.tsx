@@ -28,6 +28,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
 import { CabecalhoCartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
 import { lerCodigo } from '@/infraestrutura/widgets/leitor_codigos';
+import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
@@ -64,6 +65,9 @@ function resultadoLeitura(e: unknown): string {
   return MENSAGENS_SCAN.desconhecido + (e instanceof Error ? e.message : String(e));
 }
 
+/** A record's row height until it is measured, in pixels. */
+const ALTURA_LINHA_REGISTRO = 96;
+
 function LinhaRegistro(props: { registro: RegistroAbordagemModel; aoAbrir: () => void }) {
   const { registro } = props;
   const comDocumento = registro.chaveDocumentoFiscal !== undefined;
@@ -76,7 +80,7 @@ function LinhaRegistro(props: { registro: RegistroAbordagemModel; aoAbrir: () =>
     overflowWrap: 'anywhere',
   } as const;
   return (
-    <LinhaCartao component="li" sx={{ listStyle: 'none', borderTopWidth: 2 }}>
+    <LinhaCartao sx={{ borderTopWidth: 2 }}>
       <ButtonBase
         onClick={props.aoAbrir}
         sx={{ width: '100%', textAlign: 'left', p: '10px', gap: '10px', alignItems: 'center' }}
@@ -191,6 +195,10 @@ export function InicioUltimosRegistroAbordagemPage() {
     );
   };
 
+  const renderizarRegistro = (r: RegistroAbordagemModel) => (
+    <LinhaRegistro registro={r} aoAbrir={() => abrirDetalhe(r)} />
+  );
+
   const falha = lista.estado.tipo === 'falha' && registros.length === 0 ? lista.estado.falha : null;
   return (
     <Scaffold
@@ -243,11 +251,13 @@ export function InicioUltimosRegistroAbordagemPage() {
               </Box>
             </Box>
           )}
-          <Box component="ul" aria-label="Registros" sx={{ m: 0, p: 0 }}>
-            {registros.map((r, i) => (
-              <LinhaRegistro key={i} registro={r} aoAbrir={() => abrirDetalhe(r)} />
-            ))}
-          </Box>
+          <ListaVirtual
+            rotulo="Registros"
+            itens={registros}
+            chave={(_, i) => i}
+            alturaEstimada={ALTURA_LINHA_REGISTRO}
+            renderizar={renderizarRegistro}
+          />
           <Button
             fullWidth
             onClick={verMais}

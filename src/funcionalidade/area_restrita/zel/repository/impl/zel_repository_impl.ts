@@ -1,3 +1,4 @@
+import type { CorpoResposta } from '../leitura_resposta';
 import { IOClientVardo } from '@/infraestrutura/http_client/io_client_vardo';
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
 import { ErroLeituraJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
@@ -27,7 +28,7 @@ interface Pedido<T> {
   body?: ObjetoJson;
   sucesso: 200 | 201;
   segundos?: number;
-  ler: (corpo: string) => T;
+  ler: (corpo: CorpoResposta) => T;
   /** The failure value for an answer of another status. */
   falha: (status: number) => T;
   /** The failure value when no readable answer came; `falha` when not given. */
@@ -53,7 +54,7 @@ export class ZelRepositoryImpl implements ZelRepository {
       });
       const status = resposta.statusCode;
       logger.debug(`${p.url} | ${p.metodo} | RESPONSE STATUS ${status}`);
-      if (status === p.sucesso) return p.ler(resposta.body);
+      if (status === p.sucesso) return p.ler(resposta);
       // An expired token: renew it for the caller's next request; this one is not repeated.
       if (status === 403) await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
       return p.falha(status);
@@ -262,7 +263,9 @@ export class ZelRepositoryImpl implements ZelRepository {
     ler: (corpo: string) => string,
   ): Promise<string | FalhaRequisicao> {
     // No content means nothing in the way; any other status means the check was not made.
-    return this.ler(operacao, 'GET', url, headers, { ler, vazio: () => '' });
+    // These checks answer text, read as it came.
+    const comoTexto = (corpo: CorpoResposta) => ler(typeof corpo === 'string' ? corpo : corpo.body);
+    return this.ler(operacao, 'GET', url, headers, { ler: comoTexto, vazio: () => '' });
   }
 
   private listar<T>(
@@ -286,7 +289,7 @@ export class ZelRepositoryImpl implements ZelRepository {
     metodo: 'GET' | 'POST',
     url: string,
     headers: Cabecalhos,
-    p: { ler: (corpo: string) => T; vazio: () => T; body?: ObjetoJson; segundos?: number },
+    p: { ler: (corpo: CorpoResposta) => T; vazio: () => T; body?: ObjetoJson; segundos?: number },
   ): Promise<T | FalhaRequisicao> {
     return this.enviar<T | FalhaRequisicao>({
       operacao,

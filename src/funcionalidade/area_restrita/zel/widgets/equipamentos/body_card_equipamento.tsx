@@ -20,7 +20,6 @@ export function BodyCardEquipamento(props: { equipamento: Equipamento }) {
   const cor = corStatus(e.statusEquipamento);
   return (
     <LinhaCartao
-      component="li"
       sx={{
         borderTop: `2px solid ${paleta.cinzaSuave}`,
         display: 'flex',

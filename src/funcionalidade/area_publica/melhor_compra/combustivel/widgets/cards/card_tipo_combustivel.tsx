@@ -6,7 +6,7 @@ import type { ModelPosto } from '../../model/model_posto';
 import type { MapaController } from '../../page/mapa_controller';
 import { levarAoMapa } from './card_posto';
 import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
-import { precosCardTipoCombustivel } from './precos_card';
+import { precosCardTipoCombustivel, verificaSeExisteTipoPag } from './precos_card';
 
 export interface PropsCardTipoCombustivel {
   posto: ModelPosto;
@@ -16,6 +16,18 @@ export interface PropsCardTipoCombustivel {
   mapaController?: MapaController;
   /** "Dinheiro", "Crédito" or "Débito": that type's price alone; "" every price. */
   filtroPagamento: string;
+}
+
+/**
+ * Whether a station has a card on a fuel's page: it has a price for the fuel, and a note of the
+ * payment type when one is chosen ("" any).
+ */
+export function temCardTipoCombustivel(posto: ModelPosto, indice: number, filtroPagamento: string) {
+  const produto = posto.produtoAtual(indice);
+  return (
+    verificaSeExisteTipoPag(produto, filtroPagamento) &&
+    precosCardTipoCombustivel(produto, filtroPagamento) !== undefined
+  );
 }
 
 /**

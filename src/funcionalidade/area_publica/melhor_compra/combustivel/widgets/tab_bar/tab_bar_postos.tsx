@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tab from '@mui/material/Tab';
@@ -68,9 +68,11 @@ export function TabBarPostos(props: {
   const { blocLocalizacaoOrigem, mapaController } = props;
   const context = useBuildContext();
   const bloc = useNotifier(blocListagemPrincipalPostos());
-  useNotifier(PostosSingleton.instance);
+  const store = useNotifier(PostosSingleton.instance);
   const ativa = useRotaAtiva();
   const [aba, setAba] = useState(0);
+  // The tab bar follows a tap at once; the page it opens renders after that frame has painted.
+  const abaMostrada = useDeferredValue(aba);
   const [filtroAberto, setFiltroAberto] = useState(false);
 
   // Back on top (from the details or the origin screens), the panel is as this screen left it.
@@ -108,7 +110,8 @@ export function TabBarPostos(props: {
   };
   const host: HospedeiroFiltro = {
     indiceCombustivel: aba,
-    executarFiltro,
+    // A filter keeps the stations in the order of their names, as the all-stations page lists them.
+    executarFiltro: (postos, semFiltro) => executarFiltro(store.naOrdemDosNomes(postos), semFiltro),
     abreFechaFiltro: abrirFiltroCombustivel,
   };
 
@@ -169,22 +172,22 @@ export function TabBarPostos(props: {
     >
       <Box
         role="tabpanel"
-        aria-label={ABAS[aba]}
+        aria-label={ABAS[abaMostrada]}
         {...arraste}
         sx={{ minHeight: '100%', touchAction: 'pan-y', px: '12px', pb: '96px' }}
       >
-        {aba === 0 ? (
+        {abaMostrada === 0 ? (
           <TabPostos
-            postos={
-              bloc.resultadoDaAba(0) ?? PostosSingleton.instance.retornaPostosOrdemAlfabetica()
-            }
+            key={0}
+            postos={bloc.resultadoDaAba(0) ?? store.ordemPadrao(0)}
             tipoPagamento={tipoPagamento}
             mapaController={mapaController}
           />
         ) : (
           <TabTipoCombustivel
-            indice={aba}
-            postos={bloc.resultadoDaAba(aba) ?? PostosSingleton.instance.asc(aba)}
+            key={abaMostrada}
+            indice={abaMostrada}
+            postos={bloc.resultadoDaAba(abaMostrada) ?? store.ordemPadrao(abaMostrada)}
             tipoPagamento={tipoPagamento}
             mapaController={mapaController}
           />

@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { ListaRefresh } from '@/infraestrutura/widgets/lista_refresh';
+import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import {
   PaginacaoAlertas,
   type FimPagina,
@@ -25,6 +26,10 @@ function marcarFim(controller: RefreshController, fim: FimPagina): void {
   else controller.loadNoData();
 }
 
+/** An alert card's height until it is measured, in pixels. */
+const ALTURA_CARD_ALERTA = 260;
+const chaveAlerta = (n: ModeloNotificacao, i: number) => n.id ?? `sem-id-${i}`;
+
 function Lista(props: {
   controller: RefreshController;
   carregando: boolean;
@@ -34,6 +39,15 @@ function Lista(props: {
   aoAtualizar: () => void;
   aoCarregar: () => void;
 }) {
+  const { meus, controller, itens } = props;
+  // Every card is drawn again when the list is (a take, a release, a refresh), not at a scroll.
+  const renderizar = useCallback(
+    (n: ModeloNotificacao) => (
+      <CardAlerta meus={meus} notificacao={n} refreshController={controller} />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [meus, controller, itens],
+  );
   return (
     <ListaRefresh
       controller={props.controller}
@@ -47,14 +61,12 @@ function Lista(props: {
       ) : (
         <>
           <Box sx={{ height: 30 }} />
-          {props.itens.map((n, i) => (
-            <CardAlerta
-              key={n.id ?? `sem-id-${i}`}
-              meus={props.meus}
-              notificacao={n}
-              refreshController={props.controller}
-            />
-          ))}
+          <ListaVirtual
+            itens={props.itens}
+            chave={chaveAlerta}
+            alturaEstimada={ALTURA_CARD_ALERTA}
+            renderizar={renderizar}
+          />
         </>
       )}
     </ListaRefresh>
