@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { programarFalha } from './apoio_e2e';
 import {
   abrirAlertas,
   abrirTodos,
@@ -158,4 +159,21 @@ test('a pull down on either tab shows its placeholders for a second, then the al
     await expect(feed(page)).toHaveAttribute('aria-busy', 'false');
     await page.clock.resume();
   }
+});
+
+test('the latest alerts keep their rows while the 60-second refresh is out', async ({ page }) => {
+  await page.clock.install();
+  const card = await abrirAlertas(page);
+  await expect(card.getByRole('listitem')).toHaveCount(5);
+  const pendentes =
+    '/zel-service/v2/mobile/notificacaoFiscalizacao/listNotificacaoFiscalizacaoPendente';
+  await programarFalha(page, { caminho: pendentes, metodo: 'POST', atrasoMs: 'infinito' });
+  const atualizacao = page.waitForRequest(
+    (r) => new URL(r.url()).pathname === pendentes && r.method() === 'POST',
+  );
+  await page.clock.fastForward(60_000);
+  await atualizacao;
+  await expect(card).toHaveAttribute('aria-busy', 'true');
+  await expect(card.getByRole('listitem')).toHaveCount(5);
+  await expect(card.getByText('Últimos Alertas')).toBeVisible();
 });

@@ -95,7 +95,8 @@ export function AlertasPage(props: PropsAlertasPage) {
         {podeVer && (
           <Box sx={{ mt: '-80px', position: 'relative' }}>
             <CardUltimosAlertas
-              carregando={carregando}
+              carregando={carregando && !atualizacao.exibiuCarga}
+              atualizando={carregando}
               alertas={exibida.pendentesAlerta}
               delegacias={exibida.delegacias}
             />
