@@ -21,6 +21,16 @@ const ALTERA = '/zel-service/v1/mobile/notificacaoFiscalizacao/setUsuarioNotific
 const LIVRE = 'NTF-2026-0004471';
 const DO_COLEGA = 'NTF-2026-0004475';
 
+/** The operations ("Incluir", "Remover") of every take or release sent from now on. */
+function operacoesEnviadas(page: Page): string[] {
+  const tipos: string[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname === ALTERA && r.method() === 'PUT') tipos.push(u.searchParams.get('tipo') ?? '');
+  });
+  return tipos;
+}
+
 const chave = (page: Page, id: string) =>
   cartao(page, id).getByRole('switch', { name: 'Fiscalizar alerta' });
 
@@ -72,11 +82,7 @@ test('the alerts home lists the latest five; "Ver Mais" pages all alerts and sho
 test('taking an alert moves it to MEUS as "Fiscalizando"; releasing it sends "Remover"; a colleague\'s alert is locked', async ({
   page,
 }) => {
-  const tipos: string[] = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname === ALTERA && r.method() === 'PUT') tipos.push(u.searchParams.get('tipo') ?? '');
-  });
+  const tipos = operacoesEnviadas(page);
   await abrirTodos(page);
 
   await expect(chave(page, DO_COLEGA)).toBeChecked();
@@ -107,11 +113,7 @@ const ROTINA = 'NTF-2026-0004512';
 test('an alert taken on its detail shows as taken on its card, and the card then sends "Remover"', async ({
   page,
 }) => {
-  const tipos: string[] = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname === ALTERA && r.method() === 'PUT') tipos.push(u.searchParams.get('tipo') ?? '');
-  });
+  const tipos = operacoesEnviadas(page);
   await abrirTodos(page);
   await expect(chave(page, ROTINA)).not.toBeChecked();
   await cartao(page, ROTINA).getByRole('button', { name: 'Ver Mais' }).click();
