@@ -121,9 +121,11 @@ export class MyHttpClientLogin {
     }
     if (e instanceof VunHttpStatus500) return;
     if (e instanceof VunHttpException) {
-      // The error body's fields are diagnostics of development; production says status and address.
+      // The error body's fields are diagnostics of development; production says status and
+      // address, and nothing of a 204, which is an answer (nothing found), not a failure.
       if (!import.meta.env.DEV) {
-        logger.erro(`${metodo} ${this.url} | status ${e.response.statusCode}`);
+        if (!(e instanceof VunHttpStatus204))
+          logger.erro(`${metodo} ${this.url} | status ${e.response.statusCode}`);
       } else if (e instanceof VunHttpStatus403) {
         logger.erro(metodo === 'POST' ? String(e) : e.errorMessage());
       } else if (e instanceof VunHttpStatus204 && metodo === 'DELETE') {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
+import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { ToastHost } from '@/infraestrutura/widgets/toast';
-import { NavigatorState, Rota } from './navegador';
-import { Navegador, useNavigator } from './navegador_view';
+import { NavigatorState, Rota, type BuildContext } from './navegador';
+import { Navegador, useAoVoltar, useNavigator } from './navegador_view';
 import { rotas, RotasNomeadas, textoRotaNomeada } from './rotas';
 import { carregamentosPendentes, telaSobDemanda } from './tela_sob_demanda';
 
@@ -131,12 +132,50 @@ describe('Navegador (view)', () => {
       opcoes: { barrierDismissible: false, fechaComVoltar: true },
       fecha: true,
     },
-  ])('the back button over $caso', ({ opcoes, fecha }) => {
+    {
+      caso: 'a message whose back answers as its one button',
+      opcoes: {
+        barrierDismissible: false,
+        aoVoltar: (d: BuildContext) => d.navigator.removeRoute(d.rota, 'ok'),
+      },
+      fecha: true,
+      valor: 'ok',
+    },
+  ])('the back button over $caso', async ({ opcoes, fecha, valor }) => {
     const nav = novo();
     render(<Navegador estado={nav} />);
-    act(() => void nav.showDialog(() => <p>Diálogo</p>, opcoes));
+    let resposta: Promise<unknown> | undefined;
+    act(() => void (resposta = nav.showDialog(() => <p>Diálogo</p>, opcoes)));
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(nav.rotas).toHaveLength(fecha ? 1 : 2);
+    if (valor) await expect(resposta).resolves.toBe(valor);
+  });
+
+  it('back closes a drawer opened over a screen that takes back itself, and then asks the screen', async () => {
+    const voltas: string[] = [];
+    function Tela() {
+      const aoVoltar = useCallback(() => {
+        voltas.push('tela');
+        return true;
+      }, []);
+      useAoVoltar(aoVoltar);
+      return (
+        <Scaffold appBar={<BotaoGaveta rotulo="Menu" />} endDrawer={<p>Gaveta</p>}>
+          <p>Corpo</p>
+        </Scaffold>
+      );
+    }
+    const nav = novo();
+    render(<Navegador estado={nav} />);
+    act(() => void nav.push(new Rota(() => <Tela />, '/t')));
+    await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+    expect(await screen.findByText('Gaveta')).toBeVisible();
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await waitFor(() => expect(screen.queryByText('Gaveta')).toBeNull());
+    expect(voltas).toEqual([]);
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(voltas).toEqual(['tela']);
+    expect(nav.rotas).toHaveLength(2);
   });
 });
 

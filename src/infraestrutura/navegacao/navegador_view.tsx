@@ -46,16 +46,12 @@ export function useRotaAtiva(): boolean {
 
 /**
  * Lets this route's screen take the back action (browser or Android back) instead of being
- * popped: `aoVoltar` answers true when it handled it.
+ * popped, while `ativo`: `aoVoltar` answers true when it handled it. What was made active last
+ * is asked first.
  */
-export function useAoVoltar(aoVoltar: () => boolean): void {
+export function useAoVoltar(aoVoltar: () => boolean, ativo = true): void {
   const { rota } = useBuildContext();
-  useEffect(() => {
-    rota.interceptarVoltar = aoVoltar;
-    return () => {
-      if (rota.interceptarVoltar === aoVoltar) rota.interceptarVoltar = undefined;
-    };
-  }, [rota, aoVoltar]);
+  useEffect(() => (ativo ? rota.interceptarVoltar(aoVoltar) : undefined), [rota, aoVoltar, ativo]);
 }
 
 function Carregando() {

@@ -60,7 +60,7 @@ export function BotaoDialogo(props: {
 
 /**
  * Shows a message dialog with one "Ok" button that closes it with `resultado` (no value unless
- * told). A tap outside does not close it.
+ * told); back does the same. A tap outside does not close it.
  */
 export function mostrarMensagem(
   context: BuildContext,
@@ -82,6 +82,10 @@ export function mostrarMensagem(
         </DialogActions>
       </>
     ),
-    { barrierDismissible: false, estiloMoldura: molduraMensagem },
+    {
+      barrierDismissible: false,
+      estiloMoldura: molduraMensagem,
+      aoVoltar: (dialogo) => dialogo.navigator.removeRoute(dialogo.rota, resultado),
+    },
   );
 }

@@ -57,6 +57,8 @@ export interface PropsListaRefresh {
   textoSemMaisDados: string;
   children: ReactNode;
   rotulo?: string;
+  /** The list shows its placeholders: the footer then says nothing of what there is. */
+  carregando?: boolean;
 }
 
 /**
@@ -121,7 +123,7 @@ export function ListaRefresh(props: PropsListaRefresh) {
       ref={lista}
       role="feed"
       aria-label={props.rotulo}
-      aria-busy={controller.atualizando || controller.carga === 'carregando'}
+      aria-busy={props.carregando || controller.atualizando || controller.carga === 'carregando'}
       onScroll={aoRolar}
       onTouchStart={aoTocar}
       onTouchMove={aoMover}
@@ -147,7 +149,7 @@ export function ListaRefresh(props: PropsListaRefresh) {
           fontSize: 13,
         }}
       >
-        {controller.carga === 'semMaisDados' ? (
+        {props.carregando ? null : controller.carga === 'semMaisDados' ? (
           props.textoSemMaisDados
         ) : (
           <SpinnerPontos girando={controller.carga === 'carregando'} />

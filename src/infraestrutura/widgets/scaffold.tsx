@@ -11,7 +11,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
+import { useAoVoltar, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { ContextoRolagem } from './contexto_rolagem';
 
@@ -58,6 +58,12 @@ export function Scaffold(props: PropsScaffold) {
 
   const abrirEndDrawer = useCallback(() => setAberto(true), []);
   const fecharEndDrawer = useCallback(() => setAberto(false), []);
+  // Back with the drawer out closes the drawer, as on the device, not the screen.
+  const fecharComVoltar = useCallback(() => {
+    setAberto(false);
+    return true;
+  }, []);
+  useAoVoltar(fecharComVoltar, mostrado);
   const estado = useMemo(
     () => ({ temEndDrawer, abrirEndDrawer, fecharEndDrawer }),
     [temEndDrawer, abrirEndDrawer, fecharEndDrawer],

@@ -38,6 +38,8 @@ export class AtualizacaoAlertas {
   readonly blocInicioZel = new BlocInicioZel();
   /** The download on show. */
   exibida = new ListaTodasNotificacoes();
+  /** Whether a load has ended: the refreshes after it keep the rows on show until theirs come. */
+  exibiuCarga = false;
 
   private iniciada = false;
   private emAndamento = false;
@@ -104,6 +106,7 @@ export class AtualizacaoAlertas {
         this.acoes.notificar(MENSAGEM_FALHA_ATUALIZACAO);
       }
     }
+    this.exibiuCarga = true;
     if (this.mantemAtualizacao && this.temporizador === undefined) {
       this.temporizador = setTimeout(() => this.atualizar(), INTERVALO_ATUALIZACAO_MS);
     }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Functionality, Permission } from '@/infraestrutura/enums/menu';
-import { useStream } from '@/infraestrutura/estado/hooks';
+import { useNotifier, useStream } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
@@ -14,6 +14,7 @@ import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { AtualizacaoAlertas } from '@/funcionalidade/area_restrita/zel/bloc/atualizacao_alertas';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
 import { CardUltimosAlertas } from '@/funcionalidade/area_restrita/zel/widgets/alertas/ultimos_alertas/card_ultimos_alertas';
@@ -35,6 +36,8 @@ export function AlertasPage(props: PropsAlertasPage) {
     notificar: (mensagem) => Toast.show(mensagem, { posicao: 'baixo', duracao: 4000 }),
   });
   const atualizacao = estado.current;
+  // An alert taken or released on the screens above shows so in the latest alerts too.
+  useNotifier(SingletonZel.instance.alteracoes);
   const carregando = useStream(
     atualizacao.blocInicioZel.streamCarregandoUltimosAlertas,
     atualizacao.blocInicioZel.carregando,
@@ -92,7 +95,8 @@ export function AlertasPage(props: PropsAlertasPage) {
         {podeVer && (
           <Box sx={{ mt: '-80px', position: 'relative' }}>
             <CardUltimosAlertas
-              carregando={carregando}
+              carregando={carregando && !atualizacao.exibiuCarga}
+              atualizando={carregando}
               alertas={exibida.pendentesAlerta}
               delegacias={exibida.delegacias}
             />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -10,6 +11,7 @@ import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consult
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { ehAlertaBlacklist } from '@/funcionalidade/area_restrita/zel/model/tipo_alerta';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import {
   ChaveDeAcesso,
@@ -39,6 +41,8 @@ export interface PropsDetalheAlerta {
 export function DetalheAlerta(props: PropsDetalheAlerta) {
   const n = props.notificacao;
   const context = useBuildContext();
+  // Its title band and icons follow a take or a release made with its switch.
+  useNotifier(SingletonZel.instance.alteracoes);
   const [consultaDfeBloc] = useState(() => new ConsultaDfeBloc());
   const [consultando, setConsultando] = useState(false);
   const blacklist = ehAlertaBlacklist(n);

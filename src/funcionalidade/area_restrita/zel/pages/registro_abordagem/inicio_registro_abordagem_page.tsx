@@ -22,6 +22,7 @@ import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/b
 import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
 import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
 import { RegistroAbordagemRepository } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
+import { registrosAbordagemSalvos } from '@/funcionalidade/area_restrita/zel/singleton/registros_abordagem_salvos';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import {
   BotaoLargo,
@@ -151,9 +152,10 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
     const desfecho = await RegistroAbordagemRepository.enviarRegistroAbordagem(context, corpo);
     terminar();
     // _sucessoEnvioRegistroAbordagem: any 2xx is the record saved.
-    if (!(desfecho instanceof FalhaRequisicao))
+    if (!(desfecho instanceof FalhaRequisicao)) {
+      registrosAbordagemSalvos.notifyListeners();
       void mensagens.registroCadastradoComSucesso(context);
-    else avisarSessaoExpirada(desfecho);
+    } else avisarSessaoExpirada(desfecho);
   };
 
   const concluir = async () => {

@@ -13,7 +13,7 @@ import { useEstadoPedido } from '@/infraestrutura/estado/estado_pedido';
 import { ehFalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota as RotaNavegador, type BuildContext } from '@/infraestrutura/navegacao/navegador';
-import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { useBuildContext, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import {
   CODIGO_LEITURA_CANCELADA,
@@ -37,6 +37,7 @@ import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/m
 import type { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
 import { RegistroAbordagemRepository } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
+import { registrosAbordagemSalvos } from '@/funcionalidade/area_restrita/zel/singleton/registros_abordagem_salvos';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
 import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
@@ -133,6 +134,8 @@ export function InicioUltimosRegistroAbordagemPage() {
   const renovado = useRef(false);
   // The rows shown: the last list received (a failed "Ver Mais" keeps them).
   const [registros, setRegistros] = useState<RegistroAbordagemModel[]>([]);
+  // The saves the list asked after: a later one makes it stale.
+  const salvosVistos = useRef(registrosAbordagemSalvos.versaoNotificacao);
 
   const lista = useEstadoPedido(
     async () => {
@@ -141,12 +144,23 @@ export function InicioUltimosRegistroAbordagemPage() {
         renovado.current = true;
         await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
       }
+      salvosVistos.current = registrosAbordagemSalvos.versaoNotificacao;
       const r = await RegistroAbordagemRepository.buscarUltimosRegistros(context, tamanho.current);
       if (!ehFalhaRequisicao(r)) setRegistros(r);
       return r;
     },
     { aoAbrir: true },
   );
+
+  // Shown again after a stop was saved (the success opens a new list over this one): the rows
+  // from before the save go, and the list is asked again.
+  const ativa = useRotaAtiva();
+  const { pedir } = lista;
+  useEffect(() => {
+    if (!ativa || salvosVistos.current === registrosAbordagemSalvos.versaoNotificacao) return;
+    setRegistros([]);
+    pedir();
+  }, [ativa, pedir]);
 
   const logEnviado = useRef(false);
   useEffect(() => {

@@ -23,7 +23,7 @@ const molduraInformativa: SxProps<Theme> = {
   bgcolor: paleta.branco,
 };
 
-/** The message and one filled "Ok" that closes with `resposta`. */
+/** The message and one filled "Ok" that closes with `resposta`, as back does. */
 function mensagemOk(
   context: BuildContext,
   mensagem: string,
@@ -47,7 +47,11 @@ function mensagemOk(
         </DialogActions>
       </>
     ),
-    { barrierDismissible: false, estiloMoldura: molduraMensagem },
+    {
+      barrierDismissible: false,
+      estiloMoldura: molduraMensagem,
+      aoVoltar: (dialogo) => dialogo.navigator.removeRoute(dialogo.rota, resposta),
+    },
   );
 }
 
@@ -107,7 +111,10 @@ export class MensagensDeConfirmacaoBlacklist {
     );
   }
 
-  /** A title above a grey text, and the caller's button text on a strip that answers ACCEPT. */
+  /**
+   * A title above a grey text, and the caller's button text on a strip that answers ACCEPT, as
+   * back does.
+   */
   static mensagemInformativa(
     context: BuildContext,
     titulo: string,
@@ -151,7 +158,11 @@ export class MensagensDeConfirmacaoBlacklist {
           </ButtonBase>
         </>
       ),
-      { barrierDismissible: false, estiloMoldura: molduraInformativa },
+      {
+        barrierDismissible: false,
+        estiloMoldura: molduraInformativa,
+        aoVoltar: (dialogo) => dialogo.navigator.removeRoute(dialogo.rota, ConfirmAction.ACCEPT),
+      },
     );
   }
 }

@@ -32,7 +32,10 @@ interface Botao {
 const fechar = (resposta: ConfirmAction) => (dialogo: BuildContext) =>
   dialogo.navigator.removeRoute(dialogo.rota, resposta);
 
-/** One modal dialog of the field records: a message and its buttons; a tap outside does nothing. */
+/**
+ * One modal dialog of the field records: a message and its buttons; a tap outside does nothing.
+ * Back answers a message of one button as that button does.
+ */
 function mostrar(
   context: BuildContext,
   mensagem: string,
@@ -59,7 +62,11 @@ function mostrar(
         </DialogActions>
       </>
     ),
-    { barrierDismissible: false, estiloMoldura: molduraMensagem },
+    {
+      barrierDismissible: false,
+      estiloMoldura: molduraMensagem,
+      aoVoltar: botoes.length === 1 ? (dialogo) => botoes[0].acao(dialogo) : undefined,
+    },
   );
 }
 

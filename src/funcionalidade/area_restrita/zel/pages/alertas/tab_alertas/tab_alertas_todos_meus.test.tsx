@@ -49,9 +49,11 @@ describe('TabAlertasTodosMeus', () => {
     expect(screen.queryByText(SEM_MAIS_ALERTAS)).toBeNull();
     fireEvent.scroll(feed());
     expect(cartoes()).toHaveLength(25);
-    expect(screen.getByText(SEM_MAIS_ALERTAS)).toBeVisible();
+    // The last page is no "nothing found": a pull up past it says so.
+    expect(screen.queryByText(SEM_MAIS_ALERTAS)).toBeNull();
     fireEvent.scroll(feed());
     expect(cartoes()).toHaveLength(25);
+    expect(screen.getByText(SEM_MAIS_ALERTAS)).toBeVisible();
     await waitFor(() => expect(logs.pedidos[0]?.corpo).toContain('"ALERTAS"'));
     expect(logs.pedidos).toHaveLength(1);
     logs.parar();
@@ -86,8 +88,9 @@ describe('TabAlertasTodosMeus', () => {
 
   it('a pull down lists the pending alerts as they are now, not the ones shown before', async () => {
     const lista = await download(12);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     montarTela(() => <TabAlertasTodosMeus />, rotas.Alertas);
-    await waitFor(() => expect(cartoes()).toHaveLength(10));
+    expect(cartoes()).toHaveLength(10);
     // The alerts home's newer download dropped the first alert and added one at the end.
     const [primeiro, ...resto] = lista.pendentesAlerta!;
     lista.pendentesAlerta = [
@@ -95,6 +98,9 @@ describe('TabAlertasTodosMeus', () => {
       Object.assign(new ModeloNotificacao(), primeiro, { id: 'NOVO' }),
     ];
     puxarParaBaixo();
+    // Its placeholders for a second, then the list.
+    expect(document.querySelectorAll('[data-placeholder="card-alerta"]')).toHaveLength(4);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     const rotulos = cartoes().map((c) => c.getAttribute('aria-label'));
     expect(rotulos).toEqual(lista.pendentesAlerta.slice(0, 10).map((a) => `Alerta ${a.id}`));
     expect(document.querySelectorAll('[data-placeholder="card-alerta"]')).toHaveLength(0);

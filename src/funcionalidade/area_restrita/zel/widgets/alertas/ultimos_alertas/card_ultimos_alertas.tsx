@@ -119,17 +119,24 @@ export function RodapeCardUltimosAlertas() {
 }
 
 export interface PropsCardUltimosAlertas {
+  /** The first load: placeholders in place of the rows. */
   carregando: boolean;
+  /** A load is out (the first or a refresh); a refresh keeps the rows until its own come. */
+  atualizando?: boolean;
   alertas?: ModeloNotificacao[];
   delegacias?: Delegacia[];
 }
 
-/** The latest-alerts card of the alerts home: placeholders while it loads, then its rows. */
+/** The latest-alerts card of the alerts home: placeholders while it first loads, then its rows. */
 export function CardUltimosAlertas(props: PropsCardUltimosAlertas) {
   const delegacias = props.delegacias ?? [];
   return (
     <Cartao sx={{ mx: '4.44vw' }}>
-      <Box component="section" aria-label={TITULO} aria-busy={props.carregando}>
+      <Box
+        component="section"
+        aria-label={TITULO}
+        aria-busy={props.atualizando ?? props.carregando}
+      >
         {props.carregando ? (
           <>
             <CabecalhoCardComDelegacia titulo={TITULO} subtitulo="..." delegacias={delegacias} />
