@@ -406,14 +406,30 @@ async function javascriptDoInicio(navegador, app, nua) {
 const total = (arquivos) => arquivos.reduce((s, a) => s + a.gzip, 0);
 
 /**
- * Heap in use after a full collection, bytes (the measuring script's own records of taps and
- * events emptied first).
+ * The heap after a full collection (the measuring script's own records of taps and events emptied
+ * first), from a heap snapshot: `total` and `objetos`, the same without the code V8 compiles as
+ * functions grow hot (it grows with use and is the engine's, not the page's), in bytes.
  */
 async function heap(cdp) {
   await cdp.send('Runtime.evaluate', { expression: 'window.__medicao?.limpar()' });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const partes = [];
+  const ouvir = (e) => partes.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ouvir);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', ouvir);
+  const { snapshot, nodes } = JSON.parse(partes.join(''));
+  const campos = snapshot.meta.node_fields.length;
+  const tipoCodigo = snapshot.meta.node_types[0].indexOf('code');
+  const tamanho = snapshot.meta.node_fields.indexOf('self_size');
+  let total = 0;
+  let codigo = 0;
+  for (let i = 0; i < nodes.length; i += campos) {
+    total += nodes[i + tamanho];
+    if (nodes[i] === tipoCodigo) codigo += nodes[i + tamanho];
+  }
+  return { total, objetos: total - codigo };
 }
 
 /** The address and headers of the alerts home's refresh, as the app sent them. */
@@ -438,6 +454,8 @@ function vigiarAtualizacao(pagina) {
 async function memoriaAlertas(navegador, url) {
   const { contexto, pagina, cdp } = await novaPagina(navegador, { posicao: POSICAO });
   try {
+    // DevTools' network log keeps every answer: the browser's memory, not the page's.
+    await cdp.send('Network.disable');
     await pagina.clock.install();
     await pagina.clock.resume();
     await passarPrimeiroAcesso(pagina, url);
@@ -505,6 +523,7 @@ async function memoriaIdasEVoltas(navegador, app, nua) {
   let app30;
   try {
     const { pagina, cdp } = doApp;
+    await cdp.send('Network.disable');
     await passarPrimeiroAcesso(pagina, app.url);
     await pagina.getByRole('navigation').getByRole('button', { name: 'Melhor Compra' }).click();
     for (const botao of [
@@ -532,6 +551,7 @@ async function memoriaIdasEVoltas(navegador, app, nua) {
   const daNua = await novaPagina(navegador);
   try {
     const { pagina, cdp } = daNua;
+    await cdp.send('Network.disable');
     await pagina.goto(nua.url);
     const idaEVolta = async () => {
       await pagina.getByRole('button', { name: 'Abrir' }).click();
@@ -547,9 +567,11 @@ async function memoriaIdasEVoltas(navegador, app, nua) {
   }
 }
 
-/** A growth as a share of the heap before, with its size. */
-const crescimento = ({ antes, depois }) =>
-  `${(((depois - antes) / antes) * 100).toFixed(1)} % (${kb(depois - antes)} of ${kb(antes)})`;
+/** A growth as a share of the heap before, with its size; then the same without compiled code. */
+const crescimento = ({ antes, depois }) => {
+  const parte = (a, d) => `${(((d - a) / a) * 100).toFixed(1)} % (${kb(d - a)} of ${kb(a)})`;
+  return `${parte(antes.total, depois.total)}; objects ${parte(antes.objetos, depois.objetos)}`;
+};
 
 /** The section: runs everything `vezes` times (medians) and prints its tables. */
 export async function secaoAberturas({ navegador, app, nua, vezes }) {

@@ -52,18 +52,32 @@ export class AtualizacaoAlertas {
 
   /**
    * The first load (done when the promise resolves); a later call, such as StrictMode's second
-   * mount, only keeps the refresh going.
+   * mount, only keeps the refresh going (its next tick a minute on, when none is pending).
    */
   iniciar(): Promise<void> {
     this.mantemAtualizacao = true;
-    if (this.iniciada) return Promise.resolve();
+    if (this.iniciada) {
+      if (!this.emAndamento) this.agendar();
+      return Promise.resolve();
+    }
     this.iniciada = true;
     return this.comDelegacias ? this._buscarComDelegacias() : this._buscarUltimosAlertas();
   }
 
-  /** The screen is gone: no further load starts. */
+  /**
+   * The screen is gone: no further load starts, and the pending tick is cancelled (left to run,
+   * it would keep the closed screen's holder alive for a minute to do nothing).
+   */
   encerrar(): void {
     this.mantemAtualizacao = false;
+    clearTimeout(this.temporizador);
+    this.temporizador = undefined;
+  }
+
+  private agendar(): void {
+    if (this.mantemAtualizacao && this.temporizador === undefined) {
+      this.temporizador = setTimeout(() => this.atualizar(), INTERVALO_ATUALIZACAO_MS);
+    }
   }
 
   _buscarUltimosAlertas(): Promise<void> {
@@ -104,9 +118,7 @@ export class AtualizacaoAlertas {
         this.acoes.notificar(MENSAGEM_FALHA_ATUALIZACAO);
       }
     }
-    if (this.mantemAtualizacao && this.temporizador === undefined) {
-      this.temporizador = setTimeout(() => this.atualizar(), INTERVALO_ATUALIZACAO_MS);
-    }
+    this.agendar();
     this.blocInicioZel.setCarregandoUltimosAlertas(false);
   }
 }
