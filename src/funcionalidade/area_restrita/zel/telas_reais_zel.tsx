@@ -3,6 +3,11 @@ import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { ModeloNotificacao } from './model/modelo_notificacao';
 import type { TelasZel } from './telas_zel';
+import {
+  aberturaRegistrosAbordagem,
+  ICONE_COM_DFE,
+  ICONE_SEM_DFE,
+} from './pages/registro_abordagem/abertura_registros_abordagem';
 
 // The real screens of the module's screen table. The entry loads this file at the app's first tap: it is
 // small, since each screen loads with its own chunk when first shown, and it leaves the table
@@ -44,6 +49,7 @@ const SelecaoFiltroPage = telaSobDemanda(
 const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
+  { abertura: aberturaRegistrosAbordagem, icones: [ICONE_COM_DFE, ICONE_SEM_DFE] },
 );
 const AlertasConcluidosPage = telaSobDemanda(
   () => import('./pages/alertas_concluidos/alertas_concluidos_page'),
