@@ -3,6 +3,7 @@ import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { ModeloNotificacao } from './model/modelo_notificacao';
 import type { TelasZel } from './telas_zel';
+import { aberturaAlertas } from './pages/alertas/abertura_alertas';
 import {
   aberturaRegistrosAbordagem,
   ICONE_COM_DFE,
@@ -25,7 +26,9 @@ const MenuInicialAlertasPage = telaSobDemanda(
   () => import('./pages/alertas/menu_inicial_alertas_page'),
   'MenuInicialAlertasPage',
 );
-const AlertasPage = telaSobDemanda(() => import('./pages/alertas/alertas_page'), 'AlertasPage');
+const AlertasPage = telaSobDemanda(() => import('./pages/alertas/alertas_page'), 'AlertasPage', {
+  abertura: aberturaAlertas,
+});
 const TabAlertasTodosMeus = telaSobDemanda(
   () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
   'TabAlertasTodosMeus',

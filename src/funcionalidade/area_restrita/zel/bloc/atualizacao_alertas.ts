@@ -51,17 +51,20 @@ export class AtualizacaoAlertas {
   ) {}
 
   /**
-   * The first load (done when the promise resolves); a later call, such as StrictMode's second
-   * mount, only keeps the refresh going (its next tick a minute on, when none is pending).
+   * The first load (done when the promise resolves), or the answer of `enviada`, the same load
+   * sent by the push that opened the screen; a later call, such as StrictMode's second mount,
+   * only keeps the refresh going (its next tick a minute on, when none is pending).
    */
-  iniciar(): Promise<void> {
+  iniciar(enviada?: Promise<ListaTodasNotificacoes | null>): Promise<void> {
     this.mantemAtualizacao = true;
     if (this.iniciada) {
       if (!this.emAndamento) this.agendar();
       return Promise.resolve();
     }
     this.iniciada = true;
-    return this.comDelegacias ? this._buscarComDelegacias() : this._buscarUltimosAlertas();
+    return this.comDelegacias
+      ? this._buscarComDelegacias(enviada)
+      : this._buscarUltimosAlertas(enviada);
   }
 
   /**
@@ -80,12 +83,15 @@ export class AtualizacaoAlertas {
     }
   }
 
-  _buscarUltimosAlertas(): Promise<void> {
-    return this.carregar(() => this.cargas.porPosicao());
+  /** A load by position; `enviada` is one already sent (its code that could not come, sent here). */
+  _buscarUltimosAlertas(enviada?: Promise<ListaTodasNotificacoes | null>): Promise<void> {
+    const pedir = () => this.cargas.porPosicao();
+    return this.carregar(() => enviada?.catch(pedir) ?? pedir());
   }
 
-  _buscarComDelegacias(): Promise<void> {
-    return this.carregar(() => this.cargas.porDelegacias());
+  _buscarComDelegacias(enviada?: Promise<ListaTodasNotificacoes | null>): Promise<void> {
+    const pedir = () => this.cargas.porDelegacias();
+    return this.carregar(() => enviada?.catch(pedir) ?? pedir());
   }
 
   /** The tick of the 60-second timer. */
