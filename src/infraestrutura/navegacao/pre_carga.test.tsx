@@ -63,7 +63,7 @@ describe('fetching ahead what a screen opens', () => {
     const a = tela('A');
     const b = tela('B');
     const pdf = vi.fn(() => Promise.resolve());
-    montar(() => [<a.Tela key="a" />, <b.Tela key="b" />, pdf]);
+    montar(() => [<a.Tela key="a" />, b.Tela, pdf]);
     // Nothing before the browser has an idle moment after the screen shows.
     expect(a.cargas).not.toHaveBeenCalled();
     await ociosidade.ocioso();

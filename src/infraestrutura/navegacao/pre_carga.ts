@@ -2,13 +2,13 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Rota, type NavigatorState } from './navegador';
 import { useRotaAtiva } from './navegador_view';
-import { carregamentosPendentes } from './tela_sob_demanda';
+import { carregamentosPendentes, type TelaSobDemanda } from './tela_sob_demanda';
 
 /**
- * What a screen fetches ahead: the element of a screen its controls open (its on-demand chunk and
- * pictures load, no request is sent), or a loader of other code its controls need.
+ * What a screen fetches ahead: an on-demand screen its controls open, or the element they build
+ * (its chunk and pictures load, no request is sent), or a loader of other code they need.
  */
-export type AlvoPreCarga = ReactNode | (() => Promise<unknown>);
+export type AlvoPreCarga = ReactNode | TelaSobDemanda<never> | (() => Promise<unknown>);
 
 /**
  * The budget of what one screen fetches ahead: the first this many of its targets, one at a time,
@@ -30,7 +30,9 @@ function podePreCarregar(): boolean {
 
 /** The loads a target still needs (none for a screen already in). */
 function cargasDoAlvo(alvo: AlvoPreCarga): Promise<unknown>[] {
-  return typeof alvo === 'function' ? [alvo()] : carregamentosPendentes(alvo);
+  if (typeof alvo !== 'function') return carregamentosPendentes(alvo);
+  if (!('carregar' in alvo)) return [alvo()];
+  return alvo.carregada ? [] : [alvo.carregar()];
 }
 
 /**

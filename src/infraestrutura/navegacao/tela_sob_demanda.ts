@@ -47,6 +47,16 @@ interface AberturaIniciada {
   resposta?: { valor: unknown };
 }
 
+/** The props of a module's screen (the module may export other components beside it). */
+type PropsDe<C> =
+  C extends ComponentType<infer P>
+    ? unknown extends P
+      ? Record<never, never>
+      : P extends object
+        ? P
+        : never
+    : never;
+
 const carregadores = new WeakMap<object, TelaSobDemanda<object>>();
 /** The opening requests sent, by the props of the element they were sent for. */
 const iniciadas = new WeakMap<object, AberturaIniciada>();
@@ -71,17 +81,17 @@ function carregarIcone(endereco: string): Promise<void> {
  * and sends its opening request at the same time, so the screen never shows a wait when its
  * chunk arrives in time; the first screen carries none of it.
  */
-export function telaSobDemanda<K extends string, P extends object>(
-  carregarModulo: () => Promise<Record<K, ComponentType<P>>>,
-  nome: K,
-  opcoes: OpcoesTela<P> = {},
-): TelaSobDemanda<P> {
+export function telaSobDemanda<
+  M extends Record<K, ComponentType<never>>,
+  K extends keyof M & string,
+  P extends object = PropsDe<M[K]>,
+>(carregarModulo: () => Promise<M>, nome: K, opcoes: OpcoesTela<P> = {}): TelaSobDemanda<P> {
   let componente: ComponentType<P> | undefined;
   let pendente: Promise<ComponentType<P>> | undefined;
 
   const carregarComponente = (): Promise<ComponentType<P>> => {
     pendente ??= carregarModulo().then(
-      (m) => (componente = m[nome]),
+      (m) => (componente = m[nome] as ComponentType<P>),
       (erro: unknown) => {
         pendente = undefined;
         throw erro;

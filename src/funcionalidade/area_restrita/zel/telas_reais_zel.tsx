@@ -1,7 +1,6 @@
 import { registrarTelas } from '@/infraestrutura/navegacao/tabela_telas';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { logger } from '@/infraestrutura/utils/logger';
-import type { ModeloNotificacao } from './model/modelo_notificacao';
 import type { TelasZel } from './telas_zel';
 import { aberturaAlertas } from './pages/alertas/abertura_alertas';
 import {
@@ -62,11 +61,10 @@ const DetalheAlertaConcluido = telaSobDemanda(
   () => import('./pages/alertas_concluidos/detalhe_alerta_concluido'),
   'DetalheAlertaConcluido',
 );
-// (The screen's file also holds its map part: the props are named for the screen.)
-const MapaNotificacoesTelaCheia = telaSobDemanda<
+const MapaNotificacoesTelaCheia = telaSobDemanda(
+  () => import('./pages/alertas/mapas/mapa_notificacoes_tela_cheia'),
   'MapaNotificacoesTelaCheia',
-  { notificacao: ModeloNotificacao }
->(() => import('./pages/alertas/mapas/mapa_notificacoes_tela_cheia'), 'MapaNotificacoesTelaCheia');
+);
 const DetalheAlerta = telaSobDemanda(
   () => import('./pages/alertas/detalhe_alerta'),
   'DetalheAlerta',
