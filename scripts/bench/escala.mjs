@@ -3,8 +3,9 @@
 // count: the list's time to shown and its rows in the page, a fuel tab's time to shown and its
 // interaction to next paint, the frame gaps while the list scrolls, the JS heap and the elements of
 // the page after; and each as a ratio to the 8-station figure of the same run.
-/* global window, document, performance, requestAnimationFrame */
+/* global document, requestAnimationFrame */
 import { novaPagina, passarPrimeiroAcesso, tocarEEsperar } from '../medicao.mjs';
+import { rodadaNua } from './aberturas.mjs';
 
 const QUANTIDADES = [8, 500, 5000];
 const LENTIDAO = 4;
@@ -32,7 +33,8 @@ function rolarEMedir(duracao) {
           .slice(1)
           .map((x, i) => x - tempos[i])
           .sort((a, b) => a - b);
-        const quantil = (q) => lacunas[Math.min(lacunas.length - 1, Math.floor(q * lacunas.length))];
+        const quantil = (q) =>
+          lacunas[Math.min(lacunas.length - 1, Math.floor(q * lacunas.length))];
         resolver({ p50: quantil(0.5), p95: quantil(0.95) });
       }
     };
@@ -149,4 +151,12 @@ export async function medirEscala(navegador, url, { vezes, inpNua }) {
   }
   console.log(`\nEscala da lista de preços: CPU ${LENTIDAO}x mais lenta, mediana de ${vezes}\n`);
   console.log(linhas.join('\n'));
+}
+
+/** The section as `npm run bench` runs it: the bare page's cold dialog of this run is the ceiling. */
+export async function secaoEscala({ navegador, app, nua, vezes }) {
+  const nuas = [];
+  for (let i = 0; i < vezes; i++) nuas.push((await rodadaNua(navegador, nua.url)).fria);
+  const inpNua = mediana(nuas.map((m) => m.inp));
+  await medirEscala(navegador, app.url, { vezes, inpNua });
 }

@@ -223,12 +223,14 @@ function emEventoDeEntrada(): boolean {
 
 /**
  * The routes of the stack whose screens' chunks have not arrived, and the loads they wait for.
+ * A route seen for the first time sends its screens' opening requests meanwhile.
  */
 function aCarregar(estado: NavigatorState, rotas: readonly Rota<unknown>[]) {
   const pendentes: Rota<unknown>[] = [];
   const cargas: Promise<void>[] = [];
   for (const rota of rotas) {
-    const daRota = carregamentosPendentes(estado.construir(rota).conteudo);
+    const { conteudo, contexto } = estado.construir(rota);
+    const daRota = carregamentosPendentes(conteudo, contexto);
     if (daRota.length) pendentes.push(rota);
     cargas.push(...daRota);
   }

@@ -87,7 +87,10 @@ describe('SingletonInicializacao.setLocalizacaoAtualDispositivo', () => {
     expect(s.localizacaoObtida).toBe(obtida);
     expect([s.latitude, s.longitude]).toEqual(obtida ? [FIX.latitude, FIX.longitude] : [0, 0]);
     expect(callback).toHaveBeenCalledTimes(obtida ? 1 : 0);
-    expect(alerta.mock.calls.map((c) => c[1])).toEqual(dialogo ? [dialogo] : []);
+    // The message box's code comes with the first message.
+    await vi.waitFor(() =>
+      expect(alerta.mock.calls.map((c) => c[1])).toEqual(dialogo ? [dialogo] : []),
+    );
     expect(log).toHaveBeenCalledWith(`Latitude: ${s.latitude}`);
     expect(log).toHaveBeenCalledWith(`Longitude: ${s.longitude}`);
   });
@@ -121,7 +124,9 @@ describe('SingletonInicializacao.setLocalizacaoAtualDispositivo', () => {
     const callback = vi.fn();
     await pedir(callback);
     expect(erro.mock.calls.map((c) => c[0])).toEqual([falha, ...mensagensExtra]);
-    expect(alerta.mock.calls.map((c) => c[1])).toEqual(dialogo ? [dialogo] : []);
+    await vi.waitFor(() =>
+      expect(alerta.mock.calls.map((c) => c[1])).toEqual(dialogo ? [dialogo] : []),
+    );
     expect([s.latitude, s.longitude, s.localizacaoObtida]).toEqual([1, 2, false]);
     expect(callback).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([['Latitude: 1'], ['Longitude: 2']]);

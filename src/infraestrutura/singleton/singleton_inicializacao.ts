@@ -7,7 +7,6 @@ import {
 } from '@/infraestrutura/plataforma/posicao';
 import { versao } from '@/infraestrutura/plataforma/versao';
 import { logger } from '@/infraestrutura/utils/logger';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
 
 export const MENSAGEM_SERVICO_DESABILITADO =
   'O serviço de localização do seu dispositivo está desabilitado! Para um melhor aproveitamento do aplicativo, ative o serviço de localização do dispositivo!';
@@ -15,6 +14,13 @@ export const MENSAGEM_PERMISSAO_NEGADA =
   'Permissão para usar a localização negada, verifique as configurações do seu dispositivo!';
 export const MENSAGEM_ERRO_SERVICO =
   'Erro no serviço de geolocalização, verifique as configurações do seu dispositivo!';
+
+/** A message box; its code comes when one is to be shown (the start takes a fix and shows none). */
+function avisar(context: BuildContext, mensagem: string): void {
+  import('@/infraestrutura/widgets/alerta')
+    .then((m) => new m.Alerta().alertaVun(context, mensagem))
+    .catch((e: unknown) => logger.erro(e));
+}
 
 /** The device's last known position and the installed version, for the whole process. */
 export class SingletonInicializacao {
@@ -54,7 +60,7 @@ export class SingletonInicializacao {
         if (await this.location.solicitarServico()) {
           void this.setLocalizacaoAtualDispositivo(context, { callback });
         } else {
-          void new Alerta().alertaVun(context, MENSAGEM_SERVICO_DESABILITADO);
+          avisar(context, MENSAGEM_SERVICO_DESABILITADO);
         }
       } else {
         let permissao = await this.location.statusPermissao();
@@ -82,14 +88,14 @@ export class SingletonInicializacao {
     if (e instanceof ErroPosicao) {
       if (e.code === CODIGO_PERMISSAO_NEGADA) {
         logger.erro(e.message);
-        void new Alerta().alertaVun(context, MENSAGEM_PERMISSAO_NEGADA);
+        avisar(context, MENSAGEM_PERMISSAO_NEGADA);
       } else if (e.code === CODIGO_ERRO_SERVICO) {
         logger.erro(e.message);
-        void new Alerta().alertaVun(context, MENSAGEM_ERRO_SERVICO);
+        avisar(context, MENSAGEM_ERRO_SERVICO);
       }
       return;
     }
-    void new Alerta().alertaVun(context, 'Erro: \n' + String(e));
+    avisar(context, 'Erro: \n' + String(e));
   }
 
   /** The installed version, with "+" and the build number when there is one. */

@@ -8,6 +8,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { blackGreen } from '@/infraestrutura/cores/cards';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { telaDaRota, usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CurveContainer, CurvePainter } from './curva';
@@ -30,6 +31,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
   const { child, esconderAcessoRestrito = false, paginaInicial = false } = props;
   const navigator = useNavigator();
   const tamanhoTexto = ScreenUtil.instance.setSp(45);
+  usePreCarga(() => (esconderAcessoRestrito ? [] : [telaDaRota(navigator, rotas.AcessoRestrito)]));
 
   return (
     <Box

@@ -7,6 +7,8 @@ import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_da
 import { useStream } from '@/infraestrutura/estado/hooks';
 import { useProvedorSemOuvir } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { telaDaRota, usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { Criptografia } from '@/infraestrutura/utils/encrypt_decrypt';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CustomAppBar } from '@/infraestrutura/widgets/custom_app_bar';
@@ -28,6 +30,8 @@ export function LoginPage() {
   const telaDeLogin = useStream(blocLogin.streamTelaDeLogin, estado.telaInicial);
   const progressHud = useStream(blocLogin.streamProgressHud, false);
   ScreenUtil.init();
+  // What a successful login opens, while the user types.
+  usePreCarga(() => [telaDaRota(context.navigator, rotas.MenuGeralLogado)]);
 
   const iniciado = useRef(false);
   useEffect(() => {

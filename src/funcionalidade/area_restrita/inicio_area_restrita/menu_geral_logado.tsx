@@ -7,6 +7,7 @@ import { locator } from '@/infraestrutura/biometria/locator';
 import { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useAoVoltar, useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
@@ -15,7 +16,7 @@ import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { LOGO_APLICACAO } from '@/infraestrutura/widgets/custom_app_bar';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
-import { logUsoZel } from '@/funcionalidade/area_restrita/zel/modulo_zel';
+import { logUsoZel, MenuInicialZelPage } from '@/funcionalidade/area_restrita/zel/modulo_zel';
 import { DrawerMenuGeralLogado } from './drawer_menu_geral_logado';
 import { EstadoMenuGeral } from './estado_menu_geral';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
@@ -90,6 +91,8 @@ export function MenuGeralPage() {
   );
   const iniciado = useRef(false);
   ScreenUtil.init();
+  // The inspection home, when the login grants it, while the auditor reads the menu.
+  usePreCarga(() => (VerificaPermissoes.instance.menu() ? [<MenuInicialZelPage key="zel" />] : []));
 
   useEffect(() => {
     // Once per showing of the screen.

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
@@ -12,24 +12,27 @@ import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_pro
 import { Submenu } from '@/infraestrutura/widgets/submenu';
 import { listarMunicipios } from '../service/servico_agendamento';
 import { naPilha, useAcaoAgendamento } from '../widgets/acao_agendamento';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 
 export const IMAGEM_AGENDAR = 'assets/images/inicio-novo/agendar-atendimento.png';
 export const IMAGEM_CONSULTAR = 'assets/images/inicio-novo/consultar-atendimento.png';
 
 // The wizard and the query load with their first screen.
-const CadastroNovo = lazy(() =>
-  import('../pages/agendar_atendimento/etapa01/cadastro_novo').then((m) => ({
-    default: m.CadastroNovo,
-  })),
+const CadastroNovo = telaSobDemanda(
+  () => import('../pages/agendar_atendimento/etapa01/cadastro_novo'),
+  'CadastroNovo',
 );
-const Consultar = lazy(() =>
-  import('../pages/consultar_agendamentos/consultar').then((m) => ({ default: m.Consultar })),
+const Consultar = telaSobDemanda(
+  () => import('../pages/consultar_agendamentos/consultar'),
+  'Consultar',
 );
 
 /** The scheduling home: book an appointment or query the bookings made. */
 export function InicioAgendamento() {
   useMedidasTela();
   const { ocupado, executar, context } = useAcaoAgendamento();
+  // The wizard's first step and the query, while the citizen chooses.
+  usePreCarga(() => [CadastroNovo, Consultar]);
   const largura = ScreenUtil.screenWidth;
 
   const _agendarAtendimento = () =>

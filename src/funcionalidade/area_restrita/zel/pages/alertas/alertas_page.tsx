@@ -5,6 +5,8 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Functionality, Permission } from '@/infraestrutura/enums/menu';
 import { useNotifier, useStream } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { useAbertura } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
@@ -13,11 +15,13 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { AtualizacaoAlertas } from '@/funcionalidade/area_restrita/zel/bloc/atualizacao_alertas';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
 import { CardUltimosAlertas } from '@/funcionalidade/area_restrita/zel/widgets/alertas/ultimos_alertas/card_ultimos_alertas';
+import { aberturaAlertas } from './abertura_alertas';
 
 export interface PropsAlertasPage {
   /** True: the first load sends the chosen delegacias; false: it asks by device position. */
@@ -43,10 +47,13 @@ export function AlertasPage(props: PropsAlertasPage) {
     atualizacao.blocInicioZel.carregando,
   );
 
+  const enviada = useAbertura(aberturaAlertas)?.promessa;
   useEffect(() => {
-    void atualizacao.iniciar();
+    void atualizacao.iniciar(enviada);
     return () => atualizacao.encerrar();
-  }, [atualizacao]);
+  }, [atualizacao, enviada]);
+  // "Ver Mais" opens the tabs over the same download.
+  usePreCarga(() => [telasZel.tabAlertas()]);
 
   const exibida = atualizacao.exibida;
   const podeVer = VerificaPermissoes.instance.permission(

@@ -6,6 +6,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Functionality, Permission } from '@/infraestrutura/enums/menu';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
 import { textoNegrito } from '@/infraestrutura/tema/estilos';
@@ -78,6 +79,10 @@ function abrir(b: BotaoMenu, context: BuildContext): void {
 export function MenuInicialAlertasPage() {
   const context = useBuildContext();
   const permissoes = VerificaPermissoes.instance;
+  const permitidos = BOTOES.filter((b) =>
+    permissoes.permission(Functionality.ALERTAS, b.permissao),
+  );
+  usePreCarga(() => permitidos.map((b) => b.tela()));
   return (
     <Scaffold
       backgroundColor={Cores.darkGreen}
@@ -88,9 +93,7 @@ export function MenuInicialAlertasPage() {
       )}
     >
       <Box sx={{ height: '5vh' }} />
-      {BOTOES.filter((b) => permissoes.permission(Functionality.ALERTAS, b.permissao)).map((b) =>
-        _botao(b.texto, () => abrir(b, context)),
-      )}
+      {permitidos.map((b) => _botao(b.texto, () => abrir(b, context)))}
     </Scaffold>
   );
 }

@@ -10,17 +10,16 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import CenterFocusStrongIcon from '@mui/icons-material/CenterFocusStrong';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useEstadoPedido } from '@/infraestrutura/estado/estado_pedido';
-import { ehFalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota as RotaNavegador, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
+import { useAbertura } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import {
   CODIGO_LEITURA_CANCELADA,
   CODIGO_PERMISSAO_NEGADA,
   ErroLeitor,
 } from '@/infraestrutura/plataforma/leitor_codigos';
-import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
 import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { MaskedTextController } from '@/infraestrutura/utils/controlador_texto';
@@ -35,7 +34,6 @@ import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/b
 import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import type { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
-import { RegistroAbordagemRepository } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
 import { registrosAbordagemSalvos } from '@/funcionalidade/area_restrita/zel/singleton/registros_abordagem_salvos';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
@@ -43,8 +41,13 @@ import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawe
 import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
 import { DetalhesRegistroAbordagemPage } from './detalhes_registro_abordagem_page';
 import { rotaInicioRegistroAbordagemPage } from './rota_inicio_registro_abordagem';
-
-export const TAMANHO_PAGINA = 5;
+import {
+  aberturaRegistrosAbordagem,
+  ICONE_COM_DFE,
+  ICONE_SEM_DFE,
+  pedirUltimosRegistros,
+  TAMANHO_PAGINA,
+} from './abertura_registros_abordagem';
 export const RESULTADO_SCAN_INICIAL = 'Resultado Scan QR Code';
 export const MENSAGENS_SCAN = {
   sucesso: 'Sucesso!',
@@ -88,7 +91,7 @@ function LinhaRegistro(props: { registro: RegistroAbordagemModel; aoAbrir: () =>
       >
         <Box
           component="img"
-          src={`./assets/images/zel/${comDocumento ? 'Com DF-e.svg' : 'Sem DF-e.svg'}`}
+          src={comDocumento ? ICONE_COM_DFE : ICONE_SEM_DFE}
           alt={comDocumento ? 'Com DF-e' : 'Sem DF-e'}
           sx={{ height: 30, width: 30, flexShrink: 0 }}
         />
@@ -131,26 +134,27 @@ export function InicioUltimosRegistroAbordagemPage() {
   useNotifier(chave);
   const [, setResultadoScan] = useState(RESULTADO_SCAN_INICIAL);
   const tamanho = useRef(TAMANHO_PAGINA);
-  const renovado = useRef(false);
-  // The rows shown: the last list received (a failed "Ver Mais" keeps them).
-  const [registros, setRegistros] = useState<RegistroAbordagemModel[]>([]);
+  // Inspection screens renew the token before their first load (the push's, when it sent it).
+  const renovado = useRef(useAbertura(aberturaRegistrosAbordagem) !== undefined);
   // The saves the list asked after: a later one makes it stale.
   const salvosVistos = useRef(registrosAbordagemSalvos.versaoNotificacao);
 
   const lista = useEstadoPedido(
-    async () => {
-      // Inspection screens renew the token before their first load.
-      if (!renovado.current) {
-        renovado.current = true;
-        await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
-      }
+    () => {
+      const renovar = !renovado.current;
+      renovado.current = true;
       salvosVistos.current = registrosAbordagemSalvos.versaoNotificacao;
-      const r = await RegistroAbordagemRepository.buscarUltimosRegistros(context, tamanho.current);
-      if (!ehFalhaRequisicao(r)) setRegistros(r);
-      return r;
+      return pedirUltimosRegistros(context, tamanho.current, { renovar });
     },
-    { aoAbrir: true },
+    { aoAbrir: true, abertura: aberturaRegistrosAbordagem },
   );
+  // The rows shown: the last list received (a failed "Ver Mais" keeps them).
+  const [registros, setRegistros] = useState<RegistroAbordagemModel[]>(() =>
+    lista.estado.tipo === 'pronto' ? lista.estado.valor : [],
+  );
+  if (lista.estado.tipo === 'pronto' && lista.estado.valor !== registros) {
+    setRegistros(lista.estado.valor);
+  }
 
   // Shown again after a stop was saved (the success opens a new list over this one): the rows
   // from before the save go, and the list is asked again.

@@ -1,9 +1,10 @@
-import { lazy, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { paleta, sombras } from '@/infraestrutura/tema/tokens';
 import {
@@ -27,13 +28,13 @@ import { CaixaBranca, CampoTexto } from '../../../widgets/campo_agendamento';
 import { BotaoCpfCnpj, BotaoUsarLocalizacaoAtual, TituloCampo } from '../../../widgets/controles';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 import { verificarCadastro, type TipoPessoa } from './verificacao_cadastro';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 
 export const MSG_SEM_DADOS = 'Desculpe, não encontramos os seus dados!';
 
-const SelecionarServicoNovo = lazy(() =>
-  import('../etapa02/selecionar_servico_novo').then((m) => ({
-    default: m.SelecionarServicoNovo,
-  })),
+const SelecionarServicoNovo = telaSobDemanda(
+  () => import('../etapa02/selecionar_servico_novo'),
+  'SelecionarServicoNovo',
 );
 
 interface CampoCadastro {
@@ -60,6 +61,8 @@ class Controladores {
 /** Step 1 of the booking wizard: person or company, document, name, contacts, municipality. */
 export function CadastroNovo(props: { municipios: Municipios }) {
   const { ocupado, executar, context } = useAcaoAgendamento();
+  // The next step, while the citizen types.
+  usePreCarga(() => [SelecionarServicoNovo]);
   const [c] = useState(() => new Controladores());
   const [tipo, setTipo] = useState<TipoPessoa>('fisica');
   const [desbloqueado, setDesbloqueado] = useState(false);

@@ -1,8 +1,9 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
@@ -14,9 +15,11 @@ import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
 import { BotaoEscolhaUmMunicipioNovo, BotaoEscolhaUmServico } from '../../../widgets/botao_escolha';
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 
-const SelecionarUnidade = lazy(() =>
-  import('../etapa03/selecionar_unidade').then((m) => ({ default: m.SelecionarUnidade })),
+const SelecionarUnidade = telaSobDemanda(
+  () => import('../etapa03/selecionar_unidade'),
+  'SelecionarUnidade',
 );
 
 const caixa = {
@@ -33,6 +36,8 @@ export function SelecionarServicoNovo(props: {
 }) {
   const { agendamento, codigoMunicipio } = props;
   const { ocupado, executar, context } = useAcaoAgendamento();
+  // The next step, while the citizen chooses.
+  usePreCarga(() => [SelecionarUnidade]);
   const [servico, setServico] = useState<Servico>();
   const [municipio, setMunicipio] = useState<MunicipioModel>();
   const [atendidos, setAtendidos] = useState<Municipios>();

@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -9,6 +9,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { fontes, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
@@ -19,10 +20,9 @@ import { buscarHorarios } from '../../../service/servico_agendamento';
 import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 import { sugestoesUnidades } from './busca_unidades';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 
-const Calendario = lazy(() =>
-  import('../etapa04/calendario').then((m) => ({ default: m.Calendario })),
-);
+const Calendario = telaSobDemanda(() => import('../etapa04/calendario'), 'Calendario');
 
 /** A unit's card: name and address; only the arrow chooses it. */
 export function CardUnidadeDeAtendimento(props: { unidade: UnidadeModel; onPressed: () => void }) {
@@ -69,6 +69,8 @@ export function SelecionarUnidade(props: {
   unidades: UnidadeModel[];
 }) {
   const { ocupado, executar, context } = useAcaoAgendamento();
+  // The next step, while the citizen chooses.
+  usePreCarga(() => [Calendario]);
   const [texto, setTexto] = useState('');
   const [listadas, setListadas] = useState<readonly UnidadeModel[]>(props.unidades);
   const largura = ScreenUtil.screenWidth;

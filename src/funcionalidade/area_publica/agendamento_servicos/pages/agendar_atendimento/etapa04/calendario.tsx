@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -10,6 +10,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { ptBR as textosPtBR } from '@mui/x-date-pickers/locales';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
 import { kLastDay } from '@/infraestrutura/utils/calendario';
@@ -20,9 +21,11 @@ import type { UnidadeModel } from '../../../model/unidades';
 import { buscarHorarios } from '../../../service/servico_agendamento';
 import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 
-const ConfirmarAgendamento = lazy(() =>
-  import('../etapa05/confirmar_agendamento').then((m) => ({ default: m.ConfirmarAgendamento })),
+const ConfirmarAgendamento = telaSobDemanda(
+  () => import('../etapa05/confirmar_agendamento'),
+  'ConfirmarAgendamento',
 );
 
 /** Portuguese names, weeks from Monday. */
@@ -47,6 +50,8 @@ export function Calendario(props: {
   servico: Servico;
   horarios: HorarioModel[];
 }) {
+  // The last step, while the citizen picks a day.
+  usePreCarga(() => [ConfirmarAgendamento]);
   const { ocupado, executar, context } = useAcaoAgendamento();
   // Days are local calendar dates at midnight.
   const [hoje] = useState(() => startOfDay(new Date()));

@@ -25,8 +25,12 @@ import {
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { confirmarCancelamento, LinkOrientacoes } from '../../../widgets/dialogos_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
-import { useGerarComprovante } from '../../../comprovante/gerar_comprovante';
+import {
+  carregarPdfComprovante,
+  useGerarComprovante,
+} from '../../../comprovante/gerar_comprovante';
 import { dadosCadastro } from '../../../comprovante/dados_comprovante';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 
 /** Step 5 of the booking wizard: what was chosen, the booking itself and its receipt. */
 export function ConfirmarAgendamento(props: {
@@ -40,6 +44,8 @@ export function ConfirmarAgendamento(props: {
   const { ocupado, executar, context } = useAcaoAgendamento({ okPreenchido: true });
   const [retorno, setRetorno] = useState<RetornoAgendamento>();
   const gerarComprovante = useGerarComprovante();
+  // The receipt's PDF code (the largest of the app), while the citizen confirms.
+  usePreCarga(() => [carregarPdfComprovante]);
   const agendado = retorno?.agendamento;
 
   const _agendar = () =>
