@@ -3,7 +3,7 @@
 // count: the list's time to shown and its rows in the page, a fuel tab's time to shown and its
 // interaction to next paint, the frame gaps while the list scrolls, the JS heap and the elements of
 // the page after; and each as a ratio to the 8-station figure of the same run.
-/* global window, document, performance, requestAnimationFrame */
+/* global document, requestAnimationFrame */
 import { novaPagina, passarPrimeiroAcesso, tocarEEsperar } from '../medicao.mjs';
 
 const QUANTIDADES = [8, 500, 5000];
@@ -32,7 +32,8 @@ function rolarEMedir(duracao) {
           .slice(1)
           .map((x, i) => x - tempos[i])
           .sort((a, b) => a - b);
-        const quantil = (q) => lacunas[Math.min(lacunas.length - 1, Math.floor(q * lacunas.length))];
+        const quantil = (q) =>
+          lacunas[Math.min(lacunas.length - 1, Math.floor(q * lacunas.length))];
         resolver({ p50: quantil(0.5), p95: quantil(0.95) });
       }
     };
