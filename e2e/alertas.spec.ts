@@ -149,7 +149,8 @@ test('a pull down on either tab shows its placeholders for a second, then the al
   await page.clock.install();
   await abrirTodos(page);
   const cartoes = tela(page).getByRole('article');
-  await expect(cartoes).toHaveCount(10);
+  // How many the list holds: it renders only the cards near the screen.
+  await expect(feed(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10');
   for (const aba of ['TODOS', 'MEUS']) {
     await tela(page).getByRole('tab', { name: aba }).click();
     await expect(cartoes.first()).toBeVisible();

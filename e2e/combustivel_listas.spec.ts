@@ -140,6 +140,11 @@ test('a 5 km filter keeps the nearer stations and greens the filter button; "Lim
   );
 });
 
+// The made-up stations hold for this worker's sandbox session: back to the sample for its next test.
+test.afterEach(async ({ page }) => {
+  await page.request.post('/__sandbox/postos', { data: { quantidade: 0 } });
+});
+
 test('a thousand stations: the lists render the cards near the screen, reach the last one and keep their place across the details', async ({
   page,
 }) => {
