@@ -143,6 +143,36 @@ test('an alert taken on its detail shows as taken on its card, and the card then
   await expect(cartao(page, ROTINA)).toHaveCount(0);
 });
 
+const MAIS_ABAIXO = 'NTF-2026-0004514';
+
+for (const tamanho of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${tamanho.width} px a take and a release from a card far down the list leave the card where it was tapped`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(tamanho);
+    await abrirTodos(page);
+    const listados = feed(page).getByRole('listitem').first();
+    await expect(listados).toHaveAttribute('aria-setsize', '10');
+    await chave(page, MAIS_ABAIXO).scrollIntoViewIfNeeded();
+    const antes = (await cartao(page, MAIS_ABAIXO).boundingBox())!;
+    for (const ligado of [true, false]) {
+      await chave(page, MAIS_ABAIXO).click();
+      await expect(page.getByRole('status')).toHaveText('Alteração bem sucedida!');
+      // The tab's placeholders for a second, then the same page of cards, none added.
+      await expect(placeholders(page)).toHaveCount(0);
+      await expect(cartao(page, MAIS_ABAIXO)).toBeVisible();
+      if (ligado) await expect(chave(page, MAIS_ABAIXO)).toBeChecked();
+      else await expect(chave(page, MAIS_ABAIXO)).not.toBeChecked();
+      const depois = (await cartao(page, MAIS_ABAIXO).boundingBox())!;
+      expect(Math.abs(depois.y - antes.y), String(ligado)).toBeLessThan(1);
+      await expect(listados).toHaveAttribute('aria-setsize', '10');
+    }
+  });
+}
+
 test('a pull down on either tab shows its placeholders for a second, then the alerts as they stand', async ({
   page,
 }) => {

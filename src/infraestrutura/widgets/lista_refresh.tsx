@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
@@ -57,7 +64,10 @@ export interface PropsListaRefresh {
   textoSemMaisDados: string;
   children: ReactNode;
   rotulo?: string;
-  /** The list shows its placeholders: the footer then says nothing of what there is. */
+  /**
+   * The list shows its placeholders: the footer then says nothing of what there is, and when they
+   * go the list is back where the refresh found it.
+   */
   carregando?: boolean;
 }
 
@@ -73,16 +83,37 @@ export function ListaRefresh(props: PropsListaRefresh) {
   const [puxao, setPuxao] = useState(0);
   const [terminando, setTerminando] = useState(false);
   const atualizavaAntes = useRef(controller.atualizando);
+  // Where the list stood when a refresh was asked (a pull, a card's take or release), read before
+  // its placeholders shorten the list; and whether that was away from its top.
+  const posicaoAoAtualizar = useRef<number | null>(null);
+  const [atualizaLongeDoTopo, setAtualizaLongeDoTopo] = useState(false);
 
   const acoes = useRef({ aoAtualizar: props.onRefresh, aoCarregar: props.onLoading });
   acoes.current = { aoAtualizar: props.onRefresh, aoCarregar: props.onLoading };
   useEffect(() => {
     controller.registrar({
-      aoAtualizar: () => acoes.current.aoAtualizar(),
+      aoAtualizar: () => {
+        const posicao = lista.current?.scrollTop ?? 0;
+        posicaoAoAtualizar.current = posicao;
+        setAtualizaLongeDoTopo(posicao > 0);
+        acoes.current.aoAtualizar();
+      },
       aoCarregar: () => acoes.current.aoCarregar(),
     });
     return () => controller.registrar({});
   }, [controller]);
+
+  // The rows come back where the user left them: the card just tapped stays under the finger.
+  const carregando = props.carregando ?? false;
+  const carregavaAntes = useRef(carregando);
+  useLayoutEffect(() => {
+    const antes = carregavaAntes.current;
+    carregavaAntes.current = carregando;
+    const el = lista.current;
+    if (!antes || carregando || !el || posicaoAoAtualizar.current === null) return;
+    el.scrollTop = posicaoAoAtualizar.current;
+    posicaoAoAtualizar.current = null;
+  }, [carregando]);
 
   // The end of a refresh shows for a moment before the header goes away.
   const atualizando = controller.atualizando;
@@ -97,7 +128,8 @@ export function ListaRefresh(props: PropsListaRefresh) {
 
   const aoRolar = () => {
     const el = lista.current;
-    if (!el) return;
+    // The placeholders are shorter than the rows: reaching their end is no pull up.
+    if (!el || carregando) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 8) controller.requestLoading();
   };
 
@@ -115,7 +147,10 @@ export function ListaRefresh(props: PropsListaRefresh) {
     setPuxao(0);
   };
 
-  const cabecalhoVisivel = controller.atualizando || terminando || puxao > 0;
+  // A refresh asked away from the top has its header out of sight: it would only push the rows
+  // down under the user's eyes.
+  const cabecalhoVisivel =
+    puxao > 0 || ((controller.atualizando || terminando) && !atualizaLongeDoTopo);
   const escala =
     controller.atualizando || terminando ? 1 : Math.min(1, (puxao * 2) / PUXAO_ATUALIZAR);
   return (
@@ -123,7 +158,7 @@ export function ListaRefresh(props: PropsListaRefresh) {
       ref={lista}
       role="feed"
       aria-label={props.rotulo}
-      aria-busy={props.carregando || controller.atualizando || controller.carga === 'carregando'}
+      aria-busy={carregando || controller.atualizando || controller.carga === 'carregando'}
       onScroll={aoRolar}
       onTouchStart={aoTocar}
       onTouchMove={aoMover}
@@ -149,7 +184,7 @@ export function ListaRefresh(props: PropsListaRefresh) {
           fontSize: 13,
         }}
       >
-        {props.carregando ? null : controller.carga === 'semMaisDados' ? (
+        {carregando ? null : controller.carga === 'semMaisDados' ? (
           props.textoSemMaisDados
         ) : (
           <SpinnerPontos girando={controller.carga === 'carregando'} />

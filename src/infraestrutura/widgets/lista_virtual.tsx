@@ -175,7 +175,8 @@ export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
     if (!el || !pai) return;
     const medir = () => {
       const caixa = pai.getBoundingClientRect();
-      if (caixa.height === 0) return;
+      // A scroller or a list out of the layout (hidden) has no place to read.
+      if (caixa.height === 0 || el.getClientRects().length === 0) return;
       const inicio = el.getBoundingClientRect().top - caixa.top + pai.scrollTop;
       setMargem((antes) => (Math.abs(inicio - antes) >= 1 ? inicio : antes));
     };

@@ -102,19 +102,18 @@ function Lista(props: {
       rotulo={props.rotulo}
       carregando={props.carregando}
     >
-      {props.carregando ? (
-        Array.from({ length: 4 }, (_, i) => <CardAlertaShimmer key={i} />)
-      ) : (
-        <>
-          <Box sx={{ height: 30 }} />
-          <ListaVirtual
-            itens={props.itens}
-            chave={chaveAlerta}
-            alturaEstimada={ALTURA_CARD_ALERTA}
-            renderizar={renderizar}
-          />
-        </>
-      )}
+      {props.carregando && Array.from({ length: 4 }, (_, i) => <CardAlertaShimmer key={i} />)}
+      {/* Hidden, not dropped, under the placeholders: the rows keep their measured heights, so
+          the list comes back exactly where it was. */}
+      <Box hidden={props.carregando}>
+        <Box sx={{ height: 30 }} />
+        <ListaVirtual
+          itens={props.itens}
+          chave={chaveAlerta}
+          alturaEstimada={ALTURA_CARD_ALERTA}
+          renderizar={renderizar}
+        />
+      </Box>
     </ListaRefresh>
   );
 }

@@ -105,4 +105,38 @@ describe('TabAlertasTodosMeus', () => {
     expect(rotulos).toEqual(lista.pendentesAlerta.slice(0, 10).map((a) => `Alerta ${a.id}`));
     expect(document.querySelectorAll('[data-placeholder="card-alerta"]')).toHaveLength(0);
   });
+
+  it('a scroll to the end while the placeholders show loads no more', async () => {
+    await download(25);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    montarTela(() => <TabAlertasTodosMeus />, rotas.Alertas);
+    expect(cartoes()).toHaveLength(10);
+    puxarParaBaixo();
+    // The placeholders are shorter than the cards: the browser puts the list at their end.
+    fireEvent.scroll(feed());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(cartoes()).toHaveLength(10);
+  });
+
+  it.each([
+    { caso: 'at the top of the list', posicao: 0, cabecalhos: 1, dito: 'with its header' },
+    { caso: 'away from the top', posicao: 700, cabecalhos: 0, dito: 'without a header' },
+  ])('a take from a card $caso refreshes in place, $dito', async ({ posicao, cabecalhos }) => {
+    await download();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    montarTela(() => <TabAlertasTodosMeus />, rotas.Alertas);
+    feed().scrollTop = posicao;
+    const livre = cartoes().find(
+      (c) => !within(c).getByRole('switch', { name: 'Fiscalizar alerta' }).hasAttribute('checked'),
+    )!;
+    fireEvent.click(within(livre).getByRole('switch', { name: 'Fiscalizar alerta' }));
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('[data-placeholder="card-alerta"]')).toHaveLength(4),
+    );
+    // A header away from the top would push the rows down, out of the user's sight.
+    expect(screen.queryAllByTestId('cabecalho-refresh')).toHaveLength(cabecalhos);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(cartoes()).toHaveLength(10);
+    expect(feed().scrollTop).toBe(posicao);
+  });
 });
