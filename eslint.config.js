@@ -23,11 +23,26 @@ const entrada = (nome) => `./${nome}/modulo_${nome}.tsx`;
 const publicas = pastas(base);
 const modulosRestritos = pastas(restrita);
 // The features whose layers are enforced: every module of the restricted area (the inspection
-// module and any later one) and the public features named here (none yet: the public features'
-// controllers show their own dialogs).
-const publicasComCamadas = [];
+// module and any later one) and the public features named here. A public feature may keep its
+// layers one folder down (`raiz`), its screens in folders of their own names (`telas`: the pages
+// layer) and its screen table elsewhere than at its root (`navegacao`).
+const publicasComCamadas = [
+  {
+    nome: 'pagamento_de_tributos',
+    telas: [
+      'inicio_pagamento_tributos_page',
+      'auto_infracao',
+      'parcelamento',
+      'honorarios',
+      'bancos_autorizados',
+    ],
+  },
+];
 const comCamadas = [
-  ...publicasComCamadas.map((nome) => ({ nome, pasta: `${base}/${nome}` })),
+  ...publicasComCamadas.map((f) => ({
+    ...f,
+    pasta: [base, f.nome, f.raiz].filter(Boolean).join('/'),
+  })),
   ...modulosRestritos.map((nome) => ({ nome, pasta: `${restrita}/${nome}` })),
 ];
 
@@ -51,11 +66,15 @@ const semTela = ['model', 'repository', 'service', 'bloc', 'singleton', 'control
 const MENSAGEM_CAMADAS =
   'Layers: model → repository → service → bloc/singleton/controller → widgets → pages, each importing only those before it; widgets reach requests only through their holder or a callback.';
 
-function zonasDeCamadas({ nome, pasta }) {
-  const navegacao = ['./rota.ts', `./telas_${nome}.tsx`];
+/** The layer folders of a feature: the standard names, and its own screen folders as pages. */
+const camadasDe = (telas = []) => camadas.map((g) => (g[0] === 'pages' ? [...g, ...telas] : g));
+
+function zonasDeCamadas({ nome, pasta, telas, navegacao: propria = [] }) {
+  const navegacao = ['./rota.ts', `./telas_${nome}.tsx`, ...propria.map((n) => `./${n}`)];
+  const grupos = camadasDe(telas);
   return [
-    ...camadas.flatMap((grupo, i) => {
-      let permitidas = camadas.slice(0, i + 1).flat();
+    ...grupos.flatMap((grupo, i) => {
+      let permitidas = grupos.slice(0, i + 1).flat();
       // A widget sends no request: it gets it through its holder or a callback.
       if (grupo[0] === 'widgets')
         permitidas = permitidas.filter((c) => !['repository', 'service'].includes(c));
@@ -69,7 +88,8 @@ function zonasDeCamadas({ nome, pasta }) {
     {
       target: navegacao.map((n) => `${pasta}/${n.slice(2)}`),
       from: pasta,
-      except: ['./model'],
+      // The screen table names the records and holders its screens take.
+      except: ['./model', ...grupos[3].map((c) => `./${c}`)],
       message: MENSAGEM_CAMADAS,
     },
   ];

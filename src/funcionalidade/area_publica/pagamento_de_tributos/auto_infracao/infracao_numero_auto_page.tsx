@@ -13,7 +13,7 @@ import {
   CorpoCentralizado,
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
-import { avisar } from '../controller/avisar';
+import { acoesTributos, avisar } from '../widgets/acoes_tributos';
 
 export const INFORME_DATA_VENCIMENTO = 'Informe a data de vencimento!';
 
@@ -34,7 +34,7 @@ export function InfracaoNumeroAutoPage(props: {
       avisar(context, motivo);
       return;
     }
-    bloc.consulta(context, autoDeInfracao, data, informacoes);
+    bloc.consulta(acoesTributos(context), autoDeInfracao, data, informacoes);
   };
 
   return (

@@ -16,7 +16,7 @@ import { CaixaMarcacao } from '../widgets/caixa_marcacao';
 import { CampoDataPagamento } from '../widgets/campo_data_pagamento';
 import { BotaoRodape, CartaoFormulario, Rotulo } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
-import { avisar } from '../controller/avisar';
+import { acoesTributos, avisar } from '../widgets/acoes_tributos';
 
 /** One notice of the plate: tick it with a payment date to include it in the DARE request. */
 function InfracaoPorPlacaWidget(props: {
@@ -107,7 +107,10 @@ export function InfracaoPorPlacaPage(props: {
         ))}
         <CartaoFormulario
           rodape={
-            <BotaoRodape rotulo="EXIBIR DARES" onClick={() => bloc.consulta(context, placa)} />
+            <BotaoRodape
+              rotulo="EXIBIR DARES"
+              onClick={() => bloc.consulta(acoesTributos(context), placa)}
+            />
           }
         />
       </Box>

@@ -10,12 +10,7 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { lancador } from '@/infraestrutura/plataforma/lancador';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
-import {
-  openAutoInfracao,
-  openBancosAutorizados,
-  openHonorarios,
-  openParcelas,
-} from '../aberturas';
+import { openAutoInfracao, openBancosAutorizados, openHonorarios, openParcelas } from './aberturas';
 import { paddingLeftRight } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
 

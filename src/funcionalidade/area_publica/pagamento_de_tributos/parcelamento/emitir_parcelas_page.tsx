@@ -17,7 +17,7 @@ import {
   CorpoCentralizado,
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
-import { avisar } from '../controller/avisar';
+import { acoesTributos, avisar } from '../widgets/acoes_tributos';
 import { raios } from '@/infraestrutura/tema/tokens';
 
 interface TipoIdentificador {
@@ -119,7 +119,7 @@ export function EmitirParcelasPage(props: { bloc: BlocEmitirParcelasPage }) {
     const valor = tipo.valor(texto);
     const motivo = tipo.invalido?.(valor);
     if (motivo) avisar(context, motivo, true);
-    else bloc.consulta(context, valor, tipo.tipo);
+    else bloc.consulta(acoesTributos(context), valor, tipo.tipo);
   };
 
   const tipo = escolhido === undefined ? undefined : TIPOS_IDENTIFICADOR[escolhido];

@@ -23,7 +23,7 @@ import {
   paddingLeftRight,
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
-import { avisar } from '../controller/avisar';
+import { acoesTributos, avisar } from '../widgets/acoes_tributos';
 import { raios } from '@/infraestrutura/tema/tokens';
 
 const quebrar = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
@@ -252,7 +252,10 @@ export function ParcelasEmitidas(props: {
         ))}
         <CartaoFormulario
           rodape={
-            <BotaoRodape rotulo="GERAR DARE(S)" onClick={() => bloc.consulta(context, principal)} />
+            <BotaoRodape
+              rotulo="GERAR DARE(S)"
+              onClick={() => bloc.consulta(acoesTributos(context), principal)}
+            />
           }
         />
       </Box>
