@@ -37,6 +37,7 @@ const publicasComCamadas = [
       'bancos_autorizados',
     ],
   },
+  { nome: 'boletins_informativos', telas: ['menu_boletins_informativos'] },
 ];
 const comCamadas = [
   ...publicasComCamadas.map((f) => ({

@@ -17,7 +17,7 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 import {
   chaveDia,
   type EventosPorDia,
-} from '@/funcionalidade/area_publica/boletins_informativos/service/calendario_diario';
+} from '@/funcionalidade/area_publica/boletins_informativos/model/calendario_diario';
 
 const ContextoEventos = createContext<EventosPorDia>(new Map());
 

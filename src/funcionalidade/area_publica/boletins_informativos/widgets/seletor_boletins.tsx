@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { MesMeses } from '@/funcionalidade/area_publica/boletins_informativos/model/listagens';
-import { rotuloMes } from '@/funcionalidade/area_publica/boletins_informativos/service/destino_entrada';
+import { rotuloMes } from '@/funcionalidade/area_publica/boletins_informativos/model/destino_entrada';
 
 interface PropsSeletor<T> {
   rotulo: string;
