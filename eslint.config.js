@@ -37,6 +37,7 @@ const publicasComCamadas = [
       'bancos_autorizados',
     ],
   },
+  { nome: 'agendamento_servicos', telas: ['inicio_agendamento'] },
   { nome: 'boletins_informativos', telas: ['menu_boletins_informativos'] },
 ];
 const comCamadas = [

@@ -7,7 +7,7 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { Agendamento, Agendamentos } from '../../model/agendamento_novo/agendamentos';
-import { formatarDataHoraCartao, formatarDocumento } from '../../service/formatos_agendamento';
+import { formatarDataHoraCartao, formatarDocumento } from '../../model/formatos_agendamento';
 import {
   CardCancelar,
   CardDadosPessoais,
@@ -15,9 +15,10 @@ import {
 } from '../../widgets/cards_agendamento';
 import { confirmarCancelamento, LinkOrientacoes } from '../../widgets/dialogos_agendamento';
 import { MolduraAgendamento } from '../../widgets/moldura_agendamento';
-import { useGerarComprovante } from '../../comprovante/gerar_comprovante';
-import { dadosConsulta } from '../../comprovante/dados_comprovante';
-import type { DadosComprovante } from '../../comprovante/dados_comprovante';
+import { cancelarAgendamento } from '../acao_agendamento';
+import { useGerarComprovante } from '../gerar_comprovante';
+import { dadosConsulta } from '../../model/dados_comprovante';
+import type { DadosComprovante } from '../../model/dados_comprovante';
 import { MSG_NADA_ENCONTRADO } from './valor_consulta';
 
 /** One booking's block: applicant, service and unit, id with its status, guidance, receipt. */
@@ -53,7 +54,10 @@ function BlocoAgendamento(props: {
         ativo={ativo}
         realizado={realizado}
         onCancelar={
-          podeCancelar ? () => void confirmarCancelamento(props.context, protocolo) : undefined
+          podeCancelar
+            ? () =>
+                void confirmarCancelamento(props.context, (d) => cancelarAgendamento(protocolo, d))
+            : undefined
         }
       />
       <Box sx={{ height: 20 }} />

@@ -10,7 +10,7 @@ import type { MunicipioModel, Municipios } from '../../../model/municipios';
 import type { Servico, Servicos } from '../../../model/servicos';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import { listarMunicipiosDoServico, listarUnidades } from '../../../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+import { naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { BotaoEscolhaUmMunicipioNovo, BotaoEscolhaUmServico } from '../../../widgets/botao_escolha';
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';

@@ -16,7 +16,7 @@ import type { UnidadeModel } from '../../../model/unidades';
 import type { Servico } from '../../../model/servicos';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import { buscarHorarios } from '../../../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+import { naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 import { sugestoesUnidades } from './busca_unidades';
 

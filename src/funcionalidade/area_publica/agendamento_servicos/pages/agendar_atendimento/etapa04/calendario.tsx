@@ -18,7 +18,7 @@ import type { HorarioModel } from '../../../model/agendamento_novo/horarios';
 import type { Servico } from '../../../model/servicos';
 import type { UnidadeModel } from '../../../model/unidades';
 import { buscarHorarios } from '../../../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+import { naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 
 const ConfirmarAgendamento = lazy(() =>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Alerta } from '@/infraestrutura/widgets/alerta';
-import type { DadosComprovante } from './dados_comprovante';
+import type { DadosComprovante } from '../model/dados_comprovante';
 
 export const MSG_COMPROVANTE = 'Não foi possível gerar o comprovante. Tente novamente.';
 
@@ -15,7 +15,7 @@ export function useGerarComprovante(): (dados: DadosComprovante) => Promise<void
   return useCallback(
     async (dados: DadosComprovante) => {
       try {
-        const { gerarComprovanteAgendamento } = await import('./pdf_agendamento');
+        const { gerarComprovanteAgendamento } = await import('../service/pdf_agendamento');
         await gerarComprovanteAgendamento(dados);
       } catch (e) {
         logger.erro('LOG ERRO - comprovante de agendamento', e);
