@@ -28,6 +28,12 @@ const modulosRestritos = pastas(restrita);
 // layer) and its screen table elsewhere than at its root (`navegacao`).
 const publicasComCamadas = [
   {
+    nome: 'melhor_compra',
+    raiz: 'combustivel',
+    telas: ['page', 'tutoriais'],
+    navegacao: ['page/telas_combustivel.tsx'],
+  },
+  {
     nome: 'pagamento_de_tributos',
     telas: [
       'inicio_pagamento_tributos_page',

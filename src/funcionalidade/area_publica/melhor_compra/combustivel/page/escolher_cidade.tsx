@@ -7,7 +7,7 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { ListaPostosPorCidade } from './lista_postos_por_cidade';
-import type { MapaController } from './mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 import { CampoCidade, enderecoLimpo, ScaffoldCidade, usePesquisaCidade } from './pesquisa_cidade';
 
 /** "TODOS OS POSTOS": every station of a town, whatever the chosen origin. */

@@ -14,7 +14,7 @@ import {
   ORIENTACOES_DENUNCIA,
 } from '../widgets/combustivel_url_laucher';
 import { MenuLateralCombustivel } from '../widgets/menu_lateral_combustivel';
-import type { MapaController } from './mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 
 function Titulo(props: { children: ReactNode }) {
   return (

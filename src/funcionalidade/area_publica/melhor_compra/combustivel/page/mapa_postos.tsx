@@ -37,7 +37,7 @@ import { FiltroCombustivel } from '../widgets/filtros/filtro_combustivel';
 import type { HospedeiroFiltro } from '../widgets/filtros/estado_filtro_combustivel';
 import MapaCombustivel, { type MarcadorVisivel } from '../widgets/mapa_combustivel';
 import { ProgressoCombustivel } from '../widgets/progresso_combustivel';
-import { Completer, type MapaController } from './mapa_controller';
+import { Completer, type MapaController } from '../bloc/mapa_controller';
 import { telasCombustivel } from './telas_combustivel';
 
 /** The station's card in a pop-up over the map: all its fuels, or the fuel chosen on the map. */

@@ -12,7 +12,7 @@ import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
-import { useArrasteHorizontal } from './arraste_horizontal';
+import { useArrasteHorizontal } from '../widgets/arraste_horizontal';
 import { BotaoPularTutoriais } from './botao_pular_tutoriais';
 import { useFimTutorial } from './fim_tutorial';
 import { TutorialCombustivelTerceiraParte } from './tutorial_combustivel_terceira_parte';

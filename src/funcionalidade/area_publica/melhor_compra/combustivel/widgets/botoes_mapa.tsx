@@ -7,7 +7,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import type { BlocMapaPosto } from '../bloc/bloc_mapa_posto';
-import type { MapaController } from '../page/mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 import { ItemMenuFlutuante } from './menu_flutuante';
 
 /** A fuel choice: the new selection (0 clears it) and the index of the control tapped. */

@@ -13,6 +13,7 @@ import { pontoDaOrigem } from '../bloc/camera_mapa';
 import { Coordenadas } from '../model/coordenadas';
 import { telasCombustivel, type PropsCabecalhoCombustivel } from '../page/telas_combustivel';
 import { valoresCombustivel } from '../singleton/valores_combustivel';
+import { acoesConsultaPostos } from './acoes_consulta_postos';
 import { filtroCombustivel } from './filtros/estado_filtro_combustivel';
 
 const ICONES = 'assets/images/combustivel/';
@@ -35,7 +36,7 @@ export function recarregar(context: BuildContext, bloc: BlocLocalizacaoOrigem): 
   if (!ponto) return;
   const { favoritos } = bloc.servicoConfiguracoes.configAtual;
   bloc.consulta(
-    context,
+    acoesConsultaPostos(context),
     new Coordenadas(ponto.latitude, ponto.longitude, RAIO_RECARREGAR, favoritos),
     { recarregar: true },
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { ModelPosto } from '../model/model_posto';
-import type { MapaController } from '../page/mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 import { telasCombustivel } from '../page/telas_combustivel';
 
 /** A list of station cards with every payment type, after an optional first row. */

@@ -7,7 +7,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useStream } from '@/infraestrutura/estado/hooks';
-import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { paleta } from '@/infraestrutura/tema/tokens';
@@ -17,10 +17,11 @@ import { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { BlocVantagemFlex } from '../bloc/bloc_vantagem_flex';
 import { SliderBloc } from '../bloc/slider_bloc';
 import { Coordenadas } from '../model/coordenadas';
-import type { MapaController } from '../page/mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 import { telasCombustivel } from '../page/telas_combustivel';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import { valoresCombustivel } from '../singleton/valores_combustivel';
+import { acoesConsultaPostos } from './acoes_consulta_postos';
 import { PainelCalculadoraFlex } from './painel_calculadora_flex';
 
 /** The radius the stations shown were asked with; the stored radius before any query. */
@@ -35,7 +36,7 @@ function distanciaAtual(bloc: BlocLocalizacaoOrigem): number {
  * position when the origin is the device's) with the store's favourites; 0 sends nothing.
  */
 export function redefinirRaio(
-  context: Parameters<BlocLocalizacaoOrigem['consulta']>[0],
+  context: BuildContext,
   bloc: BlocLocalizacaoOrigem,
   valor: number,
 ): boolean {
@@ -46,7 +47,7 @@ export function redefinirRaio(
   const longitude = pesquisado ? bloc.longitudePesquisada : bloc.longitudeLocAtual;
   if (latitude === undefined || longitude === undefined) return false;
   bloc.consulta(
-    context,
+    acoesConsultaPostos(context),
     new Coordenadas(latitude, longitude, Math.trunc(valor), PostosSingleton.instance.favoritos()),
   );
   return true;

@@ -4,7 +4,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import type { ModelPosto } from '../../model/model_posto';
-import type { MapaController } from '../../page/mapa_controller';
+import type { MapaController } from '../../bloc/mapa_controller';
 import type { PropsCardPosto } from '../../page/telas_combustivel';
 import { selecaoMapa } from '../../singleton/selecao_mapa';
 import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';

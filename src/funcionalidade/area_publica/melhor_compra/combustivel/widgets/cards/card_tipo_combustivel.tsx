@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import type { ModelPosto } from '../../model/model_posto';
-import type { MapaController } from '../../page/mapa_controller';
+import type { MapaController } from '../../bloc/mapa_controller';
 import { levarAoMapa } from './card_posto';
 import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
 import { precosCardTipoCombustivel } from './precos_card';

@@ -8,7 +8,7 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import type { ChaveProduto } from '../../model/indice_combustivel';
 import type { ModelPosto } from '../../model/model_posto';
-import type { MapaController } from '../../page/mapa_controller';
+import type { MapaController } from '../../bloc/mapa_controller';
 import { CardPosto } from '../cards/card_posto';
 import { CardTipoCombustivel } from '../cards/card_tipo_combustivel';
 import { verificaSeExisteTipoPag } from '../cards/precos_card';
