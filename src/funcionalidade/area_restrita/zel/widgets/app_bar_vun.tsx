@@ -18,17 +18,6 @@ export class AppBarVun {
 
   /** The drawer of the detail screens: every row but "Início" (the frame gives it 60 % width). */
   endDrawer(): ReactNode {
-    return (
-      <MenuLateralZEL
-        inicio={false}
-        consultaPlaca
-        alertas
-        registrarPassagem
-        equipamento
-        alertasConcluidos
-        configuracaoPorDelegacia
-        registrosDeAbordagem={false}
-      />
-    );
+    return <MenuLateralZEL inicio={false} />;
   }
 }

@@ -58,18 +58,7 @@ export function AlertasPage(props: PropsAlertasPage) {
         () => new Rota().voltarPara(RotasNomeadas.MenuAlertas, context),
         'ZEL',
       )}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas={false}
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia={false}
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL alertas={false} configuracaoPorDelegacia={false} />}
     >
       <Box sx={{ position: 'relative', pb: '20px' }}>
         <Box

@@ -70,18 +70,7 @@ export function DetalheAlerta(props: PropsDetalheAlerta) {
           <TituloAlerta notificacao={n} />
         </>
       }
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL />}
       backgroundColor={paleta.fundoErro}
     >
       <Box sx={{ px: '10.28vw', pb: '20px' }}>

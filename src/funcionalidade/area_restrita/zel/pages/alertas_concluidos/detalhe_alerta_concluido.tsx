@@ -95,18 +95,7 @@ export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
         () => context.navigator.removeRoute(context.rota),
         'Alertas Concluídos',
       )}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL />}
       backgroundColor={paleta.branco}
     >
       <Box

@@ -79,16 +79,7 @@ export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
     <Scaffold
       backgroundColor={paleta.fundoErro}
       larguraEndDrawer="60%"
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-        />
-      }
+      endDrawer={<MenuLateralZEL configuracaoPorDelegacia={false} />}
       appBar={new AppBarVun().build(voltar, 'ZEL')}
     >
       <Box sx={{ position: 'relative' }}>

@@ -97,18 +97,7 @@ export function InicioConsultaPlacaPage() {
   return (
     <Scaffold
       appBar={new AppBarVun().build(() => voltarAoInicio(context), 'ZEL')}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca={false}
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL consultaPlaca={false} />}
       backgroundColor={paleta.branco}
     >
       {kit.boxGreen('Consulta Placa', 120, 20)}

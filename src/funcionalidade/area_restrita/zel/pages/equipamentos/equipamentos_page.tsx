@@ -74,18 +74,7 @@ export function EquipamentosPage(props: { filtro?: Filtro }) {
         () => new Rota().voltarPara(RotasNomeadas.MenuZel, context),
         'ZEL',
       )}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento={false}
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL equipamento={false} />}
       larguraEndDrawer="60%"
       backgroundColor={paleta.fundoErro}
     >

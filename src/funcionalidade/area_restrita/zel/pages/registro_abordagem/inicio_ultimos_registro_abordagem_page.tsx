@@ -195,18 +195,7 @@ export function InicioUltimosRegistroAbordagemPage() {
   return (
     <Scaffold
       appBar={new AppBarVun().build(() => voltarAoInicio(context), 'ZEL')}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL />}
       backgroundColor={paleta.branco}
     >
       <Box sx={{ bgcolor: Cores.darkGreen, height: 120, pt: '10px', textAlign: 'center' }}>

@@ -17,6 +17,7 @@ import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { imagemUsuarioPadraoBase64 } from './imagem_usuario_padrao';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 
+/** A row shows unless its flag is false: a screen names only the rows it hides. */
 export interface PropsMenuLateralZEL {
   inicio?: boolean;
   consultaPlaca?: boolean;
@@ -126,7 +127,7 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
   const autenticacao = SingletonAutenticacao.instance;
   const permissoes = VerificaPermissoes.instance;
   const pode = (flag: boolean | undefined, f: Functionality) =>
-    flag === true && permissoes.functionality(f);
+    flag !== false && permissoes.functionality(f);
 
   const abrir = (tela: () => ReactNode, rota: RotasNomeadas) => () => {
     scaffold.fecharEndDrawer();
@@ -191,7 +192,7 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
       <LinhaMenu
         rotulo="Início"
         icone="menu-inicio.png"
-        visivel={props.inicio === true}
+        visivel={props.inicio !== false}
         acao={inicio}
       />
       {LINHAS_TELAS.map((l) => (

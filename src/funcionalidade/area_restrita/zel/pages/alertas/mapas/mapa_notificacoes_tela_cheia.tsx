@@ -136,18 +136,7 @@ export function MapaNotificacoesTelaCheia(props: { notificacao: ModeloNotificaca
           fim={<BotaoGaveta rotulo="Menu" />}
         />
       }
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas={false}
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL alertas={false} />}
     >
       <Box sx={{ height: '100%', minHeight: 300 }}>
         <MapaPage marcadores={marcadores} notificacao={props.notificacao} />
