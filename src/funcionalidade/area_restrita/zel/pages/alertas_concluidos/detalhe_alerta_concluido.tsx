@@ -1,15 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
-import { logger } from '@/infraestrutura/utils/logger';
 import { Util } from '@/infraestrutura/utils/util';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
-import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import type { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
@@ -26,7 +24,7 @@ import {
   ParRotuloValor,
   tipoDocumentoConcluido,
 } from '@/funcionalidade/area_restrita/zel/widgets/alertas_concluidos/partes_alerta_concluido';
-import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
+import { useConsultaDfeComProgresso } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consulta_dfe_com_progresso';
 
 /** `_infoCarro`: a pair of the vehicle block, whose absent value is an empty text. */
 function _infoCarro(rotulo: string, valor: string | undefined) {
@@ -69,8 +67,7 @@ export interface PropsDetalheAlertaConcluido {
 export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
   const a = props.alertaConcluido;
   const context = useBuildContext();
-  const [consultaDfeBloc] = useState(() => new ConsultaDfeBloc());
-  const [consultando, setConsultando] = useState(false);
+  const { consultando, consultar: consultarDfe } = useConsultaDfeComProgresso();
   const dianteira = props.imagePlaca?.imagemDianteira;
   const foto = useMemo(
     () => (dianteira?.length ? new Blob([dianteira as BlobPart]) : undefined),
@@ -78,13 +75,7 @@ export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
   );
 
   const chave = a.chaveAcessoDocFiscal ?? '';
-  const consultar = () => {
-    setConsultando(true);
-    void consultaDfeBloc
-      .consultaDfe(acoesConsultaDfe(context), chave, a.placaVeiculo ?? '', false)
-      .catch((e: unknown) => logger.erro(e))
-      .finally(() => setConsultando(false));
-  };
+  const consultar = () => consultarDfe(chave, a.placaVeiculo ?? '', false);
   const comDatas = a.dataEmit !== undefined || a.dataAutUso !== undefined;
   const comVeiculo = [a.marcaModelo, a.anoFabricacao, a.uf, a.cor].some((v) => v !== undefined);
 

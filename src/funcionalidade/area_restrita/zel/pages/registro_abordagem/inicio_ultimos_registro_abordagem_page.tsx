@@ -31,14 +31,13 @@ import { lerCodigo } from '@/infraestrutura/widgets/leitor_codigos';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
-import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import type { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
 import { RegistroAbordagemRepository } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
-import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
+import { useConsultaDfeComProgresso } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consulta_dfe_com_progresso';
 import { DetalhesRegistroAbordagemPage } from './detalhes_registro_abordagem_page';
 import { rotaInicioRegistroAbordagemPage } from './rota_inicio_registro_abordagem';
 
@@ -121,7 +120,6 @@ const botaoCartao = { color: Cores.darkGreen, fontWeight: 700, textTransform: 'n
 export function InicioUltimosRegistroAbordagemPage() {
   const context = useBuildContext();
   const chaveId = useId();
-  const [consultaDfeBloc] = useState(() => new ConsultaDfeBloc());
   const [chave] = useState(() => new MaskedTextController('0'.repeat(44)));
   useNotifier(chave);
   const [, setResultadoScan] = useState(RESULTADO_SCAN_INICIAL);
@@ -152,13 +150,8 @@ export function InicioUltimosRegistroAbordagemPage() {
   }, []);
 
   // The access-key query's progress lasts until its answer comes.
-  const [consultandoDfe, setConsultandoDfe] = useState(false);
-  const consultarDfe = () => {
-    setConsultandoDfe(true);
-    void consultaDfeBloc
-      .consultaDfe(acoesConsultaDfe(context), chave.text, '', true)
-      .finally(() => setConsultandoDfe(false));
-  };
+  const { consultando: consultandoDfe, consultar } = useConsultaDfeComProgresso();
+  const consultarDfe = () => consultar(chave.text, '', true);
 
   const verMais = () => {
     tamanho.current += TAMANHO_PAGINA;
