@@ -4,6 +4,7 @@ import { keyframes } from '@mui/material/styles';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const girar = keyframes`
   from { transform: rotate(0deg); }
@@ -143,7 +144,7 @@ export function ListaRefresh(props: PropsListaRefresh) {
           alignItems: 'center',
           justifyContent: 'center',
           color: paleta.cinza,
-          fontSize: 13,
+          ...tipos.corpo,
         }}
       >
         {controller.carga === 'semMaisDados' ? (

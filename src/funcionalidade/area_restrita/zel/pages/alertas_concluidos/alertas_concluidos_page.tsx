@@ -39,6 +39,7 @@ import {
 import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
 import { CardAlertasConcluidos } from '@/funcionalidade/area_restrita/zel/widgets/alertas_concluidos/card_alertas_concluidos';
 import { ConsultaImagemPlaca } from './consulta_imagem_placa';
+import { tamanhosIcone } from '@/infraestrutura/tema/tipos';
 
 /** "dd/MM/yyyy" of a day. */
 function escreverDia(d: Date): string {
@@ -277,7 +278,7 @@ export function AlertasConcluidosPage() {
         <BarraSuperior
           titulo="ZEL"
           aoVoltar={() => voltar(context)}
-          tamanhoSeta={20}
+          tamanhoSeta={tamanhosIcone.campo}
           larguraFim={88}
           fim={
             <Box sx={{ display: 'flex', alignItems: 'center' }}>

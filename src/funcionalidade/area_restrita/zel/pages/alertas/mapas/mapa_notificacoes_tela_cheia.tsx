@@ -24,6 +24,7 @@ import {
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_abrir_mapa_alerta/marcadores_alerta';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 /** The zoom the map opens at, centred on the device. */
 export const ZOOM_INICIAL = 7;
@@ -130,9 +131,9 @@ export function MapaNotificacoesTelaCheia(props: { notificacao: ModeloNotificaca
       appBar={
         <BarraSuperior
           titulo="ALERTAS"
-          tamanhoTitulo={16}
+          tipoTitulo={tipos.subtituloNegrito}
           aoVoltar={() => context.navigator.removeRoute(context.rota)}
-          tamanhoSeta={20}
+          tamanhoSeta={tamanhosIcone.campo}
           fim={<BotaoGaveta rotulo="Menu" />}
         />
       }

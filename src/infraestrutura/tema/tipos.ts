@@ -1,0 +1,50 @@
+import { fontes } from './tokens';
+
+/** One step of the type scale: a size in CSS pixels, and the weight, face or slant it fixes. */
+export interface Tipo {
+  readonly fontSize: number;
+  readonly fontWeight?: number;
+  readonly fontFamily?: string;
+  readonly fontStyle?: 'italic';
+}
+
+/**
+ * The type scale: the sizes and faces of every text a screen draws, by what the text is. A screen
+ * spreads a step into its style (`sx={{ ...tipos.corpoNegrito, color: Cores.darkGreen }}`), so it
+ * names the role of a text rather than its numbers. A step that fixes no weight or face keeps those
+ * around it; "Negrito" is weight 700, "Forte" the "Ubuntu Bold" face (bold at any weight), "Media"
+ * the "Ubuntu Medium" face, "Regular" weight 400 even inside bold text.
+ */
+export const tipos = {
+  /** Fine print: captions under icons, times, small buttons. */
+  nota: { fontSize: 10 },
+  /** The running text: rows, fields, drawer entries. */
+  texto: { fontSize: 12 },
+  textoNegrito: { fontSize: 12, fontWeight: 700 },
+  textoMedio: { fontSize: 12, fontWeight: 500 },
+  /** Body text a size up: messages, names, card texts. */
+  corpo: { fontSize: 13 },
+  /** A card's label. */
+  corpoNegrito: { fontSize: 13, fontWeight: 700 },
+  corpoRegular: { fontSize: 13, fontWeight: 400 },
+  /** The bold face asked for bold too: thickened once more. */
+  corpoNegritoForte: { fontSize: 13, fontWeight: 700, fontFamily: fontes.negrito },
+  /** Texts that stand out: field contents, dialog messages, toasts. */
+  destaque: { fontSize: 14 },
+  /** The title of a card's header strip. */
+  cabecalhoCartao: { fontSize: 14, fontWeight: 700 },
+  realceNegrito: { fontSize: 15, fontWeight: 700 },
+  subtituloNegrito: { fontSize: 16, fontWeight: 700 },
+  /** The top bar's title. */
+  tituloBarra: { fontSize: 17, fontWeight: 700 },
+  tituloBarraMedio: { fontSize: 17, fontWeight: 500 },
+  tituloGrandeNegrito: { fontSize: 20, fontWeight: 700 },
+  /** The headline of an error page. */
+  tituloErro: { fontSize: 30, fontWeight: 700 },
+} as const satisfies Record<string, Tipo>;
+
+/** Icon sizes in CSS pixels (a material icon takes its size as `fontSize`). */
+export const tamanhosIcone = {
+  /** Icons inside a field or a row: search, clear, back. */
+  campo: 20,
+} as const;
