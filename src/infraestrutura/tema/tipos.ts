@@ -18,6 +18,7 @@ export interface Tipo {
 export const tipos = {
   /** Fine print: captions under icons, times, small buttons. */
   nota: { fontSize: 10 },
+  legendaNegrito: { fontSize: 11, fontWeight: 700 },
   /** The running text: rows, fields, drawer entries. */
   texto: { fontSize: 12 },
   textoNegrito: { fontSize: 12, fontWeight: 700 },
@@ -34,11 +35,15 @@ export const tipos = {
   /** The title of a card's header strip. */
   cabecalhoCartao: { fontSize: 14, fontWeight: 700 },
   realceNegrito: { fontSize: 15, fontWeight: 700 },
+  /** Subtitles and small headings. */
+  subtitulo: { fontSize: 16 },
   subtituloNegrito: { fontSize: 16, fontWeight: 700 },
   /** The top bar's title. */
   tituloBarra: { fontSize: 17, fontWeight: 700 },
   tituloBarraMedio: { fontSize: 17, fontWeight: 500 },
   tituloGrandeNegrito: { fontSize: 20, fontWeight: 700 },
+  /** Headlines. */
+  manchete: { fontSize: 24 },
   /** The headline of an error page. */
   tituloErro: { fontSize: 30, fontWeight: 700 },
 } as const satisfies Record<string, Tipo>;
