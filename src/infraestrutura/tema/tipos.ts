@@ -52,4 +52,6 @@ export const tipos = {
 export const tamanhosIcone = {
   /** Icons inside a field or a row: search, clear, back. */
   campo: 20,
+  /** A close button standing alone over a page. */
+  fechar: 34,
 } as const;
