@@ -18,40 +18,58 @@ export interface Tipo {
 export const tipos = {
   /** Fine print: captions under icons, times, small buttons. */
   nota: { fontSize: 10 },
+  notaItalica: { fontSize: 10, fontStyle: 'italic' },
+  /** Captions: options, tabs, pop-up lines. */
+  legenda: { fontSize: 11 },
   legendaNegrito: { fontSize: 11, fontWeight: 700 },
+  legendaItalica: { fontSize: 11, fontStyle: 'italic' },
   /** The running text: rows, fields, drawer entries. */
   texto: { fontSize: 12 },
   textoNegrito: { fontSize: 12, fontWeight: 700 },
   textoMedio: { fontSize: 12, fontWeight: 500 },
+  textoItalico: { fontSize: 12, fontStyle: 'italic' },
   /** Body text a size up: messages, names, card texts. */
   corpo: { fontSize: 13 },
   /** A card's label. */
   corpoNegrito: { fontSize: 13, fontWeight: 700 },
   corpoRegular: { fontSize: 13, fontWeight: 400 },
+  corpoForte: { fontSize: 13, fontFamily: fontes.negrito },
   /** The bold face asked for bold too: thickened once more. */
   corpoNegritoForte: { fontSize: 13, fontWeight: 700, fontFamily: fontes.negrito },
   /** Texts that stand out: field contents, dialog messages, toasts. */
   destaque: { fontSize: 14 },
+  destaqueNegrito: { fontSize: 14, fontWeight: 700 },
   /** The title of a card's header strip. */
   cabecalhoCartao: { fontSize: 14, fontWeight: 700 },
   realceNegrito: { fontSize: 15, fontWeight: 700 },
+  realceSemiNegrito: { fontSize: 15, fontWeight: 600 },
   /** Subtitles and small headings. */
   subtitulo: { fontSize: 16 },
   subtituloNegrito: { fontSize: 16, fontWeight: 700 },
   /** The top bar's title. */
   tituloBarra: { fontSize: 17, fontWeight: 700 },
   tituloBarraMedio: { fontSize: 17, fontWeight: 500 },
+  tituloNegrito: { fontSize: 18, fontWeight: 700 },
   tituloGrandeNegrito: { fontSize: 20, fontWeight: 700 },
   /** Headlines. */
   manchete: { fontSize: 24 },
+  mancheteForte: { fontSize: 24, fontFamily: fontes.negrito },
+  /** A price shown on its own. */
+  preco: { fontSize: 28, fontWeight: 700 },
   /** The headline of an error page. */
   tituloErro: { fontSize: 30, fontWeight: 700 },
+  /** The heading of a tutorial slide. */
+  tituloTutorial: { fontSize: 35, fontWeight: 700 },
 } as const satisfies Record<string, Tipo>;
 
 /** Icon sizes in CSS pixels (a material icon takes its size as `fontSize`). */
 export const tamanhosIcone = {
+  /** The map's round buttons. */
+  botaoMapa: 19,
   /** Icons inside a field or a row: search, clear, back. */
   campo: 20,
   /** A close button standing alone over a page. */
   fechar: 34,
+  /** The arrows that open and close a section. */
+  expandir: 35,
 } as const;

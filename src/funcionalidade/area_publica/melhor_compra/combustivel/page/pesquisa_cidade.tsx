@@ -22,6 +22,7 @@ import { BarraCombustivel } from '../widgets/barra_combustivel';
 import { MenuLateralCombustivel } from '../widgets/menu_lateral_combustivel';
 import type { MapaController } from '../bloc/mapa_controller';
 import { telasCombustivel } from './telas_combustivel';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const TEXTO_NAO_ENCONTRADA = 'Localização não encontrada!';
 
@@ -122,7 +123,7 @@ export function CampoCidade(props: {
         onChange={(e) => props.onChange(e.target.value)}
         onKeyDown={(e) => e.key === 'Enter' && props.onPesquisar()}
         inputProps={{ 'aria-label': 'Município', enterKeyHint: 'search' }}
-        sx={{ flex: 1, minWidth: 0, color: paleta.branco, fontSize: 14 }}
+        sx={{ flex: 1, minWidth: 0, color: paleta.branco, ...tipos.destaque }}
       />
       {props.onLimpar && (
         <IconButton

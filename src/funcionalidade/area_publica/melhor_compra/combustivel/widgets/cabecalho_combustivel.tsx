@@ -15,6 +15,7 @@ import { telasCombustivel, type PropsCabecalhoCombustivel } from '../page/telas_
 import { valoresCombustivel } from '../singleton/valores_combustivel';
 import { acoesConsultaPostos } from './acoes_consulta_postos';
 import { filtroCombustivel } from './filtros/estado_filtro_combustivel';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ICONES = 'assets/images/combustivel/';
 
@@ -95,8 +96,7 @@ export function CabecalhoCombustivel(props: PropsCabecalhoCombustivel) {
         component="h1"
         sx={{
           color: paleta.branco,
-          fontWeight: 700,
-          fontSize: 16,
+          ...tipos.subtituloNegrito,
           textAlign: 'center',
           overflowWrap: 'anywhere',
         }}

@@ -23,6 +23,7 @@ import { PostosSingleton } from '../singleton/postos_singleton';
 import { valoresCombustivel } from '../singleton/valores_combustivel';
 import { acoesConsultaPostos } from './acoes_consulta_postos';
 import { PainelCalculadoraFlex } from './painel_calculadora_flex';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 /** The radius the stations shown were asked with; the stored radius before any query. */
 function distanciaAtual(bloc: BlocLocalizacaoOrigem): number {
@@ -69,14 +70,15 @@ function Entrada(props: { rotulo: string; onClick: () => void; seta?: boolean; a
         minHeight: 48,
         borderRadius: 0,
         color: Cores.lightGrayCombustivel,
-        fontWeight: 700,
-        fontSize: 13,
+        ...tipos.corpoNegrito,
         textTransform: 'none',
         bgcolor: 'transparent',
       }}
     >
       {props.rotulo}
-      {props.seta && <Seta sx={{ fontSize: 35, color: Cores.amareloFavorito }} />}
+      {props.seta && (
+        <Seta sx={{ fontSize: tamanhosIcone.expandir, color: Cores.amareloFavorito }} />
+      )}
     </Button>
   );
 }
@@ -122,7 +124,7 @@ function PainelRaio(props: { sliderBloc: SliderBloc; inicial: number; aoSoltar: 
           '& .MuiSlider-thumb:active': { boxShadow: 6 },
         }}
       />
-      <Typography sx={{ fontSize: 10, color: Cores.green }}>{texto}</Typography>
+      <Typography sx={{ ...tipos.nota, color: Cores.green }}>{texto}</Typography>
       <Box sx={{ height: 10 }} />
     </Box>
   );

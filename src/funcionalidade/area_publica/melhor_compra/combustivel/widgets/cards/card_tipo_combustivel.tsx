@@ -7,6 +7,7 @@ import type { MapaController } from '../../bloc/mapa_controller';
 import { levarAoMapa } from './card_posto';
 import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
 import { precosCardTipoCombustivel } from './precos_card';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsCardTipoCombustivel {
   posto: ModelPosto;
@@ -60,8 +61,7 @@ export function CardTipoCombustivel(props: PropsCardTipoCombustivel) {
       <LinhaDistancia posto={posto} />
       <Typography
         sx={{
-          fontSize: 12,
-          fontStyle: 'italic',
+          ...tipos.textoItalico,
           color: Cores.lightGrayCombustivel,
           overflowWrap: 'anywhere',
         }}

@@ -29,6 +29,7 @@ import { FiltroCombustivel } from '../filtros/filtro_combustivel';
 import { ProgressoCombustivel } from '../progresso_combustivel';
 import { ItemOrdenacaoListaPostos, type ResultadoOrdem } from './item_ordenacao_lista_postos';
 import { TabPostos, TabTipoCombustivel } from './tabs_postos';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const NENHUM_ITEM_ENCONTRADO = 'Nenhum item encontrado.';
 
@@ -149,10 +150,9 @@ export function TabBarPostos(props: {
                     minHeight: 44,
                     '& .MuiTab-root': {
                       color: Cores.darkGreen,
-                      fontSize: 12,
+                      ...tipos.textoNegrito,
                       minHeight: 44,
                       textTransform: 'none',
-                      fontWeight: 700,
                     },
                     '& .MuiTab-root.Mui-selected': { color: Cores.lightGreen },
                   }}

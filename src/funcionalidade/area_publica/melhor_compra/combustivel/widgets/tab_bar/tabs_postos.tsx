@@ -12,6 +12,7 @@ import type { MapaController } from '../../bloc/mapa_controller';
 import { CardPosto } from '../cards/card_posto';
 import { CardTipoCombustivel } from '../cards/card_tipo_combustivel';
 import { verificaSeExisteTipoPag } from '../cards/precos_card';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The products tried by the all-stations payment filter ("DieselS10Premium" never). */
 const PRODUTOS_FILTRO_PAGAMENTO: readonly ChaveProduto[] = [
@@ -138,7 +139,7 @@ export function VerMais() {
           <Box sx={{ height: 10 }} />
           <Typography
             sx={{
-              fontSize: 11,
+              ...tipos.legenda,
               color: cinzaTexto,
               textAlign: 'justify',
               px: '10.35vw',
@@ -150,7 +151,7 @@ export function VerMais() {
         </>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
-          <Typography sx={{ fontSize: 11, fontStyle: 'italic', color: cinzaTexto }}>
+          <Typography sx={{ ...tipos.legendaItalica, color: cinzaTexto }}>
             Entenda sobre o valor mais relevante
           </Typography>
           <IconeTingido
