@@ -27,6 +27,8 @@ export const tipos = {
   texto: { fontSize: 12 },
   textoNegrito: { fontSize: 12, fontWeight: 700 },
   textoMedio: { fontSize: 12, fontWeight: 500 },
+  textoForte: { fontSize: 12, fontFamily: fontes.negrito },
+  textoMedia: { fontSize: 12, fontFamily: fontes.media },
   textoItalico: { fontSize: 12, fontStyle: 'italic' },
   /** Body text a size up: messages, names, card texts. */
   corpo: { fontSize: 13 },
@@ -41,16 +43,19 @@ export const tipos = {
   destaqueNegrito: { fontSize: 14, fontWeight: 700 },
   /** The title of a card's header strip. */
   cabecalhoCartao: { fontSize: 14, fontWeight: 700 },
+  destaqueForte: { fontSize: 14, fontFamily: fontes.negrito },
   realceNegrito: { fontSize: 15, fontWeight: 700 },
   realceSemiNegrito: { fontSize: 15, fontWeight: 600 },
   /** Subtitles and small headings. */
   subtitulo: { fontSize: 16 },
   subtituloNegrito: { fontSize: 16, fontWeight: 700 },
+  subtituloForte: { fontSize: 16, fontFamily: fontes.negrito },
   /** The top bar's title. */
   tituloBarra: { fontSize: 17, fontWeight: 700 },
   tituloBarraMedio: { fontSize: 17, fontWeight: 500 },
   tituloNegrito: { fontSize: 18, fontWeight: 700 },
   tituloGrandeNegrito: { fontSize: 20, fontWeight: 700 },
+  tituloGrandeForte: { fontSize: 20, fontFamily: fontes.negrito },
   /** Headlines. */
   manchete: { fontSize: 24 },
   mancheteForte: { fontSize: 24, fontFamily: fontes.negrito },
@@ -58,6 +63,8 @@ export const tipos = {
   preco: { fontSize: 28, fontWeight: 700 },
   /** The headline of an error page. */
   tituloErro: { fontSize: 30, fontWeight: 700 },
+  /** Figures shown on their own (a time to choose). */
+  numeralForte: { fontSize: 30, fontFamily: fontes.negrito },
   /** The heading of a tutorial slide. */
   tituloTutorial: { fontSize: 35, fontWeight: 700 },
 } as const satisfies Record<string, Tipo>;

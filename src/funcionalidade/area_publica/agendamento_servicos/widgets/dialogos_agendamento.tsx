@@ -6,11 +6,12 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta } from '@/infraestrutura/tema/tokens';
+import { paleta } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { ORIENTACOES } from '../model/formatos_agendamento';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
-const rotuloBotao = { color: Cores.darkGreen, fontSize: 12, fontFamily: fontes.media } as const;
+const rotuloBotao = { color: Cores.darkGreen, ...tipos.textoMedia } as const;
 const barraBotoes = { height: 40, bgcolor: Cores.softWhite, display: 'flex' } as const;
 
 /** The frame of the two booking dialogs: a white box with a title and a text, buttons under it. */
@@ -20,11 +21,11 @@ function QuadroDialogo(props: { titulo: string; texto: string; botoes: ReactNode
       <Box sx={{ px: '20px', py: '20px' }}>
         <Typography
           component="h2"
-          sx={{ color: Cores.darkGreen, fontSize: 14, fontFamily: fontes.negrito, mb: '10px' }}
+          sx={{ color: Cores.darkGreen, ...tipos.destaqueForte, mb: '10px' }}
         >
           {props.titulo}
         </Typography>
-        <Typography sx={{ color: Cores.lightGrayCombustivel, fontSize: 10, fontStyle: 'italic' }}>
+        <Typography sx={{ color: Cores.lightGrayCombustivel, ...tipos.notaItalica }}>
           {props.texto}
         </Typography>
       </Box>
@@ -71,8 +72,7 @@ export function LinkOrientacoes() {
         onClick={() => void abrirOrientacoes(context)}
         sx={{
           color: Cores.lightGreen,
-          fontSize: 12,
-          fontFamily: fontes.media,
+          ...tipos.textoMedia,
           textDecoration: 'underline',
         }}
       >

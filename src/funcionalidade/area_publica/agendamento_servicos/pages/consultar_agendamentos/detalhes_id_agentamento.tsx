@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { Agendamento, Agendamentos } from '../../model/agendamento_novo/agendamentos';
 import { formatarDataHoraCartao, formatarDocumento } from '../../model/formatos_agendamento';
@@ -20,6 +20,7 @@ import { useGerarComprovante } from '../gerar_comprovante';
 import { dadosConsulta } from '../../model/dados_comprovante';
 import type { DadosComprovante } from '../../model/dados_comprovante';
 import { MSG_NADA_ENCONTRADO } from './valor_consulta';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** One booking's block: applicant, service and unit, id with its status, guidance, receipt. */
 function BlocoAgendamento(props: {
@@ -75,7 +76,7 @@ function BlocoAgendamento(props: {
               bgcolor: Cores.darkGreen,
             }}
           >
-            <Typography sx={{ color: paleta.branco, fontSize: 12, fontFamily: fontes.media }}>
+            <Typography sx={{ color: paleta.branco, ...tipos.textoMedia }}>
               Gerar Comprovante
             </Typography>
           </ButtonBase>
@@ -94,7 +95,7 @@ export function DetalhesIDAgentamento(props: { agendamentos: Agendamentos; orien
     <MolduraAgendamento ocupado={false} titulo="CONSULTA" comMenu={false}>
       <Box sx={{ px: `${ScreenUtil.screenWidth / 10}px`, pb: '20px' }}>
         {lista === undefined ? (
-          <Typography sx={{ pt: '20px', color: Cores.lightGrayCombustivel, fontSize: 13 }}>
+          <Typography sx={{ pt: '20px', color: Cores.lightGrayCombustivel, ...tipos.corpo }}>
             {MSG_NADA_ENCONTRADO}
           </Typography>
         ) : (

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { MunicipioModel, Municipios } from '../../../model/municipios';
 import type { Servico, Servicos } from '../../../model/servicos';
@@ -14,6 +14,7 @@ import { naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { BotaoEscolhaUmMunicipioNovo, BotaoEscolhaUmServico } from '../../../widgets/botao_escolha';
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const SelecionarUnidade = lazy(() =>
   import('../etapa03/selecionar_unidade').then((m) => ({ default: m.SelecionarUnidade })),
@@ -89,7 +90,7 @@ export function SelecionarServicoNovo(props: {
       >
         <Typography
           component="h3"
-          sx={{ color: Cores.darkGreen, fontSize: 20, fontFamily: fontes.negrito, m: 0 }}
+          sx={{ color: Cores.darkGreen, ...tipos.tituloGrandeForte, m: 0 }}
         >
           Escolha o serviço desejado para agendar atendimento
         </Typography>

@@ -11,7 +11,7 @@ import { ptBR as textosPtBR } from '@mui/x-date-pickers/locales';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { kLastDay } from '@/infraestrutura/utils/calendario';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import type { HorarioModel } from '../../../model/agendamento_novo/horarios';
@@ -20,6 +20,7 @@ import type { UnidadeModel } from '../../../model/unidades';
 import { buscarHorarios } from '../../../service/servico_agendamento';
 import { naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ConfirmarAgendamento = lazy(() =>
   import('../etapa05/confirmar_agendamento').then((m) => ({ default: m.ConfirmarAgendamento })),
@@ -110,7 +111,7 @@ export function Calendario(props: {
             maxWidth: 420,
             bgcolor: paleta.branco,
             '& .MuiPickersCalendarHeader-root': { pl: '16px', pr: '8px' },
-            '& .MuiPickerDay-root': { fontSize: 16, fontFamily: fontes.familia },
+            '& .MuiPickerDay-root': tipos.subtitulo,
             '& .MuiPickerDay-root.MuiPickerDay-today:not(.Mui-selected)': {
               bgcolor: Cores.lightGreen,
               color: paleta.fundoTela,
@@ -143,9 +144,7 @@ export function Calendario(props: {
                 py: '4px',
               }}
             >
-              <Typography
-                sx={{ color: Cores.lightGreen, fontSize: 30, fontFamily: fontes.negrito }}
-              >
+              <Typography sx={{ color: Cores.lightGreen, ...tipos.numeralForte }}>
                 {rotuloHorario(h)}
               </Typography>
             </ButtonBase>
