@@ -32,8 +32,9 @@ export const tipos = {
   textoItalico: { fontSize: 12, fontStyle: 'italic' },
   /** Body text a size up: messages, names, card texts. */
   corpo: { fontSize: 13 },
-  /** A card's label. */
   corpoNegrito: { fontSize: 13, fontWeight: 700 },
+  /** A field's label in a form card. */
+  rotuloCampo: { fontSize: 13, fontWeight: 700 },
   corpoRegular: { fontSize: 13, fontWeight: 400 },
   corpoForte: { fontSize: 13, fontFamily: fontes.negrito },
   /** The bold face asked for bold too: thickened once more. */
@@ -56,8 +57,11 @@ export const tipos = {
   tituloNegrito: { fontSize: 18, fontWeight: 700 },
   tituloGrandeNegrito: { fontSize: 20, fontWeight: 700 },
   tituloGrandeForte: { fontSize: 20, fontFamily: fontes.negrito },
+  /** A screen's own title under its bar. */
+  tituloTela: { fontSize: 22, fontWeight: 700 },
   /** Headlines. */
   manchete: { fontSize: 24 },
+  mancheteNegrito: { fontSize: 24, fontWeight: 700 },
   mancheteForte: { fontSize: 24, fontFamily: fontes.negrito },
   /** A price shown on its own. */
   preco: { fontSize: 28, fontWeight: 700 },
@@ -75,6 +79,8 @@ export const tamanhosIcone = {
   botaoMapa: 19,
   /** Icons inside a field or a row: search, clear, back. */
   campo: 20,
+  /** The arrow of a menu row. */
+  menu: 23,
   /** A close button standing alone over a page. */
   fechar: 34,
   /** The arrows that open and close a section. */

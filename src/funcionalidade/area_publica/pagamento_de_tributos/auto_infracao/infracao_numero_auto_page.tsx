@@ -14,6 +14,7 @@ import {
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
 import { acoesTributos, avisar } from '../widgets/acoes_tributos';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const INFORME_DATA_VENCIMENTO = 'Informe a data de vencimento!';
 
@@ -46,7 +47,7 @@ export function InfracaoNumeroAutoPage(props: {
         >
           <Typography
             component="h2"
-            sx={{ fontWeight: 700, fontSize: 16, color: Cores.green, overflowWrap: 'anywhere' }}
+            sx={{ ...tipos.subtituloNegrito, color: Cores.green, overflowWrap: 'anywhere' }}
           >
             {autoDeInfracao.numero || 'Auto sem número'}
           </Typography>

@@ -19,6 +19,7 @@ import {
 import { MolduraTributos } from '../widgets/moldura_tributos';
 import { acoesTributos, avisar } from '../widgets/acoes_tributos';
 import { raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 interface TipoIdentificador {
   rotulo: string;
@@ -90,7 +91,7 @@ function Seletor(props: { rotulo: string; escolhido: boolean; onClick: () => voi
       >
         <Box sx={{ width: 12, height: 12, borderRadius: raios.circulo, bgcolor: cor }} />
       </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: 13, color: cor, textAlign: 'left' }}>
+      <Typography sx={{ ...tipos.corpoNegrito, color: cor, textAlign: 'left' }}>
         {props.rotulo}
       </Typography>
     </ButtonBase>
