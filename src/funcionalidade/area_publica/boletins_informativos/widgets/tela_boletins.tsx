@@ -60,8 +60,7 @@ export function TituloBoletins(props: { texto: string; mt?: string | number }) {
         mb: '10px',
         color: Cores.darkGreen,
         textAlign: 'center',
-        fontSize: 16,
-        fontWeight: 700,
+        ...tipos.subtituloNegrito,
         overflowWrap: 'anywhere',
       }}
     >
