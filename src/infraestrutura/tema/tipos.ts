@@ -59,6 +59,8 @@ export const tipos = {
   tituloGrandeForte: { fontSize: 20, fontFamily: fontes.negrito },
   /** A screen's own title under its bar. */
   tituloTela: { fontSize: 22, fontWeight: 700 },
+  /** The title of a menu screen. */
+  tituloMenu: { fontSize: 23 },
   /** Headlines. */
   manchete: { fontSize: 24 },
   mancheteNegrito: { fontSize: 24, fontWeight: 700 },
