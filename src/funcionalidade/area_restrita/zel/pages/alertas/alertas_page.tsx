@@ -8,7 +8,6 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Toast } from '@/infraestrutura/widgets/toast';
@@ -17,6 +16,7 @@ import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
 import { CardUltimosAlertas } from '@/funcionalidade/area_restrita/zel/widgets/alertas/ultimos_alertas/card_ultimos_alertas';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsAlertasPage {
   /** True: the first load sends the chosen delegacias; false: it asks by device position. */
@@ -73,8 +73,8 @@ export function AlertasPage(props: PropsAlertasPage) {
             boxSizing: 'border-box',
           }}
         >
-          <PersonOutlineIcon sx={{ color: paleta.branco, fontSize: 18 }} />
-          <Box component="span" sx={textoNegrito(paleta.branco, 13)}>
+          <PersonOutlineIcon sx={{ color: paleta.branco, fontSize: tamanhosIcone.cabecalho }} />
+          <Box component="span" sx={{ ...tipos.corpoNegrito, color: paleta.branco }}>
             {SingletonAutenticacao.instance.usuario?.pessoaFisica?.nome ?? ''}
           </Box>
         </Box>

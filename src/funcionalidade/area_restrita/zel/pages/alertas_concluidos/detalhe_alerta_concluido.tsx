@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
@@ -25,6 +24,7 @@ import {
   tipoDocumentoConcluido,
 } from '@/funcionalidade/area_restrita/zel/widgets/alertas_concluidos/partes_alerta_concluido';
 import { useConsultaDfeComProgresso } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consulta_dfe_com_progresso';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** `_infoCarro`: a pair of the vehicle block, whose absent value is an empty text. */
 function _infoCarro(rotulo: string, valor: string | undefined) {
@@ -41,7 +41,7 @@ function BotaoChave(props: { texto: string; cor: string; aoTocar: () => void }) 
         bgcolor: props.cor,
         color: paleta.branco,
         textTransform: 'none',
-        fontSize: 12,
+        ...tipos.texto,
         minWidth: 0,
         px: '10px',
         py: '2px',
@@ -92,7 +92,8 @@ export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
       <Box
         component="h1"
         sx={{
-          ...textoNegrito(paleta.branco, 15),
+          ...tipos.realceNegrito,
+          color: paleta.branco,
           ...duasLinhas,
           bgcolor: Cores.darkGreen,
           m: 0,
@@ -104,7 +105,7 @@ export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
         {a.nomeAntena ?? ''}
       </Box>
       <Box sx={{ px: '20px', pb: '20px' }}>
-        <Box sx={{ ...textoNegrito(Cores.darkGreen, 18), py: '12px' }}>
+        <Box sx={{ ...tipos.tituloNegrito, color: Cores.darkGreen, py: '12px' }}>
           {Util.placaFormatada(a.placaVeiculo)}
         </Box>
         <BlocoAlertaConcluido
@@ -116,14 +117,14 @@ export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
         {chave.trim() !== '' && (
           <BlocoAlertaConcluido icone={`${ICONES_ALERTA_CONCLUIDO}comp02vd.png`}>
             <Box>
-              <Box sx={textoNegrito(Cores.darkGreen, 10)}>CHAVE ACESSO DF-E</Box>
+              <Box sx={{ ...tipos.notaNegrito, color: Cores.darkGreen }}>CHAVE ACESSO DF-E</Box>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
                 <Box
                   sx={{
                     flex: '1 1 160px',
                     minWidth: 0,
                     color: paleta.cinza,
-                    fontSize: 12,
+                    ...tipos.texto,
                     overflowWrap: 'anywhere',
                   }}
                 >

@@ -22,6 +22,7 @@ import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawe
 import { BodyCardEquipamento } from '@/funcionalidade/area_restrita/zel/widgets/equipamentos/body_card_equipamento';
 import { CardFiltroEquipamentos } from '@/funcionalidade/area_restrita/zel/widgets/equipamentos/card_filtro_equipamentos';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 // The map and its library load with the map, not with the list.
 const MapaEquipamentos = telaSobDemanda(() => import('./mapa_equipamentos'), 'MapaEquipamentos');
@@ -30,8 +31,7 @@ const kit = new CardUtilPlaca();
 const botaoRodape = {
   flex: 1,
   color: paleta.verdeEscuro,
-  fontWeight: 700,
-  fontSize: 13,
+  ...tipos.corpoNegrito,
   textTransform: 'none',
 } as const;
 
@@ -78,7 +78,7 @@ export function EquipamentosPage(props: { filtro?: Filtro }) {
       larguraEndDrawer="60%"
       backgroundColor={paleta.fundoErro}
     >
-      {kit.boxGreen('Equipamentos', 140, 18)}
+      {kit.boxGreen('Equipamentos', 140, tipos.titulo.fontSize)}
       <Box
         sx={{
           px: '16px',

@@ -16,6 +16,7 @@ import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { carregarAlertasPendentesOuFalha } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
 import { avisoAlertasPendentes } from './aviso_alertas_pendentes';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 interface Botao {
   rotulo: string;
@@ -130,13 +131,12 @@ export function MenuInicialZelPage() {
                 flex: 1,
                 textAlign: 'left',
                 color: Cores.darkGreen,
-                fontWeight: 700,
-                fontSize: 14,
+                ...tipos.destaqueNegrito,
               }}
             >
               {b.rotulo}
             </Box>
-            <ArrowForwardIcon sx={{ color: Cores.darkGreen, fontSize: 23 }} />
+            <ArrowForwardIcon sx={{ color: Cores.darkGreen, fontSize: tamanhosIcone.menu }} />
           </ButtonBase>
         ))}
       </Box>

@@ -21,7 +21,6 @@ import {
   ErroLeitor,
 } from '@/infraestrutura/plataforma/leitor_codigos';
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { MaskedTextController } from '@/infraestrutura/utils/controlador_texto';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -40,6 +39,7 @@ import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawe
 import { useConsultaDfeComProgresso } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consulta_dfe_com_progresso';
 import { DetalhesRegistroAbordagemPage } from './detalhes_registro_abordagem_page';
 import { rotaInicioRegistroAbordagemPage } from './rota_inicio_registro_abordagem';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 export const TAMANHO_PAGINA = 5;
 export const RESULTADO_SCAN_INICIAL = 'Resultado Scan QR Code';
@@ -88,23 +88,26 @@ function LinhaRegistro(props: { registro: RegistroAbordagemModel; aoAbrir: () =>
         />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <Box sx={linha}>
-            <Box component="span" sx={{ ...duasLinhas, color: Cores.darkGreen, fontSize: 10 }}>
+            <Box component="span" sx={{ ...duasLinhas, color: Cores.darkGreen, ...tipos.nota }}>
               {registro.descricaoMotivoAbordagem ?? ''}
             </Box>
-            <Box component="span" sx={{ ...textoNegrito(Cores.darkGreen, 13), flexShrink: 0 }}>
+            <Box
+              component="span"
+              sx={{ ...tipos.corpoNegrito, color: Cores.darkGreen, flexShrink: 0 }}
+            >
               {registro.placaVeiculo ?? ''}
             </Box>
           </Box>
           <Box sx={linha}>
-            <Box component="span" sx={{ ...duasLinhas, color: Cores.medioGreen, fontSize: 10 }}>
+            <Box component="span" sx={{ ...duasLinhas, color: Cores.medioGreen, ...tipos.nota }}>
               {registro.nomeAuditor ?? ''}
             </Box>
-            <Box component="span" sx={{ color: paleta.cinza, fontSize: 10, flexShrink: 0 }}>
+            <Box component="span" sx={{ color: paleta.cinza, ...tipos.nota, flexShrink: 0 }}>
               {registro.dataRegistroAbordagemPadrao01 ?? ''}
             </Box>
           </Box>
         </Box>
-        <ArrowForwardIosIcon sx={{ color: Cores.medioGreen, fontSize: 16 }} />
+        <ArrowForwardIosIcon sx={{ color: Cores.medioGreen, fontSize: tamanhosIcone.seta }} />
       </ButtonBase>
     </LinhaCartao>
   );
@@ -192,7 +195,7 @@ export function InicioUltimosRegistroAbordagemPage() {
       backgroundColor={paleta.branco}
     >
       <Box sx={{ bgcolor: Cores.darkGreen, height: 120, pt: '10px', textAlign: 'center' }}>
-        <Box component="h1" sx={{ ...textoNegrito(paleta.branco, 18), m: 0 }}>
+        <Box component="h1" sx={{ ...tipos.tituloNegrito, color: paleta.branco, m: 0 }}>
           Registros de Abordagens
         </Box>
       </Box>
@@ -215,7 +218,7 @@ export function InicioUltimosRegistroAbordagemPage() {
           {falha && (
             <Box
               role="alert"
-              sx={{ p: '20px', textAlign: 'center', color: paleta.cinza, fontSize: 14 }}
+              sx={{ p: '20px', textAlign: 'center', color: paleta.cinza, ...tipos.destaque }}
             >
               {mensagemFalhaConsulta(falha)}
               <Box>
@@ -238,7 +241,7 @@ export function InicioUltimosRegistroAbordagemPage() {
               bgcolor: paleta.cinzaSuave,
               borderRadius: 0,
               py: '12px',
-              fontSize: 13,
+              ...tipos.corpo,
             }}
           >
             Ver Mais
@@ -255,7 +258,7 @@ export function InicioUltimosRegistroAbordagemPage() {
             <Box
               component="label"
               htmlFor={chaveId}
-              sx={{ display: 'block', color: paleta.cinza, fontSize: 12, mb: '4px' }}
+              sx={{ display: 'block', color: paleta.cinza, ...tipos.texto, mb: '4px' }}
             >
               Chave de Acesso da NF-e
             </Box>
@@ -276,7 +279,7 @@ export function InicioUltimosRegistroAbordagemPage() {
                 value={chave.text}
                 onChange={(e) => (chave.text = e.target.value)}
                 inputProps={{ inputMode: 'numeric', autoComplete: 'off' }}
-                sx={{ fontSize: 14, py: '8px', overflowWrap: 'anywhere' }}
+                sx={{ ...tipos.destaque, py: '8px', overflowWrap: 'anywhere' }}
               />
               <IconButton aria-label="Ler código de barras" onClick={() => void _scanBarCode()}>
                 <CenterFocusStrongIcon sx={{ color: Cores.darkGreen }} />
@@ -285,7 +288,7 @@ export function InicioUltimosRegistroAbordagemPage() {
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: paleta.cinzaSuave }}>
             <Button
-              sx={{ ...botaoCartao, flex: 1, fontSize: 13, py: '14px' }}
+              sx={{ ...botaoCartao, flex: 1, ...tipos.corpo, py: '14px' }}
               onClick={() =>
                 void context.navigator.push(
                   rotaInicioRegistroAbordagemPage({
@@ -303,7 +306,7 @@ export function InicioUltimosRegistroAbordagemPage() {
               sx={{ width: 2, height: 50, alignSelf: 'center', bgcolor: paleta.cinzaLimite }}
             />
             <Button
-              sx={{ ...botaoCartao, flex: 1, fontSize: 14, py: '14px' }}
+              sx={{ ...botaoCartao, flex: 1, ...tipos.destaque, py: '14px' }}
               onClick={consultarDfe}
             >
               Consultar DF-e

@@ -50,10 +50,10 @@ function mostrarDialogo(context: BuildContext, dialogo: DialogoMarcador): void {
   void context.navigator.showDialog<void>(
     (d) => (
       <>
-        <DialogTitle sx={{ textAlign: 'center', fontSize: 16, overflowWrap: 'anywhere' }}>
+        <DialogTitle sx={{ textAlign: 'center', ...tipos.subtitulo, overflowWrap: 'anywhere' }}>
           {dialogo.titulo}
         </DialogTitle>
-        <DialogContent sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', fontSize: 14 }}>
+        <DialogContent sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', ...tipos.destaque }}>
           {dialogo.texto}
         </DialogContent>
         <DialogActions>
