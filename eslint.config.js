@@ -195,6 +195,56 @@ const semCorCrua = {
   },
 };
 
+// Type sizes and faces come from the type scale (`src/infraestrutura/tema/tipos.ts`): a number,
+// or a conditional between numbers, as a `fontSize`, a size in a string, and any `fontFamily` but
+// 'inherit', are errors outside the theme. A size computed from the screen (ScreenUtil) passes.
+const TAMANHO_TEXTO = /^\s*\d+(\.\d+)?\s*(px|rem|em|pt)?\s*$/;
+function tamanhoCru(valor) {
+  if (!valor) return false;
+  if (valor.type === 'Literal')
+    return (
+      typeof valor.value === 'number' ||
+      (typeof valor.value === 'string' && TAMANHO_TEXTO.test(valor.value))
+    );
+  if (valor.type === 'ConditionalExpression')
+    return tamanhoCru(valor.consequent) || tamanhoCru(valor.alternate);
+  if (valor.type === 'LogicalExpression') return tamanhoCru(valor.left) || tamanhoCru(valor.right);
+  if (valor.type === 'JSXExpressionContainer') return tamanhoCru(valor.expression);
+  return false;
+}
+const semFonteCrua = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'Type sizes and faces come from the type scale, never written in a screen.',
+    },
+    messages: {
+      tamanho: 'A font size written by hand: take a step of the type scale (tipos, tamanhosIcone).',
+      familia: 'A font family written by hand: take a step of the type scale (tipos).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const nome = (chave) => chave && (chave.name ?? chave.value);
+    return {
+      Property(node) {
+        if (nome(node.key) === 'fontSize' && tamanhoCru(node.value))
+          context.report({ node, messageId: 'tamanho' });
+        if (
+          nome(node.key) === 'fontFamily' &&
+          !(node.value.type === 'Literal' && node.value.value === 'inherit')
+        )
+          context.report({ node, messageId: 'familia' });
+      },
+      JSXAttribute(node) {
+        if (node.name.name === 'fontSize' && tamanhoCru(node.value))
+          context.report({ node, messageId: 'tamanho' });
+      },
+    };
+  },
+};
+const pluginTema = { rules: { 'sem-cor-crua': semCorCrua, 'sem-fonte-crua': semFonteCrua } };
+
 export default tseslint.config(
   {
     ignores: [
@@ -256,8 +306,20 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/infraestrutura/tema/**', 'src/**/*.test.{ts,tsx}', 'src/testes/**'],
-    plugins: { tema: { rules: { 'sem-cor-crua': semCorCrua } } },
+    plugins: { tema: pluginTema },
     rules: { 'tema/sem-cor-crua': 'error' },
+  },
+  {
+    // A service builds documents (the booking receipt's PDF), in their own units.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/infraestrutura/tema/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/testes/**',
+      'src/**/service/**',
+    ],
+    plugins: { tema: pluginTema },
+    rules: { 'tema/sem-fonte-crua': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],
