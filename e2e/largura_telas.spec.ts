@@ -130,6 +130,7 @@ test('at 360 px long unbroken values wrap inside their card on every detail and 
   await expect(tela(page).getByText('Contribuinte Pessoa Jurídica')).toBeVisible();
   expect(await foraDoLugar(page), 'Jurídica').toEqual([]);
   await page.goBack();
+  await expect(tela(page).getByRole('heading', { name: 'Consulta de NF-e' })).toBeVisible();
   await page.goBack();
 
   await abrirDetalhe(page, 'NFCE', 'Consulta de NFC-e');
@@ -138,6 +139,7 @@ test('at 360 px long unbroken values wrap inside their card on every detail and 
   await expect(tela(page).getByText('Contribuinte Pessoa Física')).toBeVisible();
   expect(await foraDoLugar(page), 'Física').toEqual([]);
   await page.goBack();
+  await expect(tela(page).getByRole('heading', { name: 'Consulta de NFC-e' })).toBeVisible();
   await page.goBack();
 
   await abrirDetalhe(page, 'CTE', 'Consulta de CT-e');

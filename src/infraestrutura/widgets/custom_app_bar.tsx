@@ -13,6 +13,7 @@ import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CurveContainer, CurvePainter } from './curva';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const LOGO_APLICACAO = 'assets/images/quorela-online.png';
 
@@ -85,7 +86,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
             justifyContent: 'space-between',
           }}
         >
-          <Typography sx={{ color: paleta.branco, fontSize: 12 }}>
+          <Typography sx={{ color: paleta.branco, ...tipos.texto }}>
             Olá, Seja Bem Vindo(a)!
           </Typography>
           <Button

@@ -9,6 +9,7 @@ import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { IconeTingido } from './icone_tingido';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 // Each card opens its service with a plain push: back returns to the screen below.
 export const openMenuServicos = (n: NavigatorState) => void n.pushNamed(rotas.Servicos);
@@ -68,7 +69,7 @@ function card(titulo: string, icone: string, aoTocar: (() => void) | undefined, 
       <Typography
         sx={{
           color: corConteudo,
-          fontSize: 10,
+          ...tipos.nota,
           lineHeight: 1.15,
           textAlign: 'center',
           mt: '4px',

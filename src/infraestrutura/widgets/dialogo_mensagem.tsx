@@ -8,6 +8,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** Material green of the "Ok" buttons. */
 export const verdeMaterial = paleta.verdeMaterial;
@@ -22,7 +23,7 @@ export const molduraMensagem: SxProps<Theme> = {
 
 export const estiloTextoMensagem: SxProps<Theme> = {
   color: Cores.darkGreen,
-  fontSize: 14,
+  ...tipos.destaque,
   whiteSpace: 'pre-wrap',
   m: 0,
 };

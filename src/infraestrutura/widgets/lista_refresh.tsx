@@ -12,6 +12,7 @@ import type { RefreshController } from '@/infraestrutura/estado/controlador_refr
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { ContextoRolagem } from './contexto_rolagem';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const girar = keyframes`
   from { transform: rotate(0deg); }
@@ -181,7 +182,7 @@ export function ListaRefresh(props: PropsListaRefresh) {
           alignItems: 'center',
           justifyContent: 'center',
           color: paleta.cinza,
-          fontSize: 13,
+          ...tipos.corpo,
         }}
       >
         {carregando ? null : controller.carga === 'semMaisDados' ? (

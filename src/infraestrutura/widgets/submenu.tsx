@@ -5,6 +5,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 /** The large menu tile of the public services: icon in a yellow circle, title, forward arrow. */
 export function Submenu(props: { onTap: () => void; icone: string; titulo: string }) {
@@ -58,15 +59,16 @@ export function Submenu(props: { onTap: () => void; icone: string; titulo: strin
             ml: '10px',
             width: ScreenUtil.screenWidth * 0.45,
             color: Cores.darkGreen,
-            fontSize: 12,
-            fontWeight: 700,
+            ...tipos.textoNegrito,
             textAlign: 'left',
           }}
         >
           {titulo}
         </Typography>
         <Box sx={{ flex: 1 }} />
-        <ArrowForwardIosIcon sx={{ color: Cores.green, my: '9px', mr: '10px', fontSize: 20 }} />
+        <ArrowForwardIosIcon
+          sx={{ color: Cores.green, my: '9px', mr: '10px', fontSize: tamanhosIcone.campo }}
+        />
       </Box>
     </ButtonBase>
   );

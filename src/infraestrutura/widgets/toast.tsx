@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export type PosicaoToast = 'centro' | 'baixo';
 
@@ -81,7 +82,7 @@ export function ToastHost() {
         borderRadius: `${raios.grande}px`,
         bgcolor: toast.fundo ?? translucidos.toast,
         color: paleta.branco,
-        fontSize: 14,
+        ...tipos.destaque,
         textAlign: 'center',
         pointerEvents: 'none',
       }}

@@ -10,6 +10,7 @@ import {
 } from './servico_configuracao_tutorial_navegacao_inicial_page';
 import { TutorialInicialNavegacaoPage } from '@/funcionalidade/area_publica/tutoriais/modulo_tutoriais';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const VIDEO_SPLASH = 'assets/videos/splash-screen/Splash_2.mp4';
 export const ESPERA_SPLASH_MS = 3000;
@@ -59,7 +60,7 @@ export function SplashScreen() {
               inset: 0,
               display: 'grid',
               placeItems: 'center',
-              fontSize: 14,
+              ...tipos.destaque,
             }}
           >
             waiting for video to load

@@ -9,6 +9,7 @@ import { useNotifier } from '@/infraestrutura/estado/hooks';
 import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 interface PropsCampo {
   controller: TextEditingController;
@@ -56,7 +57,7 @@ export function CampoLogin(props: PropsCampo) {
         sx={{
           flex: 1,
           color: paleta.branco,
-          fontSize: 16,
+          ...tipos.subtitulo,
           '& input::placeholder': { color: paleta.branco, opacity: 1 },
         }}
       />

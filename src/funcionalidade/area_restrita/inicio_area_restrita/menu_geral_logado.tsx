@@ -20,6 +20,7 @@ import { logUsoZel, MenuInicialZelPage } from '@/funcionalidade/area_restrita/ze
 import { DrawerMenuGeralLogado } from './drawer_menu_geral_logado';
 import { EstadoMenuGeral } from './estado_menu_geral';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 function BarraMenuGeral() {
   const { navigator } = useBuildContext();
@@ -74,11 +75,11 @@ function EntradaZel(props: { onClick: () => void }) {
         alt=""
         sx={{ height: altura * 0.05, mr: `${largura * 0.04}px` }}
       />
-      <Typography sx={{ color: translucidos.preto54, fontSize: 14, fontWeight: 700 }}>
-        ZEL
-      </Typography>
+      <Typography sx={{ color: translucidos.preto54, ...tipos.destaqueNegrito }}>ZEL</Typography>
       <Box sx={{ flex: 1 }} />
-      <ArrowForwardIosIcon sx={{ fontSize: 23, color: translucidos.preto12, mr: 1 }} />
+      <ArrowForwardIosIcon
+        sx={{ fontSize: tamanhosIcone.menu, color: translucidos.preto12, mr: 1 }}
+      />
     </ButtonBase>
   );
 }
@@ -123,7 +124,7 @@ export function MenuGeralPage() {
           component="h1"
           sx={{
             color: Cores.darkGreen,
-            fontSize: 23,
+            ...tipos.tituloMenu,
             whiteSpace: 'pre-line',
             pl: `${largura * 0.1}px`,
             pr: `${largura * 0.15}px`,

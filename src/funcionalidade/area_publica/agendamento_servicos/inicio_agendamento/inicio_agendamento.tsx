@@ -11,7 +11,7 @@ import { CustomBottomNavigationBar } from '@/infraestrutura/widgets/custom_botto
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { Submenu } from '@/infraestrutura/widgets/submenu';
 import { listarMunicipios } from '../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../widgets/acao_agendamento';
+import { naPilha, useAcaoAgendamento } from '../pages/acao_agendamento';
 import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 
 export const IMAGEM_AGENDAR = 'assets/images/inicio-novo/agendar-atendimento.png';

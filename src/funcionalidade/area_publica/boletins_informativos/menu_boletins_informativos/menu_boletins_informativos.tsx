@@ -15,7 +15,7 @@ import {
   textoDaFalha,
   type FalhaComTexto,
 } from '@/funcionalidade/area_publica/boletins_informativos/service/boletins_service';
-import { SEM_TITULO } from '@/funcionalidade/area_publica/boletins_informativos/service/destino_entrada';
+import { SEM_TITULO } from '@/funcionalidade/area_publica/boletins_informativos/model/destino_entrada';
 import { SubMenuBoletinsInformativos } from '@/funcionalidade/area_publica/boletins_informativos/pages/sub_menu_boletins_informativos';
 import { FalhaComRetorno } from '@/funcionalidade/area_publica/boletins_informativos/widgets/falha_com_retorno';
 

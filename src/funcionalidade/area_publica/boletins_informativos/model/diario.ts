@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { campo, registroJson } from '@/infraestrutura/utils/campos_json';
 import {
   comoLista,
@@ -5,6 +6,9 @@ import {
   ErroLeituraJson,
   LeitorJson,
 } from '@/infraestrutura/utils/leitor_json';
+
+/** "dd/MM/yyyy" of a local date: a day as the services and "Data" write it. */
+export const textoData = (dia: Date) => format(dia, 'dd/MM/yyyy');
 
 /** One day's bulletin: its label and its PDF as Base64. */
 export class Diario extends registroJson<Diario>()({

@@ -14,6 +14,7 @@ import {
   ArquivoBase64,
   Diario,
   MesMarcador,
+  textoData,
 } from '@/funcionalidade/area_publica/boletins_informativos/model/diario';
 import {
   AnosDeUmPeriodo,
@@ -91,9 +92,6 @@ function doSubmenu(
 ): string {
   return preencherEndereco(modelo, { '{{idSubmenu}}': id(idSubmenu), ...valores });
 }
-
-/** "dd/MM/yyyy" of a local date. */
-export const textoData = (dia: Date) => format(dia, 'dd/MM/yyyy');
 
 /** "{month's number as the service wrote it}/{year}". */
 const mesAno = (mes: MesMeses, ano: string) => `${mes.numero ?? ''}/${ano}`;

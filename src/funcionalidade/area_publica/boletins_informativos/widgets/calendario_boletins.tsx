@@ -17,7 +17,8 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 import {
   chaveDia,
   type EventosPorDia,
-} from '@/funcionalidade/area_publica/boletins_informativos/service/calendario_diario';
+} from '@/funcionalidade/area_publica/boletins_informativos/model/calendario_diario';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ContextoEventos = createContext<EventosPorDia>(new Map());
 
@@ -80,7 +81,7 @@ function CabecalhoMes(props: PickersCalendarHeaderProps) {
       <Typography
         id={labelId}
         aria-live="polite"
-        sx={{ flex: 1, textAlign: 'center', color: Cores.darkGreen, fontWeight: 500, fontSize: 17 }}
+        sx={{ flex: 1, textAlign: 'center', color: Cores.darkGreen, ...tipos.tituloBarraMedio }}
       >
         {titulo.charAt(0).toUpperCase() + titulo.slice(1)}
       </Typography>

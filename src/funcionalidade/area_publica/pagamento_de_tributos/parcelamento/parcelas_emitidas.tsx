@@ -23,8 +23,9 @@ import {
   paddingLeftRight,
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
-import { avisar } from '../controller/avisar';
+import { acoesTributos, avisar } from '../widgets/acoes_tributos';
 import { raios } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 const quebrar = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
@@ -107,15 +108,12 @@ function ParcelaCard(props: {
       </Box>
       {linhas.map(([rotulo, valor]) => (
         <Box key={rotulo} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Typography
-            sx={{ fontWeight: 700, fontSize: 13, color: Cores.lightGrayVun, flexShrink: 0 }}
-          >
+          <Typography sx={{ ...tipos.corpoNegrito, color: Cores.lightGrayVun, flexShrink: 0 }}>
             {rotulo}
           </Typography>
           <Typography
             sx={{
-              fontWeight: 700,
-              fontSize: 13,
+              ...tipos.corpoNegrito,
               color: Cores.green,
               textAlign: 'right',
               ...quebrar,
@@ -165,8 +163,7 @@ function ParcelamentoCard(props: {
           component="h2"
           sx={{
             color: Cores.strongGray,
-            fontWeight: 700,
-            fontSize: 14,
+            ...tipos.destaqueNegrito,
             whiteSpace: 'pre-wrap',
             ...quebrar,
           }}
@@ -180,9 +177,9 @@ function ParcelamentoCard(props: {
           sx={{ color: Cores.green }}
         >
           {visiveis ? (
-            <KeyboardArrowUpIcon sx={{ fontSize: 35 }} />
+            <KeyboardArrowUpIcon sx={{ fontSize: tamanhosIcone.expandir }} />
           ) : (
-            <KeyboardArrowDownIcon sx={{ fontSize: 35 }} />
+            <KeyboardArrowDownIcon sx={{ fontSize: tamanhosIcone.expandir }} />
           )}
         </IconButton>
       </Box>
@@ -229,8 +226,7 @@ export function ParcelasEmitidas(props: {
               <Typography
                 component="dt"
                 sx={{
-                  fontWeight: 700,
-                  fontSize: 13,
+                  ...tipos.corpoNegrito,
                   color: Cores.darkGreen,
                   whiteSpace: 'pre',
                   flexShrink: 0,
@@ -240,7 +236,7 @@ export function ParcelasEmitidas(props: {
               </Typography>
               <Typography
                 component="dd"
-                sx={{ m: 0, flex: 1, fontSize: 13, color: Cores.lightGrayVun, ...quebrar }}
+                sx={{ m: 0, flex: 1, ...tipos.corpo, color: Cores.lightGrayVun, ...quebrar }}
               >
                 {principal[campo] ?? ''}
               </Typography>
@@ -252,7 +248,10 @@ export function ParcelasEmitidas(props: {
         ))}
         <CartaoFormulario
           rodape={
-            <BotaoRodape rotulo="GERAR DARE(S)" onClick={() => bloc.consulta(context, principal)} />
+            <BotaoRodape
+              rotulo="GERAR DARE(S)"
+              onClick={() => bloc.consulta(acoesTributos(context), principal)}
+            />
           }
         />
       </Box>

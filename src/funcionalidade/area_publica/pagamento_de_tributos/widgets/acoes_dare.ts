@@ -4,7 +4,7 @@ import { areaTransferencia } from '@/infraestrutura/plataforma/area_transferenci
 import { arquivos, nomeSeguro } from '@/infraestrutura/plataforma/arquivos';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Toast } from '@/infraestrutura/widgets/toast';
-import { avisar } from '../controller/avisar';
+import { avisar } from './acoes_tributos';
 
 export const CHAVE_COPIADA = 'Chave copiada!';
 export const FALHA_COPIAR = 'Não foi possível copiar o código de barras.';

@@ -9,6 +9,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { escreverData, hoje, lerData, ULTIMO_DIA_PICKER } from '../controller/datas_pagamento';
 import { raios } from '@/infraestrutura/tema/tokens';
 import { escolherDia } from '@/infraestrutura/widgets/escolher_data';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /**
  * The payment-date picker: from today to `ultimo`, opening on the given
@@ -59,7 +60,7 @@ export function CampoDataPagamento(props: PropsCampoDataPagamento) {
         onClick={() => void abrir()}
         sx={{ flex: 1, height: '100%', borderRadius: `${raios.campo}px`, pl: valor ? '40px' : 0 }}
       >
-        <Typography sx={{ fontSize: 14, color: Cores.darkGreen, textAlign: 'center' }}>
+        <Typography sx={{ ...tipos.destaque, color: Cores.darkGreen, textAlign: 'center' }}>
           {valor}
         </Typography>
       </ButtonBase>

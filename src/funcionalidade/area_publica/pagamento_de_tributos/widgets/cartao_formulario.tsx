@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const ICONE_AJUDA = 'assets/images/tributos/interrogacao.png';
 
@@ -59,21 +60,20 @@ export function BotaoRodape(props: { rotulo: string; onClick: () => void; cor?: 
         borderBottomRightRadius: `${raios.campo}px`,
       }}
     >
-      <Typography sx={{ fontWeight: 700, fontSize: 14, color: Cores.darkGreen }}>
+      <Typography sx={{ ...tipos.destaqueNegrito, color: Cores.darkGreen }}>
         {props.rotulo}
       </Typography>
     </ButtonBase>
   );
 }
 
-/** A field's label: bold, 13, grey. */
+/** A field's label, grey. */
 export function Rotulo(props: { children: ReactNode; id?: string }) {
   return (
     <Typography
       id={props.id}
       sx={{
-        fontWeight: 700,
-        fontSize: 13,
+        ...tipos.rotuloCampo,
         color: Cores.lightGrayVun,
         textAlign: 'left',
         my: '6px',
@@ -88,7 +88,7 @@ export function Rotulo(props: { children: ReactNode; id?: string }) {
 export function TituloComAjuda(props: { titulo: string; ajuda: string; onAjuda: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, color: Cores.darkGreen }}>
+      <Typography component="h2" sx={{ ...tipos.cabecalhoCartao, color: Cores.darkGreen }}>
         {props.titulo}
       </Typography>
       <IconButton aria-label={props.ajuda} onClick={props.onAjuda} sx={{ p: '4px' }}>
@@ -124,7 +124,7 @@ export function CampoTexto(props: {
         width: '100%',
         minHeight: props.multilinha ? 100 : 44,
         px: '12px',
-        fontSize: 13,
+        ...tipos.corpo,
         color: Cores.lightGrayVun,
         bgcolor: preenchido ? Cores.grayLimiter : undefined,
         border: `1.6px solid ${Cores.grayLimiter}`,

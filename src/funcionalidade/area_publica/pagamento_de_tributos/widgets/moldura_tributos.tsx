@@ -13,6 +13,7 @@ import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import type { BlocCarregamento } from '../controller/bloc_carregamento';
 import { CustomShapeBorder } from './custom_shape_border';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ALTURA_BARRA = 100;
 // The bar is drawn in a fixed-width view box stretched to the real width: the curve is linear
@@ -62,8 +63,7 @@ function BarraTributos(props: { titulo: string }) {
             flex: 1,
             textAlign: 'center',
             color: paleta.branco,
-            fontWeight: 700,
-            fontSize: 16,
+            ...tipos.subtituloNegrito,
             overflowWrap: 'anywhere',
           }}
         >

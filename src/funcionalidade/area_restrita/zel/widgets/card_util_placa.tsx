@@ -12,6 +12,7 @@ import {
   CorpoCardUltimosAlertasShimmer,
   RodapeCardAlertaShimmer,
 } from './alertas/shimmer/card_alerta_shimmer';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** What a read-only access-key field needs from `inputChave`: its icon and its outline. */
 export interface DecoracaoChave {
@@ -117,7 +118,10 @@ export class CardUtilPlaca {
             textAlign: 'center',
           }}
         >
-          <Box component="span" sx={this.textStyle(Cores.lightGrayCombustivel, 15)}>
+          <Box
+            component="span"
+            sx={this.textStyle(Cores.lightGrayCombustivel, tipos.realce.fontSize)}
+          >
             Nenhum Resultado Encontrado!
           </Box>
         </Paper>
@@ -134,7 +138,10 @@ export class CardUtilPlaca {
       <Box sx={{ display: 'flex', flexDirection: 'column' }} role="alert">
         <CabecalhoCard titulo={titulo} />
         <Paper elevation={10} square sx={{ p: '30px', textAlign: 'center' }}>
-          <Box component="span" sx={this.textStyle(Cores.lightGrayCombustivel, 15)}>
+          <Box
+            component="span"
+            sx={this.textStyle(Cores.lightGrayCombustivel, tipos.realce.fontSize)}
+          >
             {mensagem}
           </Box>
         </Paper>

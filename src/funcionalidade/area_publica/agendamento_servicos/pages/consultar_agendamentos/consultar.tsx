@@ -7,19 +7,20 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { VunHttp204 } from '@/infraestrutura/erros/vun_exception';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
-import { fontes, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { lerCodigo } from '@/infraestrutura/widgets/leitor_codigos';
 import { logger } from '@/infraestrutura/utils/logger';
 import { consultarAgendamentos, mensagemFalha } from '../../service/servico_agendamento';
-import { ORIENTACOES } from '../../service/formatos_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../widgets/acao_agendamento';
+import { ORIENTACOES } from '../../model/formatos_agendamento';
+import { naPilha, useAcaoAgendamento } from '../acao_agendamento';
 import { CampoTexto } from '../../widgets/campo_agendamento';
 import { MolduraAgendamento } from '../../widgets/moldura_agendamento';
 import { DetalhesIDAgentamento } from './detalhes_id_agentamento';
 import { MSG_NADA_ENCONTRADO, MSG_VALOR_INVALIDO, valorConsulta } from './valor_consulta';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const TITULO = 'ID do Agendamento, CPF ou CNPJ';
 export const ICONE_QRCODE = 'assets/images/agendamento_de_servicos/qrcode-icon.png';
@@ -46,9 +47,7 @@ export function CampoIdConsulta(props: {
 export function CampoComTitulo(props: { children: React.ReactNode }) {
   return (
     <Box sx={{ px: `${ScreenUtil.screenWidth / 10}px` }}>
-      <Typography
-        sx={{ color: Cores.lightGrayCombustivel, fontSize: 12, fontFamily: fontes.negrito }}
-      >
+      <Typography sx={{ color: Cores.lightGrayCombustivel, ...tipos.textoForte }}>
         {TITULO}
       </Typography>
       <Box sx={{ height: 10 }} />

@@ -4,11 +4,11 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import type { Agendamento, Agendamentos } from '../../model/agendamento_novo/agendamentos';
-import { formatarDataHoraCartao, formatarDocumento } from '../../service/formatos_agendamento';
+import { formatarDataHoraCartao, formatarDocumento } from '../../model/formatos_agendamento';
 import {
   CardCancelar,
   CardDadosPessoais,
@@ -16,10 +16,12 @@ import {
 } from '../../widgets/cards_agendamento';
 import { confirmarCancelamento, LinkOrientacoes } from '../../widgets/dialogos_agendamento';
 import { MolduraAgendamento } from '../../widgets/moldura_agendamento';
-import { useGerarComprovante } from '../../comprovante/gerar_comprovante';
-import { dadosConsulta } from '../../comprovante/dados_comprovante';
-import type { DadosComprovante } from '../../comprovante/dados_comprovante';
+import { cancelarAgendamento } from '../acao_agendamento';
+import { useGerarComprovante } from '../gerar_comprovante';
+import { dadosConsulta } from '../../model/dados_comprovante';
+import type { DadosComprovante } from '../../model/dados_comprovante';
 import { MSG_NADA_ENCONTRADO } from './valor_consulta';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** One booking's block: applicant, service and unit, id with its status, guidance, receipt. */
 function BlocoAgendamento(props: {
@@ -54,7 +56,10 @@ function BlocoAgendamento(props: {
         ativo={ativo}
         realizado={realizado}
         onCancelar={
-          podeCancelar ? () => void confirmarCancelamento(props.context, protocolo) : undefined
+          podeCancelar
+            ? () =>
+                void confirmarCancelamento(props.context, (d) => cancelarAgendamento(protocolo, d))
+            : undefined
         }
       />
       <Box sx={{ height: 20 }} />
@@ -72,7 +77,7 @@ function BlocoAgendamento(props: {
               bgcolor: Cores.darkGreen,
             }}
           >
-            <Typography sx={{ color: paleta.branco, fontSize: 12, fontFamily: fontes.media }}>
+            <Typography sx={{ color: paleta.branco, ...tipos.textoMedia }}>
               Gerar Comprovante
             </Typography>
           </ButtonBase>
@@ -94,7 +99,7 @@ export function DetalhesIDAgentamento(props: { agendamentos: Agendamentos; orien
     <MolduraAgendamento ocupado={false} titulo="CONSULTA" comMenu={false}>
       <Box sx={{ px: `${ScreenUtil.screenWidth / 10}px`, pb: '20px' }}>
         {lista === undefined ? (
-          <Typography sx={{ pt: '20px', color: Cores.lightGrayCombustivel, fontSize: 13 }}>
+          <Typography sx={{ pt: '20px', color: Cores.lightGrayCombustivel, ...tipos.corpo }}>
             {MSG_NADA_ENCONTRADO}
           </Typography>
         ) : (

@@ -15,6 +15,7 @@ import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import { reiniciarValoresCombustivel, valoresCombustivel } from '../singleton/valores_combustivel';
 import { BlocLocalizacaoOrigem, listaGuardadaRecente } from './bloc_localizacao_origem';
+import { acoesConsultaPostos } from '../widgets/acoes_consulta_postos';
 
 const LISTAR = '/vun-service/v1/combustivel/v3/listar';
 const MAPA = '/inicio/consultadeprecos/rodela/mapapostos';
@@ -54,7 +55,7 @@ function montar() {
   bloc.streamProgressHud.subscribe((v) => progresso.push(v));
   const nomes = () => navigator.rotas.map((r) => r.nome);
   const consultar = async (opcoes?: Parameters<BlocLocalizacaoOrigem['consulta']>[2]) => {
-    act(() => bloc.consulta(context, CENTRO, opcoes));
+    act(() => bloc.consulta(acoesConsultaPostos(context), CENTRO, opcoes));
     await vi.waitFor(() => expect(progresso.at(-1)).toBe(false));
     await act(() => ServicoConfiguracoesCombustivel.instance.atualizeConfiguracoesApp());
   };
@@ -148,7 +149,9 @@ describe('a successful query', () => {
     servidorSandbox.events.on('request:start', ouvir);
     const favorito = ModelPosto.fromJson({ Cnpj: '27418563000150', Favorito: true });
     const { bloc, context } = montar();
-    act(() => bloc.consulta(context, new Coordenadas(-16.3, -48.9, 7, [favorito])));
+    act(() =>
+      bloc.consulta(acoesConsultaPostos(context), new Coordenadas(-16.3, -48.9, 7, [favorito])),
+    );
     await vi.waitFor(() => expect(corpos).toHaveLength(1));
     servidorSandbox.events.removeListener('request:start', ouvir);
     expect(corpos[0]).toEqual({
@@ -168,7 +171,7 @@ describe('a successful query', () => {
 
   it('opens nothing when the screen that asked has left', async () => {
     const { bloc, context, navigator, progresso } = montar();
-    act(() => bloc.consulta(context, CENTRO));
+    act(() => bloc.consulta(acoesConsultaPostos(context), CENTRO));
     act(() => void navigator.pop());
     await vi.waitFor(() => expect(progresso.at(-1)).toBe(false));
     expect(navigator.rotas.map((r) => r.nome)).toEqual(['/']);
@@ -209,7 +212,7 @@ describe('a failed query', () => {
     await guardarLista(AGORA - 3 * 24 * 60 * MINUTO);
     responder(LISTAR, respostas.semResposta());
     const { bloc, context, nomes, progresso } = montar();
-    act(() => bloc.consulta(context, CENTRO));
+    act(() => bloc.consulta(acoesConsultaPostos(context), CENTRO));
     await vi.waitFor(() => expect(pedidos).toBe(1));
     // Waiting for the request moved the fake clock a little: the limit falls in the next second.
     await act(() => vi.advanceTimersByTimeAsync(89_000));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { guardarPostos, nota, posto, reiniciarCombustivel } from '@/testes/postos_teste';
-import { Completer } from '../page/mapa_controller';
+import { Completer } from './mapa_controller';
 import { selecaoMapa } from '../singleton/selecao_mapa';
 import { escolherPeloBotao, escolherPeloMenu } from '../widgets/botoes_mapa';
 import { BlocMapaPosto, PIN_ORIGEM, PIN_ORIGEM_PEQUENO } from './bloc_mapa_posto';

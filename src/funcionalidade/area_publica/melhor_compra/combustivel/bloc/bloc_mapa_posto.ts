@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import { combustivelDoIndice } from '../model/indice_combustivel';
 import type { ImagemMarcador } from '../model/imagem_marcador';
 import type { ModelPosto } from '../model/model_posto';
-import type { MapaController } from '../page/mapa_controller';
+import type { MapaController } from './mapa_controller';
 import { selecaoMapa } from '../singleton/selecao_mapa';
 import {
   controladorDe,

@@ -1,4 +1,4 @@
-import type { MapaController } from '../page/mapa_controller';
+import type { MapaController } from './mapa_controller';
 
 /** Where a map's camera looks: a point and a zoom level (the map is always north up, flat). */
 export interface PosicaoCamera {

@@ -18,7 +18,9 @@ import { Coordenadas } from '../model/coordenadas';
 import { buscarGeocord } from '../repository/pedidos_combustivel';
 import { ServicoCombustivel } from '../service/servico_combustivel';
 import type { ServicoConfiguracoesCombustivel } from '../service/servico_configuracoes_combustivel';
-import { Completer, type MapaController } from './mapa_controller';
+import type { AcoesConsultaPostos } from '../bloc/bloc_localizacao_origem';
+import { Completer, type MapaController } from '../bloc/mapa_controller';
+import { acoesConsultaPostos } from '../widgets/acoes_consulta_postos';
 
 /** What the origin map needs of the fuel area's origin holder. */
 export interface OrigemMapa extends OrigemConsulta {
@@ -29,7 +31,7 @@ export interface OrigemMapa extends OrigemConsulta {
   setLatitudePesquisada(latitude: number): void;
   setLongitudePesquisada(longitude: number): void;
   setLocPesquisada(pesquisada: boolean): void;
-  consulta(context: BuildContext, coordenadas: Coordenadas): void;
+  consulta(acoes: AcoesConsultaPostos, coordenadas: Coordenadas): void;
 }
 
 /** The centre pin while the map moves, once it rests, and the device's position. */
@@ -262,7 +264,7 @@ export class EstadoEscolherLocOrigem extends ChangeNotifier {
     await servico.setarLatLongDist(latitude, longitude);
     const { favoritos } = await servico.configCombustivel();
     this.bloc.consulta(
-      this.context,
+      acoesConsultaPostos(this.context),
       new Coordenadas(latitude, longitude, RAIO_ORIGEM_MAPA, favoritos),
     );
   }

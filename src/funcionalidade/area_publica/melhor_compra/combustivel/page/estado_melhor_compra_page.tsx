@@ -3,6 +3,7 @@ import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_ini
 import { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { Coordenadas } from '../model/coordenadas';
 import { TutorialCombustivel } from '../tutoriais/tutorial_combustivel';
+import { acoesConsultaPostos } from '../widgets/acoes_consulta_postos';
 
 /**
  * What the fuel entry page does on a tap on "Combustível": make sure the device position is
@@ -67,7 +68,7 @@ export class EstadoMelhorCompraPage {
       this.bloc.setLongitudePesquisada(longitude);
     }
     this.bloc.consulta(
-      this.context,
+      acoesConsultaPostos(this.context),
       new Coordenadas(latitude, longitude, config.distancia ?? 20, config.favoritos),
       { telaInicial: true },
     );

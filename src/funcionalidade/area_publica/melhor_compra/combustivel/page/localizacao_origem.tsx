@@ -16,6 +16,7 @@ import {
 import { ProgressoCombustivel } from '../widgets/progresso_combustivel';
 import { usarLocalizacaoAtual } from './estado_localizacao_origem';
 import { telasCombustivel } from './telas_combustivel';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The choice of the search's origin: the device's position or a point chosen on a map. */
 export function LocalizacaoOrigem(props: { bloc: BlocLocalizacaoOrigem }) {
@@ -38,7 +39,7 @@ export function LocalizacaoOrigem(props: { bloc: BlocLocalizacaoOrigem }) {
     height: 48,
     borderRadius: `${raios.campo}px`,
     textTransform: 'none',
-    fontSize: 14,
+    ...tipos.destaque,
     justifyContent: 'flex-start',
     gap: '12px',
     px: '16px',
@@ -48,7 +49,7 @@ export function LocalizacaoOrigem(props: { bloc: BlocLocalizacaoOrigem }) {
     <Box sx={{ minHeight: '100dvh', bgcolor: paleta.branco }}>
       <FaixaCombustivel>
         <VoltarCombustivel />
-        <TituloCombustivel tamanho={16}>LOCALIZAÇÃO</TituloCombustivel>
+        <TituloCombustivel tipo={tipos.subtituloNegrito}>LOCALIZAÇÃO</TituloCombustivel>
         <Box sx={{ width: 40 }} />
       </FaixaCombustivel>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '10%' }}>

@@ -37,8 +37,9 @@ import { FiltroCombustivel } from '../widgets/filtros/filtro_combustivel';
 import type { HospedeiroFiltro } from '../widgets/filtros/estado_filtro_combustivel';
 import MapaCombustivel, { type MarcadorVisivel } from '../widgets/mapa_combustivel';
 import { ProgressoCombustivel } from '../widgets/progresso_combustivel';
-import { Completer, type MapaController } from './mapa_controller';
+import { Completer, type MapaController } from '../bloc/mapa_controller';
 import { telasCombustivel } from './telas_combustivel';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The station's card in a pop-up over the map: all its fuels, or the fuel chosen on the map. */
 function alertaDetalhes(context: BuildContext, posto: ModelPosto, indice: number): void {
@@ -246,8 +247,7 @@ export function MapaPostos(props: { blocLocalizacaoOrigem: BlocLocalizacaoOrigem
                 minHeight: 44,
                 bgcolor: outroEscolhido ? Cores.darkGreen : Cores.green,
                 color: paleta.branco,
-                fontWeight: 700,
-                fontSize: 13,
+                ...tipos.corpoNegrito,
                 '&:hover': { bgcolor: outroEscolhido ? Cores.darkGreen : Cores.green },
               }}
             >

@@ -23,7 +23,7 @@ import {
 import { DetalhesPosto } from './detalhes_posto';
 import { FaleConoscoPage } from './fale_conosco_page';
 import { FavoritosPostos } from './favoritos_postos';
-import { Completer } from './mapa_controller';
+import { Completer } from '../bloc/mapa_controller';
 import { redefinirRaio } from '../widgets/menu_lateral_combustivel';
 import './telas_combustivel_registradas';
 

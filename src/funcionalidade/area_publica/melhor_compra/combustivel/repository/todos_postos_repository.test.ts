@@ -43,10 +43,16 @@ class Ponto implements PontoPesquisado {
 
 /** Runs one search and waits for its outcome. */
 function buscar(texto: string, bloc = new Ponto()) {
-  return new Promise<{ sucesso?: string; falha?: [number, unknown]; bloc: Ponto }>((resolve) => {
+  return new Promise<{
+    sucesso?: string;
+    lista?: PostosList;
+    falha?: [number, unknown];
+    bloc: Ponto;
+  }>((resolve) => {
     new TodosPostosRepository({
       bloc,
-      onSucesso: (endereco) => resolve({ sucesso: endereco, bloc }),
+      favoritos: () => PostosSingleton.instance.favoritos(),
+      onSucesso: (lista, endereco) => resolve({ sucesso: endereco, lista, bloc }),
       onFalha: (codigo, corpo) => resolve({ falha: [codigo, corpo], bloc }),
     }).buscaEnderecoGeocord(texto);
   });
@@ -84,7 +90,7 @@ describe('town search', () => {
       Favoritos: [favorito.toJson()],
     });
     expect([r.bloc.latitudePesquisada, r.bloc.longitudePesquisada]).toEqual([-16.3281, -48.9534]);
-    expect(PostosSingleton.instance.postos.map((p) => p.nomeEstabelecimento)).toEqual([
+    expect(r.lista?.postos.map((p) => p.nomeEstabelecimento)).toEqual([
       'POSTO SANTA LUZIA',
       'AUTO POSTO PRIMAVERA',
       'POSTO DO CAMINHONEIRO',

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** "PULAR TUTORIAIS" over the slides: a thin white outline on the slide's background. */
 export function BotaoPularTutoriais(props: { onClick: () => void }) {
@@ -10,7 +11,7 @@ export function BotaoPularTutoriais(props: { onClick: () => void }) {
         bgcolor: 'transparent',
         border: `1px solid ${paleta.branco}`,
         color: paleta.branco,
-        fontSize: 10,
+        ...tipos.nota,
         px: '10px',
         py: '4px',
         minWidth: 0,

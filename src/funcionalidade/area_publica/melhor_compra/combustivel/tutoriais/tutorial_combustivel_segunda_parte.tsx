@@ -8,14 +8,15 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
-import { useArrasteHorizontal } from './arraste_horizontal';
+import { useArrasteHorizontal } from '../widgets/arraste_horizontal';
 import { BotaoPularTutoriais } from './botao_pular_tutoriais';
 import { useFimTutorial } from './fim_tutorial';
 import { TutorialCombustivelTerceiraParte } from './tutorial_combustivel_terceira_parte';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface SlideTutorial {
   imagem: string;
@@ -124,8 +125,7 @@ export function TutorialCombustivelSegundaParte(props: {
           sx={{
             mt: `${altura * 0.05}px`,
             color: paleta.branco,
-            fontSize: 24,
-            fontFamily: `"${fontes.negrito}"`,
+            ...tipos.mancheteForte,
             textAlign: 'center',
             whiteSpace: 'pre-line',
             lineHeight: 1.2,
@@ -139,7 +139,7 @@ export function TutorialCombustivelSegundaParte(props: {
             mb: `${altura * 0.05}px`,
             px: '12px',
             color: paleta.branco,
-            fontSize: 13,
+            ...tipos.corpo,
             textAlign: 'center',
             whiteSpace: 'pre-line',
           }}
@@ -154,8 +154,7 @@ export function TutorialCombustivelSegundaParte(props: {
           sx={{
             height: 45,
             borderRadius: `${raios.campo}px`,
-            fontSize: 13,
-            fontWeight: 400,
+            ...tipos.corpoRegular,
             textTransform: 'none',
             bgcolor: ultimo ? Cores.amareloFavorito : Cores.green,
             color: ultimo ? Cores.darkGreen : paleta.branco,

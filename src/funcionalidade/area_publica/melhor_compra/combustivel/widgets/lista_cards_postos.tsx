@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import type { ModelPosto } from '../model/model_posto';
-import type { MapaController } from '../page/mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 import { telasCombustivel } from '../page/telas_combustivel';
 
 /** A station card's height until it is measured, in pixels. */

@@ -10,7 +10,6 @@ import { useAbertura } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Toast } from '@/infraestrutura/widgets/toast';
@@ -22,6 +21,7 @@ import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vu
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
 import { CardUltimosAlertas } from '@/funcionalidade/area_restrita/zel/widgets/alertas/ultimos_alertas/card_ultimos_alertas';
 import { aberturaAlertas } from './abertura_alertas';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsAlertasPage {
   /** True: the first load sends the chosen delegacias; false: it asks by device position. */
@@ -68,18 +68,7 @@ export function AlertasPage(props: PropsAlertasPage) {
         () => new Rota().voltarPara(RotasNomeadas.MenuAlertas, context),
         'ZEL',
       )}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas={false}
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia={false}
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL alertas={false} configuracaoPorDelegacia={false} />}
     >
       <Box sx={{ position: 'relative', pb: '20px' }}>
         <Box
@@ -94,8 +83,8 @@ export function AlertasPage(props: PropsAlertasPage) {
             boxSizing: 'border-box',
           }}
         >
-          <PersonOutlineIcon sx={{ color: paleta.branco, fontSize: 18 }} />
-          <Box component="span" sx={textoNegrito(paleta.branco, 13)}>
+          <PersonOutlineIcon sx={{ color: paleta.branco, fontSize: tamanhosIcone.cabecalho }} />
+          <Box component="span" sx={{ ...tipos.corpoNegrito, color: paleta.branco }}>
             {SingletonAutenticacao.instance.usuario?.pessoaFisica?.nome ?? ''}
           </Box>
         </Box>

@@ -9,12 +9,12 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 interface BotaoMenu {
   texto: string;
@@ -63,7 +63,10 @@ function _botao(texto: string, aoTocar: () => void): ReactNode {
         justifyContent: 'space-between',
       }}
     >
-      <Box component="span" sx={{ ...textoNegrito(Cores.darkGreen, 14), textAlign: 'left' }}>
+      <Box
+        component="span"
+        sx={{ ...tipos.destaqueNegrito, color: Cores.darkGreen, textAlign: 'left' }}
+      >
         {texto}
       </Box>
       <ArrowForwardIcon sx={{ color: Cores.darkGreen }} />

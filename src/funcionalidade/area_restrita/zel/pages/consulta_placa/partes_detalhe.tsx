@@ -6,6 +6,7 @@ import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 import { LinhaRotuloValor } from '@/infraestrutura/widgets/linha_rotulo_valor';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** Text sizes of one detail screen (design units already scaled). */
 export interface EstiloDetalhe {
@@ -31,13 +32,13 @@ export function estiloDetalhe(tipo: 'nfe' | 'cte' | 'mdfe' | 'contribuinte'): Es
     mdfe: tela().setSp(45),
     contribuinte: tela().setHeight(40),
   }[tipo];
-  return { rotulo, valor, cabecalho: tipo === 'cte' ? rotulo : 20 };
+  return { rotulo, valor, cabecalho: tipo === 'cte' ? rotulo : tipos.tituloGrande.fontSize };
 }
 
 export const ContextoEstiloDetalhe = createContext<EstiloDetalhe>({
-  rotulo: 16,
-  valor: 14,
-  cabecalho: 20,
+  rotulo: tipos.subtitulo.fontSize,
+  valor: tipos.destaque.fontSize,
+  cabecalho: tipos.tituloGrande.fontSize,
 });
 
 const useEstilo = () => useContext(ContextoEstiloDetalhe);

@@ -24,6 +24,7 @@ import { BodyCardEquipamento } from '@/funcionalidade/area_restrita/zel/widgets/
 import { CardFiltroEquipamentos } from '@/funcionalidade/area_restrita/zel/widgets/equipamentos/card_filtro_equipamentos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import type { Equipamento } from '@/funcionalidade/area_restrita/zel/model/equipamento';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** An equipment row's height until it is measured, in pixels. */
 const ALTURA_LINHA_EQUIPAMENTO = 80;
@@ -36,8 +37,7 @@ const kit = new CardUtilPlaca();
 const botaoRodape = {
   flex: 1,
   color: paleta.verdeEscuro,
-  fontWeight: 700,
-  fontSize: 13,
+  ...tipos.corpoNegrito,
   textTransform: 'none',
 } as const;
 
@@ -80,22 +80,11 @@ export function EquipamentosPage(props: { filtro?: Filtro }) {
         () => new Rota().voltarPara(RotasNomeadas.MenuZel, context),
         'ZEL',
       )}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento={false}
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL equipamento={false} />}
       larguraEndDrawer="60%"
       backgroundColor={paleta.fundoErro}
     >
-      {kit.boxGreen('Equipamentos', 140, 18)}
+      {kit.boxGreen('Equipamentos', 140, tipos.titulo.fontSize)}
       <Box
         sx={{
           px: '16px',

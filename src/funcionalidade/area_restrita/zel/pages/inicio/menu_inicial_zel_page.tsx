@@ -19,6 +19,7 @@ import { carregarAlertasPendentesOuFalha } from '@/funcionalidade/area_restrita/
 import { avisoAlertasPendentes } from './aviso_alertas_pendentes';
 import { aberturaInicioZel, caminhoIconeZel, ICONES_INICIO_ZEL } from './abertura_inicio_zel';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 interface Botao {
   rotulo: string;
@@ -153,13 +154,12 @@ export function MenuInicialZelPage() {
                 flex: 1,
                 textAlign: 'left',
                 color: Cores.darkGreen,
-                fontWeight: 700,
-                fontSize: 14,
+                ...tipos.destaqueNegrito,
               }}
             >
               {b.rotulo}
             </Box>
-            <ArrowForwardIcon sx={{ color: Cores.darkGreen, fontSize: 23 }} />
+            <ArrowForwardIcon sx={{ color: Cores.darkGreen, fontSize: tamanhosIcone.menu }} />
           </ButtonBase>
         ))}
       </Box>

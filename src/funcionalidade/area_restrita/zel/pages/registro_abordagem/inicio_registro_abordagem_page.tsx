@@ -40,6 +40,7 @@ import { MotivoAbordagemDropdown } from '@/funcionalidade/area_restrita/zel/widg
 import { carregarAlertasPendentes } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
 import { TirarFotoPage } from './tirar_foto_page';
 import { VisualizarFotosPage } from './visualizar_fotos_page';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const MENSAGEM_FOTO_ILEGIVEL =
   'Não foi possível ler uma das fotos. Remova-a em "Visualizar Fotos" e tente novamente.';
@@ -201,7 +202,7 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
                 borderRadius: `${raios.campo}px`,
                 minHeight: 40,
                 px: '10px',
-                fontSize: 14,
+                ...tipos.destaque,
               }}
             />
           </Box>
@@ -240,10 +241,10 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
               borderRadius: `${raios.campo}px`,
               px: '10px',
               py: '8px',
-              fontSize: 14,
+              ...tipos.destaque,
             }}
           />
-          <Box sx={{ textAlign: 'right', color: paleta.cinza, fontSize: 12 }}>
+          <Box sx={{ textAlign: 'right', color: paleta.cinza, ...tipos.texto }}>
             {bloc.observacao.text.length}/{TAMANHO_OBSERVACAO}
           </Box>
         </Box>

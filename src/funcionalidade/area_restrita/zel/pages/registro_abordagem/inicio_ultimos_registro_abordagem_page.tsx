@@ -20,7 +20,6 @@ import {
   CODIGO_PERMISSAO_NEGADA,
   ErroLeitor,
 } from '@/infraestrutura/plataforma/leitor_codigos';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { MaskedTextController } from '@/infraestrutura/utils/controlador_texto';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -31,14 +30,13 @@ import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
-import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import type { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
 import { registrosAbordagemSalvos } from '@/funcionalidade/area_restrita/zel/singleton/registros_abordagem_salvos';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
-import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
+import { useConsultaDfeComProgresso } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consulta_dfe_com_progresso';
 import { DetalhesRegistroAbordagemPage } from './detalhes_registro_abordagem_page';
 import { rotaInicioRegistroAbordagemPage } from './rota_inicio_registro_abordagem';
 import {
@@ -48,6 +46,7 @@ import {
   pedirUltimosRegistros,
   TAMANHO_PAGINA,
 } from './abertura_registros_abordagem';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 export const RESULTADO_SCAN_INICIAL = 'Resultado Scan QR Code';
 export const MENSAGENS_SCAN = {
   sucesso: 'Sucesso!',
@@ -97,23 +96,26 @@ function LinhaRegistro(props: { registro: RegistroAbordagemModel; aoAbrir: () =>
         />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <Box sx={linha}>
-            <Box component="span" sx={{ ...duasLinhas, color: Cores.darkGreen, fontSize: 10 }}>
+            <Box component="span" sx={{ ...duasLinhas, color: Cores.darkGreen, ...tipos.nota }}>
               {registro.descricaoMotivoAbordagem ?? ''}
             </Box>
-            <Box component="span" sx={{ ...textoNegrito(Cores.darkGreen, 13), flexShrink: 0 }}>
+            <Box
+              component="span"
+              sx={{ ...tipos.corpoNegrito, color: Cores.darkGreen, flexShrink: 0 }}
+            >
               {registro.placaVeiculo ?? ''}
             </Box>
           </Box>
           <Box sx={linha}>
-            <Box component="span" sx={{ ...duasLinhas, color: Cores.medioGreen, fontSize: 10 }}>
+            <Box component="span" sx={{ ...duasLinhas, color: Cores.medioGreen, ...tipos.nota }}>
               {registro.nomeAuditor ?? ''}
             </Box>
-            <Box component="span" sx={{ color: paleta.cinza, fontSize: 10, flexShrink: 0 }}>
+            <Box component="span" sx={{ color: paleta.cinza, ...tipos.nota, flexShrink: 0 }}>
               {registro.dataRegistroAbordagemPadrao01 ?? ''}
             </Box>
           </Box>
         </Box>
-        <ArrowForwardIosIcon sx={{ color: Cores.medioGreen, fontSize: 16 }} />
+        <ArrowForwardIosIcon sx={{ color: Cores.medioGreen, fontSize: tamanhosIcone.seta }} />
       </ButtonBase>
     </LinhaCartao>
   );
@@ -129,7 +131,6 @@ const botaoCartao = { color: Cores.darkGreen, fontWeight: 700, textTransform: 'n
 export function InicioUltimosRegistroAbordagemPage() {
   const context = useBuildContext();
   const chaveId = useId();
-  const [consultaDfeBloc] = useState(() => new ConsultaDfeBloc());
   const [chave] = useState(() => new MaskedTextController('0'.repeat(44)));
   useNotifier(chave);
   const [, setResultadoScan] = useState(RESULTADO_SCAN_INICIAL);
@@ -174,13 +175,8 @@ export function InicioUltimosRegistroAbordagemPage() {
   }, []);
 
   // The access-key query's progress lasts until its answer comes.
-  const [consultandoDfe, setConsultandoDfe] = useState(false);
-  const consultarDfe = () => {
-    setConsultandoDfe(true);
-    void consultaDfeBloc
-      .consultaDfe(acoesConsultaDfe(context), chave.text, '', true)
-      .finally(() => setConsultandoDfe(false));
-  };
+  const { consultando: consultandoDfe, consultar } = useConsultaDfeComProgresso();
+  const consultarDfe = () => consultar(chave.text, '', true);
 
   const verMais = () => {
     tamanho.current += TAMANHO_PAGINA;
@@ -221,22 +217,11 @@ export function InicioUltimosRegistroAbordagemPage() {
   return (
     <Scaffold
       appBar={new AppBarVun().build(() => voltarAoInicio(context), 'ZEL')}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL />}
       backgroundColor={paleta.branco}
     >
       <Box sx={{ bgcolor: Cores.darkGreen, height: 120, pt: '10px', textAlign: 'center' }}>
-        <Box component="h1" sx={{ ...textoNegrito(paleta.branco, 18), m: 0 }}>
+        <Box component="h1" sx={{ ...tipos.tituloNegrito, color: paleta.branco, m: 0 }}>
           Registros de Abordagens
         </Box>
       </Box>
@@ -259,7 +244,7 @@ export function InicioUltimosRegistroAbordagemPage() {
           {falha && (
             <Box
               role="alert"
-              sx={{ p: '20px', textAlign: 'center', color: paleta.cinza, fontSize: 14 }}
+              sx={{ p: '20px', textAlign: 'center', color: paleta.cinza, ...tipos.destaque }}
             >
               {mensagemFalhaConsulta(falha)}
               <Box>
@@ -284,7 +269,7 @@ export function InicioUltimosRegistroAbordagemPage() {
               bgcolor: paleta.cinzaSuave,
               borderRadius: 0,
               py: '12px',
-              fontSize: 13,
+              ...tipos.corpo,
             }}
           >
             Ver Mais
@@ -301,7 +286,7 @@ export function InicioUltimosRegistroAbordagemPage() {
             <Box
               component="label"
               htmlFor={chaveId}
-              sx={{ display: 'block', color: paleta.cinza, fontSize: 12, mb: '4px' }}
+              sx={{ display: 'block', color: paleta.cinza, ...tipos.texto, mb: '4px' }}
             >
               Chave de Acesso da NF-e
             </Box>
@@ -322,7 +307,7 @@ export function InicioUltimosRegistroAbordagemPage() {
                 value={chave.text}
                 onChange={(e) => (chave.text = e.target.value)}
                 inputProps={{ inputMode: 'numeric', autoComplete: 'off' }}
-                sx={{ fontSize: 14, py: '8px', overflowWrap: 'anywhere' }}
+                sx={{ ...tipos.destaque, py: '8px', overflowWrap: 'anywhere' }}
               />
               <IconButton aria-label="Ler código de barras" onClick={() => void _scanBarCode()}>
                 <CenterFocusStrongIcon sx={{ color: Cores.darkGreen }} />
@@ -331,7 +316,7 @@ export function InicioUltimosRegistroAbordagemPage() {
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: paleta.cinzaSuave }}>
             <Button
-              sx={{ ...botaoCartao, flex: 1, fontSize: 13, py: '14px' }}
+              sx={{ ...botaoCartao, flex: 1, ...tipos.corpo, py: '14px' }}
               onClick={() =>
                 void context.navigator.push(
                   rotaInicioRegistroAbordagemPage({
@@ -349,7 +334,7 @@ export function InicioUltimosRegistroAbordagemPage() {
               sx={{ width: 2, height: 50, alignSelf: 'center', bgcolor: paleta.cinzaLimite }}
             />
             <Button
-              sx={{ ...botaoCartao, flex: 1, fontSize: 14, py: '14px' }}
+              sx={{ ...botaoCartao, flex: 1, ...tipos.destaque, py: '14px' }}
               onClick={consultarDfe}
             >
               Consultar DF-e

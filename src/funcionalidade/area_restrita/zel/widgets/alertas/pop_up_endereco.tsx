@@ -4,9 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 function Linha(props: { rotulo: string; valor: string; espaco: number }) {
   return (
@@ -69,8 +69,8 @@ function Dialogo(props: {
 
 /** The address dialog of an alert's issuer or recipient. */
 export const PopUpEndereco = {
-  styleTextTitulo: textoNegrito(Cores.darkGreen, 14),
-  styleTextInfos: { color: Cores.lightGrayCombustivel, fontSize: 11 } as CSSProperties,
+  styleTextTitulo: { ...tipos.destaqueNegrito, color: Cores.darkGreen },
+  styleTextInfos: { color: Cores.lightGrayCombustivel, ...tipos.legenda } as CSSProperties,
 
   materialText(texto: string, estilo: CSSProperties): ReactNode {
     return (

@@ -6,7 +6,6 @@ import type { RefreshController } from '@/infraestrutura/estado/controlador_refr
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
 import { Toast } from '@/infraestrutura/widgets/toast';
@@ -20,6 +19,7 @@ import { ehTipoBlacklist } from '@/funcionalidade/area_restrita/zel/model/tipo_a
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { corAlerta } from './cor_alerta';
 import { tempoDoAlerta } from './tempo_do_alerta';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsSwitchButton {
   notificacao: ModeloNotificacao;
@@ -81,12 +81,12 @@ export function SwitchButton(props: PropsSwitchButton) {
       <Box sx={{ width: 'calc(50vw - 20px)', minWidth: 0 }}>
         {placa !== '' && (
           <Box sx={{ display: 'flex', alignItems: 'flex-end', pl: '10px' }}>
-            <Box sx={{ ...textoNegrito(cor, 16), lineHeight: 1.2 }}>
+            <Box sx={{ ...tipos.subtituloNegrito, color: cor, lineHeight: 1.2 }}>
               <Box>{n.ufS ?? ''}</Box>
               <Box sx={{ whiteSpace: 'nowrap' }}>{placa}</Box>
             </Box>
             <Box sx={{ width: 10, flexShrink: 0 }} />
-            <Box sx={{ color: paleta.cinza, fontSize: 10, whiteSpace: 'nowrap' }}>
+            <Box sx={{ color: paleta.cinza, ...tipos.nota, whiteSpace: 'nowrap' }}>
               {tempoDoAlerta(n)}
             </Box>
           </Box>

@@ -4,7 +4,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
 import { Cartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
@@ -18,13 +17,18 @@ import {
   LinhasConclusao,
 } from './partes_alerta_concluido';
 import { VerResultadoDialog } from './ver_resultado_dialog';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const NENHUM_RESULTADO = 'Não foi encontrado nenhum resultado!';
 
 /** Opens a concluded alert's detail (its photographs are fetched first). */
 export type AbrirDetalhe = (alerta: AlertaConcluido, context: BuildContext) => void;
 
-const textoRodape = { ...textoNegrito(Cores.darkGreen, 13), textTransform: 'none' } as const;
+const textoRodape = {
+  ...tipos.corpoNegrito,
+  color: Cores.darkGreen,
+  textTransform: 'none',
+} as const;
 
 /** `_buscarResultadoFiscalizacao`: the stored result, then its dialog over the screen. */
 function verResultado(context: BuildContext, alerta: AlertaConcluido): void {
@@ -52,7 +56,8 @@ export function CardAlertaConcluido(props: {
             borderTopRightRadius: raios.card,
             px: '20px',
             py: '15px',
-            ...textoNegrito(Cores.darkGreen, 14),
+            ...tipos.destaqueNegrito,
+            color: Cores.darkGreen,
           }}
         >
           <Box sx={duasLinhas}>{a.nomeAntena ?? ''}</Box>
@@ -60,7 +65,7 @@ export function CardAlertaConcluido(props: {
         <Box
           sx={{ bgcolor: paleta.branco, borderTop: `2px solid ${paleta.cinzaSuave}`, px: '20px' }}
         >
-          <Box sx={{ ...textoNegrito(Cores.darkGreen, 16), pt: '10px' }}>
+          <Box sx={{ ...tipos.subtituloNegrito, color: Cores.darkGreen, pt: '10px' }}>
             {Util.placaFormatada(a.placaVeiculo)}
           </Box>
           <BlocoAlertaConcluido
@@ -116,7 +121,7 @@ export function CardAlertasConcluidos(props: PropsCardAlertasConcluidos) {
           boxShadow: sombras.card,
           textAlign: 'center',
           color: paleta.cinza,
-          fontSize: 14,
+          ...tipos.destaque,
         }}
       >
         {NENHUM_RESULTADO}

@@ -4,6 +4,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { BotaoRegistrarPassagem } from './botao_registrar_passagem';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsCabecalhoConsultaNfe {
   descricaoEvento: string | null;
@@ -37,8 +38,8 @@ export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
   return (
     // The page centres its blocks: the header takes the whole width, so that its buttons spread.
     <Box component="header" sx={{ pt: '20px', width: '100%' }}>
-      <Box sx={{ ...branco, fontSize: 12 }}>{props.descricaoEvento ?? ''}</Box>
-      <Box sx={{ ...branco, fontSize: 18 }}>{props.placa ?? ''}</Box>
+      <Box sx={{ ...branco, ...tipos.texto }}>{props.descricaoEvento ?? ''}</Box>
+      <Box sx={{ ...branco, ...tipos.titulo }}>{props.placa ?? ''}</Box>
       <Box sx={{ height: 20 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
         {props.registrarAbordagem && (

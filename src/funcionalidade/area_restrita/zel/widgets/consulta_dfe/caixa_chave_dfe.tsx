@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The copyable access-key box of the CT-e and MDF-e data cards. */
 export function CaixaChaveDfe(props: { chave: string | null | undefined }) {
@@ -28,7 +29,7 @@ export function CaixaChaveDfe(props: { chave: string | null | undefined }) {
       <Box
         component="span"
         sx={{
-          fontSize: 10,
+          ...tipos.nota,
           color: Cores.lightGrayCombustivel,
           overflowWrap: 'anywhere',
           textAlign: 'left',

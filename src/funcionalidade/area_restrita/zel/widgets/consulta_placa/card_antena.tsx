@@ -29,6 +29,7 @@ import { mostrarBlancaCustomDialog } from './blanca_custom_dialog';
 import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { CabecalhoCartao, Cartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 // The map and its library load only when the map is opened.
 const MapaAntena = lazy(() => import('./mapa_antena').then((m) => ({ default: m.MapaAntena })));
@@ -40,7 +41,7 @@ export const SEM_IMAGEM = 'Nenhuma imagem encontrada!';
 export const ERRO_MOSTRAR_IMAGEM = 'Erro ao mostrar imgem!';
 export const ERRO_PESAGEM = 'Erro ao consultar informações de pesagem!';
 
-const style: CSSProperties = { color: paleta.preto, fontSize: 11, fontWeight: 400, margin: 0 };
+const style: CSSProperties = { color: paleta.preto, ...tipos.legendaRegular, margin: 0 };
 
 function presente(valor?: string): valor is string {
   return valor !== undefined && valor !== null && valor !== '';

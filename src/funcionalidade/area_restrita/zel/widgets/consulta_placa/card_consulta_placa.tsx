@@ -17,6 +17,7 @@ import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_u
 import type { AbrirConsultaPlaca } from './abrir_consulta_placa';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Cartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const TITULO = 'Documentos Fiscais Vinculados a Placa';
 /** The service pages ten documents at a time: a full page may have a next one. */
@@ -117,7 +118,7 @@ export function BodyCardDocumentos(props: { documento: DocumentoPlaca }) {
       <Button
         variant="text"
         onClick={() => detalharDocumento(d, context)}
-        sx={{ color: Cores.darkGreen, fontSize: 15, textTransform: 'none' }}
+        sx={{ color: Cores.darkGreen, ...tipos.realce, textTransform: 'none' }}
       >
         Consultar
       </Button>

@@ -15,6 +15,7 @@ import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/anten
 import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import { Loading } from '@/funcionalidade/area_restrita/zel/widgets/loading';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone } from '@/infraestrutura/tema/tipos';
 
 /** The start camera: the middle of the state's territory, the whole state in view. */
 export const _tormel = { latitude: -15.58071, longitude: -49.63623, zoom: 5 } as const;
@@ -95,7 +96,7 @@ export function MapaAntena(props: { placa: string; periodo: PeriodoDias }) {
         <BarraSuperior
           titulo={`${placa} Equipamentos`}
           aoVoltar={() => context.navigator.removeRoute(context.rota)}
-          tamanhoSeta={20}
+          tamanhoSeta={tamanhosIcone.campo}
           larguraFim={44}
         />
       }

@@ -13,6 +13,7 @@ import type { BlocCadastro } from '@/funcionalidade/area_restrita/zel/bloc/bloc_
 import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { BasicDateField } from './basic_date_field';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** A dropdown whose first item is the blank choice; the items are told apart by position. */
 function Escolha<T>(props: {
@@ -104,8 +105,7 @@ function CampoDocumento(props: {
 const estiloBotaoRodape = {
   flex: 1,
   color: paleta.verdeEscuro,
-  fontWeight: 700,
-  fontSize: 13,
+  ...tipos.corpoNegrito,
   textTransform: 'none',
 } as const;
 

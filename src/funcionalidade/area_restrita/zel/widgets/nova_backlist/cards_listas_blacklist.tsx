@@ -16,10 +16,11 @@ import {
 import type { BlocCadastro } from '@/funcionalidade/area_restrita/zel/bloc/bloc_cadastro_blacklist';
 import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 const textoLinha = {
   m: 0,
-  fontSize: 12,
+  ...tipos.texto,
   color: paleta.cinza,
   overflowWrap: 'anywhere',
 } as const;
@@ -46,8 +47,7 @@ function TextosEntrada(props: { chave: string; linhas: string[] }) {
         component="span"
         sx={{
           color: paleta.verdeEscuro,
-          fontWeight: 700,
-          fontSize: 14,
+          ...tipos.destaqueNegrito,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -80,8 +80,7 @@ function Linha(props: { children: ReactNode; dentroDeItem?: boolean }) {
 
 const estiloBotaoRodape = {
   color: paleta.verdeEscuro,
-  fontWeight: 700,
-  fontSize: 13,
+  ...tipos.corpoNegrito,
   textTransform: 'none',
 } as const;
 
@@ -183,7 +182,9 @@ export function CardMonitoradosBlacklist(props: { bloc: BlocCadastro }) {
               </ButtonBase>
               {bloc.podeReplicar(registro) && (
                 <IconButton aria-label="Replicar" onClick={() => void bloc.replicar(registro)}>
-                  <AddCircleOutlineIcon sx={{ color: paleta.verde, fontSize: 30 }} />
+                  <AddCircleOutlineIcon
+                    sx={{ color: paleta.verde, fontSize: tamanhosIcone.acao }}
+                  />
                 </IconButton>
               )}
             </Linha>

@@ -6,7 +6,6 @@ import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 import { Rota as RotaNavegador, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { fontes } from '@/infraestrutura/tema/tokens';
 import {
   BotaoDialogo,
   estiloTextoMensagem,
@@ -45,7 +44,7 @@ function mostrar(
     (dialogo): ReactNode => (
       <>
         <DialogContent>
-          <Box component="p" sx={{ ...estiloTextoMensagem, fontFamily: fontes.familia }}>
+          <Box component="p" sx={estiloTextoMensagem}>
             {mensagem}
           </Box>
         </DialogContent>

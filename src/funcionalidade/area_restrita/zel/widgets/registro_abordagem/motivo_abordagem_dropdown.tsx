@@ -9,6 +9,7 @@ import type { EstadoPedido } from '@/infraestrutura/estado/estado_pedido';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const LEGENDA_MOTIVO = 'Escolha o Motivo';
 export const MENSAGEM_MOTIVOS_INDISPONIVEIS = 'Não foi possível carregar os motivos da abordagem.';
@@ -48,7 +49,7 @@ export function MotivoAbordagemDropdown(props: {
   if (motivos.tipo === 'falha') {
     return (
       <Box role="alert" sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
-        <Box component="span" sx={{ color: paleta.cinza, fontSize: 13, flex: 1, minWidth: 160 }}>
+        <Box component="span" sx={{ color: paleta.cinza, ...tipos.corpo, flex: 1, minWidth: 160 }}>
           {MENSAGEM_MOTIVOS_INDISPONIVEIS}
         </Box>
         <Button

@@ -22,7 +22,7 @@ import {
   mensagemFalha,
   SemDadosUsuario,
 } from '../../../service/servico_agendamento';
-import { mostrarFalha, naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+import { mostrarFalha, naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { BotaoEscolhaUmMunicipio } from '../../../widgets/botao_escolha';
 import { CaixaBranca, CampoTexto } from '../../../widgets/campo_agendamento';
 import { BotaoCpfCnpj, BotaoUsarLocalizacaoAtual, TituloCampo } from '../../../widgets/controles';

@@ -5,17 +5,18 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { MunicipioModel, Municipios } from '../../../model/municipios';
 import type { Servico, Servicos } from '../../../model/servicos';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import { listarMunicipiosDoServico, listarUnidades } from '../../../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+import { naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { BotaoEscolhaUmMunicipioNovo, BotaoEscolhaUmServico } from '../../../widgets/botao_escolha';
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const SelecionarUnidade = telaSobDemanda(
   () => import('../etapa03/selecionar_unidade'),
@@ -94,7 +95,7 @@ export function SelecionarServicoNovo(props: {
       >
         <Typography
           component="h3"
-          sx={{ color: Cores.darkGreen, fontSize: 20, fontFamily: fontes.negrito, m: 0 }}
+          sx={{ color: Cores.darkGreen, ...tipos.tituloGrandeForte, m: 0 }}
         >
           Escolha o serviço desejado para agendar atendimento
         </Typography>

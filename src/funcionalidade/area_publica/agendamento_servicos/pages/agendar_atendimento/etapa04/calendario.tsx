@@ -12,16 +12,17 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { kLastDay } from '@/infraestrutura/utils/calendario';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import type { HorarioModel } from '../../../model/agendamento_novo/horarios';
 import type { Servico } from '../../../model/servicos';
 import type { UnidadeModel } from '../../../model/unidades';
 import { buscarHorarios } from '../../../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+import { naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ConfirmarAgendamento = telaSobDemanda(
   () => import('../etapa05/confirmar_agendamento'),
@@ -115,7 +116,7 @@ export function Calendario(props: {
             maxWidth: 420,
             bgcolor: paleta.branco,
             '& .MuiPickersCalendarHeader-root': { pl: '16px', pr: '8px' },
-            '& .MuiPickerDay-root': { fontSize: 16, fontFamily: fontes.familia },
+            '& .MuiPickerDay-root': tipos.subtitulo,
             '& .MuiPickerDay-root.MuiPickerDay-today:not(.Mui-selected)': {
               bgcolor: Cores.lightGreen,
               color: paleta.fundoTela,
@@ -148,9 +149,7 @@ export function Calendario(props: {
                 py: '4px',
               }}
             >
-              <Typography
-                sx={{ color: Cores.lightGreen, fontSize: 30, fontFamily: fontes.negrito }}
-              >
+              <Typography sx={{ color: Cores.lightGreen, ...tipos.numeralForte }}>
                 {rotuloHorario(h)}
               </Typography>
             </ButtonBase>

@@ -10,8 +10,8 @@ import { UnidadeModel } from '../../../model/unidades';
 import { Servico } from '../../../model/servicos';
 import { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import { HorarioModel } from '../../../model/agendamento_novo/horarios';
-import * as pdf from '../../../comprovante/pdf_agendamento';
-import { MSG_COMPROVANTE } from '../../../comprovante/gerar_comprovante';
+import * as pdf from '../../../service/pdf_agendamento';
+import { MSG_COMPROVANTE } from '../../gerar_comprovante';
 import { ConfirmarAgendamento } from './confirmar_agendamento';
 
 const AGENDAR = '/vun-service/v2/ago/agendamento/agendar';

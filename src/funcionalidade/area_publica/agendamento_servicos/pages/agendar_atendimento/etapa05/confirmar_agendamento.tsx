@@ -15,8 +15,8 @@ import {
   formatarDataHoraCartao,
   formatarDocumento,
   formatarTelefone,
-} from '../../../service/formatos_agendamento';
-import { useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+} from '../../../model/formatos_agendamento';
+import { cancelarAgendamento, useAcaoAgendamento } from '../../acao_agendamento';
 import {
   CardCancelar,
   CardDadosPessoais,
@@ -25,11 +25,8 @@ import {
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { confirmarCancelamento, LinkOrientacoes } from '../../../widgets/dialogos_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
-import {
-  carregarPdfComprovante,
-  useGerarComprovante,
-} from '../../../comprovante/gerar_comprovante';
-import { dadosCadastro } from '../../../comprovante/dados_comprovante';
+import { carregarPdfComprovante, useGerarComprovante } from '../../gerar_comprovante';
+import { dadosCadastro } from '../../../model/dados_comprovante';
 import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 
 /** Step 5 of the booking wizard: what was chosen, the booking itself and its receipt. */
@@ -105,7 +102,8 @@ export function ConfirmarAgendamento(props: {
               realizado={false}
               onCancelar={
                 agendado.indiAgendamentoAtivoBoolean && protocolo !== ''
-                  ? () => void confirmarCancelamento(context, protocolo)
+                  ? () =>
+                      void confirmarCancelamento(context, (d) => cancelarAgendamento(protocolo, d))
                   : undefined
               }
             />

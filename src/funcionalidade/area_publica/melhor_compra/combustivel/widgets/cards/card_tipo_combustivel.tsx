@@ -3,10 +3,11 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import type { ModelPosto } from '../../model/model_posto';
-import type { MapaController } from '../../page/mapa_controller';
+import type { MapaController } from '../../bloc/mapa_controller';
 import { levarAoMapa } from './card_posto';
 import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
 import { precosCardTipoCombustivel, verificaSeExisteTipoPag } from './precos_card';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsCardTipoCombustivel {
   posto: ModelPosto;
@@ -72,8 +73,7 @@ export function CardTipoCombustivel(props: PropsCardTipoCombustivel) {
       <LinhaDistancia posto={posto} />
       <Typography
         sx={{
-          fontSize: 12,
-          fontStyle: 'italic',
+          ...tipos.textoItalico,
           color: Cores.lightGrayCombustivel,
           overflowWrap: 'anywhere',
         }}

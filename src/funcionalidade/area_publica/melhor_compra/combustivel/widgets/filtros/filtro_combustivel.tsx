@@ -20,6 +20,7 @@ import {
   TIPOS_PAGAMENTO,
   type HospedeiroFiltro,
 } from './estado_filtro_combustivel';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The dark green panel under the header, as wide as the screen. */
 export const estiloPainelFiltro = {
@@ -50,7 +51,7 @@ export function RotuloFiltro(props: { children: ReactNode; id?: string }) {
     <Typography
       id={props.id}
       component="label"
-      sx={{ display: 'block', color: paleta.branco, fontSize: 13, fontWeight: 700, mt: '8px' }}
+      sx={{ display: 'block', color: paleta.branco, ...tipos.corpoNegrito, mt: '8px' }}
     >
       {props.children}
     </Typography>
@@ -171,7 +172,7 @@ export function FiltroCombustivel(props: {
         </>
       )}
       <RotuloFiltro id="filtro-postos-distancia">Distância</RotuloFiltro>
-      <Typography sx={{ color: paleta.branco, fontSize: 13 }}>{texto}</Typography>
+      <Typography sx={{ color: paleta.branco, ...tipos.corpo }}>{texto}</Typography>
       <Slider
         value={Math.min(valor, raio)}
         min={0}

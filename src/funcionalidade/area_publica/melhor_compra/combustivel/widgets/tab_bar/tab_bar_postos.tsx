@@ -11,12 +11,12 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Toast } from '@/infraestrutura/widgets/toast';
-import { useArrasteHorizontal } from '../../tutoriais/arraste_horizontal';
+import { useArrasteHorizontal } from '../arraste_horizontal';
 import { blocListagemPrincipalPostos } from '../../bloc/bloc_listagem_principal_postos';
 import type { BlocLocalizacaoOrigem } from '../../bloc/bloc_localizacao_origem';
 import { COMBUSTIVEIS } from '../../model/indice_combustivel';
 import type { ModelPosto } from '../../model/model_posto';
-import type { MapaController } from '../../page/mapa_controller';
+import type { MapaController } from '../../bloc/mapa_controller';
 import { PostosSingleton } from '../../singleton/postos_singleton';
 import { valoresCombustivel } from '../../singleton/valores_combustivel';
 import { BarraCombustivel } from '../barra_combustivel';
@@ -29,6 +29,7 @@ import { FiltroCombustivel } from '../filtros/filtro_combustivel';
 import { ProgressoCombustivel } from '../progresso_combustivel';
 import { ItemOrdenacaoListaPostos, type ResultadoOrdem } from './item_ordenacao_lista_postos';
 import { TabPostos, TabTipoCombustivel } from './tabs_postos';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const NENHUM_ITEM_ENCONTRADO = 'Nenhum item encontrado.';
 
@@ -152,10 +153,9 @@ export function TabBarPostos(props: {
                     minHeight: 44,
                     '& .MuiTab-root': {
                       color: Cores.darkGreen,
-                      fontSize: 12,
+                      ...tipos.textoNegrito,
                       minHeight: 44,
                       textTransform: 'none',
-                      fontWeight: 700,
                     },
                     '& .MuiTab-root.Mui-selected': { color: Cores.lightGreen },
                   }}

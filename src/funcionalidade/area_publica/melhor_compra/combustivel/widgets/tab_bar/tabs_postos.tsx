@@ -10,10 +10,11 @@ import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import type { ChaveProduto } from '../../model/indice_combustivel';
 import type { ModelPosto } from '../../model/model_posto';
-import type { MapaController } from '../../page/mapa_controller';
+import type { MapaController } from '../../bloc/mapa_controller';
 import { CardPosto } from '../cards/card_posto';
 import { CardTipoCombustivel, temCardTipoCombustivel } from '../cards/card_tipo_combustivel';
 import { verificaSeExisteTipoPag } from '../cards/precos_card';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The products tried by the all-stations payment filter ("DieselS10Premium" never). */
 const PRODUTOS_FILTRO_PAGAMENTO: readonly ChaveProduto[] = [
@@ -165,7 +166,7 @@ export function VerMais() {
           <Box sx={{ height: 10 }} />
           <Typography
             sx={{
-              fontSize: 11,
+              ...tipos.legenda,
               color: cinzaTexto,
               textAlign: 'justify',
               px: '10.35vw',
@@ -177,7 +178,7 @@ export function VerMais() {
         </>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
-          <Typography sx={{ fontSize: 11, fontStyle: 'italic', color: cinzaTexto }}>
+          <Typography sx={{ ...tipos.legendaItalica, color: cinzaTexto }}>
             Entenda sobre o valor mais relevante
           </Typography>
           <IconeTingido

@@ -24,6 +24,7 @@ import {
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_abrir_mapa_alerta/marcadores_alerta';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 /** The zoom the map opens at, centred on the device. */
 export const ZOOM_INICIAL = 7;
@@ -49,10 +50,10 @@ function mostrarDialogo(context: BuildContext, dialogo: DialogoMarcador): void {
   void context.navigator.showDialog<void>(
     (d) => (
       <>
-        <DialogTitle sx={{ textAlign: 'center', fontSize: 16, overflowWrap: 'anywhere' }}>
+        <DialogTitle sx={{ textAlign: 'center', ...tipos.subtitulo, overflowWrap: 'anywhere' }}>
           {dialogo.titulo}
         </DialogTitle>
-        <DialogContent sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', fontSize: 14 }}>
+        <DialogContent sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', ...tipos.destaque }}>
           {dialogo.texto}
         </DialogContent>
         <DialogActions>
@@ -130,24 +131,13 @@ export function MapaNotificacoesTelaCheia(props: { notificacao: ModeloNotificaca
       appBar={
         <BarraSuperior
           titulo="ALERTAS"
-          tamanhoTitulo={16}
+          tipoTitulo={tipos.subtituloNegrito}
           aoVoltar={() => context.navigator.removeRoute(context.rota)}
-          tamanhoSeta={20}
+          tamanhoSeta={tamanhosIcone.campo}
           fim={<BotaoGaveta rotulo="Menu" />}
         />
       }
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas={false}
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL alertas={false} />}
     >
       <Box sx={{ height: '100%', minHeight: 300 }}>
         <MapaPage marcadores={marcadores} notificacao={props.notificacao} />

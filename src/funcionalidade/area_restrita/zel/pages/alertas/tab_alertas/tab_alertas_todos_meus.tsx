@@ -107,18 +107,7 @@ export function TabAlertasTodosMeus() {
           </Box>
         </Box>
       }
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas={false}
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL alertas={false} />}
     >
       <Box
         role="tabpanel"

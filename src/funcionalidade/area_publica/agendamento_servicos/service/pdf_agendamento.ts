@@ -10,8 +10,8 @@ import { arquivos, paraBase64 } from '@/infraestrutura/plataforma/arquivos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Util } from '@/infraestrutura/utils/util';
-import { ORIENTACOES } from '../service/formatos_agendamento';
-import type { DadosComprovante } from './dados_comprovante';
+import { ORIENTACOES } from '../model/formatos_agendamento';
+import type { DadosComprovante } from '../model/dados_comprovante';
 
 /**
  * The booking receipt: a US Letter PDF with the secretariat's header, the appointment, the

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Alerta } from '@/infraestrutura/widgets/alerta';
-import type { DadosComprovante } from './dados_comprovante';
+import type { DadosComprovante } from '../model/dados_comprovante';
 
 export const MSG_COMPROVANTE = 'Não foi possível gerar o comprovante. Tente novamente.';
 
 /** The receipt's PDF code (with its library), loaded at the first receipt or fetched ahead. */
-export const carregarPdfComprovante = () => import('./pdf_agendamento');
+export const carregarPdfComprovante = () => import('../service/pdf_agendamento');
 
 /**
  * Makes a booking receipt without holding the screen (no progress overlay); every tap makes it

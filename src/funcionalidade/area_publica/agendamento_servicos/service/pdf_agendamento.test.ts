@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { definicaoComprovante, textoRodape } from './pdf_agendamento';
-import { dadosCadastro, dadosConsulta } from './dados_comprovante';
+import { dadosCadastro, dadosConsulta } from '../model/dados_comprovante';
 import { Retorno } from '../model/agendamento_novo/retorno_agendamento';
 import { Agendamentos } from '../model/agendamento_novo/agendamentos';
 import { ModelConsultarServicoPorId } from '../model/agendamento_novo/model_consultar_servico_por_id';
-import { enderecoComTelefone } from '../service/formatos_agendamento';
+import { enderecoComTelefone } from '../model/formatos_agendamento';
 
 /** Every text of a pdfmake content tree, in order. */
 function textos(no: unknown): string[] {
