@@ -59,3 +59,81 @@ for (const largura of [360, 412]) {
     await expect(cartoes).toHaveCount(2);
   });
 }
+
+test.describe('two hundred concluded alerts', () => {
+  // The made-up alerts hold for this worker's sandbox session: back to the sample for its next test.
+  test.afterEach(async ({ page }) => {
+    await page.request.post('/__sandbox/alertas-concluidos', { data: { quantidade: 0 } });
+  });
+
+  /** Each card rendered is the one of its place: the stored alert first, then the made-up ones. */
+  async function emOrdem(page: Page) {
+    const linhas = tela(page)
+      .getByRole('list', { name: 'Alertas concluídos' })
+      .getByRole('listitem');
+    for (const linha of await linhas.all()) {
+      const lugar = Number(await linha.getAttribute('aria-posinset'));
+      const id =
+        lugar === 1 ? 'NTF-2026-0004311' : `NTF-2025-${String(lugar - 1).padStart(7, '0')}`;
+      await expect(linha.getByRole('article')).toHaveAccessibleName(`Alerta concluído ${id}`);
+    }
+  }
+
+  for (const tamanho of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${tamanho.width} px the list renders the cards near the screen in answer order, opens the filter over them and keeps its place across a detail`, async ({
+      page,
+    }) => {
+      const pedido = await page.request.post('/__sandbox/alertas-concluidos', {
+        data: { quantidade: 200 },
+      });
+      expect(pedido.status()).toBe(204);
+      await page.setViewportSize(tamanho);
+      await abrirConcluidos(page);
+      const lista = tela(page).getByRole('list', { name: 'Alertas concluídos' });
+      const linhas = lista.getByRole('listitem');
+      const cartoes = tela(page).getByRole('article');
+      await expect(linhas.first()).toHaveAttribute('aria-setsize', '201');
+      await expect(linhas.first()).toHaveAttribute('aria-posinset', '1');
+      await expect(cartoes.first()).toContainText('ABC-1D23');
+      expect(await cartoes.count()).toBeLessThan(30);
+      await emOrdem(page);
+
+      // Down the list by screenfuls: the cards follow, a few at a time.
+      const rolagem = lista.locator('xpath=..');
+      for (let i = 0; i < 20; i++) await rolagem.evaluate((el) => el.scrollBy(0, el.clientHeight));
+      await expect(linhas.first()).not.toHaveAttribute('aria-posinset', '1');
+      expect(await cartoes.count()).toBeLessThan(30);
+      await emOrdem(page);
+      await semRolagemLateral(page);
+
+      // A detail and back: the same card stands where it stood.
+      const cartao = cartoes.nth(2);
+      const nome = (await cartao.getAttribute('aria-label')) ?? '';
+      const detalhar = cartao.getByRole('button', { name: 'Detalhar' });
+      await detalhar.scrollIntoViewIfNeeded();
+      const antes = await cartao.boundingBox();
+      // A tap where the button stands (a click of Playwright's own may scroll it elsewhere first).
+      await detalhar.dispatchEvent('click');
+      await expect(tela(page).getByText('CHAVE ACESSO DF-E')).toBeVisible();
+      await tela(page).getByRole('button', { name: 'Voltar' }).click();
+      const deVolta = tela(page).getByRole('article', { name: nome, exact: true });
+      await expect(deVolta).toBeVisible();
+      expect((await deVolta.boundingBox())?.y).toBe(antes?.y);
+
+      // The filter panel opens over the cards on show, and a plate far down the list finds its one.
+      await tela(page).getByRole('button', { name: 'Filtrar alertas concluídos' }).click();
+      const painel = tela(page).getByRole('region', { name: 'Filtro' });
+      await expect(painel).toBeInViewport();
+      // The plate of the 150th made-up alert.
+      await painel.getByRole('textbox', { name: 'Placa' }).fill('GRC9E01');
+      await painel.getByRole('button', { name: 'Aplicar' }).click();
+      await expect(painel).toHaveCount(0);
+      await expect(cartoes).toHaveCount(1);
+      await expect(cartoes.first()).toHaveAccessibleName('Alerta concluído NTF-2025-0000150');
+      await expect(cartoes.first()).toBeInViewport();
+    });
+  }
+});

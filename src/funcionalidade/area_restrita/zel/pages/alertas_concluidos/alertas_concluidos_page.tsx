@@ -18,6 +18,7 @@ import type { TextEditingController } from '@/infraestrutura/utils/controlador_t
 import { logger } from '@/infraestrutura/utils/logger';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
+import { ContextoRolagem } from '@/infraestrutura/widgets/contexto_rolagem';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { escolherDia } from '@/infraestrutura/widgets/escolher_data';
 import { Toast } from '@/infraestrutura/widgets/toast';
@@ -271,6 +272,9 @@ export function AlertasConcluidosPage() {
     ZelLogRepository.enviarLog('ALERTAS_CONCLUIDOS').catch((e: unknown) => logger.erro(e));
   }, [bloc]);
 
+  // The list's own scroller, under the band's top: the band and the panel stay where they are.
+  const rolagem = useRef<HTMLDivElement | null>(null);
+
   const semResposta = !carregando && bloc.falhou && !bloc.respondido;
   return (
     <Scaffold
@@ -303,7 +307,9 @@ export function AlertasConcluidosPage() {
       }
       endDrawer={gavetaRegistroAbordagem()}
     >
-      <Box sx={{ position: 'relative', minHeight: '100%' }}>
+      {/* Three layers, as tall as the body: the band, the list that scrolls over it, and the
+          filter panel over the part of the list on show. */}
+      <Box sx={{ position: 'absolute', inset: 0 }}>
         {!bloc.mostrarFiltro && (
           <Box
             sx={{
@@ -323,37 +329,43 @@ export function AlertasConcluidosPage() {
             </Box>
           </Box>
         )}
-        <Box sx={{ position: 'relative', pt: '5vh', px: '4.44vw', pb: '20px' }}>
-          {semResposta ? (
-            <Box
-              role="alert"
-              sx={{
-                mt: '30vh',
-                p: '16px',
-                borderRadius: `${raios.card}px`,
-                bgcolor: paleta.branco,
-                textAlign: 'center',
-                color: paleta.cinza,
-                ...tipos.destaque,
-              }}
-            >
-              {FALHA_CARREGAMENTO}
-              <Box>
-                <Button
-                  onClick={() => void bloc.repetir()}
-                  sx={{ color: Cores.darkGreen, fontWeight: 700, textTransform: 'none' }}
-                >
-                  Tentar novamente
-                </Button>
+        <Box
+          ref={rolagem}
+          sx={{ position: 'absolute', inset: 0, top: '5vh', overflowY: 'auto', px: '4.44vw' }}
+        >
+          <ContextoRolagem.Provider value={rolagem}>
+            {semResposta ? (
+              <Box
+                role="alert"
+                sx={{
+                  mt: '30vh',
+                  p: '16px',
+                  borderRadius: `${raios.card}px`,
+                  bgcolor: paleta.branco,
+                  textAlign: 'center',
+                  color: paleta.cinza,
+                  ...tipos.destaque,
+                }}
+              >
+                {FALHA_CARREGAMENTO}
+                <Box>
+                  <Button
+                    onClick={() => void bloc.repetir()}
+                    sx={{ color: Cores.darkGreen, fontWeight: 700, textTransform: 'none' }}
+                  >
+                    Tentar novamente
+                  </Button>
+                </Box>
               </Box>
-            </Box>
-          ) : (
-            <CardAlertasConcluidos
-              carregando={carregando}
-              alertas={bloc.listaAlertasConcluidos}
-              aoDetalhar={abrirDetalhe}
-            />
-          )}
+            ) : (
+              <CardAlertasConcluidos
+                carregando={carregando}
+                alertas={bloc.listaAlertasConcluidos}
+                aoDetalhar={abrirDetalhe}
+              />
+            )}
+            <Box sx={{ height: 20 }} />
+          </ContextoRolagem.Provider>
         </Box>
         {bloc.mostrarFiltro && <PainelFiltro bloc={bloc} />}
       </Box>

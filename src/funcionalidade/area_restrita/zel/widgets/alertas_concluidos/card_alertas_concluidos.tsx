@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,6 +8,7 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
 import { Cartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
+import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { buscarResultadoFiscalizacao } from '@/funcionalidade/area_restrita/zel/bloc/resultado_alerta_concluido';
 import type { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
@@ -102,8 +104,20 @@ export interface PropsCardAlertasConcluidos {
   aoDetalhar: AbrirDetalhe;
 }
 
-/** The list area: a spinner while loading, else one card per alert, or the text of none. */
+/** A concluded alert card's height until it is measured, in pixels. */
+const ALTURA_CARD_CONCLUIDO = 300;
+const chaveAlertaConcluido = (a: AlertaConcluido, i: number) => `${a.idAlerta ?? ''}-${i}`;
+
+/**
+ * The list area: a spinner while loading, else one card per alert (only those near the screen
+ * are rendered, however long the answer), or the text of none.
+ */
 export function CardAlertasConcluidos(props: PropsCardAlertasConcluidos) {
+  const { aoDetalhar } = props;
+  const renderizar = useCallback(
+    (a: AlertaConcluido) => <CardAlertaConcluido alertaConcluido={a} aoDetalhar={aoDetalhar} />,
+    [aoDetalhar],
+  );
   if (props.carregando)
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '30vh' }}>
@@ -128,14 +142,12 @@ export function CardAlertasConcluidos(props: PropsCardAlertasConcluidos) {
       </Box>
     );
   return (
-    <Box component="section" aria-label="Alertas concluídos">
-      {props.alertas.map((a, i) => (
-        <CardAlertaConcluido
-          key={`${a.idAlerta ?? ''}-${i}`}
-          alertaConcluido={a}
-          aoDetalhar={props.aoDetalhar}
-        />
-      ))}
-    </Box>
+    <ListaVirtual
+      rotulo="Alertas concluídos"
+      itens={props.alertas}
+      chave={chaveAlertaConcluido}
+      alturaEstimada={ALTURA_CARD_CONCLUIDO}
+      renderizar={renderizar}
+    />
   );
 }
