@@ -1,11 +1,15 @@
+import { format } from 'date-fns';
 import { Subject, type Observable } from 'rxjs';
+import { SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
+import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
 import {
   CODIGO_SEM_CONEXAO,
   CODIGO_TEMPO_ESGOTADO,
 } from '@/infraestrutura/http_client/my_http_client';
 import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
 import type { Coordenadas } from '../model/coordenadas';
 import { PostosList } from '../model/postos_list';
 import { telasCombustivel } from '../page/telas_combustivel';
@@ -16,6 +20,19 @@ import { PostosSingleton } from '../singleton/postos_singleton';
 import { definirDistanciaConsulta } from '../singleton/valores_combustivel';
 
 const UMA_HORA_MS = 3_600_000;
+
+/** An answer without stations, as the town search says it too. */
+export const NENHUM_POSTO_ENCONTRADO = 'Nenhum posto encontrado.';
+
+/**
+ * Why the map shows the stored stations instead of an answer, and when they were saved: a
+ * failed query never passes for a fresh one.
+ */
+export function avisoListaGuardada(codigo: number, salvaEm: number | undefined): string {
+  const motivo = codigo === CODIGO_SEM_CONEXAO ? FALHA_CONEXAO : SERVICO_LENTO;
+  const quando = salvaEm === undefined ? '' : `, de ${format(salvaEm, "dd/MM/yyyy 'às' HH:mm")}`;
+  return `${motivo}\nExibindo os postos da última consulta salva${quando}.`;
+}
 
 export interface OpcoesConsulta {
   /** The entry page's automatic query: a stored list younger than an hour is shown instead. */
@@ -126,7 +143,7 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
     void PostosSingleton.instance.setPostosList(lista);
     definirDistanciaConsulta(coordenadas.distancia);
     await this.servicoConfiguracoes.setarPrimeiroAcessoCombustivel();
-    await this.servicoConfiguracoes.setarListaPostos(lista.postos);
+    await this.servicoConfiguracoes.setarListaPostos(lista.postos, coordenadas.distancia);
     this.definirProgresso(false);
     this.abrirMapa(context, substituir);
   }
@@ -136,15 +153,17 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
     const config = await this.servicoConfiguracoes.configCombustivel();
     if (codigo === CODIGO_SEM_CONEXAO || codigo === CODIGO_TEMPO_ESGOTADO) {
       if (config.primeiroAcessoCombustivel === '1') {
-        // The last stored list, whatever its age, rather than nothing.
+        // The last stored list, whatever its age, rather than nothing, and said to be that.
         void PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
         this.abrirMapa(context, false);
+        avisar(context, avisoListaGuardada(codigo, config.dataAtualizacao));
       } else if (naPilha(context)) {
         void context.navigator.pushNamed(rotas[RotasNomeadas.ErroSemConexao]);
       }
     } else if (codigo === 204) {
       void PostosSingleton.instance.setPostosList(new PostosList([]));
       this.abrirMapa(context, false);
+      avisar(context, NENHUM_POSTO_ENCONTRADO);
     } else if (naPilha(context)) {
       void context.navigator.pushNamed(rotas[RotasNomeadas.Erro500]);
     }
@@ -155,7 +174,9 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
     this.definirProgresso(false);
     const config = this.servicoConfiguracoes.configAtual;
     void PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
-    if (config.distancia !== undefined) definirDistanciaConsulta(config.distancia);
+    // The radius the stored list was asked with (a radius change is not the stored origin's).
+    const distancia = config.distanciaLista ?? config.distancia;
+    if (distancia !== undefined) definirDistanciaConsulta(distancia);
     this.abrirMapa(context, true);
   }
 
@@ -185,4 +206,9 @@ export function listaGuardadaRecente(
 
 function naPilha(context: BuildContext): boolean {
   return context.navigator.rotas.includes(context.rota);
+}
+
+/** A word over the map just opened, from a screen still on the stack. */
+function avisar(context: BuildContext, mensagem: string): void {
+  if (naPilha(context)) void new Alerta().alertaVun(context, mensagem);
 }

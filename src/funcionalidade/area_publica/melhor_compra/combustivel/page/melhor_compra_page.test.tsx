@@ -6,7 +6,10 @@ import { montarTela } from '@/testes/montar_tela';
 import { respostas, responder } from '@/testes/http_teste';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { ErroPosicao, posicao } from '@/infraestrutura/plataforma/posicao';
-import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import {
+  MENSAGEM_PERMISSAO_NEGADA,
+  SingletonInicializacao,
+} from '@/infraestrutura/singleton/singleton_inicializacao';
 import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
@@ -113,21 +116,49 @@ describe('fuel entry page', () => {
     ]);
   });
 
-  it('without a device position only asks for the permission; a later tap goes on', async () => {
-    await guardarConfig({});
+  it.each([
+    ['the permission refused at its prompt', 'denied' as const, MENSAGEM_PERMISSAO_NEGADA],
+    [
+      'no position to be had',
+      new ErroPosicao('POSITION_UNAVAILABLE', 'sem sinal'),
+      'Não foi possível encontrar a localização atual',
+    ],
+  ])(
+    'without a device position (%s) says why and goes on to the stored origin',
+    async (_caso, falha, motivo) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await guardarConfig({});
+      SingletonInicializacao.reiniciar();
+      vi.spyOn(posicao, 'servicoHabilitado').mockResolvedValue(true);
+      vi.spyOn(posicao, 'statusPermissao').mockResolvedValue(
+        falha === 'denied' ? 'prompt' : 'granted',
+      );
+      vi.spyOn(posicao, 'solicitarPermissao').mockResolvedValue('denied');
+      vi.spyOn(posicao, 'obterPosicao').mockImplementation(() =>
+        falha === 'denied' ? Promise.resolve(CENTRO) : Promise.reject(falha),
+      );
+      const { nav } = await abrirEntrada();
+      await userEvent.click(screen.getByRole('button', { name: 'Combustível' }));
+      expect(await screen.findByText(motivo)).toBeVisible();
+      expect(corpos).toEqual([]);
+      await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+      await vi.waitFor(() => expect(nomes(nav)).toEqual(['/', '/inicio/consultadeprecos', MAPA]));
+      expect(corpos[0]).toMatchObject({ Latitude: -16.3281, Longitude: -48.9534, Distancia: 20 });
+    },
+  );
+
+  it('without a device position a first use still opens the notice, after saying why', async () => {
+    await guardarConfig({ primeiroAcessoCombustivel: '0' });
     SingletonInicializacao.reiniciar();
     vi.spyOn(posicao, 'servicoHabilitado').mockResolvedValue(true);
     vi.spyOn(posicao, 'statusPermissao').mockResolvedValue('prompt');
     const pedir = vi.spyOn(posicao, 'solicitarPermissao').mockResolvedValueOnce('denied');
     vi.spyOn(posicao, 'obterPosicao').mockResolvedValue(CENTRO);
-    const { nav } = await abrirEntrada();
+    await abrirEntrada();
     await userEvent.click(screen.getByRole('button', { name: 'Combustível' }));
-    await vi.waitFor(() => expect(pedir).toHaveBeenCalledTimes(1));
-    expect(nav.rotas).toHaveLength(2);
-    pedir.mockResolvedValueOnce('granted');
-    await userEvent.click(screen.getByRole('button', { name: 'Combustível' }));
-    await vi.waitFor(() => expect(nomes(nav)).toContain(MAPA));
-    expect(corpos).toHaveLength(1);
+    await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+    expect(await screen.findByRole('heading', { name: 'Atenção!' })).toBeVisible();
+    expect(pedir).toHaveBeenCalledTimes(1);
   });
 });
 

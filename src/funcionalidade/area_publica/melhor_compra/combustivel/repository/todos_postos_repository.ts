@@ -24,7 +24,7 @@ export interface CamposTodosPostosRepository {
 
 /**
  * One town search: geocodes the typed text, then asks for the stations within 20 km of the
- * point found with the store's favourites, and puts them in the store (not in the settings: a
+ * point found with the user's favourites, and puts them in the store (not in the settings: a
  * town's stations are not the cached answer). Made afresh for each search.
  */
 export class TodosPostosRepository {
@@ -65,7 +65,7 @@ export class TodosPostosRepository {
       this.latitude,
       this.longitude,
       RAIO_BUSCA_CIDADE,
-      PostosSingleton.instance.favoritos(),
+      PostosSingleton.instance.favoritosDaConsulta(),
     );
   }
 
