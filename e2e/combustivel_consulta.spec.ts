@@ -143,3 +143,22 @@ for (const [caso, falha, texto, postos] of [
     await expect(postosNoMapa(page)).toHaveCount(postos);
   });
 }
+
+test('offline in a freshly started browser, a map whose code cannot come is told, not a blank page', async ({
+  page,
+  context,
+}) => {
+  await abrirEntrada(page);
+  await ateOrigem(page);
+  await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
+  await expect(postosNoMapa(page)).toHaveCount(8);
+
+  // A new start: nothing of the maps' code is loaded yet; the entry page is, then the connection goes.
+  await abrirEntrada(page, { primeiraVez: false });
+  await context.setOffline(true);
+  await tela(page).getByRole('button', { name: 'Combustível' }).click();
+  await expect(
+    page.getByText('Falha na conexão. Verifique a internet do dispositivo!'),
+  ).toBeVisible();
+  await expect(page.getByText('Olá, Seja Bem Vindo(a)!')).toBeVisible();
+});
