@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { lazy, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -9,7 +9,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { ptBR as textosPtBR } from '@mui/x-date-pickers/locales';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
 import { kLastDay } from '@/infraestrutura/utils/calendario';
@@ -34,6 +34,17 @@ interface EventosDia {
   horarios: HorarioModel[];
 }
 
+/** Whether a page (not a dialog) stands over the screen of `context`. */
+function useCobertaPorPagina({ rota, navigator }: BuildContext): boolean {
+  return useSyncExternalStore(
+    (ouvinte) => navigator.subscribe(ouvinte),
+    () => {
+      const rotas = navigator.rotas;
+      return rotas.slice(rotas.indexOf(rota) + 1).some((r) => !r.ehDialogo);
+    },
+  );
+}
+
 /** What a slot tile shows: its "Hora", or the time of its date-time when it has none. */
 export function rotuloHorario(h: HorarioModel): string {
   return h.hora ?? (h.dataHora ? format(h.dataHora, 'HH:mm') : '');
@@ -53,6 +64,22 @@ export function Calendario(props: {
   const [selecionado, setSelecionado] = useState(hoje);
   const [eventos, setEventos] = useState<EventosDia>({ dia: hoje, horarios: props.horarios });
   const [listados, setListados] = useState<HorarioModel[]>(props.horarios);
+
+  // Back on this step (from the confirmation): the listed day's free times are asked again, so
+  // that a time just booked, here or by someone else, is not offered once more.
+  const coberta = useCobertaPorPagina(context);
+  const estavaCoberta = useRef(coberta);
+  useEffect(() => {
+    const voltou = !coberta && estavaCoberta.current;
+    estavaCoberta.current = coberta;
+    if (!voltou) return;
+    const { dia } = eventos;
+    void executar(async () => {
+      const horarios = await buscarHorarios(props.servico.id, dia, props.unidade);
+      setEventos({ dia, horarios });
+      setListados(horarios);
+    });
+  }, [coberta, eventos, executar, props.servico.id, props.unidade]);
 
   const _onDaySelected = (dia: Date) => {
     const tocado = startOfDay(dia);

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { useAoVoltar } from '@/infraestrutura/navegacao/navegador_view';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import { Cadastrar } from '../../../model/agendamento_novo/cadastrar';
@@ -28,7 +29,11 @@ import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 import { useGerarComprovante } from '../../../comprovante/gerar_comprovante';
 import { dadosCadastro } from '../../../comprovante/dados_comprovante';
 
-/** Step 5 of the booking wizard: what was chosen, the booking itself and its receipt. */
+/**
+ * Step 5 of the booking wizard: what was chosen, the booking itself and its receipt. While the
+ * booking is under way the back button waits for it, so that the booking made, with its id, or
+ * its failure reaches the citizen on this screen.
+ */
 export function ConfirmarAgendamento(props: {
   agendamento: AgendamentoModel;
   codigoMunicipio: number;
@@ -41,6 +46,7 @@ export function ConfirmarAgendamento(props: {
   const [retorno, setRetorno] = useState<RetornoAgendamento>();
   const gerarComprovante = useGerarComprovante();
   const agendado = retorno?.agendamento;
+  useAoVoltar(useCallback(() => ocupado, [ocupado]));
 
   const _agendar = () =>
     executar(async () => {
