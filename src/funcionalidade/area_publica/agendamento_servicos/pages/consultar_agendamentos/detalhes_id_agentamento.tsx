@@ -12,6 +12,7 @@ import {
   CardCancelar,
   CardDadosPessoais,
   CardServicoUnidade,
+  SEM_ID_AGENDAMENTO,
 } from '../../widgets/cards_agendamento';
 import { confirmarCancelamento, LinkOrientacoes } from '../../widgets/dialogos_agendamento';
 import { MolduraAgendamento } from '../../widgets/moldura_agendamento';
@@ -59,7 +60,12 @@ function BlocoAgendamento(props: {
       <Box sx={{ height: 20 }} />
       <LinkOrientacoes />
       <Box sx={{ height: 30 }} />
-      {ativo && (
+      {ativo && protocolo === '' && (
+        <Typography sx={{ color: Cores.darkGreen, fontSize: 13, textAlign: 'center' }}>
+          {SEM_ID_AGENDAMENTO}
+        </Typography>
+      )}
+      {ativo && protocolo !== '' && (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             onClick={() => void props.gerarComprovante(dadosConsulta(a))}

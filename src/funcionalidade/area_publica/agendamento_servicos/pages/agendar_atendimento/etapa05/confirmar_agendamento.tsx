@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useAoVoltar } from '@/infraestrutura/navegacao/navegador_view';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
@@ -22,6 +23,7 @@ import {
   CardCancelar,
   CardDadosPessoais,
   CardServicoUnidade,
+  SEM_ID_AGENDAMENTO,
 } from '../../../widgets/cards_agendamento';
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { confirmarCancelamento, LinkOrientacoes } from '../../../widgets/dialogos_agendamento';
@@ -114,7 +116,11 @@ export function ConfirmarAgendamento(props: {
             <Box sx={{ height: 20 }} />
           </>
         )}
-        {agendado ? (
+        {agendado && protocolo === '' ? (
+          <Typography sx={{ color: Cores.darkGreen, fontSize: 13, textAlign: 'center' }}>
+            {SEM_ID_AGENDAMENTO}
+          </Typography>
+        ) : agendado ? (
           <BotaoUsarLocalizacaoAtual
             texto="Gerar Comprovante"
             corFundo={Cores.darkGreen}
