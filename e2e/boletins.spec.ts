@@ -247,3 +247,24 @@ test('yearly, monthly and weekly listings: answer order, sorted choosers and the
   await page.setViewportSize({ width: 360, height: 800 });
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
 });
+
+test("a day's marker past the range of dates tells the month's markers could not be read", async ({
+  page,
+}) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await programarFalha(page, {
+    caminho: '/vun-service/v2/aeo/mensal/listar',
+    status: 200,
+    corpo: '[{"Id":1,"Nome":"Boletim","Data":8640000000000001}]',
+  });
+  await abrirBoletins(page);
+  await tela(page).getByRole('button', { name: 'Arrecadação' }).click();
+  await seta(page, 'Boletim Diário da Arrecadação').click();
+  await expect(tela(page).getByRole('heading', { name: 'DIÁRIO' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText(
+    'Desculpe o transtorno. O serviço está lento ou indisponível!',
+  );
+  await expect(tela(page).getByRole('grid')).toBeVisible();
+  expect(erros).toEqual([]);
+});
