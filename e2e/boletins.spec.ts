@@ -175,7 +175,7 @@ test('daily bulletins: markers gather per month, and a day tap loads and saves i
       [String(hoje.mes), String(hoje.ano)],
       [String(anterior.mes), String(anterior.ano)],
     ]);
-  const marcado = tela(page).locator('[role="gridcell"][data-boletins="1"]').nth(5);
+  const marcado = tela(page).locator('[role="gridcell"][data-marcadores="1"]').nth(5);
   await expect(marcado).toBeVisible();
   const dia = Number(await marcado.textContent());
   await marcado.click();
@@ -193,7 +193,7 @@ test('daily bulletins: markers gather per month, and a day tap loads and saves i
   expect(await pdfsSalvos(page)).toHaveLength(1);
 
   await tela(page).getByRole('button', { name: 'Próximo mês' }).click();
-  await expect(tela(page).locator('[role="gridcell"][data-boletins="1"]').first()).toBeVisible();
+  await expect(tela(page).locator('[role="gridcell"][data-marcadores="1"]').first()).toBeVisible();
 });
 
 test('yearly, monthly and weekly listings: answer order, sorted choosers and their queries', async ({

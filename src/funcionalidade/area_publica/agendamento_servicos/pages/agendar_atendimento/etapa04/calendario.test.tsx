@@ -71,6 +71,18 @@ describe('step 4, date and time', () => {
     expect(listados()).toEqual(['14:00', '15:30']);
   });
 
+  it("turning the page selects the page's first day without asking for its times", async () => {
+    abrir();
+    await screen.findByRole('grid');
+    await userEvent.click(screen.getByRole('button', { name: /próximo mês/i }));
+    expect(dia(1)).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('button', { name: /mês anterior/i }));
+    // March's first day is past: the page lands on today.
+    expect(dia(12)).toHaveAttribute('aria-selected', 'true');
+    expect(espiao!.pedidos).toHaveLength(0);
+    expect(listados()).toEqual(['14:00', '15:30']);
+  });
+
   it('a day tap lists its active slots; a failed day lists nothing and keeps the highlight', async () => {
     abrir();
     await screen.findByRole('grid');

@@ -3,16 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { format, isSameDay, startOfDay } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { ptBR as textosPtBR } from '@mui/x-date-pickers/locales';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { fontes, raios } from '@/infraestrutura/tema/tokens';
 import { kLastDay } from '@/infraestrutura/utils/calendario';
+import { CalendarioMensal } from '@/infraestrutura/widgets/calendario_mensal';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import type { HorarioModel } from '../../../model/agendamento_novo/horarios';
 import type { Servico } from '../../../model/servicos';
@@ -24,9 +20,6 @@ import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 const ConfirmarAgendamento = lazy(() =>
   import('../etapa05/confirmar_agendamento').then((m) => ({ default: m.ConfirmarAgendamento })),
 );
-
-/** Portuguese names, weeks from Monday. */
-const localeCalendario = { ...ptBR, options: { ...ptBR.options, weekStartsOn: 1 as const } };
 
 /** The slots of one day: the day last loaded and its active slots. */
 interface EventosDia {
@@ -118,38 +111,17 @@ export function Calendario(props: {
 
   return (
     <MolduraAgendamento ocupado={ocupado} etapa={{ titulo: 'Data e Hora', numero: 4 }}>
-      <LocalizationProvider
-        dateAdapter={AdapterDateFns}
-        adapterLocale={localeCalendario}
-        localeText={textosPtBR.components.MuiLocalizationProvider.defaultProps.localeText}
-      >
-        <DateCalendar
-          value={selecionado}
-          onChange={(dia) => dia && _onDaySelected(dia)}
-          minDate={hoje}
-          maxDate={kLastDay}
-          views={['day']}
-          // The page turns at once: the slot list below does not move with it.
-          reduceAnimations
-          showDaysOutsideCurrentMonth={false}
-          sx={{
-            width: '100%',
-            maxWidth: 420,
-            bgcolor: paleta.branco,
-            '& .MuiPickersCalendarHeader-root': { pl: '16px', pr: '8px' },
-            '& .MuiPickerDay-root': { fontSize: 16, fontFamily: fontes.familia },
-            '& .MuiPickerDay-root.MuiPickerDay-today:not(.Mui-selected)': {
-              bgcolor: Cores.lightGreen,
-              color: paleta.fundoTela,
-              border: 'none',
-            },
-            '& .MuiPickerDay-root.Mui-selected': {
-              bgcolor: Cores.darkGreen,
-              color: paleta.fundoTela,
-            },
-          }}
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <CalendarioMensal
+          selecionado={selecionado}
+          primeiroDia={hoje}
+          ultimoDia={kLastDay}
+          inicioSemana={1}
+          aoSelecionar={_onDaySelected}
+          // The page's focused day becomes the selected one; its times are asked only on a tap.
+          aoMudarPagina={setSelecionado}
         />
-      </LocalizationProvider>
+      </Box>
       <Box sx={{ height: 8 }} />
       <Box component="ul" aria-label="Horários disponíveis" sx={{ m: 0, p: 0, pb: '16px' }}>
         {listados.map((h, i) => (
