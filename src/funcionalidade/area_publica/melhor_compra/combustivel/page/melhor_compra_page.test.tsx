@@ -110,7 +110,10 @@ describe('fuel entry page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Combustível' }));
     await vi.waitFor(() => expect(nomes(nav)).toEqual(['/', MAPA]));
     expect(corpos).toEqual([]);
-    expect(await topo().findByRole('heading', { name: 'POSTOS' })).toBeVisible();
+    // The map's chunk loads on demand: slow while the whole suite runs.
+    expect(
+      await topo().findByRole('heading', { name: 'POSTOS' }, { timeout: 15_000 }),
+    ).toBeVisible();
     expect(PostosSingleton.instance.postos.map((p) => p.nomeEstabelecimento)).toEqual([
       'POSTO SANTA LUZIA',
     ]);
