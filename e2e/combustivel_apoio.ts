@@ -42,8 +42,8 @@ export async function abrirEntrada(page: Page, { primeiraVez = true } = {}) {
 }
 
 /** The first use: the notice, the slides skipped, the origin choice. */
-export async function ateOrigem(page: Page) {
-  await tela(page).getByRole('button', { name: 'Combustível' }).click();
+export async function ateOrigem(page: Page, { jaTocado = false } = {}) {
+  if (!jaTocado) await tela(page).getByRole('button', { name: 'Combustível' }).click();
   await expect(tela(page).getByRole('heading', { name: 'Atenção!' })).toBeVisible();
   await tela(page).getByRole('button', { name: 'Entendi' }).click();
   await tela(page).getByRole('button', { name: 'PULAR TUTORIAIS' }).click();

@@ -43,8 +43,8 @@ async function consultarCombustivel() {
   );
 }
 
-// The price map's button to its lists.
-const MAPA = ler('LISTA');
+// The stored stations (none here) stand in for an answer that did not come, and say so.
+const LISTA_GUARDADA = /Exibindo os postos da última consulta salva/;
 
 executarMatriz([
   {
@@ -56,12 +56,12 @@ executarMatriz([
     corpoTipoErrado: JSON.stringify({ Postos: MARCA_CORPO }),
     limiteSegundos: 90,
     abrir: consultarCombustivel,
-    // Every refusal is the error page; no content is a map without stations, and no answer
-    // the map of the stations stored at the last query (none here).
+    // Every refusal is the error page; no content is a map without stations that says so, and
+    // no answer the map of the stations stored at the last query, said to be those.
     esperado: esperar(ler('Ocorreu algo inesperado.'), {
-      '204': MAPA,
-      semResposta: MAPA,
-      conexaoCaida: MAPA,
+      '204': ler('Nenhum posto encontrado.'),
+      semResposta: ler(LISTA_GUARDADA),
+      conexaoCaida: ler(LISTA_GUARDADA),
     }),
   },
 ]);

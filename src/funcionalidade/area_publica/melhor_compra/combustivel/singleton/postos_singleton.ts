@@ -87,20 +87,33 @@ export class PostosSingleton extends ChangeNotifier {
   }
 
   /**
-   * Marks or clears a favourite on every station of the store with the station's CNPJ, and on
-   * the stored stations of that CNPJ (one save). The stored list keeps its stations and its time:
-   * toggling a heart on a town's list does not make that list the cached answer.
+   * Marks or clears a favourite on every station of the store with the station's CNPJ, and in
+   * the settings (one save): the user's favourites, which travel with every later query, and the
+   * stored stations of that CNPJ. The stored list keeps its stations and its time: toggling a
+   * heart on a town's list does not make that list the cached answer.
    */
   favoritar(favorito: boolean, posto: ModelPosto): Promise<void> {
     for (const p of this.postos) if (p.cnpj === posto.cnpj) p.favorito = favorito;
     posto.favorito = favorito;
     this.notifyListeners();
-    return this.servicoConfiguracoes.marcarFavorito(posto.cnpj, favorito);
+    return this.servicoConfiguracoes.marcarFavorito(posto, favorito);
   }
 
   /** A new list of the favourite stations of the current list, in list order. */
   favoritos(): ModelPosto[] {
     return this.postos.filter((p) => p.favorito === true);
+  }
+
+  /**
+   * The favourites a query sends: the user's, kept in the settings whatever list each was marked
+   * on, then those of the current list not among them (one per CNPJ).
+   */
+  favoritosDaConsulta(): ModelPosto[] {
+    const favoritos = [...this.servicoConfiguracoes.configAtual.favoritos];
+    for (const p of this.favoritos()) {
+      if (!favoritos.some((f) => f.cnpj === p.cnpj)) favoritos.push(p);
+    }
+    return favoritos;
   }
 
   /**
