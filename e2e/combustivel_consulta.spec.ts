@@ -98,5 +98,5 @@ test('without a connection the stored list is shown, however old', async ({ page
   await page.route(LISTAR, (r) => r.abort('internetdisconnected'));
   await tela(page).getByRole('button', { name: 'Combustível' }).click();
   await expect(postosNoMapa(page)).toHaveCount(8);
-  await expect(postosNoMapa(page).first()).toHaveAttribute('alt', 'AUTO POSTO BELA VISTA');
+  await expect(postosNoMapa(page).first()).toHaveAccessibleName('AUTO POSTO BELA VISTA');
 });

@@ -93,7 +93,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
     listaPostos: {
       NomeEstabelecimento: string;
       Favorito: boolean;
-      Gasolina: { Nota1: { Icon: string } };
+      Gasolina: { Nota1: { Icon: string | null } };
     }[];
   };
   expect(salvo.listaPostos.filter((p) => p.Favorito).map((p) => p.NomeEstabelecimento)).toEqual([
@@ -101,10 +101,12 @@ test('station details: one heart marks both pump islands, sharing and the route,
     'AUTO POSTO BELA VISTA - PISTA 2',
   ]);
   expect(salvo.dataAtualizacao).toBe(salvoAntes);
-  // The favourite's save carried the price balloons drawn for the map: PNG pictures of 122 x 60.
-  const png = Buffer.from(salvo.listaPostos[0].Gasolina.Nota1.Icon, 'base64');
-  expect(png.subarray(1, 4).toString()).toBe('PNG');
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([122, 60]);
+  // The save carries no balloon: the map draws each one, 122 x 60, when it first shows it.
+  expect(salvo.listaPostos[0].Gasolina.Nota1.Icon).toBeNull();
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+  await tela(page).getByRole('button', { name: 'G', exact: true }).click();
+  const balao = postosNoMapa(page).and(page.locator('[data-imagem="balao:R$ 6,19"]')).first();
+  expect(await balao.boundingBox()).toMatchObject({ width: 122, height: 60 });
   expect(violacoes).toEqual([]);
 });
 

@@ -1,11 +1,14 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { servidorSandbox } from '@sandbox/servidor_teste';
 import { reiniciarSandbox } from '@sandbox/estado';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { setupLocator } from '@/infraestrutura/biometria/locator';
+
+// jsdom draws no WebGL: maps are drawn by a stand-in engine that keeps what a map would.
+vi.mock('@/infraestrutura/mapa/motor_maplibre', () => import('./motor_mapa_teste'));
 
 // As the entry point does before anything else.
 setupLocator();

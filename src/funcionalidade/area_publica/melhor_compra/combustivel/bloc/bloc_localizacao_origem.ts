@@ -123,7 +123,7 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
     lista: PostosList,
     substituir: boolean,
   ): Promise<void> {
-    void PostosSingleton.instance.setPostosList(lista);
+    PostosSingleton.instance.setPostosList(lista);
     definirDistanciaConsulta(coordenadas.distancia);
     await this.servicoConfiguracoes.setarPrimeiroAcessoCombustivel();
     await this.servicoConfiguracoes.setarListaPostos(lista.postos);
@@ -137,13 +137,13 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
     if (codigo === CODIGO_SEM_CONEXAO || codigo === CODIGO_TEMPO_ESGOTADO) {
       if (config.primeiroAcessoCombustivel === '1') {
         // The last stored list, whatever its age, rather than nothing.
-        void PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
+        PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
         this.abrirMapa(context, false);
       } else if (naPilha(context)) {
         void context.navigator.pushNamed(rotas[RotasNomeadas.ErroSemConexao]);
       }
     } else if (codigo === 204) {
-      void PostosSingleton.instance.setPostosList(new PostosList([]));
+      PostosSingleton.instance.setPostosList(new PostosList([]));
       this.abrirMapa(context, false);
     } else if (naPilha(context)) {
       void context.navigator.pushNamed(rotas[RotasNomeadas.Erro500]);
@@ -154,7 +154,7 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
   listaDaMemoria(context: BuildContext): void {
     this.definirProgresso(false);
     const config = this.servicoConfiguracoes.configAtual;
-    void PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
+    PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
     if (config.distancia !== undefined) definirDistanciaConsulta(config.distancia);
     this.abrirMapa(context, true);
   }

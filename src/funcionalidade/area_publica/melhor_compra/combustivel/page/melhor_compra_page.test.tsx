@@ -11,7 +11,6 @@ import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 
 const LISTAR = '/vun-service/v1/combustivel/v3/listar';
@@ -55,7 +54,6 @@ const nomes = (nav: { rotas: readonly { nome?: string }[] }) => nav.rotas.map((r
 beforeEach(async () => {
   espia = espiarConsultasPostos();
   corpos = espia.corpos;
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.apagar(ARQUIVO_CONFIG_COMBUSTIVEL);
   ServicoConfiguracoesCombustivel.reiniciar();
   PostosSingleton.reiniciar();

@@ -72,7 +72,7 @@ export class TodosPostosRepository {
   _consultarCorrdenadas(): void {
     consultarPostos(this._novasCoordenadas(), {
       onSucesso: (lista) => {
-        void PostosSingleton.instance.setPostosList(lista);
+        PostosSingleton.instance.setPostosList(lista);
         this.campos.onSucesso(this.enderecoString);
       },
       onFalha: (codigo, corpo) => this.campos.onFalha(codigo, corpo),
