@@ -10,11 +10,10 @@ import {
   postosNoMapa,
   ROTA_MAPA,
 } from './combustivel_apoio';
-import { mapa, marcadores } from './mapa_apoio';
+import { arrastar, mapa, marcadores, tocarNoMapa } from './mapa_apoio';
 import { gravarArquivo } from './publico_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: CENTRO });
-
 
 async function ateMapa(page: Page) {
   await abrirEntrada(page);
@@ -52,8 +51,12 @@ test('fuel buttons: balloons of a price, pins again on a second tap; "Ver no Map
   await expect(postosNoMapa(page)).toHaveCount(5);
   await tela(page).getByRole('button', { name: 'DS', exact: true }).click();
 
-  // A station's marker opens its card (this pin lies under the corner's buttons: tapped itself).
-  await marcadores(page).and(page.getByLabel('POSTO SOL NASCENTE')).dispatchEvent('click');
+  // This station's pin lies under the corner's buttons: the map dragged up brings it clear, and
+  // a tap on it opens its card.
+  const mapaAntes = await mapa(page).getAttribute('data-centro');
+  await arrastar(page, 0, -250);
+  await expect(mapa(page)).not.toHaveAttribute('data-centro', mapaAntes!);
+  await tocarNoMapa(page, marcadores(page).and(page.getByLabel('POSTO SOL NASCENTE')));
   await expect(
     page.getByRole('dialog').getByRole('article', { name: 'POSTO SOL NASCENTE' }),
   ).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { tela, vigiarPolitica } from './apoio_e2e';
+import { registrarAberturas, tela, vigiarPolitica } from './apoio_e2e';
 import {
   abrirEntrada,
   ateOrigem,
@@ -14,22 +14,6 @@ test.use({
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
   geolocation: CENTRO,
 });
-
-/** Addresses the app hands to other applications, kept instead of opened. */
-async function registrarAberturas(page: Page) {
-  await page.addInitScript(() => {
-    const abertos: string[] = [];
-    Object.assign(window, { __abertos: abertos });
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      abertos.push(this.href);
-    };
-    window.open = (url?: string | URL) => {
-      abertos.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
-}
 
 /** The station query bodies sent from now on. */
 function corposConsulta(page: Page) {

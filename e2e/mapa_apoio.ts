@@ -36,6 +36,17 @@ export async function tocarNoMapa(page: Page, marcador: Locator) {
   await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height * 0.6);
 }
 
+/** Drags the map by the given pixels from its middle, as a finger would. */
+export async function arrastar(page: Page, dx: number, dy: number) {
+  const caixa = (await mapa(page).boundingBox())!;
+  const x = caixa.x + caixa.width / 2;
+  const y = caixa.y + caixa.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
 /** Turns the map with the right mouse button, as a mouse user would. */
 export async function girarComMouse(page: Page, graus: number) {
   const caixa = (await mapa(page).boundingBox())!;

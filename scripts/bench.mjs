@@ -17,6 +17,7 @@ import {
   servir,
   tocarEEsperar,
 } from './medicao.mjs';
+import { secaoMapa } from './bench/mapa.mjs';
 
 const VEZES = Number(process.env.VEZES ?? 3);
 const PORTA = Number(process.env.PORTA_BENCH ?? 0);
@@ -149,6 +150,9 @@ try {
   console.log(linhas.join('\n'));
   console.log('\nscripts da primeira tela do aplicativo:');
   for (const a of primeiraApp.arquivos) console.log(`${kb(a.gzip).padStart(10)}  ${a.nome}`);
+
+  console.log(`\nmapa de preços, CPU ${LENTIDAO}x mais lenta, mediana de ${VEZES} rodadas\n`);
+  console.log((await secaoMapa(navegador, app.url, VEZES)).join('\n'));
 } finally {
   await navegador.close();
   await app.fechar();

@@ -25,6 +25,14 @@ const FONTE_POSICAO = 'posicao';
 const CAMADA_MARCADORES = 'marcadores';
 const CAMADA_GRUPOS = 'grupos';
 const PREFIXO_GRUPO = 'grupo:';
+/**
+ * The app's zoom levels are those of 256-pixel tiles (the levels its screens are given, as the
+ * phone maps count them); MapLibre counts in 512-pixel tiles, one level less for the same scale.
+ */
+const NIVEIS_A_MENOS = 1;
+const paraMapa = (zoom: number) => zoom - NIVEIS_A_MENOS;
+const doMapa = (zoom: number) => zoom + NIVEIS_A_MENOS;
+
 /** Past this zoom a group always opens into its markers. */
 const ZOOM_MAXIMO_GRUPOS = 14;
 
@@ -175,10 +183,12 @@ export const criarMotor: CriarMotor = (elemento, opcoes, eventos) => {
     container: elemento,
     style: estilo(opcoes),
     center: [opcoes.camera.longitude, opcoes.camera.latitude],
-    zoom: opcoes.camera.zoom,
+    zoom: paraMapa(opcoes.camera.zoom),
     bearing: opcoes.camera.rumo ?? 0,
     pitch: opcoes.camera.inclinacao ?? 0,
-    maxZoom: opcoes.zoomMaximo,
+    maxZoom: paraMapa(opcoes.zoomMaximo),
+    // Down to the whole world at the app's zoom 0.
+    minZoom: paraMapa(0),
     attributionControl: false,
     locale: TEXTOS,
     // A tap's symbols show at once, without the library's fade.
@@ -241,6 +251,8 @@ export const criarMotor: CriarMotor = (elemento, opcoes, eventos) => {
     aplicar();
     eventos.aoCarregar();
   });
+  // The first complete drawing (tiles and markers), for whoever looks from outside (the bench).
+  mapa.once('load', () => (elemento.dataset.desenhado = ''));
   mapa.on('move', () => eventos.aoMover(ponto(mapa.getCenter().wrap())));
   mapa.on('moveend', () => eventos.aoParar(ponto(mapa.getCenter().wrap())));
   mapa.on('resize', () => eventos.aoRedimensionar());
@@ -282,7 +294,7 @@ export const criarMotor: CriarMotor = (elemento, opcoes, eventos) => {
     animarCamera(camera) {
       const destino = {
         center: [camera.longitude, camera.latitude] as [number, number],
-        zoom: camera.zoom,
+        zoom: paraMapa(camera.zoom),
         bearing: camera.rumo ?? 0,
         pitch: camera.inclinacao ?? 0,
       };
@@ -307,14 +319,14 @@ export const criarMotor: CriarMotor = (elemento, opcoes, eventos) => {
     enquadrar(pontos, zoomMaximo) {
       const limites = new LngLatBounds();
       for (const p of pontos) limites.extend([p.longitude, p.latitude]);
-      mapa.fitBounds(limites, { padding: 48, maxZoom: zoomMaximo, animate: false });
+      mapa.fitBounds(limites, { padding: 48, maxZoom: paraMapa(zoomMaximo), animate: false });
     },
     camera() {
       const c = mapa.getCenter().wrap();
       return {
         latitude: c.lat,
         longitude: c.lng,
-        zoom: mapa.getZoom(),
+        zoom: doMapa(mapa.getZoom()),
         rumo: mapa.getBearing(),
         inclinacao: mapa.getPitch(),
       };

@@ -62,7 +62,9 @@ const TAMANHO_PADRAO = { largura: 32, altura: 40 };
 function marcarCamera(el: HTMLElement, c: CameraMapa): void {
   el.dataset.zoom = String(Math.round(c.zoom * 1000) / 1000);
   el.dataset.centro = `${c.latitude.toFixed(5)},${c.longitude.toFixed(5)}`;
-  el.dataset.rumo = String(Math.round((c.rumo ?? 0) * 10) / 10);
+  // Degrees clockwise from north, 0 to 360 (the library counts from -180).
+  const decimos = Math.round((c.rumo ?? 0) * 10);
+  el.dataset.rumo = String((((decimos % 3600) + 3600) % 3600) / 10);
   el.dataset.inclinacao = String(Math.round((c.inclinacao ?? 0) * 10) / 10);
 }
 
