@@ -57,7 +57,7 @@ test.describe('fuel maps', () => {
     await expect(tela(page).locator('.maplibregl-popup')).toHaveText(/Minha localização/);
     const barra = tela(page).getByRole('toolbar', { name: 'Ferramentas do mapa' });
     await barra.getByRole('button', { name: 'Abrir no aplicativo de mapas' }).click();
-    expect(await abertos()).toEqual(['https://maps.google.com/maps?q=-16.6869,-49.2648']);
+    await expect.poll(abertos).toEqual(['https://maps.google.com/maps?q=-16.6869,-49.2648']);
     // A tap off the markers puts the toolbar away.
     const caixa = (await mapa(page).boundingBox())!;
     await page.mouse.click(caixa.x + 40, caixa.y + 200);

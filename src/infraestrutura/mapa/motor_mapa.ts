@@ -25,8 +25,6 @@ export interface OpcoesMotor {
 
 /** What the engine reports to the view. */
 export interface EventosMotor {
-  /** The map is drawn and its pictures are in: markers can be given. */
-  aoCarregar(): void;
   /** Every frame of a camera movement. */
   aoMover(centro: Ponto): void;
   /** The camera came to rest. */

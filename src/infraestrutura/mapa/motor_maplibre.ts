@@ -246,10 +246,10 @@ export const criarMotor: CriarMotor = (elemento, opcoes, eventos) => {
       posicaoPendente = null;
     }
   };
+  // Sources can take data once the style is in.
   mapa.once('style.load', () => {
     carregado = true;
     aplicar();
-    eventos.aoCarregar();
   });
   // The first complete drawing (tiles and markers), for whoever looks from outside (the bench).
   mapa.once('load', () => (elemento.dataset.desenhado = ''));

@@ -107,8 +107,11 @@ export function VistaMapa(props: PropsVistaMapa) {
     for (const marcador of listados) {
       const botao = controles.current.get(marcador.id);
       if (!botao) continue;
+      // Sizes from the pictures, not from the page: reading them back at every frame would make
+      // the browser lay the page out once per marker.
+      const { largura, altura } = imagemDe(marcador);
       const { x, y } = m.projetar(marcador.ponto);
-      botao.style.transform = `translate(${x - botao.offsetWidth / 2}px, ${y - botao.offsetHeight}px)`;
+      botao.style.transform = `translate(${x - largura / 2}px, ${y - altura}px)`;
     }
   };
 
@@ -166,7 +169,6 @@ export function VistaMapa(props: PropsVistaMapa) {
           atribuicao: Configuracao.mapaAtribuicao,
         },
         {
-          aoCarregar: () => undefined,
           aoMover: (centro) => {
             atuais.current.posicionar();
             ultimas.current.aoMover?.(centro);
