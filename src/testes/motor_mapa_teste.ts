@@ -1,5 +1,10 @@
 import { act } from '@testing-library/react';
-import type { CriarMotor, EventosMotor, MarcadorMotor, Motor } from '@/infraestrutura/mapa/motor_mapa';
+import type {
+  CriarMotor,
+  EventosMotor,
+  MarcadorMotor,
+  Motor,
+} from '@/infraestrutura/mapa/motor_mapa';
 import type { CameraMapa, Ponto } from '@/infraestrutura/mapa/tipos_mapa';
 
 /**

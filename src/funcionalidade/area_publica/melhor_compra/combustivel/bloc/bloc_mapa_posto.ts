@@ -1,9 +1,5 @@
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
-import {
-  pontoNormalizado,
-  type CameraMapa,
-  type Ponto,
-} from '@/infraestrutura/mapa/tipos_mapa';
+import { pontoNormalizado, type CameraMapa, type Ponto } from '@/infraestrutura/mapa/tipos_mapa';
 import { combustivelDoIndice } from '../model/indice_combustivel';
 import { PIN_ORIGEM, PIN_ORIGEM_PEQUENO } from '../model/imagem_marcador';
 import type { ModelPosto } from '../model/model_posto';
@@ -33,10 +29,7 @@ export class BlocMapaPosto extends ChangeNotifier {
 
   /** The origin of the query at zoom 15 (the first station, or the state, while it is unknown). */
   /** The origin of the query at zoom 15, north up and flat (absent bearing and tilt are 0). */
-  getInitialCameraPosition(
-    origem: OrigemConsulta,
-    postos: readonly ModelPosto[] = [],
-  ): CameraMapa {
+  getInitialCameraPosition(origem: OrigemConsulta, postos: readonly ModelPosto[] = []): CameraMapa {
     const ponto = pontoDaOrigem(origem) ?? primeiroPonto(postos);
     return ponto ? { ...ponto, zoom: ZOOM_ORIGEM } : CENTRO_TORMEL;
   }

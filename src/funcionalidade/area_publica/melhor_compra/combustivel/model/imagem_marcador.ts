@@ -21,14 +21,26 @@ const arquivo = (url: string, largura: number, altura: number): ImagemMarcador =
 
 /** The station pins: a dark-green pin with a pump, yellow for a favourite, green otherwise. */
 export const PIN_POSTO = arquivo('assets/images/combustivel/pin_posto.png', 55, 68);
-export const PIN_POSTO_FAVORITO = arquivo('assets/images/combustivel/pin_posto_favorito.png', 55, 68);
+export const PIN_POSTO_FAVORITO = arquivo(
+  'assets/images/combustivel/pin_posto_favorito.png',
+  55,
+  68,
+);
 /** The query origin's pin: a dark-green location pin with a white dot, smaller on narrow screens. */
 export const PIN_ORIGEM = arquivo('assets/images/combustivel/pin_origem.png', 55, 68);
-export const PIN_ORIGEM_PEQUENO = arquivo('assets/images/combustivel/pin_origem_pequeno.png', 28, 34);
+export const PIN_ORIGEM_PEQUENO = arquivo(
+  'assets/images/combustivel/pin_origem_pequeno.png',
+  28,
+  34,
+);
 /** The origin map's centre pin while the map moves, once it rests, and the device's position. */
 export const PIN_MOVENDO = arquivo('assets/images/combustivel/pin_movendo.png', 40, 90);
 export const PIN_PARADO = arquivo('assets/images/combustivel/pin_parado.png', 40, 64);
-export const PIN_POSICAO_PROPRIA = arquivo('assets/images/combustivel/pin_posicao_propria.png', 40, 59);
+export const PIN_POSICAO_PROPRIA = arquivo(
+  'assets/images/combustivel/pin_posicao_propria.png',
+  40,
+  59,
+);
 /** The map's plain marker (the point chosen on the origin map). */
 export const MARCADOR_PADRAO = arquivo('assets/images/combustivel/marcador_padrao.svg', 27, 41);
 

@@ -6,11 +6,7 @@ import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Toast } from '@/infraestrutura/widgets/toast';
-import {
-  pontoNormalizado,
-  type CameraMapa,
-  type Ponto,
-} from '@/infraestrutura/mapa/tipos_mapa';
+import { pontoNormalizado, type CameraMapa, type Ponto } from '@/infraestrutura/mapa/tipos_mapa';
 import { controladorDe, type OrigemConsulta } from '../bloc/camera_mapa';
 import {
   MARCADOR_PADRAO,

@@ -34,10 +34,7 @@ describe('price balloons drawn on demand', () => {
     ]);
   });
 
-  it.each(['assets/images/combustivel/pin_posto.png', 'grupo:3', ''])(
-    '%j is no balloon',
-    (id) => {
-      expect(desenharImagemCombustivel(id)).toBeUndefined();
-    },
-  );
+  it.each(['assets/images/combustivel/pin_posto.png', 'grupo:3', ''])('%j is no balloon', (id) => {
+    expect(desenharImagemCombustivel(id)).toBeUndefined();
+  });
 });

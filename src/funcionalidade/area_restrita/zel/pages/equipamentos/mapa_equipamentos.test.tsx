@@ -38,10 +38,12 @@ describe('SetEquipamentoMapa', () => {
       eq('D', 'E', '', '-49'),
     ];
     const contexto = {} as BuildContext;
-    expect(new SetEquipamentoMapa().setMarker(contexto, lista).map((m) => [m.id, m.ponto])).toEqual([
-      ['A', { latitude: -16.57, longitude: -49.23 }],
-      ['B', { latitude: -16.6, longitude: -49.1 }],
-    ]);
+    expect(new SetEquipamentoMapa().setMarker(contexto, lista).map((m) => [m.id, m.ponto])).toEqual(
+      [
+        ['A', { latitude: -16.57, longitude: -49.23 }],
+        ['B', { latitude: -16.6, longitude: -49.1 }],
+      ],
+    );
   });
 });
 

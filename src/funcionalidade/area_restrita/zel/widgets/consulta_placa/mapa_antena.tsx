@@ -17,7 +17,9 @@ import { Loading } from '@/funcionalidade/area_restrita/zel/widgets/loading';
 export const _tormel = { latitude: -15.58071, longitude: -49.63623, zoom: 5 } as const;
 
 // The pin's tip stands on the antenna.
-const IMAGENS = { antena: { url: './assets/images/zel/marcador-antena.svg', largura: 36, altura: 48 } };
+const IMAGENS = {
+  antena: { url: './assets/images/zel/marcador-antena.svg', largura: 36, altura: 48 },
+};
 
 /** One marker per grouped passage that can be placed; one without a position is left out. */
 export class SetAntena {

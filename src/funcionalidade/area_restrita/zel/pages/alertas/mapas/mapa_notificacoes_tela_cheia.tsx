@@ -76,18 +76,16 @@ export function MapaPage(props: {
   const { marcadores, notificacao } = props;
   const naTela = useMemo(
     () =>
-      marcadores.map(
-        (m): MarcadorMapa => ({
-          id: m.id,
-          ponto: { latitude: m.latitude, longitude: m.longitude },
-          imagem: m.imagem,
-          rotulo: m.titulo || `Passagem ${m.imagem}`,
-          aoTocar: () => {
-            const dialogo = dialogoMarcador(m, notificacao);
-            if (dialogo) mostrarDialogo(context, dialogo);
-          },
-        }),
-      ),
+      marcadores.map((m): MarcadorMapa => ({
+        id: m.id,
+        ponto: { latitude: m.latitude, longitude: m.longitude },
+        imagem: m.imagem,
+        rotulo: m.titulo || `Passagem ${m.imagem}`,
+        aoTocar: () => {
+          const dialogo = dialogoMarcador(m, notificacao);
+          if (dialogo) mostrarDialogo(context, dialogo);
+        },
+      })),
     [marcadores, notificacao, context],
   );
   return (
