@@ -117,6 +117,7 @@ export async function secaoMapa(navegador, url, vezes) {
       maisLongaE: med('maisLongaE'),
     };
   }
+  process.stdout.write('\n\n');
   const base = medidas[casos[0][0]];
   const razao = (a, b) => (b > 0 ? (a / b).toFixed(2) : '-');
   const linhas = [
