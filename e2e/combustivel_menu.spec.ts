@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { tela, vigiarPolitica } from './apoio_e2e';
+import { registrarAberturas, tela, vigiarPolitica } from './apoio_e2e';
 import {
   abrirEntrada,
   ateOrigem,
@@ -14,22 +14,6 @@ test.use({
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
   geolocation: CENTRO,
 });
-
-/** Addresses the app hands to other applications, kept instead of opened. */
-async function registrarAberturas(page: Page) {
-  await page.addInitScript(() => {
-    const abertos: string[] = [];
-    Object.assign(window, { __abertos: abertos });
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      abertos.push(this.href);
-    };
-    window.open = (url?: string | URL) => {
-      abertos.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
-}
 
 /** The station query bodies sent from now on. */
 function corposConsulta(page: Page) {
@@ -109,7 +93,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
     listaPostos: {
       NomeEstabelecimento: string;
       Favorito: boolean;
-      Gasolina: { Nota1: { Icon: string } };
+      Gasolina: { Nota1: { Icon: string | null } };
     }[];
   };
   const favoritosSalvos = async () =>
@@ -122,10 +106,12 @@ test('station details: one heart marks both pump islands, sharing and the route,
     .toEqual(['AUTO POSTO BELA VISTA', 'AUTO POSTO BELA VISTA - PISTA 2']);
   const salvo = (await lerConfiguracoes(page)) as Salvo;
   expect(salvo.dataAtualizacao).toBe(salvoAntes);
-  // The favourite's save carried the price balloons drawn for the map: PNG pictures of 122 x 60.
-  const png = Buffer.from(salvo.listaPostos[0].Gasolina.Nota1.Icon, 'base64');
-  expect(png.subarray(1, 4).toString()).toBe('PNG');
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([122, 60]);
+  // The save carries no balloon: the map draws each one, 122 x 60, when it first shows it.
+  expect(salvo.listaPostos[0].Gasolina.Nota1.Icon).toBeNull();
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+  await tela(page).getByRole('button', { name: 'G', exact: true }).click();
+  const balao = postosNoMapa(page).and(page.locator('[data-imagem="balao:R$ 6,19"]')).first();
+  expect(await balao.boundingBox()).toMatchObject({ width: 122, height: 60 });
   expect(violacoes).toEqual([]);
 });
 

@@ -11,7 +11,6 @@ import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import { reiniciarValoresCombustivel, valoresCombustivel } from '../singleton/valores_combustivel';
 import { BlocLocalizacaoOrigem, listaGuardadaRecente } from './bloc_localizacao_origem';
@@ -68,7 +67,6 @@ const nomesNaLoja = () => PostosSingleton.instance.postos.map((p) => p.nomeEstab
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(AGORA);
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.apagar(ARQUIVO_CONFIG_COMBUSTIVEL);
   ServicoConfiguracoesCombustivel.reiniciar();
   PostosSingleton.reiniciar();

@@ -150,7 +150,7 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
     lista: PostosList,
     substituir: boolean,
   ): Promise<void> {
-    void PostosSingleton.instance.setPostosList(lista);
+    PostosSingleton.instance.setPostosList(lista);
     definirDistanciaConsulta(coordenadas.distancia);
     await this.servicoConfiguracoes.setarPrimeiroAcessoCombustivel();
     await this.servicoConfiguracoes.setarListaPostos(lista.postos, coordenadas.distancia);
@@ -164,14 +164,14 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
     if (codigo === CODIGO_SEM_CONEXAO || codigo === CODIGO_TEMPO_ESGOTADO) {
       if (config.primeiroAcessoCombustivel === '1') {
         // The last stored list, whatever its age, rather than nothing, and said to be that.
-        void PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
+        PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
         acoes.abrirMapa(this, false);
         acoes.avisar(avisoListaGuardada(codigo, config.dataAtualizacao));
       } else {
         acoes.abrirErro(true);
       }
     } else if (codigo === 204) {
-      void PostosSingleton.instance.setPostosList(new PostosList([]));
+      PostosSingleton.instance.setPostosList(new PostosList([]));
       acoes.abrirMapa(this, false);
       acoes.avisar(NENHUM_POSTO_ENCONTRADO);
     } else {
@@ -183,7 +183,7 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
   listaDaMemoria(acoes: AcoesConsultaPostos): void {
     this.definirProgresso(false);
     const config = this.servicoConfiguracoes.configAtual;
-    void PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
+    PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
     // The radius the stored list was asked with (a radius change is not the stored origin's).
     const distancia = config.distanciaLista ?? config.distancia;
     if (distancia !== undefined) definirDistanciaConsulta(distancia);

@@ -9,12 +9,10 @@ import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 
 /** The fuel entry page of a returning user (its settings stored two hours ago), then "Combustível". */
 async function consultarCombustivel() {
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.gravarTexto(
     ARQUIVO_CONFIG_COMBUSTIVEL,
     JSON.stringify({

@@ -14,7 +14,6 @@ import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 // The price map's code, loaded with the file rather than inside the test that opens it (its compile
 // time grows with the machine's load).
@@ -61,7 +60,6 @@ const nomes = (nav: { rotas: readonly { nome?: string }[] }) => nav.rotas.map((r
 beforeEach(async () => {
   espia = espiarConsultasPostos();
   corpos = espia.corpos;
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.apagar(ARQUIVO_CONFIG_COMBUSTIVEL);
   ServicoConfiguracoesCombustivel.reiniciar();
   PostosSingleton.reiniciar();

@@ -74,7 +74,7 @@ export function usePesquisaCidade(
       favoritos: () => PostosSingleton.instance.favoritosDaConsulta(),
       onSucesso: (lista, endereco) => {
         // The store, not the settings: a town's stations are not the cached answer.
-        void PostosSingleton.instance.setPostosList(lista);
+        PostosSingleton.instance.setPostosList(lista);
         setCarregando(false);
         aoEncontrar(endereco);
       },

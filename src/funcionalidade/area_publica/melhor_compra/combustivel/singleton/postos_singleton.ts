@@ -1,23 +1,19 @@
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
-import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
-import { logger } from '@/infraestrutura/utils/logger';
 import { combustivelDoIndice } from '../model/indice_combustivel';
 import type { ModelPosto } from '../model/model_posto';
 import type { Nota } from '../model/nota';
 import type { Produto } from '../model/produto';
-import { PostosList } from '../model/postos_list';
+import type { PostosList } from '../model/postos_list';
 import { ServicoConfiguracoesCombustivel } from '../service/servico_configuracoes_combustivel';
-import { desenharBalao } from './balao_preco';
 
 /**
  * The process-wide store of the stations the fuel screens show: the list of the last query (or
- * the stored list, or a town's stations), the favourite marks and the price balloons of the map.
- * It notifies its listeners once when the list changes, once when its balloons are drawn and when
- * a mark changes, so that screens showing the stations redraw; the lists' default orders are
- * computed once per list.
+ * the stored list, or a town's stations) and the favourite marks. It notifies its listeners once
+ * when the list changes and when a mark changes, so that screens showing the stations redraw; the
+ * lists' default orders are computed once per list.
  *
  * The store holds the list object it is given, not a copy: the stations are the same objects the
- * settings keep after a query, so a balloon or a mark is seen in both.
+ * settings keep after a query, so a mark is seen in both.
  */
 export class PostosSingleton extends ChangeNotifier {
   private static _instance?: PostosSingleton;
@@ -49,41 +45,12 @@ export class PostosSingleton extends ChangeNotifier {
   }
 
   /**
-   * Stores the list and draws its balloons one after another; callers do not wait for them.
-   * A newer list starts its own drawing; one still running goes on with the older stations.
+   * Stores the list and tells the screens once. The map draws a station's price balloon itself
+   * when it first shows it, so storing a list draws none.
    */
-  async setPostosList(lista: PostosList): Promise<void> {
+  setPostosList(lista: PostosList): void {
     this.postosList = lista;
     this.notifyListeners();
-    logger.debug('iniciou o setIcon');
-    await this.setIcone();
-    logger.debug('finalizou o setIcon');
-  }
-
-  /** The balloons of every station; a failure on one station skips the rest of its products. */
-  async setIcone(): Promise<void> {
-    const lista = this.postosList;
-    for (const posto of this.postos) {
-      try {
-        for (const produto of posto.produtos) await this.verificadorPreco(produto);
-      } catch (e) {
-        logger.erro(String(e));
-      }
-    }
-    // One notice for the whole list: a notice per station redrew every screen once per station.
-    if (lista === this.postosList) this.notifyListeners();
-  }
-
-  /** One balloon per product: on its cash price, else its credit price, else its debit price. */
-  async verificadorPreco(produto: Produto | undefined): Promise<void> {
-    const nota = produto?.notas.find((n) => n.preco !== undefined);
-    if (!nota?.preco) return;
-    nota.icon = paraBase64(await this.generateIcone(nota.preco));
-  }
-
-  /** The PNG bytes of the balloon of one price text (122 x 60 pixels). */
-  generateIcone(preco: string): Promise<Uint8Array> {
-    return desenharBalao(preco);
   }
 
   /**
