@@ -175,7 +175,7 @@ test('daily bulletins: markers gather per month, and a day tap loads and saves i
       [String(hoje.mes), String(hoje.ano)],
       [String(anterior.mes), String(anterior.ano)],
     ]);
-  const marcado = tela(page).locator('[role="gridcell"][data-boletins="1"]').nth(5);
+  const marcado = tela(page).locator('[role="gridcell"][data-marcadores="1"]').nth(5);
   await expect(marcado).toBeVisible();
   const dia = Number(await marcado.textContent());
   await marcado.click();
@@ -193,7 +193,7 @@ test('daily bulletins: markers gather per month, and a day tap loads and saves i
   expect(await pdfsSalvos(page)).toHaveLength(1);
 
   await tela(page).getByRole('button', { name: 'Próximo mês' }).click();
-  await expect(tela(page).locator('[role="gridcell"][data-boletins="1"]').first()).toBeVisible();
+  await expect(tela(page).locator('[role="gridcell"][data-marcadores="1"]').first()).toBeVisible();
 });
 
 test('yearly, monthly and weekly listings: answer order, sorted choosers and their queries', async ({
@@ -246,4 +246,25 @@ test('yearly, monthly and weekly listings: answer order, sorted choosers and the
 
   await page.setViewportSize({ width: 360, height: 800 });
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+});
+
+test("a day's marker past the range of dates tells the month's markers could not be read", async ({
+  page,
+}) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await programarFalha(page, {
+    caminho: '/vun-service/v2/aeo/mensal/listar',
+    status: 200,
+    corpo: '[{"Id":1,"Nome":"Boletim","Data":8640000000000001}]',
+  });
+  await abrirBoletins(page);
+  await tela(page).getByRole('button', { name: 'Arrecadação' }).click();
+  await seta(page, 'Boletim Diário da Arrecadação').click();
+  await expect(tela(page).getByRole('heading', { name: 'DIÁRIO' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText(
+    'Desculpe o transtorno. O serviço está lento ou indisponível!',
+  );
+  await expect(tela(page).getByRole('grid')).toBeVisible();
+  expect(erros).toEqual([]);
 });

@@ -130,9 +130,19 @@ test('a 5 km filter keeps the nearer stations and greens the filter button; "Lim
   await expect(tela(page).getByRole('tab', { name: 'Postos', selected: true })).toBeVisible();
   await botaoFiltro.click();
   await expect(filtro(page).getByText('5.0 km')).toBeVisible();
+  // Cleared, the distance is the whole radius again: what the panel shows is what it applies.
   await filtro(page).getByRole('button', { name: 'Limpar' }).click();
-  await expect(filtro(page).getByText('0.00 km')).toBeVisible();
+  await expect(filtro(page).getByText('20.0 km')).toBeVisible();
   await filtro(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(cartoes(page)).toHaveCount(8);
+  await expect(botaoFiltro.locator('[data-icone]')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await botaoFiltro.click();
+  await expect(filtro(page).getByText('20.0 km')).toBeVisible();
+  await expect(filtro(page).getByRole('slider')).toHaveValue('20');
+  await filtro(page).getByRole('button', { name: 'Aplicar' }).click();
   await expect(cartoes(page)).toHaveCount(8);
   await expect(botaoFiltro.locator('[data-icone]')).toHaveCSS(
     'background-color',

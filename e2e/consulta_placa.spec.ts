@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { entrarNaZel, tela } from './apoio_e2e';
+import { marcadores as marcadoresDoMapa } from './mapa_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
@@ -206,7 +207,7 @@ test('the map: one marker per antenna, each opening its passages; a failure leav
   await consultar(page, 'abc1d23');
   await card(page, 'Passagens').getByRole('button', { name: 'Ver no Mapa' }).click();
   await expect(tela(page).getByRole('heading', { name: 'ABC-1D23 Equipamentos' })).toBeVisible();
-  const marcadores = tela(page).locator('.leaflet-marker-icon');
+  const marcadores = marcadoresDoMapa(page);
   await expect(marcadores).toHaveCount(3);
   // The markers stand close together at the whole-state zoom; a tap on one is a click on it.
   await marcadores.first().dispatchEvent('click');
@@ -224,5 +225,5 @@ test('the map: one marker per antenna, each opening its passages; a failure leav
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(tela(page).getByLabel('Carregando')).toHaveCount(0);
   await expect(marcadores).toHaveCount(0);
-  await tela(page).getByRole('button', { name: 'Zoom in' }).click();
+  await tela(page).getByRole('button', { name: 'Aumentar zoom' }).click();
 });

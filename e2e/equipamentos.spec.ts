@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { entrarNaZel, tela } from './apoio_e2e';
+import { marcadores as marcadoresDoMapa } from './mapa_apoio';
 
 test.use({
   permissions: ['geolocation'],
@@ -31,7 +32,7 @@ test('the equipment pages on the device, the map of the rows shown, a status cho
 
   // The map of the seven shown; a marker's dialog names its direction.
   await tela(page).getByRole('button', { name: 'Ver no Mapa' }).click();
-  const marcadores = tela(page).locator('.leaflet-marker-icon');
+  const marcadores = marcadoresDoMapa(page);
   await expect(marcadores).toHaveCount(7);
   // At zoom 5 the pins of a region stand on one another: the tap goes to this one.
   await tela(page).getByRole('button', { name: 'PA-QZ010-KM05-BAL' }).dispatchEvent('click');

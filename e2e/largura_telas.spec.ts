@@ -201,3 +201,29 @@ test('the access-key results of a stop at 360 px: long values wrap, "Registrar A
   await expect(tela(page).getByText('UF Origem')).toBeVisible();
   expect(await foraDoLugar(page), 'MDF-e').toEqual([]);
 });
+
+test('the new roadside stop\'s "Data / Hora" keeps "hs" with the time when it wraps', async ({
+  page,
+}) => {
+  await entrarNaZel(page);
+  await tela(page).getByRole('button', { name: 'Registros de Abordagem' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'Registros de Abordagens' })).toBeVisible();
+  await tela(page).getByRole('button', { name: 'Registar sem DF-e' }).click();
+  const caixa = tela(page)
+    .getByRole('group', { name: 'Data / Hora', exact: true })
+    .locator('> div');
+  await expect(caixa).toHaveText(/ hs$/);
+  // The line each word is on: "hs" shares its line with the minutes before it.
+  const linhas = await caixa.evaluate((e) => {
+    const texto = e.firstChild as Text;
+    const topo = (de: number, ate: number) => {
+      const r = document.createRange();
+      r.setStart(texto, de);
+      r.setEnd(texto, ate);
+      return Math.round(r.getBoundingClientRect().top);
+    };
+    const fim = texto.length;
+    return { hora: topo(fim - 5, fim - 3), hs: topo(fim - 2, fim) };
+  });
+  expect(linhas.hs).toBe(linhas.hora);
+});

@@ -5,6 +5,8 @@ import { abrirDaInicial, caminhosArquivos, lerArquivo } from './publico_apoio';
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 const FOTOS = process.env.FOTOS_TRIBUTOS;
+const LIMITE_VENCIDO =
+  'A data limite desta parcela já passou: não é possível emitir o DARE dela por aqui.';
 
 async function foto(page: Page, nome: string) {
   if (!FOTOS) return;
@@ -150,15 +152,18 @@ test('a DARE numbered "../x" is saved inside the documents directory; an instalm
   await tela(page).getByRole('button', { name: 'EXIBIR DARE' }).click();
   const cartao = tela(page).getByRole('region', { name: 'DARE 1' });
   await expect(cartao.getByText('Nº DA PARCELA')).toBeVisible();
-  // An empty barcode line copies nothing.
+  // An empty barcode line copies nothing, and says so.
   await cartao.getByRole('button', { name: 'Copiar código de barras' }).click();
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText(
+    'Este DARE não traz código de barras para copiar.',
+  );
 
   const visualizador = context.waitForEvent('page');
   await cartao.getByRole('button', { name: 'Emitir PDF' }).click();
   await visualizador;
   const caminhos = await caminhosArquivos(page);
-  expect(caminhos).toContain('/DOCUMENTS/x.pdf');
+  // Named by its number and its instalment, both reduced to plain names.
+  expect(caminhos).toContain('/DOCUMENTS/x-parcela-3.pdf');
   expect(caminhos.filter((c) => !c.startsWith('/DOCUMENTS/'))).toEqual(
     caminhos.filter((c) => c === '/DOCUMENTS'),
   );
@@ -312,10 +317,11 @@ test('instalments: the plan search, ticking by plan, the limit date and the DARE
       .click();
 
   await plano('20230001').getByRole('button', { name: 'Mostrar parcelas de 20230001' }).click();
-  // Instalment 1 is past its limit: today is already after it.
-  await escolherDia(page, dataDe('20230001', '1'), 0);
+  // Instalment 1 is past its limit: said on its card at once, no date to pick.
+  await expect(parcela('20230001', '1').getByRole('status')).toHaveText(LIMITE_VENCIDO);
+  await expect(dataDe('20230001', '1')).toHaveCount(0);
   await marcar('20230001', '1');
-  await fecharMensagem(page, 'Data inserida maior que a data limite!');
+  await fecharMensagem(page, LIMITE_VENCIDO);
   await escolherDia(page, dataDe('20230001', '3'), 30);
   await marcar('20230001', '3');
   await escolherDia(page, dataDe('20230001', '2'), 25);
@@ -353,6 +359,18 @@ test('instalments: the plan search, ticking by plan, the limit date and the DARE
   await expect(cartoes).toHaveCount(3);
   await expect(cartoes.first().getByText('Nº DA PARCELA')).toBeVisible();
   await foto(page, 'tributos-dares-parcelas');
+
+  // Each instalment's slip is a file of its own: the second does not replace the first.
+  for (const cartao of await cartoes.all()) {
+    await cartao.getByRole('button', { name: 'Emitir PDF' }).click();
+  }
+  await expect
+    .poll(async () => (await caminhosArquivos(page)).filter((c) => c.endsWith('.pdf')).sort())
+    .toEqual([
+      '/DOCUMENTS/20230001-parcela-2.pdf',
+      '/DOCUMENTS/20230001-parcela-3.pdf',
+      '/DOCUMENTS/20240007-parcela-1.pdf',
+    ]);
 });
 
 test('legal fees: the request as typed, its result card, and the service failure texts', async ({

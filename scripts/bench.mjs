@@ -16,6 +16,7 @@ import {
 } from './medicao.mjs';
 import { secaoAberturas } from './bench/aberturas.mjs';
 import { secaoEscala } from './bench/escala.mjs';
+import { secaoMapa } from './bench/mapa.mjs';
 
 const VEZES = Number(process.env.VEZES ?? 3);
 const PORTA = Number(process.env.PORTA_BENCH ?? 0);
@@ -35,6 +36,8 @@ const ambiente = {
 try {
   await secaoAberturas(ambiente);
   await secaoEscala(ambiente);
+  console.log(`\nmapa de preços, CPU 4x mais lenta, mediana de ${VEZES} rodadas\n`);
+  console.log((await secaoMapa(navegador, servidorApp.url, VEZES)).join('\n'));
 } finally {
   await navegador.close();
   await servidorApp.fechar();

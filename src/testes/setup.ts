@@ -1,12 +1,15 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { servidorSandbox } from '@sandbox/servidor_teste';
 import { reiniciarSandbox } from '@sandbox/estado';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { setupLocator } from '@/infraestrutura/biometria/locator';
 import { definirRetanguloSemLayout } from '@/infraestrutura/widgets/lista_virtual';
+
+// jsdom draws no WebGL: maps are drawn by a stand-in engine that keeps what a map would.
+vi.mock('@/infraestrutura/mapa/motor_maplibre', () => import('./motor_mapa_teste'));
 
 // jsdom lays nothing out: long lists take a viewport tall enough to render all their rows here (a
 // test of the rendering of part of a list sets its own).

@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type TouchEvent,
 } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -39,6 +40,49 @@ export interface PropsScaffold {
   larguraEndDrawer?: string;
   backgroundColor?: string;
   children?: ReactNode;
+}
+
+/** How far a touch must travel from the edge, towards the middle, to open the end drawer. */
+const ARRASTE_ABRIR = 30;
+
+/**
+ * The strip along the end edge where a swipe opens the drawer. The drawer's own swipe-to-open
+ * cancels the page's scroll from a passive listener, which the browser refuses with an error
+ * line at every swipe; this one only watches the touch.
+ */
+function BordaGaveta(props: { aoTocar: () => void; aoAbrir: () => void }) {
+  const inicio = useRef<{ x: number; y: number } | null>(null);
+  const seguir = (e: TouchEvent) => {
+    const de = inicio.current;
+    const toque = e.touches[0];
+    if (!de || !toque) return;
+    const dx = de.x - toque.clientX;
+    if (dx > ARRASTE_ABRIR && dx > Math.abs(toque.clientY - de.y)) {
+      inicio.current = null;
+      props.aoAbrir();
+    }
+  };
+  return (
+    <Box
+      data-borda-gaveta
+      aria-hidden
+      onTouchStart={(e) => {
+        const toque = e.touches[0];
+        inicio.current = toque ? { x: toque.clientX, y: toque.clientY } : null;
+        props.aoTocar();
+      }}
+      onTouchMove={seguir}
+      onTouchEnd={() => (inicio.current = null)}
+      sx={{
+        position: 'fixed',
+        top: 0,
+        bottom: 0,
+        right: 0,
+        width: 20,
+        zIndex: (t) => t.zIndex.drawer - 1,
+      }}
+    />
+  );
 }
 
 /**
@@ -84,6 +128,10 @@ export function Scaffold(props: PropsScaffold) {
           <ContextoRolagem.Provider value={corpo}>{props.children}</ContextoRolagem.Provider>
         </Box>
       </Box>
+      {temEndDrawer && !mostrado && (
+        // The contents come with the first touch, ready for the drawer the swipe opens.
+        <BordaGaveta aoTocar={() => setComConteudo(true)} aoAbrir={abrirEndDrawer} />
+      )}
       {temEndDrawer && (
         <SwipeableDrawer
           anchor="right"
@@ -92,12 +140,10 @@ export function Scaffold(props: PropsScaffold) {
           onOpen={abrirEndDrawer}
           onClose={fecharEndDrawer}
           disableDiscovery
+          disableSwipeToOpen
           slotProps={{
             paper: { sx: { width: props.larguraEndDrawer ?? '60%' } },
             transition: { onExited: () => setComConteudo(false) },
-            // A swipe from the edge drags the panel out before it counts as open: the contents
-            // come with the first touch, so the panel is never dragged out empty.
-            swipeArea: { onTouchStart: () => setComConteudo(true) },
           }}
         >
           {comConteudo && props.endDrawer}

@@ -80,11 +80,19 @@ export function CardServicoUnidade(props: {
   );
 }
 
-/** The status bar of a booking: attended, cancellable or cancelled. */
-export function estadoAgendamento(realizado: boolean, ativo: boolean) {
+/**
+ * The status bar of a booking: attended, cancellable or cancelled. An active booking the service
+ * gave no id cannot be cancelled from here, and its bar says so instead of offering it.
+ */
+export function estadoAgendamento(realizado: boolean, ativo: boolean, comId = true) {
   if (realizado) return { rotulo: 'Realizado', cor: Cores.lightGreen };
+  if (ativo && !comId) return { rotulo: 'CANCELAMENTO INDISPONÍVEL', cor: Cores.red };
   return { rotulo: ativo ? 'CANCELAR' : 'CANCELADO', cor: Cores.red };
 }
+
+/** What a booking without an id lacks here, said where its receipt button would be. */
+export const SEM_ID_AGENDAMENTO =
+  'O serviço não informou o ID deste agendamento: não é possível cancelá-lo nem gerar o comprovante por aqui.';
 
 /** The booking id and its status bar; the bar cancels only when given an action. */
 export function CardCancelar(props: {
@@ -93,7 +101,7 @@ export function CardCancelar(props: {
   realizado: boolean;
   onCancelar?: () => void;
 }) {
-  const estado = estadoAgendamento(props.realizado, props.ativo);
+  const estado = estadoAgendamento(props.realizado, props.ativo, props.id !== '');
   const rotuloBarra = {
     color: paleta.branco,
     ...tipos.textoMedia,
@@ -127,7 +135,7 @@ export function CardCancelar(props: {
           aria-label="ID do agendamento"
           sx={{ color: Cores.darkGreen, ...tipos.tituloGrandeForte }}
         >
-          {props.id}
+          {props.id || 'Não informado'}
         </Typography>
       </Box>
       {props.onCancelar ? (

@@ -22,7 +22,7 @@ export class ArquivoBase64 extends registroJson<ArquivoBase64>()({
   base64: campo.texto('Base64'),
 }) {}
 
-/** A day of a month that has a daily bulletin; "Data" is required. */
+/** A day of a month that has a daily bulletin; "Data" is required, an instant a date can hold. */
 export class MesMarcador {
   id?: number;
   nome?: string;
@@ -37,7 +37,10 @@ export class MesMarcador {
     const leitor = new LeitorJson(json);
     const millis = leitor.inteiro('Data');
     if (millis === undefined) throw new ErroLeituraJson('Data', 'inteiro', leitor.json['Data']);
-    const marcador = new MesMarcador(new Date(millis));
+    const data = new Date(millis);
+    // An instant past the calendar's range is no day at all: the answer cannot be read.
+    if (Number.isNaN(data.getTime())) throw new ErroLeituraJson('Data', 'instante', millis);
+    const marcador = new MesMarcador(data);
     marcador.id = leitor.inteiro('Id');
     marcador.nome = leitor.texto('Nome');
     return marcador;

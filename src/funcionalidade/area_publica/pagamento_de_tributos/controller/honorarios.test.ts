@@ -43,6 +43,15 @@ describe('legal-fee DARE', () => {
     expect(estados).toEqual([true, false]);
   });
 
+  it('gets one value for the fee: its card, its answer and its PDF agree', async () => {
+    const { contexto, bloc } = preparar();
+    const abrir = vi.fn();
+    await gerarDareHonorarios(acoesTributos(contexto), bloc, '0009876542023', hoje, abrir);
+    const [, retorno] = abrir.mock.calls[0];
+    expect([retorno.valorOriginal, retorno.valorTotalRecolher]).toEqual(['428,09', '428,09']);
+    expect(atob(retorno.pdf)).toContain('Total a recolher: 428,09');
+  });
+
   it.each([
     ['no number', '', hoje, INFORME_NUMERO_PROCESSO],
     ['no number nor date', '', '', INFORME_NUMERO_PROCESSO],

@@ -89,7 +89,7 @@ function Seletor(props: { rotulo: string; escolhido: boolean; onClick: () => voi
           flexShrink: 0,
         }}
       >
-        <Box sx={{ width: 12, height: 12, borderRadius: raios.circulo, bgcolor: cor }} />
+        <Box sx={{ width: 15, height: 15, borderRadius: raios.circulo, bgcolor: cor }} />
       </Box>
       <Typography sx={{ ...tipos.corpoNegrito, color: cor, textAlign: 'left' }}>
         {props.rotulo}

@@ -12,7 +12,12 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { INFORME_DATA_PAGAMENTO } from '../controller/bloc_auto_infracao_por_placa';
 import type { BlocParcelasEmitidas } from '../controller/bloc_parcelas_emitidas';
 import { CheckBoxBloc, LOOK_MARCADO, LOOK_PADRAO } from '../controller/check_box_bloc';
-import { conferirDataPagamento, lerData } from '../controller/datas_pagamento';
+import {
+  conferirDataPagamento,
+  lerData,
+  LIMITE_VENCIDO,
+  limiteVencido,
+} from '../controller/datas_pagamento';
 import type { Parcela, Parcelamento, ParcelamentoPrincipal } from '../model/parcelamento_principal';
 import { CaixaMarcacao } from '../widgets/caixa_marcacao';
 import { CampoDataPagamento } from '../widgets/campo_data_pagamento';
@@ -67,6 +72,9 @@ function ParcelaCard(props: {
     checkBox.changeIconToDefault();
   };
 
+  // Past its limit the instalment cannot be issued: told on the card, before any date is picked.
+  const vencida = limiteVencido(parcela.dataLimite);
+
   const tocar = () => {
     // Unticking is always possible, whatever day it is now.
     if (selecionada) {
@@ -75,7 +83,9 @@ function ParcelaCard(props: {
       bloc.removeParcela(numeroParcelamento, parcela);
       return;
     }
-    const motivo = conferirDataPagamento(data, INFORME_DATA_PAGAMENTO, parcela.dataLimite);
+    const motivo = vencida
+      ? LIMITE_VENCIDO
+      : conferirDataPagamento(data, INFORME_DATA_PAGAMENTO, parcela.dataLimite);
     if (motivo) {
       avisar(context, motivo);
       return;
@@ -124,13 +134,19 @@ function ParcelaCard(props: {
         </Box>
       ))}
       <Rotulo>DATA DE PAGAMENTO</Rotulo>
-      <CampoDataPagamento
-        rotulo="Data de pagamento"
-        valor={data}
-        onChange={setData}
-        bloqueado={bloqueado}
-        ultimoDia={lerData(parcela.dataLimite)}
-      />
+      {vencida ? (
+        <Typography role="status" sx={{ ...tipos.corpo, color: Cores.red, ...quebrar }}>
+          {LIMITE_VENCIDO}
+        </Typography>
+      ) : (
+        <CampoDataPagamento
+          rotulo="Data de pagamento"
+          valor={data}
+          onChange={setData}
+          bloqueado={bloqueado}
+          ultimoDia={lerData(parcela.dataLimite)}
+        />
+      )}
     </Card>
   );
 }

@@ -47,6 +47,8 @@ export interface PropsCartaoDare {
   linhas: readonly (readonly [titulo: string, valor: string | undefined])[];
   linhaDigitavel?: string;
   numeroArquivo?: string;
+  /** The instalment of an instalment's DARE: part of its file's name. */
+  parcelaArquivo?: string;
   pdf?: string;
   corRodape: string;
 }
@@ -105,7 +107,9 @@ export function CartaoDare(props: PropsCartaoDare) {
         </ButtonBase>
       </Box>
       <ButtonBase
-        onClick={() => void emitirPdfDare(context, props.numeroArquivo, props.pdf)}
+        onClick={() =>
+          void emitirPdfDare(context, props.numeroArquivo, props.pdf, props.parcelaArquivo)
+        }
         sx={{
           width: '100%',
           py: '14px',

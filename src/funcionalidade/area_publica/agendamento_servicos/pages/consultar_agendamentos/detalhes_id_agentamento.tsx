@@ -13,6 +13,7 @@ import {
   CardCancelar,
   CardDadosPessoais,
   CardServicoUnidade,
+  SEM_ID_AGENDAMENTO,
 } from '../../widgets/cards_agendamento';
 import { confirmarCancelamento, LinkOrientacoes } from '../../widgets/dialogos_agendamento';
 import { MolduraAgendamento } from '../../widgets/moldura_agendamento';
@@ -65,7 +66,12 @@ function BlocoAgendamento(props: {
       <Box sx={{ height: 20 }} />
       <LinkOrientacoes />
       <Box sx={{ height: 30 }} />
-      {ativo && (
+      {ativo && protocolo === '' && (
+        <Typography sx={{ color: Cores.darkGreen, ...tipos.corpo, textAlign: 'center' }}>
+          {SEM_ID_AGENDAMENTO}
+        </Typography>
+      )}
+      {ativo && protocolo !== '' && (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             onClick={() => void props.gerarComprovante(dadosConsulta(a))}

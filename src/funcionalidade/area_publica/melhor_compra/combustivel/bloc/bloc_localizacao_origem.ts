@@ -1,5 +1,8 @@
+import { format } from 'date-fns';
 import { Subject, type Observable } from 'rxjs';
+import { SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
+import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
 import {
   CODIGO_SEM_CONEXAO,
   CODIGO_TEMPO_ESGOTADO,
@@ -20,6 +23,21 @@ export interface AcoesConsultaPostos {
   abrirMapa(bloc: BlocLocalizacaoOrigem, substituir: boolean): void;
   /** "/erroSemConexao" (`semConexao`) or "/erro500". */
   abrirErro(semConexao: boolean): void;
+  /** A word over the map just opened. */
+  avisar(mensagem: string): void;
+}
+
+/** An answer without stations, as the town search says it too. */
+export const NENHUM_POSTO_ENCONTRADO = 'Nenhum posto encontrado.';
+
+/**
+ * Why the map shows the stored stations instead of an answer, and when they were saved: a
+ * failed query never passes for a fresh one.
+ */
+export function avisoListaGuardada(codigo: number, salvaEm: number | undefined): string {
+  const motivo = codigo === CODIGO_SEM_CONEXAO ? FALHA_CONEXAO : SERVICO_LENTO;
+  const quando = salvaEm === undefined ? '' : `, de ${format(salvaEm, "dd/MM/yyyy 'às' HH:mm")}`;
+  return `${motivo}\nExibindo os postos da última consulta salva${quando}.`;
 }
 
 export interface OpcoesConsulta {
@@ -132,10 +150,10 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
     lista: PostosList,
     substituir: boolean,
   ): Promise<void> {
-    void PostosSingleton.instance.setPostosList(lista);
+    PostosSingleton.instance.setPostosList(lista);
     definirDistanciaConsulta(coordenadas.distancia);
     await this.servicoConfiguracoes.setarPrimeiroAcessoCombustivel();
-    await this.servicoConfiguracoes.setarListaPostos(lista.postos);
+    await this.servicoConfiguracoes.setarListaPostos(lista.postos, coordenadas.distancia);
     this.definirProgresso(false);
     acoes.abrirMapa(this, substituir);
   }
@@ -145,15 +163,17 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
     const config = await this.servicoConfiguracoes.configCombustivel();
     if (codigo === CODIGO_SEM_CONEXAO || codigo === CODIGO_TEMPO_ESGOTADO) {
       if (config.primeiroAcessoCombustivel === '1') {
-        // The last stored list, whatever its age, rather than nothing.
-        void PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
+        // The last stored list, whatever its age, rather than nothing, and said to be that.
+        PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
         acoes.abrirMapa(this, false);
+        acoes.avisar(avisoListaGuardada(codigo, config.dataAtualizacao));
       } else {
         acoes.abrirErro(true);
       }
     } else if (codigo === 204) {
-      void PostosSingleton.instance.setPostosList(new PostosList([]));
+      PostosSingleton.instance.setPostosList(new PostosList([]));
       acoes.abrirMapa(this, false);
+      acoes.avisar(NENHUM_POSTO_ENCONTRADO);
     } else {
       acoes.abrirErro(false);
     }
@@ -163,8 +183,10 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
   listaDaMemoria(acoes: AcoesConsultaPostos): void {
     this.definirProgresso(false);
     const config = this.servicoConfiguracoes.configAtual;
-    void PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
-    if (config.distancia !== undefined) definirDistanciaConsulta(config.distancia);
+    PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
+    // The radius the stored list was asked with (a radius change is not the stored origin's).
+    const distancia = config.distanciaLista ?? config.distancia;
+    if (distancia !== undefined) definirDistanciaConsulta(distancia);
     acoes.abrirMapa(this, true);
   }
 

@@ -9,12 +9,10 @@ import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 
 /** The fuel entry page of a returning user (its settings stored two hours ago), then "Combustível". */
 async function consultarCombustivel() {
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.gravarTexto(
     ARQUIVO_CONFIG_COMBUSTIVEL,
     JSON.stringify({
@@ -43,8 +41,8 @@ async function consultarCombustivel() {
   );
 }
 
-// The price map's button to its lists.
-const MAPA = ler('LISTA');
+// The stored stations (none here) stand in for an answer that did not come, and say so.
+const LISTA_GUARDADA = /Exibindo os postos da última consulta salva/;
 
 executarMatriz([
   {
@@ -56,12 +54,12 @@ executarMatriz([
     corpoTipoErrado: JSON.stringify({ Postos: MARCA_CORPO }),
     limiteSegundos: 90,
     abrir: consultarCombustivel,
-    // Every refusal is the error page; no content is a map without stations, and no answer
-    // the map of the stations stored at the last query (none here).
+    // Every refusal is the error page; no content is a map without stations that says so, and
+    // no answer the map of the stations stored at the last query, said to be those.
     esperado: esperar(ler('Ocorreu algo inesperado.'), {
-      '204': MAPA,
-      semResposta: MAPA,
-      conexaoCaida: MAPA,
+      '204': ler('Nenhum posto encontrado.'),
+      semResposta: ler(LISTA_GUARDADA),
+      conexaoCaida: ler(LISTA_GUARDADA),
     }),
   },
 ]);

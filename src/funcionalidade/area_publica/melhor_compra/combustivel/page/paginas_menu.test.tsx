@@ -14,7 +14,6 @@ import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import {
   definirDistanciaConsulta,
@@ -81,12 +80,11 @@ function origemPesquisada() {
 beforeEach(async () => {
   espia = espiarConsultasPostos();
   corpos = espia.corpos;
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.apagar(ARQUIVO_CONFIG_COMBUSTIVEL);
   ServicoConfiguracoesCombustivel.reiniciar();
   PostosSingleton.reiniciar();
   reiniciarValoresCombustivel();
-  await PostosSingleton.instance.setPostosList(new PostosList(postos()));
+  PostosSingleton.instance.setPostosList(new PostosList(postos()));
   await ServicoConfiguracoesCombustivel.instance.pronto;
   vi.spyOn(lancador, 'abrirAplicativo').mockResolvedValue();
 });

@@ -71,10 +71,10 @@ export function usePesquisaCidade(
     setCarregando(true);
     new TodosPostosRepository({
       bloc,
-      favoritos: () => PostosSingleton.instance.favoritos(),
+      favoritos: () => PostosSingleton.instance.favoritosDaConsulta(),
       onSucesso: (lista, endereco) => {
         // The store, not the settings: a town's stations are not the cached answer.
-        void PostosSingleton.instance.setPostosList(lista);
+        PostosSingleton.instance.setPostosList(lista);
         setCarregando(false);
         aoEncontrar(endereco);
       },

@@ -3,7 +3,6 @@ import { servidorSandbox } from '@sandbox/servidor_teste';
 import { respostas, responder } from '@/testes/http_teste';
 import { ModelPosto } from '../model/model_posto';
 import { PostosList } from '../model/postos_list';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import { TodosPostosRepository, type PontoPesquisado } from './todos_postos_repository';
 import { enderecoGeocord } from './pedidos_combustivel';
@@ -61,7 +60,6 @@ function buscar(texto: string, bloc = new Ponto()) {
 beforeEach(() => {
   pedidos = [];
   servidorSandbox.events.on('request:start', ouvir);
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   PostosSingleton.reiniciar();
 });
 
@@ -71,7 +69,7 @@ afterEach(() => servidorSandbox.events.removeListener('request:start', ouvir));
 describe('town search', () => {
   it('geocodes the text without blanks, then asks for the stations within 20 km with the favourites', async () => {
     const favorito = ModelPosto.fromJson({ Cnpj: '27418563000150', Favorito: true });
-    await PostosSingleton.instance.setPostosList(
+    PostosSingleton.instance.setPostosList(
       new PostosList([favorito, ModelPosto.fromJson({ Cnpj: 'X', Favorito: false })]),
     );
 

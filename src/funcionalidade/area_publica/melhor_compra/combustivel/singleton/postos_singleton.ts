@@ -1,23 +1,19 @@
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
-import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
-import { logger } from '@/infraestrutura/utils/logger';
 import { combustivelDoIndice } from '../model/indice_combustivel';
 import type { ModelPosto } from '../model/model_posto';
 import type { Nota } from '../model/nota';
 import type { Produto } from '../model/produto';
-import { PostosList } from '../model/postos_list';
+import type { PostosList } from '../model/postos_list';
 import { ServicoConfiguracoesCombustivel } from '../service/servico_configuracoes_combustivel';
-import { desenharBalao } from './balao_preco';
 
 /**
  * The process-wide store of the stations the fuel screens show: the list of the last query (or
- * the stored list, or a town's stations), the favourite marks and the price balloons of the map.
- * It notifies its listeners once when the list changes, once when its balloons are drawn and when
- * a mark changes, so that screens showing the stations redraw; the lists' default orders are
- * computed once per list.
+ * the stored list, or a town's stations) and the favourite marks. It notifies its listeners once
+ * when the list changes and when a mark changes, so that screens showing the stations redraw; the
+ * lists' default orders are computed once per list.
  *
  * The store holds the list object it is given, not a copy: the stations are the same objects the
- * settings keep after a query, so a balloon or a mark is seen in both.
+ * settings keep after a query, so a mark is seen in both.
  */
 export class PostosSingleton extends ChangeNotifier {
   private static _instance?: PostosSingleton;
@@ -49,58 +45,42 @@ export class PostosSingleton extends ChangeNotifier {
   }
 
   /**
-   * Stores the list and draws its balloons one after another; callers do not wait for them.
-   * A newer list starts its own drawing; one still running goes on with the older stations.
+   * Stores the list and tells the screens once. The map draws a station's price balloon itself
+   * when it first shows it, so storing a list draws none.
    */
-  async setPostosList(lista: PostosList): Promise<void> {
+  setPostosList(lista: PostosList): void {
     this.postosList = lista;
     this.notifyListeners();
-    logger.debug('iniciou o setIcon');
-    await this.setIcone();
-    logger.debug('finalizou o setIcon');
-  }
-
-  /** The balloons of every station; a failure on one station skips the rest of its products. */
-  async setIcone(): Promise<void> {
-    const lista = this.postosList;
-    for (const posto of this.postos) {
-      try {
-        for (const produto of posto.produtos) await this.verificadorPreco(produto);
-      } catch (e) {
-        logger.erro(String(e));
-      }
-    }
-    // One notice for the whole list: a notice per station redrew every screen once per station.
-    if (lista === this.postosList) this.notifyListeners();
-  }
-
-  /** One balloon per product: on its cash price, else its credit price, else its debit price. */
-  async verificadorPreco(produto: Produto | undefined): Promise<void> {
-    const nota = produto?.notas.find((n) => n.preco !== undefined);
-    if (!nota?.preco) return;
-    nota.icon = paraBase64(await this.generateIcone(nota.preco));
-  }
-
-  /** The PNG bytes of the balloon of one price text (122 x 60 pixels). */
-  generateIcone(preco: string): Promise<Uint8Array> {
-    return desenharBalao(preco);
   }
 
   /**
-   * Marks or clears a favourite on every station of the store with the station's CNPJ, and on
-   * the stored stations of that CNPJ (one save). The stored list keeps its stations and its time:
-   * toggling a heart on a town's list does not make that list the cached answer.
+   * Marks or clears a favourite on every station of the store with the station's CNPJ, and in
+   * the settings (one save): the user's favourites, which travel with every later query, and the
+   * stored stations of that CNPJ. The stored list keeps its stations and its time: toggling a
+   * heart on a town's list does not make that list the cached answer.
    */
   favoritar(favorito: boolean, posto: ModelPosto): Promise<void> {
     for (const p of this.postos) if (p.cnpj === posto.cnpj) p.favorito = favorito;
     posto.favorito = favorito;
     this.notifyListeners();
-    return this.servicoConfiguracoes.marcarFavorito(posto.cnpj, favorito);
+    return this.servicoConfiguracoes.marcarFavorito(posto, favorito);
   }
 
   /** A new list of the favourite stations of the current list, in list order. */
   favoritos(): ModelPosto[] {
     return this.postos.filter((p) => p.favorito === true);
+  }
+
+  /**
+   * The favourites a query sends: the user's, kept in the settings whatever list each was marked
+   * on, then those of the current list not among them (one per CNPJ).
+   */
+  favoritosDaConsulta(): ModelPosto[] {
+    const favoritos = [...this.servicoConfiguracoes.configAtual.favoritos];
+    for (const p of this.favoritos()) {
+      if (!favoritos.some((f) => f.cnpj === p.cnpj)) favoritos.push(p);
+    }
+    return favoritos;
   }
 
   /**

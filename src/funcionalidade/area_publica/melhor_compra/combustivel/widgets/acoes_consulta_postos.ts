@@ -1,5 +1,6 @@
 import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
+import { Alerta } from '@/infraestrutura/widgets/alerta';
 import type { AcoesConsultaPostos } from '../bloc/bloc_localizacao_origem';
 import { telasCombustivel } from '../page/telas_combustivel';
 
@@ -18,6 +19,9 @@ export function acoesConsultaPostos(context: BuildContext): AcoesConsultaPostos 
       );
       if (substituir) void context.navigator.pushReplacement(rota);
       else void context.navigator.push(rota);
+    },
+    avisar: (mensagem) => {
+      if (naPilha()) void new Alerta().alertaVun(context, mensagem);
     },
     abrirErro: (semConexao) => {
       if (!naPilha()) return;

@@ -25,16 +25,15 @@ import { acoesConsultaPostos } from './acoes_consulta_postos';
 import { PainelCalculadoraFlex } from './painel_calculadora_flex';
 import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
-/** The radius the stations shown were asked with; the stored radius before any query. */
+/** The radius the stations shown were asked with; the stored list's before any query. */
 function distanciaAtual(bloc: BlocLocalizacaoOrigem): number {
-  return (
-    valoresCombustivel.distanciaConsulta ?? bloc.servicoConfiguracoes.configAtual.distancia ?? 20
-  );
+  const config = bloc.servicoConfiguracoes.configAtual;
+  return valoresCombustivel.distanciaConsulta ?? config.distanciaLista ?? config.distancia ?? 20;
 }
 
 /**
  * The radius chosen on release: above 0, a new query around the searched point (the device
- * position when the origin is the device's) with the store's favourites; 0 sends nothing.
+ * position when the origin is the device's) with the user's favourites; 0 sends nothing.
  */
 export function redefinirRaio(
   context: BuildContext,
@@ -49,7 +48,12 @@ export function redefinirRaio(
   if (latitude === undefined || longitude === undefined) return false;
   bloc.consulta(
     acoesConsultaPostos(context),
-    new Coordenadas(latitude, longitude, Math.trunc(valor), PostosSingleton.instance.favoritos()),
+    new Coordenadas(
+      latitude,
+      longitude,
+      Math.trunc(valor),
+      PostosSingleton.instance.favoritosDaConsulta(),
+    ),
   );
   return true;
 }

@@ -6,11 +6,10 @@ import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarConsultaPlaca } from '@/testes/consulta_placa_teste';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import {
+  MENSAGEM_SEM_PASSAGENS,
   MENSAGEM_SERVICO_INDISPONIVEL,
   MENSAGEM_SESSAO_EXPIRADA,
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
-
-const mapa = ler('ABC-1D23 Equipamentos');
 
 executarMatriz([
   {
@@ -26,10 +25,10 @@ executarMatriz([
       const card = await screen.findByRole('region', { name: 'Passagens' });
       await userEvent.click(within(card).getByRole('button', { name: 'Ver no Mapa' }));
     },
-    // The map stays open and usable; nothing found shows it without markers.
+    // The map stays open and usable, and says why it has no markers.
     esperado: esperar(ler(MENSAGEM_SERVICO_INDISPONIVEL), {
       '403': ler(MENSAGEM_SESSAO_EXPIRADA),
-      '204': mapa,
+      '204': ler(MENSAGEM_SEM_PASSAGENS),
       conexaoCaida: ler(FALHA_CONEXAO),
     }),
   },

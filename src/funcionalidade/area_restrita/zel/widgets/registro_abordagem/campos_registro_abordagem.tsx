@@ -61,7 +61,15 @@ export function CampoNaoEditavel(props: {
   return (
     <Box role="group" aria-labelledby={id} sx={{ flex: 1, minWidth: 0, mb: '10px' }}>
       <RotuloCampo id={id} texto={props.rotulo} />
-      <Box sx={{ ...caixaCampo, textAlign: props.centralizado ? 'center' : 'left' }}>
+      <Box
+        sx={{
+          ...caixaCampo,
+          textAlign: props.centralizado ? 'center' : 'left',
+          // A centred value that wraps in its half row wraps evenly: "10:48 hs" stays together
+          // rather than leaving "hs" alone on the last line.
+          textWrap: props.centralizado ? 'balance' : undefined,
+        }}
+      >
         {props.valor ?? ''}
       </Box>
     </Box>

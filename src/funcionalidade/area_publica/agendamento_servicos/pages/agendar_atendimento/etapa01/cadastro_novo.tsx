@@ -20,6 +20,7 @@ import {
   DIGITOS_DOCUMENTO,
   listarServicos,
   mensagemFalha,
+  SEM_SERVICOS,
   SemDadosUsuario,
 } from '../../../service/servico_agendamento';
 import { mostrarFalha, naPilha, useAcaoAgendamento } from '../../acao_agendamento';
@@ -120,6 +121,10 @@ export function CadastroNovo(props: { municipios: Municipios }) {
     void executar(async () => {
       const servicos = await listarServicos(codigoMunicipio);
       if (!naPilha(context)) return;
+      if ((servicos.servicos ?? []).length === 0) {
+        void mostrarFalha(context, SEM_SERVICOS, false);
+        return;
+      }
       void context.navigator.push(
         new Rota(
           () => (

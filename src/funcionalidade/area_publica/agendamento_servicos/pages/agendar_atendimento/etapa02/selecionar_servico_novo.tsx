@@ -10,8 +10,13 @@ import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { MunicipioModel, Municipios } from '../../../model/municipios';
 import type { Servico, Servicos } from '../../../model/servicos';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
-import { listarMunicipiosDoServico, listarUnidades } from '../../../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../acao_agendamento';
+import {
+  listarMunicipiosDoServico,
+  listarUnidades,
+  SEM_MUNICIPIOS,
+  SEM_UNIDADES,
+} from '../../../service/servico_agendamento';
+import { mostrarFalha, naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { BotaoEscolhaUmMunicipioNovo, BotaoEscolhaUmServico } from '../../../widgets/botao_escolha';
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
@@ -63,6 +68,10 @@ export function SelecionarServicoNovo(props: {
       agendamento.idServicoUnidadeAdm = servico?.id;
       const unidades = await listarUnidades(servico?.id, codigoMunicipio, municipio?.id);
       if (!naPilha(context) || !servico) return;
+      if ((unidades.unidades ?? []).length === 0) {
+        void mostrarFalha(context, SEM_UNIDADES, false);
+        return;
+      }
       void context.navigator.push(
         new Rota(
           () => (
@@ -109,6 +118,11 @@ export function SelecionarServicoNovo(props: {
           />
         </Box>
         <Box sx={{ height: 10 }} />
+        {atendidos && listaAtendidos.length === 0 && (
+          <Typography role="status" sx={{ color: Cores.darkGreen, ...tipos.destaque }}>
+            {SEM_MUNICIPIOS}
+          </Typography>
+        )}
         {listaAtendidos.length > 0 && (
           <Box sx={caixa}>
             <BotaoEscolhaUmMunicipioNovo

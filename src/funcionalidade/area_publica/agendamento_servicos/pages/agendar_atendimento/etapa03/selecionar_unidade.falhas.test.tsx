@@ -53,10 +53,8 @@ executarMatriz([
         await screen.findByRole('button', { name: 'Escolher Agência de Atendimento São Bento' }),
       );
     },
-    // An empty answer is a day without free times: the date step opens, listing none.
+    // A body of "null" or "" is no answer: told, the citizen stays on the units.
     esperado: esperar(ler(SERVICO_LENTO), {
-      null: ler('Data e Hora'),
-      vazio: ler('Data e Hora'),
       '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
       '404': ler('Serviço indisponível'),
       '500': ler(SERVICO_ERRO_INTERNO),

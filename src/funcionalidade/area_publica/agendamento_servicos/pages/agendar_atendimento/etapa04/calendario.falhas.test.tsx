@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SERVICO_ERRO_INTERNO, SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { esperar, ler, MARCA_CORPO, NADA_MUDA } from '@/testes/falhas_matriz';
+import { esperar, ler, MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
@@ -68,10 +68,8 @@ executarMatriz([
       expect(listados()).toEqual(['14:00']);
       await tocarOutroDia();
     },
-    // An empty answer is a day without free times: the list empties, with no message.
+    // A body of "null" or "" is no answer, told like any other unreadable one.
     esperado: esperar(ler(SERVICO_LENTO), {
-      null: NADA_MUDA,
-      vazio: NADA_MUDA,
       '400': ler(`Requisição recusada pelo serviço (${MARCA_CORPO}).`),
       '404': ler('Serviço indisponível'),
       '500': ler(SERVICO_ERRO_INTERNO),

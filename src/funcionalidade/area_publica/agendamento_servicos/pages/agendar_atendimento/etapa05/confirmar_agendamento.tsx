@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { useAoVoltar } from '@/infraestrutura/navegacao/navegador_view';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import { Cadastrar } from '../../../model/agendamento_novo/cadastrar';
@@ -21,6 +23,7 @@ import {
   CardCancelar,
   CardDadosPessoais,
   CardServicoUnidade,
+  SEM_ID_AGENDAMENTO,
 } from '../../../widgets/cards_agendamento';
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { confirmarCancelamento, LinkOrientacoes } from '../../../widgets/dialogos_agendamento';
@@ -28,8 +31,13 @@ import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 import { carregarPdfComprovante, useGerarComprovante } from '../../gerar_comprovante';
 import { dadosCadastro } from '../../../model/dados_comprovante';
 import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
-/** Step 5 of the booking wizard: what was chosen, the booking itself and its receipt. */
+/**
+ * Step 5 of the booking wizard: what was chosen, the booking itself and its receipt. While the
+ * booking is under way the back button waits for it, so that the booking made, with its id, or
+ * its failure reaches the citizen on this screen.
+ */
 export function ConfirmarAgendamento(props: {
   agendamento: AgendamentoModel;
   codigoMunicipio: number;
@@ -44,6 +52,7 @@ export function ConfirmarAgendamento(props: {
   // The receipt's PDF code (the largest of the app), while the citizen confirms.
   usePreCarga(() => [carregarPdfComprovante]);
   const agendado = retorno?.agendamento;
+  useAoVoltar(useCallback(() => ocupado, [ocupado]));
 
   const _agendar = () =>
     executar(async () => {
@@ -112,7 +121,11 @@ export function ConfirmarAgendamento(props: {
             <Box sx={{ height: 20 }} />
           </>
         )}
-        {agendado ? (
+        {agendado && protocolo === '' ? (
+          <Typography sx={{ color: Cores.darkGreen, ...tipos.corpo, textAlign: 'center' }}>
+            {SEM_ID_AGENDAMENTO}
+          </Typography>
+        ) : agendado ? (
           <BotaoUsarLocalizacaoAtual
             texto="Gerar Comprovante"
             corFundo={Cores.darkGreen}

@@ -15,6 +15,7 @@ import {
   aplicarFiltro,
   botaoEsquerdoFiltro,
   filtroCombustivel,
+  moverDistanciaFiltro,
   prepararFiltro,
   raioConsulta,
   TIPOS_PAGAMENTO,
@@ -178,7 +179,7 @@ export function FiltroCombustivel(props: {
         min={0}
         max={raio}
         step={1}
-        onChange={(_, v) => sliderBloc.onChangeValueDistancia(v as number)}
+        onChange={(_, v) => moverDistanciaFiltro(v as number)}
         slotProps={{ input: { 'aria-labelledby': 'filtro-postos-distancia' } }}
         // The thumb's touch area stays within the screen at either end.
         sx={{ color: Cores.green, py: '10px', mx: '8px', width: 'calc(100% - 16px)' }}
