@@ -107,7 +107,10 @@ describe('fuel entry page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Combustível' }));
     await vi.waitFor(() => expect(nomes(nav)).toEqual(['/', MAPA]));
     expect(corpos).toEqual([]);
-    expect(await topo().findByRole('heading', { name: 'POSTOS' })).toBeVisible();
+    // The map shows once its chunk is in (the screen below stays meanwhile).
+    await vi.waitFor(() => expect(topo().getByRole('heading', { name: 'POSTOS' })).toBeVisible(), {
+      timeout: 15_000,
+    });
     expect(PostosSingleton.instance.postos.map((p) => p.nomeEstabelecimento)).toEqual([
       'POSTO SANTA LUZIA',
     ]);
