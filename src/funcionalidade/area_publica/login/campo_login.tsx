@@ -9,6 +9,7 @@ import { useNotifier } from '@/infraestrutura/estado/hooks';
 import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { ICONE_SENHA } from './icones_login';
 
 interface PropsCampo {
   controller: TextEditingController;
@@ -72,9 +73,6 @@ export function CampoLogin(props: PropsCampo) {
     </Box>
   );
 }
-
-export const ICONE_USUARIO = 'assets/images/login/user.svg';
-export const ICONE_SENHA = 'assets/images/login/key.svg';
 
 /** The password field of every mode. */
 export function CampoSenha(props: { controller: TextEditingController; corContorno: string }) {

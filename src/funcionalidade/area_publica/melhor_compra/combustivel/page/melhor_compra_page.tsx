@@ -10,6 +10,7 @@ import { CustomBottomNavigationBar } from '@/infraestrutura/widgets/custom_botto
 import { Submenu } from '@/infraestrutura/widgets/submenu';
 import { ProgressoCombustivel } from '../widgets/progresso_combustivel';
 import { EstadoMelhorCompraPage } from './estado_melhor_compra_page';
+import { ICONE_COMBUSTIVEL } from './icone_combustivel';
 import { telasCombustivel } from './telas_combustivel';
 import './telas_combustivel_registradas';
 
@@ -33,7 +34,7 @@ export function MelhorCompraPage() {
         child={
           <Box sx={{ mx: '10%', mt: '10px', flexShrink: 0 }}>
             <Submenu
-              icone="assets/images/inicio-novo/combustivel_verde.png"
+              icone={ICONE_COMBUSTIVEL}
               titulo="Combustível"
               onTap={estado.obtenhaLocalizacaoAtual}
             />
