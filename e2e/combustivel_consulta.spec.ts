@@ -100,7 +100,7 @@ test('without a connection the stored list is shown, however old', async ({ page
   await page.route(LISTAR, (r) => r.abort('internetdisconnected'));
   await tela(page).getByRole('button', { name: 'Combustível' }).click();
   await expect(postosNoMapa(page)).toHaveCount(8);
-  await expect(postosNoMapa(page).first()).toHaveAccessibleName('AUTO POSTO BELA VISTA');
+  await expect(postosNoMapa(page).first()).toHaveAttribute('aria-label', 'AUTO POSTO BELA VISTA');
   await expect(page.getByRole('dialog')).toContainText(
     'Exibindo os postos da última consulta salva, de 20/12/2026 às 10:00.',
   );

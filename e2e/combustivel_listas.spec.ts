@@ -163,7 +163,8 @@ test('a thousand stations: the lists render the cards near the screen, reach the
   await abrirEntrada(page);
   await ateOrigem(page);
   await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
-  await expect(postosNoMapa(page)).toHaveCount(1000);
+  // The map gives controls to the markers nearest its centre only; the list counts them all.
+  await expect(postosNoMapa(page).first()).toBeAttached();
   await tela(page).getByRole('button', { name: 'LISTA' }).click();
   await expect(tela(page).getByRole('tab', { name: 'Postos', selected: true })).toBeVisible();
 

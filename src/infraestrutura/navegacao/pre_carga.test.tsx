@@ -119,6 +119,14 @@ describe('fetching ahead what a screen opens', () => {
     expect(nav.rotas).toHaveLength(1);
   });
 
+  it('a target that cannot be built (an unregistered route) stops quietly', async () => {
+    const a = tela('A');
+    montar(() => [telaDaRota(new NavigatorState({}, () => null), '/nenhuma'), <a.Tela key="a" />]);
+    await ociosidade.ocioso();
+    expect(a.cargas).not.toHaveBeenCalled();
+    expect(ociosidade.pendentes()).toBe(0);
+  });
+
   it('fetches nothing when data is to be saved or where idle moments cannot be told', async () => {
     const a = tela('A');
     vi.stubGlobal('navigator', { ...navigator, connection: { saveData: true } });

@@ -48,12 +48,17 @@ export function preCarregarQuandoOcioso(alvos: () => readonly AlvoPreCarga[]): (
     espera = requestIdleCallback(() => {
       espera = undefined;
       if (parado) return;
-      fila ??= alvos().slice(0, MAXIMO_PRE_CARGAS);
-      // What is already in takes no idle moment of its own.
       let cargas: Promise<unknown>[] = [];
-      while (cargas.length === 0 && fila.length > 0) {
-        cargas = cargasDoAlvo(fila[0]);
-        fila = fila.slice(1);
+      try {
+        fila ??= alvos().slice(0, MAXIMO_PRE_CARGAS);
+        // What is already in takes no idle moment of its own.
+        while (cargas.length === 0 && fila.length > 0) {
+          cargas = cargasDoAlvo(fila[0]);
+          fila = fila.slice(1);
+        }
+      } catch (e) {
+        logger.debug('pré-carga sem resultado', e);
+        return;
       }
       if (cargas.length === 0) return;
       Promise.all(cargas).then(

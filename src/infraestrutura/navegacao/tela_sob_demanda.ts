@@ -34,7 +34,7 @@ export interface TelaSobDemanda<P extends object> extends FunctionComponent<P> {
    * call).
    */
   carregar(): Promise<void>;
-  /** Whether the chunk has arrived, so that the screen renders without waiting. */
+  /** Whether the chunk and its pictures are in, so that the screen renders without waiting. */
   readonly carregada: boolean;
   /** Sends the opening request for one element's props, once for those props. */
   abrir(props: P, contexto: BuildContext): void;
@@ -141,6 +141,8 @@ export function telaSobDemanda<
         return valor;
       }),
     };
+    // A screen that never showed leaves a failed request unread: no unhandled rejection.
+    iniciada.promessa.catch(() => undefined);
     iniciadas.set(props, iniciada);
   };
   Object.defineProperty(Tela, 'carregada', { get: () => pronta });

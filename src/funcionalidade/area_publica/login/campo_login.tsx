@@ -10,6 +10,7 @@ import type { TextEditingController } from '@/infraestrutura/utils/controlador_t
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { tipos } from '@/infraestrutura/tema/tipos';
+import { ICONE_SENHA } from './icones_login';
 
 interface PropsCampo {
   controller: TextEditingController;
@@ -73,9 +74,6 @@ export function CampoLogin(props: PropsCampo) {
     </Box>
   );
 }
-
-export const ICONE_USUARIO = 'assets/images/login/user.svg';
-export const ICONE_SENHA = 'assets/images/login/key.svg';
 
 /** The password field of every mode. */
 export function CampoSenha(props: { controller: TextEditingController; corContorno: string }) {

@@ -13,9 +13,7 @@ import { Submenu } from '@/infraestrutura/widgets/submenu';
 import { listarMunicipios } from '../service/servico_agendamento';
 import { naPilha, useAcaoAgendamento } from '../pages/acao_agendamento';
 import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
-
-export const IMAGEM_AGENDAR = 'assets/images/inicio-novo/agendar-atendimento.png';
-export const IMAGEM_CONSULTAR = 'assets/images/inicio-novo/consultar-atendimento.png';
+import { IMAGEM_AGENDAR, IMAGEM_CONSULTAR } from './imagens_inicio_agendamento';
 
 // The wizard and the query load with their first screen.
 const CadastroNovo = telaSobDemanda(

@@ -5,6 +5,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
@@ -22,6 +23,7 @@ import { tipos } from '@/infraestrutura/tema/tipos';
 export function LocalizacaoOrigem(props: { bloc: BlocLocalizacaoOrigem }) {
   const bloc = useNotifier(props.bloc);
   const context = useBuildContext();
+  usePreCarga(() => [telasCombustivel.mapaPostos(bloc), telasCombustivel.escolherLocOrigem(bloc)]);
   // While a fix runs both choices wait: one query, one map.
   const [buscando, setBuscando] = useState(false);
 

@@ -77,10 +77,10 @@ export function MenuInicialZelPage() {
       resultado,
       VerificaPermissoes.instance.functionality(Functionality.ALERTAS),
     );
-  const [carregando, setCarregando] = useState(enviada?.resposta === undefined);
-  const [aviso, setAviso] = useState(() =>
-    enviada?.resposta ? avisoDe(enviada.resposta.valor) : null,
-  );
+  // What had come by the first render is shown by it; anything later, by the opening effect.
+  const [veio] = useState(() => enviada?.resposta);
+  const [carregando, setCarregando] = useState(veio === undefined);
+  const [aviso, setAviso] = useState(() => (veio ? avisoDe(veio.valor) : null));
   const montada = useMontada();
   const permissoes = VerificaPermissoes.instance;
   // The tiles' screens, fetched while the auditor reads the home.
@@ -89,7 +89,7 @@ export function MenuInicialZelPage() {
   );
 
   useAoAbrir(() => {
-    if (enviada?.resposta) return;
+    if (veio) return;
     const resposta = enviada
       ? enviada.promessa.catch(() => carregarAlertasPendentesOuFalha())
       : carregarAlertasPendentesOuFalha();
