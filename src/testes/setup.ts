@@ -23,7 +23,10 @@ beforeAll(async () => {
 });
 
 beforeAll(() => servidorSandbox.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
+  // Code a test's screens started loading (a page's start work after its first frame) arrives
+  // before the next test, never after the file's environment is gone.
+  await vi.dynamicImportSettled();
   cleanup();
   servidorSandbox.resetHandlers();
   reiniciarSandbox();
