@@ -154,6 +154,10 @@ test('offline in a freshly started browser, a map whose code cannot come is told
   await expect(postosNoMapa(page)).toHaveCount(8);
 
   // A new start: nothing of the maps' code is loaded yet; the entry page is, then the connection goes.
+  // The data saver is on, so that the entry page does not fetch the maps' code ahead.
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
+  );
   await abrirEntrada(page, { primeiraVez: false });
   await context.setOffline(true);
   await tela(page).getByRole('button', { name: 'Combustível' }).click();

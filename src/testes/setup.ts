@@ -28,6 +28,7 @@ afterEach(async () => {
   // before the next test, never after the file's environment is gone.
   await vi.dynamicImportSettled();
   cleanup();
+  await vi.dynamicImportSettled();
   servidorSandbox.resetHandlers();
   reiniciarSandbox();
   Toast.limpar();

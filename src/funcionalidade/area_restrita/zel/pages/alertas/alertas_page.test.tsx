@@ -140,6 +140,9 @@ describe('MenuInicialAlertasPage', () => {
       act(() => void nav.push(new Rota(() => <p>Início ZEL</p>, rotas.MenuZel)));
       act(() => void nav.push(new Rota(() => <MenuInicialAlertasPage />, rotas.MenuAlertas)));
       await userEvent.click(within(topo()).getByRole('button', { name: botao }));
+      expect(nav.rotas.filter((r) => !r.ehDialogo).at(-1)?.nome).toBe(rota);
+      // The screen greets with its notice once its list is in.
+      await userEvent.click(await screen.findByRole('button', { name: 'Entendi' }));
       expect(nav.topo.nome).toBe(rota);
       act(() => nav.pop());
       await userEvent.click(within(topo()).getByRole('button', { name: 'Voltar' }));
