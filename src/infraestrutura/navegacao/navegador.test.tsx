@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
@@ -136,6 +136,114 @@ describe('Navegador (view)', () => {
     render(<Navegador estado={nav} />);
     act(() => void nav.showDialog(() => <p>Diálogo</p>, opcoes));
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.rotas).toHaveLength(fecha ? 1 : 2);
+  });
+});
+
+function Pagina(props: { titulo: string; children?: ReactNode }) {
+  return (
+    <div>
+      <h1>{props.titulo}</h1>
+      {props.children}
+    </div>
+  );
+}
+
+function Abridor(props: { titulo: string; destino: string }) {
+  const navigator = useNavigator();
+  return (
+    <Pagina titulo={props.titulo}>
+      <button>outro</button>
+      <button onClick={() => navigator.pushNamed(props.destino)}>abrir</button>
+    </Pagina>
+  );
+}
+
+/** A result screen: its heading names what was found once the answer comes. */
+function Resultado() {
+  const [achado, setAchado] = useState<string | null>(null);
+  return (
+    <>
+      {achado !== null && <Pagina titulo={achado} />}
+      <button onClick={() => setAchado('ABC-1D23')}>responder</button>
+    </>
+  );
+}
+
+function CampoQueSeFoca() {
+  return (
+    <Pagina titulo="Login">
+      <input aria-label="Usuário" autoFocus />
+    </Pagina>
+  );
+}
+
+describe('what a change of screen tells the user', () => {
+  it('titles the page after the top screen, focuses the heading of a screen that opens and gives focus back to its opener', async () => {
+    const nav = new NavigatorState(
+      {
+        '/a': () => <Abridor titulo="Tela A" destino="/b" />,
+        '/b': () => <Pagina titulo="Tela B" />,
+      },
+      () => <Abridor titulo="Início" destino="/a" />,
+    );
+    render(<Navegador estado={nav} />);
+    // The first screen: nothing moved the user there, so focus stays where the page put it.
+    expect(document.title).toBe('Início - Quorela Online');
+    expect(document.body).toHaveFocus();
+
+    await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
+    expect(document.title).toBe('Tela A - Quorela Online');
+    expect(screen.getByRole('heading', { name: 'Tela A' })).toHaveFocus();
+    // The screen on show is the page's one main landmark.
+    expect(screen.getByRole('main')).toHaveTextContent('Tela A');
+    await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
+    expect(screen.getByRole('heading', { name: 'Tela B' })).toHaveFocus();
+
+    act(() => void nav.pop());
+    expect(document.title).toBe('Tela A - Quorela Online');
+    expect(screen.getByRole('button', { name: 'abrir' })).toHaveFocus();
+    act(() => void nav.pop());
+    expect(document.title).toBe('Início - Quorela Online');
+    expect(screen.getByRole('button', { name: 'abrir' })).toHaveFocus();
+  });
+
+  it('waits for a heading drawn later and follows its text; a field that focuses itself keeps focus', async () => {
+    const nav = new NavigatorState(
+      { '/r': () => <Resultado />, '/l': () => <CampoQueSeFoca /> },
+      () => <Pagina titulo="Início" />,
+    );
+    render(<Navegador estado={nav} />);
+    act(() => void nav.pushNamed('/r'));
+    expect(document.title).toBe('Quorela Online');
+    await userEvent.click(screen.getByRole('button', { name: 'responder' }));
+    await waitFor(() => expect(document.title).toBe('ABC-1D23 - Quorela Online'));
+    // The tap put focus on the button: the late heading does not take it away.
+    expect(screen.getByRole('button', { name: 'responder' })).toHaveFocus();
+
+    act(() => void nav.pushNamed('/l'));
+    expect(document.title).toBe('Login - Quorela Online');
+    expect(screen.getByRole('textbox', { name: 'Usuário' })).toHaveFocus();
+  });
+
+  it.each([
+    { caso: 'a dismissible dialog', opcoes: {}, fecha: true },
+    {
+      caso: 'a message that only its button closes',
+      opcoes: { barrierDismissible: false },
+      fecha: false,
+    },
+    {
+      caso: 'a form the back button closes',
+      opcoes: { barrierDismissible: false, fechaComVoltar: true },
+      fecha: true,
+    },
+  ])('Escape over $caso does what the back button does', async ({ opcoes, fecha }) => {
+    const nav = novo();
+    render(<Navegador estado={nav} />);
+    act(() => void nav.showDialog(() => <button>Ok</button>, opcoes));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
     expect(nav.rotas).toHaveLength(fecha ? 1 : 2);
   });
 });

@@ -22,6 +22,11 @@ export interface OpcoesDialogo {
   fechaComVoltar?: boolean;
   /** Style of the dialog's frame (outline, corners). */
   estiloMoldura?: SxProps<Theme>;
+  /**
+   * The dialog's name for screen readers, where no heading or text of its own can give it (a
+   * calendar, photographs).
+   */
+  rotulo?: string;
 }
 
 let proximoId = 1;

@@ -4,6 +4,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   useTransition,
@@ -17,8 +18,9 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { BuildContext, NavigatorState, Rota } from './navegador';
-import { sincronizarHistorico } from './historico';
+import { sincronizarHistorico, voltar } from './historico';
 import { carregamentosPendentes } from './tela_sob_demanda';
+import { nomearDialogo, TelasNaPagina } from './telas_na_pagina';
 
 /** After a chunk that could not be loaded, how long before the bottom screen's is tried again. */
 const ESPERA_NOVA_TENTATIVA_MS = 3000;
@@ -118,35 +120,62 @@ const EntradaRota = memo(function EntradaRota(props: {
   estado: NavigatorState;
   pronta: boolean;
   visivel: boolean;
+  telas: TelasNaPagina;
 }) {
-  const { rota, estado, pronta, visivel } = props;
+  const { rota, estado, pronta, visivel, telas } = props;
   if (rota.ehDialogo) {
     if (!pronta) return null;
-    const fechar = () => {
-      if (rota.dialogo?.barrierDismissible) estado.removeRoute(rota);
+    const fechar = (_: unknown, motivo: 'backdropClick' | 'escapeKeyDown') => {
+      // Escape is the keyboard's back button; a tap outside closes only a dismissible dialog.
+      if (motivo === 'escapeKeyDown') {
+        if (estado.topo === rota) voltar(estado);
+      } else if (rota.dialogo?.barrierDismissible) estado.removeRoute(rota);
     };
     return (
       <Dialog
         open
         onClose={fechar}
         transitionDuration={0}
-        slotProps={{ paper: { sx: rota.dialogo?.estiloMoldura } }}
+        slotProps={{
+          paper: { sx: rota.dialogo?.estiloMoldura, 'aria-label': rota.dialogo?.rotulo },
+        }}
       >
+        <NomeDoDialogo />
         <CorpoRota rota={rota} estado={estado} />
       </Dialog>
     );
   }
+  // Each screen is the page's main landmark while it is on show (the covered ones are hidden).
   return (
-    <div
+    <main
+      ref={(elemento) => telas.registrar(rota, elemento)}
       data-rota={rota.nome ?? ''}
       hidden={!visivel}
       aria-hidden={!visivel}
       style={{ display: visivel ? 'block' : 'none', minHeight: '100%' }}
     >
       {pronta && <CorpoRota rota={rota} estado={estado} />}
-    </div>
+    </main>
   );
 });
+
+/**
+ * Names the dialog it stands in from its contents once they are drawn (they may come a moment
+ * later, from a chunk of their own).
+ */
+function NomeDoDialogo() {
+  const marca = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const dialogo = marca.current?.closest<HTMLElement>('[role="dialog"]');
+    if (!dialogo || nomearDialogo(dialogo)) return;
+    const observador = new MutationObserver(() => {
+      if (nomearDialogo(dialogo)) observador.disconnect();
+    });
+    observador.observe(dialogo, { childList: true, subtree: true, characterData: true });
+    return () => observador.disconnect();
+  }, []);
+  return <span ref={marca} hidden />;
+}
 
 function CorpoRota(props: { rota: Rota<unknown>; estado: NavigatorState }) {
   const { contexto, conteudo } = props.estado.construir(props.rota);
@@ -315,10 +344,16 @@ export function Navegador(props: { estado: NavigatorState }) {
     };
   }, [estado, exibicoes]);
   useEffect(() => sincronizarHistorico(estado), [estado]);
+  const [telas] = useState(() => new TelasNaPagina());
 
   const { rotas, prontas } = exibida;
   let ultimaPagina = prontas - 1;
   while (ultimaPagina > 0 && rotas[ultimaPagina].ehDialogo) ultimaPagina--;
+  const paginaMostrada = rotas[ultimaPagina];
+  useEffect(() => {
+    telas.mostrar(paginaMostrada);
+    return () => telas.encerrar();
+  }, [telas, paginaMostrada]);
 
   return (
     <ContextoTopo.Provider value={rotas[prontas - 1] ?? null}>
@@ -329,6 +364,7 @@ export function Navegador(props: { estado: NavigatorState }) {
           estado={estado}
           pronta={i < prontas}
           visivel={i === ultimaPagina}
+          telas={telas}
         />
       ))}
       {(esperando || emTransicao) && <EsperaNavegacao />}

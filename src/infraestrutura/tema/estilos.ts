@@ -25,3 +25,16 @@ export const molduraEscolha = {
 
 /** The text of a choice list and of its options. */
 export const textoEscolha = { color: paleta.verde } as const;
+
+/** Out of sight but read by screen readers (a heading the screen's look carries otherwise). */
+export const ocultoVisualmente = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  padding: 0,
+  margin: '-1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;

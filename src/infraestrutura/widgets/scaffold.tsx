@@ -5,6 +5,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { useRolagemPeloTeclado } from './rolagem_teclado';
 
 export interface EstadoScaffold {
   /** Whether the screen has an end drawer at all. */
@@ -45,6 +46,7 @@ export function Scaffold(props: PropsScaffold) {
   const mostrado = aberto && ativa;
   if (mostrado && !comConteudo) setComConteudo(true);
   const temEndDrawer = props.endDrawer !== undefined;
+  const rolagem = useRolagemPeloTeclado();
 
   const abrirEndDrawer = useCallback(() => setAberto(true), []);
   const fecharEndDrawer = useCallback(() => setAberto(false), []);
@@ -64,7 +66,7 @@ export function Scaffold(props: PropsScaffold) {
         }}
       >
         {props.appBar}
-        <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        <Box ref={rolagem} sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
           {props.children}
         </Box>
       </Box>
@@ -77,7 +79,7 @@ export function Scaffold(props: PropsScaffold) {
           onClose={fecharEndDrawer}
           disableDiscovery
           slotProps={{
-            paper: { sx: { width: props.larguraEndDrawer ?? '60%' } },
+            paper: { sx: { width: props.larguraEndDrawer ?? '60%' }, 'aria-label': 'Menu' },
             transition: { onExited: () => setComConteudo(false) },
             // A swipe from the edge drags the panel out before it counts as open: the contents
             // come with the first touch, so the panel is never dragged out empty.

@@ -60,7 +60,7 @@ function combustivelDetalhes(context: BuildContext, nota: Nota, tipoCombustivel:
   const data = dataExibida(nota.dataEmissaoFormatadoNfe, ScreenUtil.screenWidth);
   void context.navigator.showDialog(
     () => (
-      <Box role="dialog" aria-label={tipoCombustivel} sx={{ p: '20px', minWidth: 240 }}>
+      <Box sx={{ p: '20px', minWidth: 240 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 15, color: Cores.darkGreen }}>
           {tipoCombustivel}
         </Typography>
@@ -77,7 +77,7 @@ function combustivelDetalhes(context: BuildContext, nota: Nota, tipoCombustivel:
         </Box>
       </Box>
     ),
-    { estiloMoldura: molduraDialogo },
+    { estiloMoldura: molduraDialogo, rotulo: tipoCombustivel },
   );
 }
 
@@ -85,7 +85,7 @@ function combustivelDetalhes(context: BuildContext, nota: Nota, tipoCombustivel:
 function _denunciar(context: BuildContext) {
   void context.navigator.showDialog(
     () => (
-      <Box role="dialog" aria-label="DENÚNCIAS" sx={{ p: '20px' }}>
+      <Box sx={{ p: '20px' }}>
         <Typography sx={{ fontWeight: 700, color: Cores.darkGreen, fontSize: 15 }}>
           DENÚNCIAS
         </Typography>
@@ -112,7 +112,7 @@ function _denunciar(context: BuildContext) {
         {ORIENTACOES_DENUNCIA.map((t) => CombustivelUrlLaucher.retornaTextoEmTopico(t))}
       </Box>
     ),
-    { estiloMoldura: molduraDialogo },
+    { estiloMoldura: molduraDialogo, rotulo: 'DENÚNCIAS' },
   );
 }
 
@@ -123,7 +123,6 @@ function LinhaTipoPagamento(props: { nota: Nota; tipoCombustivel: string }) {
   return (
     <ButtonBase
       onClick={() => combustivelDetalhes(context, nota, tipoCombustivel)}
-      aria-label={`${tipoCombustivel} ${nota.tipoPagamentoNfe ?? ''} ${nota.preco ?? ''}`}
       sx={{ width: '100%', justifyContent: 'flex-start', gap: '8px', py: '6px', textAlign: 'left' }}
     >
       <Box sx={{ width: 4, height: 30, bgcolor: Cores.amareloFiltro, flexShrink: 0 }} />

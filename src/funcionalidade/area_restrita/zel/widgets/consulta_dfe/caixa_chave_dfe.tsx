@@ -8,7 +8,7 @@ import { paleta, raios } from '@/infraestrutura/tema/tokens';
 export function CaixaChaveDfe(props: { chave: string | null | undefined }) {
   return (
     <ButtonBase
-      aria-label="Chave de acesso"
+      aria-label={`Chave de acesso ${props.chave ?? '-'}`}
       onClick={() => void copiarChave(props.chave ?? '')}
       sx={{
         display: 'flex',

@@ -138,6 +138,8 @@ export function Calendario(props: {
                 width: 'calc(100% - 16px)',
                 mx: '8px',
                 my: '4px',
+                // A box of its own over the grey page, so that the green time reads on white.
+                bgcolor: paleta.branco,
                 border: `0.8px solid ${Cores.grayLimiter}`,
                 borderRadius: `${raios.medio}px`,
                 py: '4px',
