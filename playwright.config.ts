@@ -12,11 +12,12 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  // One more try for a journey that failed: under a loaded machine the browser's own silent retry
-  // of a dropped connection can reach the sandbox after its window and be answered. A journey that
-  // passes on its second try is reported as flaky in the list, and a real fault fails both.
+  // One more try for a journey that failed, as a report only: a journey that passes on its second
+  // try is listed as flaky at the end of `npm test`, and in CI (`CI` set) the run fails with it.
   retries: 1,
-  workers: process.env.CI ? 4 : undefined,
+  failOnFlakyTests: Boolean(process.env.CI),
+  // Half the cores by default; `--workers N` on the command line for a busy machine.
+  workers: undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${porta}`,

@@ -81,7 +81,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
       'Veja mais em: https://maps.google.com/maps?q=-16.6851,-49.2617',
   );
   await tela(page).getByRole('button', { name: 'Traçar Rota' }).click();
-  expect(await abertos()).toEqual(['google.navigation:q=-16.6851,-49.2617']);
+  await expect.poll(abertos).toEqual(['google.navigation:q=-16.6851,-49.2617']);
 
   // The other record of the same CNPJ is a favourite too; the stored list keeps its time.
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
@@ -90,7 +90,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
     'aria-pressed',
     'true',
   );
-  const salvo = (await lerConfiguracoes(page)) as {
+  type Salvo = {
     dataAtualizacao: number;
     listaPostos: {
       NomeEstabelecimento: string;
@@ -98,10 +98,15 @@ test('station details: one heart marks both pump islands, sharing and the route,
       Gasolina: { Nota1: { Icon: string } };
     }[];
   };
-  expect(salvo.listaPostos.filter((p) => p.Favorito).map((p) => p.NomeEstabelecimento)).toEqual([
-    'AUTO POSTO BELA VISTA',
-    'AUTO POSTO BELA VISTA - PISTA 2',
-  ]);
+  const favoritosSalvos = async () =>
+    ((await lerConfiguracoes(page)) as Salvo).listaPostos
+      .filter((p) => p.Favorito)
+      .map((p) => p.NomeEstabelecimento);
+  // The heart shows at once; the file is written right after.
+  await expect
+    .poll(favoritosSalvos)
+    .toEqual(['AUTO POSTO BELA VISTA', 'AUTO POSTO BELA VISTA - PISTA 2']);
+  const salvo = (await lerConfiguracoes(page)) as Salvo;
   expect(salvo.dataAtualizacao).toBe(salvoAntes);
   // The favourite's save carried the price balloons drawn for the map: PNG pictures of 122 x 60.
   const png = Buffer.from(salvo.listaPostos[0].Gasolina.Nota1.Icon, 'base64');
@@ -121,16 +126,12 @@ test('side menu: the radius let go at 7 asks with 7 km, at 0 asks nothing; the c
 
   const slider = menu(page).locator('.MuiSlider-root');
   const arrastarPara = async (km: number, soltar: () => Promise<void>) => {
-    // The drawer slides in: measure the slider once it stands still.
-    let caixa = (await slider.boundingBox())!;
-    await expect
-      .poll(async () => {
-        const agora = (await slider.boundingBox())!;
-        const parado = agora.x === caixa.x;
-        caixa = agora;
-        return parado;
-      })
-      .toBe(true);
+    // The drawer slides in: measure the slider once the slide has ended.
+    await slider.evaluate((el) => {
+      const gaveta = el.closest('.MuiPaper-root') ?? el;
+      return Promise.all(gaveta.getAnimations().map((a) => a.finished));
+    });
+    const caixa = (await slider.boundingBox())!;
     const y = caixa.y + caixa.height / 2;
     await page.mouse.move(caixa.x + caixa.width - 1, y);
     await page.mouse.down();
@@ -222,7 +223,10 @@ test("the contact page's mail, site, telephone and report links open their addre
     '0800 646 3300',
     'AQUI',
   ]) {
+    const antes = (await abertos()).length;
     await tela(page).getByRole('button', { name: nome }).click();
+    // A web page opens through a plugin loaded at its first use: wait for it before the next tap.
+    await expect.poll(async () => (await abertos()).length).toBe(antes + 1);
   }
   expect(await abertos()).toEqual([
     'mailto:faleconosco@secretaria.example',

@@ -65,9 +65,12 @@ test('the form checks the plate, offers the periods and opens the result, which 
   expect(opcoes).toEqual(['1 dia', ...Array.from({ length: 14 }, (_, i) => `${i + 2} dias`)]);
   await page.getByRole('option', { name: '3 dias', exact: true }).click();
 
-  // Slow registry data: the card shows its placeholders until the answer comes.
+  // Slow registry data: the card shows its placeholders until the answer comes, which the test lets
+  // through once it has seen them.
+  let soltarDetran!: () => void;
+  const detranSolto = new Promise<void>((r) => (soltarDetran = r));
   await page.route('**/consulta-detran?*', async (rota) => {
-    await new Promise((r) => setTimeout(r, 1500));
+    await detranSolto;
     await rota.continue();
   });
   const log = page.waitForRequest((r) => r.url().endsWith('/zel-service/v1/mobile/log'));
@@ -75,6 +78,7 @@ test('the form checks the plate, offers the periods and opens the result, which 
   expect((await log).postDataJSON()).toMatchObject({ funcionalidade: 'CONSULTA_PLACA' });
   await expect(tela(page).getByRole('heading', { name: 'ABC-1D23' })).toBeVisible();
   await expect(tela(page).getByLabel('Carregando Dados do Veículo')).toBeVisible();
+  soltarDetran();
   await expect(card(page, 'Dados do Veículo')).toContainText('Marca/Modelo: RODAMAX/RX 540 6X4');
   await expect(card(page, 'Dados do Veículo')).toContainText('Cidade: CASCAVEL/PR');
   await expect(card(page, 'Passagens').getByRole('listitem')).toHaveCount(3);

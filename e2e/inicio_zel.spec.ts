@@ -107,7 +107,12 @@ test('the plate-query-only auditor is never told of the alert download the servi
   await expect(
     page.locator('[data-rota]:visible').getByRole('textbox', { name: 'Placa' }),
   ).toBeVisible();
+  // Back to the inspection home, then (once it shows) back to the general menu.
   await page.goBack();
+  await expect(
+    page.locator('[data-rota]:visible').getByRole('textbox', { name: 'Placa' }),
+  ).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Consulta Placa' })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'ZEL' }).click();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);

@@ -57,7 +57,18 @@ async function autenticadorVirtual(page: Page, hasPrf = false) {
       hasPrf,
     },
   });
+  // Counts the prompts that have ended, so that a test can wait for one to end before the next tap.
+  await page.addInitScript(() => {
+    const pedir = navigator.credentials.get.bind(navigator.credentials);
+    let terminados = 0;
+    Object.defineProperty(window, '__promptsTerminados', { get: () => terminados });
+    navigator.credentials.get = (opcoes) => pedir(opcoes).finally(() => (terminados += 1));
+  });
   return {
+    terminados: () =>
+      page.evaluate(
+        () => (window as unknown as { __promptsTerminados: number }).__promptsTerminados,
+      ),
     verificar: (isUserVerified: boolean) =>
       cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified }),
   };
@@ -182,15 +193,16 @@ test.describe('biometric login', () => {
     // Failing prompts: the opening one and two more keep mode 1, the fourth asks for the password.
     await sair(page);
     await autenticador.verificar(false);
+    const antes = await autenticador.terminados();
     await abrirLogin(page);
     await expect(page.getByText('Olá, HELENA')).toBeVisible();
     await verificarAcessibilidade(page, 'login com biometria');
     const acessar = page.getByRole('button', { name: 'Acessar' });
-    // A failed prompt shows nothing of the app's own; give each one time to end.
-    await page.waitForTimeout(1000);
+    // A failed prompt shows nothing of the app's own; wait for each one to end.
+    await expect.poll(autenticador.terminados).toBe(antes + 1);
     for (let i = 0; i < 2; i++) {
       await acessar.click();
-      await page.waitForTimeout(1000);
+      await expect.poll(autenticador.terminados).toBe(antes + 2 + i);
       await expect(page.getByRole('button', { name: 'USAR SENHA' })).toBeVisible();
     }
     await acessar.click();

@@ -87,6 +87,9 @@ test.beforeEach(async ({ page }) => {
 test('first run: splash, the tutorial after 3 s, then the home; a second run goes straight home', async ({
   page,
 }) => {
+  // The page's clock stands still until the test moves it: however long the start takes, the
+  // splash has seen exactly 2.9 s, then 3 s.
+  await page.clock.pauseAt(Date.now() + 1000);
   await primeiraAbertura(page);
   await expect(page.locator('video')).toHaveAttribute(
     'src',
@@ -98,6 +101,7 @@ test('first run: splash, the tutorial after 3 s, then the home; a second run goe
 
   await page.clock.runFor(100);
   await expect(page.getByRole('heading', { name: 'Arraste!' })).toBeVisible();
+  await page.clock.resume();
   await expect.poll(() => lerConfig(page)).toBe(VISTO);
   await expect(rotasNaPilha(page)).toHaveCount(1);
 

@@ -42,3 +42,19 @@ test('a dropped connection reaches each request client at the first try', async 
       .getByText('Falha na conexão. Verifique a internet do dispositivo!'),
   ).toBeVisible();
 });
+
+test('a dropped request is one attempt, also over a kept-alive connection', async ({ page }) => {
+  await page.goto('/');
+  await programarFalha(page, { caminho: '/__sandbox/saude', semResposta: true, vezes: 1 });
+  const vistos = await page.evaluate(async () => {
+    const pedir = () =>
+      fetch('/__sandbox/saude').then(
+        (r) => r.status,
+        () => 'sem conexão',
+      );
+    // A request just answered leaves a connection open for the next one to reuse.
+    await fetch('/');
+    return [await pedir(), await pedir()];
+  });
+  expect(vistos).toEqual(['sem conexão', 200]);
+});

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { reiniciarSandbox } from './estado';
 
 const base = 'http://localhost:5173';
@@ -6,10 +6,6 @@ const programar = (corpo: unknown, headers: Record<string, string> = {}) =>
   fetch(`${base}/__sandbox/falhas`, { method: 'POST', body: JSON.stringify(corpo), headers });
 const saude = (headers: Record<string, string> = {}) =>
   fetch(`${base}/__sandbox/saude`, { headers });
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('sandbox fault injection', () => {
   it('answers the next requests to a path as programmed, then lets them through', async () => {
@@ -39,15 +35,10 @@ describe('sandbox fault injection', () => {
     expect((await fetch(`${base}/__sandbox/saude`)).status).toBe(204);
   });
 
-  it("drops the browser's silent retries of a dropped request, then answers again", async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    await programar({ caminho: '/__sandbox/saude', semResposta: true });
+  it('drops exactly the attempts programmed, however close together they come', async () => {
+    await programar({ caminho: '/__sandbox/saude', semResposta: true, vezes: 2 });
     await expect(saude()).rejects.toThrow();
-    vi.advanceTimersByTime(5);
     await expect(saude()).rejects.toThrow();
-    vi.advanceTimersByTime(5);
-    await expect(saude()).rejects.toThrow();
-    vi.advanceTimersByTime(150);
     expect((await saude()).status).toBe(200);
   });
 

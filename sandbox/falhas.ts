@@ -39,30 +39,8 @@ const sessaoDe = (request: Request) => request.headers.get(CABECALHO_SESSAO) ?? 
 
 let programadas: (FalhaProgramada & { restantes: number; sessao?: string })[] = [];
 
-/**
- * A browser that finds a kept-alive connection dropped before any answer sends the same request
- * again at once (Chromium up to twice, a few milliseconds apart), without telling the page. Such
- * retries belong to the request that was dropped, so they are dropped too: the page sees no
- * connection at the first try. The window starts again at each drop.
- */
-const JANELA_REPETICAO_MS = 100;
-let derrubadas: { chave: string; ate: number }[] = [];
-
-const chaveDe = (request: Request) =>
-  `${sessaoDe(request) ?? ''} ${request.method} ${new URL(request.url).pathname}`;
-
-function ehRepeticao(request: Request): boolean {
-  const agora = Date.now();
-  derrubadas = derrubadas.filter((d) => d.ate > agora);
-  const derrubada = derrubadas.find((d) => d.chave === chaveDe(request));
-  if (!derrubada) return false;
-  derrubada.ate = agora + JANELA_REPETICAO_MS;
-  return true;
-}
-
 registrarReinicio(() => {
   programadas = [];
-  derrubadas = [];
 });
 
 export function programarFalha(falha: FalhaProgramada, sessao?: string): void {
@@ -104,20 +82,17 @@ export const falhasHandlers: RequestHandler[] = [
   }),
   http.delete('*/__sandbox/falhas', () => {
     programadas = [];
-    derrubadas = [];
     return new HttpResponse(null, { status: 204 });
   }),
   http.all('*', async ({ request }) => {
-    if (derrubadas.length > 0 && ehRepeticao(request)) return HttpResponse.error();
     if (programadas.length === 0) return undefined;
     const falha = tomar(request);
     if (!falha) return undefined;
     if (falha.atrasoMs === 'infinito') await delay('infinite');
     else if (falha.atrasoMs) await delay(falha.atrasoMs);
-    if (falha.semResposta) {
-      derrubadas.push({ chave: chaveDe(request), ate: Date.now() + JANELA_REPETICAO_MS });
-      return HttpResponse.error();
-    }
+    // Each dropped request is one attempt: the servers' middleware (plugin_vite.ts) drops it so
+    // that a browser does not send it again on its own.
+    if (falha.semResposta) return HttpResponse.error();
     const status = falha.status ?? 500;
     // 204, 205 and 304 answers cannot carry a body.
     const semCorpo = status === 204 || status === 205 || status === 304;

@@ -2,6 +2,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 
 /**
+ * A network error (HttpResponse.error()) becomes a dropped connection the page sees at once. A
+ * connection simply reset before any byte would not do: a browser that finds a kept-alive connection
+ * closed before an answer sends the request again without telling the page, so whether the page saw
+ * the fault would depend on timing. Once some bytes of an answer have arrived it no longer may, so the
+ * connection closes after a head that no HTTP client accepts (two different lengths), which fails the
+ * request as a network error, exactly once.
+ */
+function derrubarConexao(res: ServerResponse) {
+  res.socket?.end('HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n');
+}
+
+/**
  * Mounts the sandbox as middleware of the Vite dev and preview servers, on the app's own origin.
  * Only requests that a sandbox handler answers are served; the rest go on to Vite.
  */
@@ -30,9 +42,8 @@ export function sandboxPlugin(): Plugin {
         });
         const resposta = await getResponse(handlers, request);
         if (!resposta) return next();
-        // A network error (HttpResponse.error()) is a dropped connection, as a real one would be.
         if (resposta.type === 'error') {
-          res.destroy();
+          derrubarConexao(res);
           return;
         }
         res.statusCode = resposta.status;

@@ -27,8 +27,35 @@ function contar(relatorio, totais) {
 
 const contarVitest = () => contar('unit.json', (j) => [j.numPassedTests, j.numFailedTests]);
 const contarAndroid = () => contar('android.json', (j) => [j.passaram, j.falharam]);
+// A journey that passed only on its second try is flaky: listed at the end, and in CI (`CI` set, as
+// `.ci/run` does) a failure, so that flakiness cannot pile up unseen.
+const emCi = Boolean(process.env.CI);
+let instaveis = [];
 const contarPlaywright = () =>
-  contar('e2e.json', ({ stats: s = {} }) => [(s.expected ?? 0) + (s.flaky ?? 0), s.unexpected]);
+  contar('e2e.json', (relatorio) => {
+    instaveis = jornadasInstaveis(relatorio);
+    const s = relatorio.stats ?? {};
+    const flaky = s.flaky ?? 0;
+    return emCi
+      ? [s.expected, (s.unexpected ?? 0) + flaky]
+      : [(s.expected ?? 0) + flaky, s.unexpected];
+  });
+
+/** The titles of the journeys a Playwright JSON report marks as flaky. */
+function jornadasInstaveis({ suites = [] }) {
+  const nomes = [];
+  const percorrer = (suite, caminho) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'flaky')
+          nomes.push(`[${t.projectName}] ${spec.file} › ${[...caminho, spec.title].join(' › ')}`);
+      }
+    }
+    for (const filha of suite.suites ?? []) percorrer(filha, [...caminho, filha.title]);
+  };
+  for (const suite of suites) percorrer(suite, []);
+  return nomes;
+}
 
 rmSync('test-results', { recursive: true, force: true });
 let ok = passo('tipos', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
@@ -73,6 +100,12 @@ if (build) {
   const e2e = passo('navegador (e2e)', ['playwright', 'test']);
   contarPlaywright();
   ok = e2e && ok;
+}
+if (instaveis.length > 0) {
+  console.log(
+    `\n=== flaky: passed only on their second try${emCi ? ' (counted as failed in CI)' : ''}`,
+  );
+  for (const nome of instaveis) console.log(`  ${nome}`);
 }
 console.log(`\n${passaram} passed, ${falharam} failed`);
 process.exit(ok && falharam === 0 ? 0 : 1);

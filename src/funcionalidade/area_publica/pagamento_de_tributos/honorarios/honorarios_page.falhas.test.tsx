@@ -6,6 +6,8 @@ import { ler, MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { RESPOSTA_INVALIDA_HONORARIOS } from '../controller/honorarios';
+// The tax screens' code, loaded with the file (see telas_tributos_teste).
+import '@/testes/telas_tributos_teste';
 
 executarMatriz([
   {

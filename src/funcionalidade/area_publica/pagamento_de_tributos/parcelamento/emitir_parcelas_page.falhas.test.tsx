@@ -6,6 +6,8 @@ import { MARCA_CORPO } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { PARCELAMENTO_NAO_ENCONTRADO } from '../controller/bloc_emitir_parcelas_page';
+// The tax screens' code, loaded with the file (see telas_tributos_teste).
+import '@/testes/telas_tributos_teste';
 
 executarMatriz([
   {
