@@ -92,6 +92,18 @@ export async function verificarAcessibilidade(
   tela: string,
   opcoes: { relogioParado?: boolean } = {},
 ) {
+  // What is on its way in or out (a menu closing, a dialog fading in) is checked once it stands
+  // still: half-way its colours are a blend of two.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        )
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const modal = (await page.locator('#root[aria-hidden="true"]').count()) > 0;
   let concluida = false;
   const analise = new AxeBuilder({ page })
