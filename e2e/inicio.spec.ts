@@ -58,6 +58,8 @@ test('every control shows where the keyboard focus is, also where the app paints
   for (const controle of [
     page.getByRole('button', { name: 'Melhor Compra', exact: true }),
     page.getByRole('button', { name: 'Acesso Restrito' }),
+    // A slide fills its carousel, which clips what stands outside it: its ring is drawn inside.
+    page.getByRole('button', { name: 'Destaque 1 de 2' }),
   ]) {
     const semFoco = await anel(controle);
     await controle.focus();

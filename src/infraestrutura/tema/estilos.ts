@@ -38,3 +38,16 @@ export const ocultoVisualmente = {
   whiteSpace: 'nowrap',
   border: 0,
 } as const;
+
+/**
+ * The theme's focus ring (`focoVisivel`) drawn inside a control that fills a box which clips what
+ * stands outside it (a banner slide in its carousel): the dark ring at its edge, the white one over
+ * its picture.
+ */
+export const focoPorDentro = {
+  '&&.Mui-focusVisible, &&:focus-visible': {
+    boxShadow: `inset 0 0 0 2px ${paleta.verdeEscuro} !important`,
+    outline: `2px solid ${paleta.branco} !important`,
+    outlineOffset: '-4px !important',
+  },
+} as const;

@@ -8,6 +8,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { BannerModel, bannersComTitulo, bannersSemTitulo } from './banner_model';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { focoPorDentro } from '@/infraestrutura/tema/estilos';
 
 function abrir(url: string): void {
   // The launcher (and its browser plugin) comes with the first banner tapped, not with the home.
@@ -90,6 +91,7 @@ export function BannersSemTitulo(props: BannersSemTituloProps) {
                   borderRadius: `${raios.campo}px`,
                   bgcolor: Cores.green,
                   overflow: 'hidden',
+                  ...focoPorDentro,
                 }}
               >
                 <Box
