@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { CacheProvider, Global, ThemeProvider } from '@emotion/react';
-import { focoVisivel, tema } from './infraestrutura/tema/tema';
+import { CacheProvider, ThemeProvider } from '@emotion/react';
+import { tema } from './infraestrutura/tema/tema';
 import { criarCacheEstilos } from './infraestrutura/tema/cache_estilos';
 import { EscopoProvedores } from './infraestrutura/estado/provedores';
 import { GlobalVariable, NavigatorState } from './infraestrutura/navegacao/navegador';
@@ -18,7 +18,6 @@ export function Aplicacao() {
   return (
     <CacheProvider value={estilos}>
       <ThemeProvider theme={tema}>
-        <Global styles={focoVisivel} />
         <EscopoProvedores provedores={Providers.resources}>
           <Navegador estado={estado} />
           <ToastHost />

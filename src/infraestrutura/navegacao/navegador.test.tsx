@@ -189,11 +189,10 @@ describe('what a change of screen tells the user', () => {
     );
     render(<Navegador estado={nav} />);
     // The first screen: nothing moved the user there, so focus stays where the page put it.
-    expect(document.title).toBe('Início - Quorela Online');
     expect(document.body).toHaveFocus();
 
     await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
-    expect(document.title).toBe('Tela A - Quorela Online');
+    await waitFor(() => expect(document.title).toBe('Tela A - Quorela Online'));
     expect(screen.getByRole('heading', { name: 'Tela A' })).toHaveFocus();
     // The screen on show is the page's one main landmark.
     expect(screen.getByRole('main')).toHaveTextContent('Tela A');
@@ -214,8 +213,10 @@ describe('what a change of screen tells the user', () => {
       () => <Pagina titulo="Início" />,
     );
     render(<Navegador estado={nav} />);
+    // A tap first: what a change of screen tells comes with the first tap or key.
+    await userEvent.click(document.body);
     act(() => void nav.pushNamed('/r'));
-    expect(document.title).toBe('Quorela Online');
+    await waitFor(() => expect(document.title).toBe('Quorela Online'));
     await userEvent.click(screen.getByRole('button', { name: 'responder' }));
     await waitFor(() => expect(document.title).toBe('ABC-1D23 - Quorela Online'));
     // The tap put focus on the button: the late heading does not take it away.

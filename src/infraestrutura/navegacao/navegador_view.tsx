@@ -20,7 +20,10 @@ import { logger } from '@/infraestrutura/utils/logger';
 import type { BuildContext, NavigatorState, Rota } from './navegador';
 import { sincronizarHistorico, voltar } from './historico';
 import { carregamentosPendentes } from './tela_sob_demanda';
-import { nomearDialogo, TelasNaPagina } from './telas_na_pagina';
+import type { LugaresDasTelas, TelasNaPagina } from './telas_na_pagina';
+
+/** The page's titles, focus moves and dialog names: a chunk of its own (see `Navegador`). */
+const carregarTelasNaPagina = () => import('./telas_na_pagina');
 
 /** After a chunk that could not be loaded, how long before the bottom screen's is tried again. */
 const ESPERA_NOVA_TENTATIVA_MS = 3000;
@@ -120,9 +123,9 @@ const EntradaRota = memo(function EntradaRota(props: {
   estado: NavigatorState;
   pronta: boolean;
   visivel: boolean;
-  telas: TelasNaPagina;
+  lugares: LugaresDasTelas;
 }) {
-  const { rota, estado, pronta, visivel, telas } = props;
+  const { rota, estado, pronta, visivel, lugares } = props;
   if (rota.ehDialogo) {
     if (!pronta) return null;
     const fechar = (_: unknown, motivo: 'backdropClick' | 'escapeKeyDown') => {
@@ -148,7 +151,15 @@ const EntradaRota = memo(function EntradaRota(props: {
   // Each screen is the page's main landmark while it is on show (the covered ones are hidden).
   return (
     <main
-      ref={(elemento) => telas.registrar(rota, elemento)}
+      ref={(elemento) => {
+        if (elemento) lugares.elementos.set(rota, elemento);
+        else lugares.elementos.delete(rota);
+      }}
+      // Only what is inside the screen itself: a drawer or a menu it opened lives elsewhere in the
+      // page (React hands their focus on here too) and is gone when the screen comes back.
+      onFocus={(e) => {
+        if (e.currentTarget.contains(e.target)) lugares.ultimoFoco.set(rota, e.target);
+      }}
       data-rota={rota.nome ?? ''}
       hidden={!visivel}
       aria-hidden={!visivel}
@@ -167,12 +178,16 @@ function NomeDoDialogo() {
   const marca = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const dialogo = marca.current?.closest<HTMLElement>('[role="dialog"]');
-    if (!dialogo || nomearDialogo(dialogo)) return;
-    const observador = new MutationObserver(() => {
-      if (nomearDialogo(dialogo)) observador.disconnect();
+    if (!dialogo) return;
+    let parar: (() => void) | undefined;
+    let vivo = true;
+    void carregarTelasNaPagina().then((m) => {
+      if (vivo) parar = m.seguirNomeDoDialogo(dialogo);
     });
-    observador.observe(dialogo, { childList: true, subtree: true, characterData: true });
-    return () => observador.disconnect();
+    return () => {
+      vivo = false;
+      parar?.();
+    };
   }, []);
   return <span ref={marca} hidden />;
 }
@@ -344,13 +359,41 @@ export function Navegador(props: { estado: NavigatorState }) {
     };
   }, [estado, exibicoes]);
   useEffect(() => sincronizarHistorico(estado), [estado]);
-  const [telas] = useState(() => new TelasNaPagina());
+  const [lugares] = useState<LugaresDasTelas>(() => ({
+    elementos: new Map(),
+    ultimoFoco: new WeakMap(),
+  }));
+  const [telas, setTelas] = useState<TelasNaPagina | null>(null);
 
   const { rotas, prontas } = exibida;
   let ultimaPagina = prontas - 1;
   while (ultimaPagina > 0 && rotas[ultimaPagina].ehDialogo) ultimaPagina--;
   const paginaMostrada = rotas[ultimaPagina];
+  const mostradaAgora = useRef(paginaMostrada);
+  mostradaAgora.current = paginaMostrada;
+  // What a change of screen tells the user comes with the first tap or key: nothing moves the
+  // user before it (the splash gives way by itself), and the first screen needs none of its code.
   useEffect(() => {
+    let vivo = true;
+    const carregar = () => {
+      window.removeEventListener('pointerdown', carregar, true);
+      window.removeEventListener('keydown', carregar, true);
+      const vista = mostradaAgora.current;
+      void carregarTelasNaPagina().then(
+        (m) => vivo && setTelas(new m.TelasNaPagina(lugares, vista)),
+        (erro: unknown) => logger.erro(erro),
+      );
+    };
+    window.addEventListener('pointerdown', carregar, true);
+    window.addEventListener('keydown', carregar, true);
+    return () => {
+      vivo = false;
+      window.removeEventListener('pointerdown', carregar, true);
+      window.removeEventListener('keydown', carregar, true);
+    };
+  }, [lugares]);
+  useEffect(() => {
+    if (!telas) return;
     telas.mostrar(paginaMostrada);
     return () => telas.encerrar();
   }, [telas, paginaMostrada]);
@@ -364,7 +407,7 @@ export function Navegador(props: { estado: NavigatorState }) {
           estado={estado}
           pronta={i < prontas}
           visivel={i === ultimaPagina}
-          telas={telas}
+          lugares={lugares}
         />
       ))}
       {(esperando || emTransicao) && <EsperaNavegacao />}

@@ -1,7 +1,5 @@
 import type { Rota } from './navegador';
-
-/** The application's name, after each screen's heading in the page's title. */
-export const NOME_APLICACAO = 'Quorela Online';
+import { NOME_APLICACAO } from './nome_aplicacao';
 
 /** The page's title for a screen whose top-level heading reads `cabecalho`. */
 export function tituloDaPagina(cabecalho: string): string {
@@ -55,6 +53,22 @@ export function nomearDialogo(dialogo: HTMLElement): boolean {
 
 let dialogosNomeados = 0;
 
+/** Names the dialog now or, when its contents are still to come, once they come. */
+export function seguirNomeDoDialogo(dialogo: HTMLElement): () => void {
+  if (nomearDialogo(dialogo)) return () => undefined;
+  const observador = new MutationObserver(() => {
+    if (nomearDialogo(dialogo)) observador.disconnect();
+  });
+  observador.observe(dialogo, { childList: true, subtree: true, characterData: true });
+  return () => observador.disconnect();
+}
+
+/** Where each screen of the stack is drawn, and what last had focus inside it. */
+export interface LugaresDasTelas {
+  readonly elementos: Map<Rota<unknown>, HTMLElement>;
+  readonly ultimoFoco: WeakMap<Rota<unknown>, HTMLElement>;
+}
+
 /**
  * What a screen reader and a keyboard user are told when the screen on show changes: the page's
  * title follows the top screen's heading, and focus goes to that heading when a screen opens, or
@@ -62,47 +76,31 @@ let dialogosNomeados = 0;
  * screen just closed). DOM only, so that the navigator's view stays a thin layer over it.
  */
 export class TelasNaPagina {
-  private readonly elementos = new Map<Rota<unknown>, HTMLElement>();
-  private readonly ouvintesFoco = new Map<HTMLElement, (e: FocusEvent) => void>();
-  private readonly ultimoFoco = new WeakMap<Rota<unknown>, HTMLElement>();
   private readonly vistas = new WeakSet<Rota<unknown>>();
-  private primeira = true;
   private observador: MutationObserver | undefined;
+  private inicial: Rota<unknown> | undefined;
 
-  /** The element a route's screen is drawn in (null when the route leaves the page). */
-  registrar(rota: Rota<unknown>, elemento: HTMLElement | null): void {
-    const antes = this.elementos.get(rota);
-    if (antes === elemento) return;
-    if (antes) {
-      const ouvinte = this.ouvintesFoco.get(antes);
-      if (ouvinte) antes.removeEventListener('focusin', ouvinte);
-      this.ouvintesFoco.delete(antes);
-      this.elementos.delete(rota);
-    }
-    if (!elemento) return;
-    // Only what is inside the screen itself: a drawer or a menu it opened lives elsewhere and is
-    // gone when the screen comes back.
-    const ouvinte = (e: FocusEvent) => {
-      if (e.target instanceof HTMLElement) this.ultimoFoco.set(rota, e.target);
-    };
-    elemento.addEventListener('focusin', ouvinte);
-    this.ouvintesFoco.set(elemento, ouvinte);
-    this.elementos.set(rota, elemento);
+  /** `vista`: the screen on show when this starts, which nothing moved the user to. */
+  constructor(
+    private readonly lugares: LugaresDasTelas,
+    vista?: Rota<unknown>,
+  ) {
+    this.inicial = vista;
+    if (vista) this.vistas.add(vista);
   }
 
   /** The screen `rota` is now the one on show. */
   mostrar(rota: Rota<unknown> | undefined): void {
     this.observador?.disconnect();
     this.observador = undefined;
-    const elemento = rota && this.elementos.get(rota);
+    const elemento = rota && this.lugares.elementos.get(rota);
     if (!rota || !elemento) return;
+    // The screen on show at the start takes no focus: nothing moved the user there.
+    let aFocar = rota !== this.inicial;
+    this.inicial = undefined;
     const abrindo = !this.vistas.has(rota);
     this.vistas.add(rota);
-    // The app's first screen takes no focus: nothing moved the user there.
-    const focar = !this.primeira;
-    this.primeira = false;
-    const guardado = abrindo ? undefined : this.ultimoFoco.get(rota);
-    let aFocar = focar;
+    const guardado = abrindo ? undefined : this.lugares.ultimoFoco.get(rota);
     const atualizar = () => {
       const cabecalho = elemento.querySelector<HTMLElement>('h1');
       const titulo = tituloDaPagina(cabecalho ? nomeDoCabecalho(cabecalho) : '');

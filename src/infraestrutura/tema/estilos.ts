@@ -40,7 +40,7 @@ export const ocultoVisualmente = {
 } as const;
 
 /**
- * The theme's focus ring (`focoVisivel`) drawn inside a control that fills a box which clips what
+ * The theme's focus ring (`regrasFoco`) drawn inside a control that fills a box which clips what
  * stands outside it (a banner slide in its carousel): the dark ring at its edge, the white one over
  * its picture.
  */

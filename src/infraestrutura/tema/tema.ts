@@ -72,14 +72,10 @@ export const tema = createTheme({
  * own underline show where typing goes), and so are the headings and panels that take focus only
  * when a screen opens (`tabindex="-1"`), which show no ring. MUI's controls that focus a hidden
  * input (check boxes, switches, sliders) mark their visible part `Mui-focusVisible`. It outranks
- * the controls' own `outline: 0`, hence the `!important`.
+ * the controls' own `outline: 0`, hence the `!important`. Plain CSS, put in the app's style sheet
+ * when it is made (`cache_estilos.ts`).
  */
-export const focoVisivel = {
-  [`:focus-visible:not(input:not([type=checkbox],[type=radio],[type=range]), textarea, [tabindex="-1"]), .Mui-focusVisible`]:
-    {
-      boxShadow: `0 0 0 2px ${paleta.verdeEscuro} !important`,
-      outline: `2px solid ${paleta.branco} !important`,
-      outlineOffset: '2px !important',
-    },
-  '[tabindex="-1"]:focus': { outline: 'none' },
-} as const;
+export const regrasFoco: readonly string[] = [
+  `:focus-visible:not(input:not([type=checkbox],[type=radio],[type=range]),textarea,[tabindex="-1"]),.Mui-focusVisible{box-shadow:0 0 0 2px ${paleta.verdeEscuro}!important;outline:2px solid ${paleta.branco}!important;outline-offset:2px!important}`,
+  '[tabindex="-1"]:focus{outline:none}',
+];

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { NOME_APLICACAO } from '@/infraestrutura/navegacao/telas_na_pagina';
+import { NOME_APLICACAO } from '@/infraestrutura/navegacao/nome_aplicacao';
 import {
   configAtual,
   ServicoConfiguracaoTutorialNavegacaoInicialPage,
