@@ -86,6 +86,21 @@ function Contador() {
   );
 }
 
+/** Dialogs as the back button (and Escape) treats them. */
+const DIALOGOS = [
+  { caso: 'a dismissible dialog', opcoes: {}, fecha: true },
+  {
+    caso: 'a message that only its button closes',
+    opcoes: { barrierDismissible: false },
+    fecha: false,
+  },
+  {
+    caso: 'a form the back button closes',
+    opcoes: { barrierDismissible: false, fechaComVoltar: true },
+    fecha: true,
+  },
+];
+
 describe('Navegador (view)', () => {
   it('keeps a covered route mounted with its state, and shows only the top page', async () => {
     const nav = new NavigatorState({ '/a': tela('Tela A') }, () => <Contador />);
@@ -119,19 +134,7 @@ describe('Navegador (view)', () => {
     expect(screen.getByText('Home')).toBeVisible();
   });
 
-  it.each([
-    { caso: 'a dismissible dialog', opcoes: {}, fecha: true },
-    {
-      caso: 'a message that only its button closes',
-      opcoes: { barrierDismissible: false },
-      fecha: false,
-    },
-    {
-      caso: 'a form the back button closes',
-      opcoes: { barrierDismissible: false, fechaComVoltar: true },
-      fecha: true,
-    },
-  ])('the back button over $caso', ({ opcoes, fecha }) => {
+  it.each(DIALOGOS)('the back button over $caso', ({ opcoes, fecha }) => {
     const nav = novo();
     render(<Navegador estado={nav} />);
     act(() => void nav.showDialog(() => <p>Diálogo</p>, opcoes));
@@ -227,26 +230,17 @@ describe('what a change of screen tells the user', () => {
     expect(screen.getByRole('textbox', { name: 'Usuário' })).toHaveFocus();
   });
 
-  it.each([
-    { caso: 'a dismissible dialog', opcoes: {}, fecha: true },
-    {
-      caso: 'a message that only its button closes',
-      opcoes: { barrierDismissible: false },
-      fecha: false,
+  it.each(DIALOGOS)(
+    'Escape over $caso does what the back button does',
+    async ({ opcoes, fecha }) => {
+      const nav = novo();
+      render(<Navegador estado={nav} />);
+      act(() => void nav.showDialog(() => <button>Ok</button>, opcoes));
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      await userEvent.keyboard('{Escape}');
+      expect(nav.rotas).toHaveLength(fecha ? 1 : 2);
     },
-    {
-      caso: 'a form the back button closes',
-      opcoes: { barrierDismissible: false, fechaComVoltar: true },
-      fecha: true,
-    },
-  ])('Escape over $caso does what the back button does', async ({ opcoes, fecha }) => {
-    const nav = novo();
-    render(<Navegador estado={nav} />);
-    act(() => void nav.showDialog(() => <button>Ok</button>, opcoes));
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await userEvent.keyboard('{Escape}');
-    expect(nav.rotas).toHaveLength(fecha ? 1 : 2);
-  });
+  );
 });
 
 /** A screen whose chunk arrives when the test says (or fails). */
