@@ -7,6 +7,7 @@ import {
   ROTA_INICIO_AGENDAMENTO,
   semCarregando,
 } from './agendamento_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 const ID_MARIA = '3f6c2a1e-8b4d-4c7a-9e21-5d0b7f3a9c18';
 
@@ -39,6 +40,7 @@ test('bookings found by id, CPF and CNPJ, with their status and the receipt of a
   await abrirConsulta(page);
   await consultar(page, '529.982.247-25');
   await expect(blocos(page)).toHaveCount(3);
+  await verificarAcessibilidade(page, 'consulta de agendamentos');
   await expect.poll(() => estados(page)).toEqual(['CANCELAR', 'Realizado', 'CANCELADO']);
   await expect(blocos(page).nth(0).getByRole('button', { name: 'Gerar Comprovante' })).toHaveCount(
     1,
@@ -75,6 +77,7 @@ test('bookings found by id, CPF and CNPJ, with their status and the receipt of a
   await page.goBack();
   await consultar(page, '605.193.478-20');
   await expect(page.getByRole('dialog')).toContainText('Nenhum agendamento encontrado');
+  await verificarAcessibilidade(page, 'nenhum agendamento');
   expect(violacoes).toEqual([]);
 });
 
@@ -95,6 +98,7 @@ test('cancelling: a failure closes the dialog and says so; success returns to th
   await tela(page).getByRole('button', { name: 'CANCELAR' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
   await expect(page.getByRole('dialog')).toContainText('erro interno');
+  await verificarAcessibilidade(page, 'falha do cancelamento');
   await expect(page.getByText('Confirmar Cancelamento?')).toHaveCount(0);
   await page.getByRole('button', { name: 'Ok' }).click();
 

@@ -11,6 +11,7 @@ import {
   tela,
   USO_ALERTAS,
 } from './alertas_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use(USO_ALERTAS);
 // Both journeys read or change the auditor's own alerts in the one sandbox, so they run one after
@@ -46,6 +47,7 @@ test('the alerts home lists the latest five; "Ver Mais" pages all alerts and sho
   await expect(card.getByText('DRF-PA, DRF-SL')).toBeVisible();
   await expect(card.getByRole('listitem')).toHaveCount(5);
   await expect(card.getByRole('listitem').first()).toContainText('PR ABC-1D23');
+  await verificarAcessibilidade(page, 'início dos alertas');
 
   await card.getByRole('button', { name: 'Ver Mais' }).click();
   const cartoes = tela(page).getByRole('article');
@@ -53,6 +55,7 @@ test('the alerts home lists the latest five; "Ver Mais" pages all alerts and sho
   const listados = tela(page).getByRole('feed').getByRole('listitem').first();
   await expect(listados).toHaveAttribute('aria-setsize', '10');
   await expect(cartoes.first().getByRole('button', { name: 'Concluir' })).toHaveCount(0);
+  await verificarAcessibilidade(page, 'todos os alertas');
   await rolarAteOFim(page);
   await expect(listados).toHaveAttribute('aria-setsize', '15');
   // The last page is no "nothing found"; a pull up past it says so for a second.
@@ -73,12 +76,14 @@ test('the alerts home lists the latest five; "Ver Mais" pages all alerts and sho
   await expect(tela(page).getByText(SEM_MAIS)).toHaveCount(0);
   for (const c of await cartoes.all())
     await expect(c.getByRole('button', { name: 'Concluir' })).toBeVisible();
+  await verificarAcessibilidade(page, 'meus alertas');
 
   // Back to the alerts home, still refreshed, and on to the alert menu.
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(tela(page).getByRole('region', { name: 'Últimos Alertas' })).toBeVisible();
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(tela(page).getByRole('button', { name: 'Visualizar Alertas' })).toBeVisible();
+  await verificarAcessibilidade(page, 'menu de alertas');
 });
 
 test('taking an alert moves it to MEUS as "Fiscalizando"; releasing it sends "Remover"; a colleague\'s alert is locked', async ({

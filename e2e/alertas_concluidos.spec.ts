@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { abrirAlertas, tela, USO_ALERTAS } from './alertas_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use(USO_ALERTAS);
 
@@ -28,12 +29,14 @@ for (const largura of [360, 412]) {
     const cartoes = tela(page).getByRole('article');
     await expect(cartoes).toHaveCount(1);
     await expect(cartoes.first()).toContainText('ABC-1D23');
+    await verificarAcessibilidade(page, 'alertas concluídos');
     await semRolagemLateral(page);
     await page.screenshot({ path: `test-results/capturas/concluidos-${largura}.png` });
 
     // Every concluded alert, the colleague's too.
     await tela(page).getByRole('button', { name: 'Filtrar alertas concluídos' }).click();
     await expect(tela(page).getByRole('region', { name: 'Filtro' })).toBeVisible();
+    await verificarAcessibilidade(page, 'filtro dos concluídos');
     await page.screenshot({ path: `test-results/capturas/concluidos-filtro-${largura}.png` });
     await tela(page).getByRole('button', { name: 'Aplicar' }).click();
     await expect(cartoes).toHaveCount(2);
@@ -42,6 +45,7 @@ for (const largura of [360, 412]) {
     await cartoes.nth(1).getByRole('button', { name: 'Ver Resultado' }).click();
     const dialogo = page.getByRole('dialog');
     await expect(dialogo.getByRole('button', { name: 'Concluir' })).toBeDisabled();
+    await verificarAcessibilidade(page, 'resultado do alerta concluído');
     await page.screenshot({ path: `test-results/capturas/concluidos-resultado-${largura}.png` });
     await dialogo.getByRole('button', { name: 'Voltar' }).click();
     await expect(dialogo).toHaveCount(0);
@@ -50,6 +54,7 @@ for (const largura of [360, 412]) {
     await cartoes.first().getByRole('button', { name: 'Detalhar' }).click();
     await expect(tela(page).getByText('CHAVE ACESSO DF-E')).toBeVisible();
     await expect(tela(page).getByText('PLACA DE LEITURA')).toBeVisible();
+    await verificarAcessibilidade(page, 'detalhe do alerta concluído');
     await semRolagemLateral(page);
     await page.screenshot({
       path: `test-results/capturas/concluidos-detalhe-${largura}.png`,

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { abrirTodos, cartao, tela, USO_ALERTAS } from './alertas_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use(USO_ALERTAS);
 
@@ -23,6 +24,7 @@ test('an alert\'s detail leads through "Consultar" to its document without the r
   for (const secao of ['Chave de acesso', 'Datas do documento', 'Passagens', 'Veículo'])
     await expect(detalhe.getByRole('region', { name: secao })).toBeVisible();
   await expect(detalhe.getByRole('region', { name: 'Chave de acesso' })).toContainText(CHAVE);
+  await verificarAcessibilidade(page, 'detalhe do alerta');
 
   await detalhe.getByRole('button', { name: 'Copiar' }).click();
   await expect(page.getByRole('status')).toHaveText('Chave copiada!');
@@ -32,6 +34,7 @@ test('an alert\'s detail leads through "Consultar" to its document without the r
   await expect(tela(page).getByText('Emitente', { exact: true })).toBeVisible();
   await expect(tela(page).getByText('Destinatário', { exact: true })).toBeVisible();
   await expect(tela(page).getByRole('button', { name: 'Registrar Abordagem' })).toHaveCount(0);
+  await verificarAcessibilidade(page, 'documento do alerta');
   const visualizador = context.waitForEvent('page');
   await tela(page).getByRole('button', { name: 'Gerar PDF' }).click();
   expect((await visualizador).url()).toMatch(/^blob:/);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { tela } from './apoio_e2e';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 import { lerArquivo } from './publico_apoio';
 
 /** Fuel journeys stand in the centre of Porto das Araras, where the sandbox has stations. */
@@ -41,11 +42,19 @@ export async function abrirEntrada(page: Page, { primeiraVez = true } = {}) {
   await expect(tela(page).getByRole('button', { name: 'Combustível' })).toBeVisible();
 }
 
-/** The first use: the notice, the slides skipped, the origin choice. */
-export async function ateOrigem(page: Page, { jaTocado = false } = {}) {
+/**
+ * The first use: the notice, the slides skipped, the origin choice; `verificar` checks the notice
+ * and the slides with axe on the way.
+ */
+export async function ateOrigem(page: Page, { jaTocado = false, verificar = false } = {}) {
   if (!jaTocado) await tela(page).getByRole('button', { name: 'Combustível' }).click();
   await expect(tela(page).getByRole('heading', { name: 'Atenção!' })).toBeVisible();
+  if (verificar) await verificarAcessibilidade(page, 'aviso de combustíveis');
   await tela(page).getByRole('button', { name: 'Entendi' }).click();
+  if (verificar) {
+    await expect(tela(page).getByRole('button', { name: 'PULAR TUTORIAIS' })).toBeVisible();
+    await verificarAcessibilidade(page, 'tutorial de combustíveis');
+  }
   await tela(page).getByRole('button', { name: 'PULAR TUTORIAIS' }).click();
   await expect(tela(page).getByRole('heading', { name: 'LOCALIZAÇÃO' })).toBeVisible();
 }

@@ -11,6 +11,7 @@ import {
   ROTA_ENTRADA,
   ROTA_MAPA,
 } from './combustivel_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: CENTRO });
 
@@ -19,8 +20,10 @@ test('first use: the notice without a request; the stored list within the hour; 
 }) => {
   const consultas = contarConsultas(page);
   await abrirEntrada(page);
-  await ateOrigem(page);
+  await verificarAcessibilidade(page, 'entrada de combustíveis');
+  await ateOrigem(page, { verificar: true });
   expect(consultas()).toBe(0);
+  await verificarAcessibilidade(page, 'origem da consulta');
 
   await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
   await expect(postosNoMapa(page)).toHaveCount(8);
@@ -64,6 +67,7 @@ test('a new installation: no connection opens the no-connection page, 204 an emp
   await page.route(LISTAR, (r) => r.abort('internetdisconnected'), { times: 1 });
   await usar.click();
   await expect(tela(page).getByText('Seu dispositivo está sem internet.')).toBeVisible();
+  await verificarAcessibilidade(page, 'sem conexão');
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('progressbar', { name: 'Consultando postos' })).toHaveCount(0);
 
@@ -82,6 +86,7 @@ test('a new installation: no connection opens the no-connection page, 204 an emp
   );
   await usar.click();
   await expect(tela(page).getByText('Ocorreu algo inesperado.')).toBeVisible();
+  await verificarAcessibilidade(page, 'erro inesperado');
   // Nothing was stored: the next opening is still a first use.
   expect(await lerConfiguracoes(page)).toMatchObject({
     primeiroAcessoCombustivel: '0',

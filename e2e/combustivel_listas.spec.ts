@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tela } from './apoio_e2e';
 import { abrirEntrada, ateOrigem, CENTRO, postosNoMapa, ROTA_MAPA } from './combustivel_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: CENTRO });
 
@@ -61,6 +62,7 @@ test('default orders, the payment filter on every page, the sort dialog and an e
   await filtro(page).getByRole('button', { name: 'Aplicar' }).click();
   await expect(cartoes(page)).toHaveCount(6);
   await expect(tela(page).getByRole('article', { name: 'POSTO SOL NASCENTE' })).toHaveCount(0);
+  await verificarAcessibilidade(page, 'lista com filtro');
   await aba(page, 'Postos');
   // "POSTO IPÊ AMARELO" and "POSTO SOL NASCENTE" take no credit card.
   await expect(cartoes(page)).toHaveCount(6);
@@ -77,6 +79,7 @@ test('default orders, the payment filter on every page, the sort dialog and an e
   await aba(page, 'Etanol');
   await tela(page).getByRole('button', { name: 'Ordenar' }).click();
   await page.getByRole('menuitem', { name: 'MAIOR PREÇO' }).click();
+  await verificarAcessibilidade(page, 'lista ordenada');
   expect((await nomes(page)).slice(0, 2)).toEqual([
     'AUTO POSTO BELA VISTA',
     'AUTO POSTO BELA VISTA - PISTA 2',
@@ -109,6 +112,7 @@ test('a 5 km filter keeps the nearer stations and greens the filter button; "Lim
   const botaoFiltro = tela(page).getByRole('button', { name: 'Filtro' });
   await botaoFiltro.click();
   await expect(filtro(page).getByText('20.0 km')).toBeVisible();
+  await verificarAcessibilidade(page, 'filtro de postos');
   const slider = filtro(page).getByRole('slider');
   await slider.focus();
   await page.keyboard.press('Home');

@@ -12,6 +12,7 @@ import {
 } from './combustivel_apoio';
 import { arrastar, mapa, marcadores, tocarNoMapa } from './mapa_apoio';
 import { gravarArquivo } from './publico_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: CENTRO });
 
@@ -35,6 +36,7 @@ test('fuel buttons: balloons of a price, pins again on a second tap; "Ver no Map
   await ateMapa(page);
   await expect(mapa(page)).toHaveAttribute('data-zoom', '15');
   await expect(marcadores(page).and(page.getByLabel('Minha localização'))).toHaveCount(1);
+  await verificarAcessibilidade(page, 'mapa de preços');
 
   // "POSTO IPÊ AMARELO" sells ethanol without a recent price: no balloon, no marker.
   await tela(page).getByRole('button', { name: 'E', exact: true }).click();
@@ -60,6 +62,7 @@ test('fuel buttons: balloons of a price, pins again on a second tap; "Ver no Map
   await expect(
     page.getByRole('dialog').getByRole('article', { name: 'POSTO SOL NASCENTE' }),
   ).toBeVisible();
+  await verificarAcessibilidade(page, 'posto no mapa');
   await page.keyboard.press('Escape');
 
   await tela(page).getByRole('button', { name: 'LISTA' }).click();
@@ -102,6 +105,7 @@ test('origin map: "Fixar Posição" untouched queries around the device; zoom-in
   const escolher = tela(page).getByRole('button', { name: 'Escolher Localização no Mapa' });
   await escolher.click();
   await expect(tela(page).getByRole('button', { name: 'Aproximar' })).toBeVisible();
+  await verificarAcessibilidade(page, 'mapa de origem');
   const pedido = page.waitForRequest('**/vun-service/v1/combustivel/v3/listar');
   await tela(page).getByRole('button', { name: 'Fixar Posição' }).click();
   expect((await pedido).postDataJSON()).toMatchObject({

@@ -9,6 +9,7 @@ import {
   ROTA_MAPA,
   verPostoNoMapa,
 } from './combustivel_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
@@ -65,6 +66,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
   await expect(
     tela(page).getByText(/^Consulta em \d{2}\/\d{2}\/\d{4} às \d{1,2}:\d{1,2}:\d{1,2}$/),
   ).toBeVisible();
+  await verificarAcessibilidade(page, 'detalhe do posto');
   await tela(page).getByRole('button', { name: 'Favorito' }).click();
   await expect(tela(page).getByRole('button', { name: 'Favorito' })).toHaveAttribute(
     'aria-pressed',
@@ -122,6 +124,7 @@ test('side menu: the radius let go at 7 asks with 7 km, at 0 asks nothing; the c
   const corpos = corposConsulta(page);
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await expect(menu(page).getByText('20.0 km')).toBeVisible();
+  await verificarAcessibilidade(page, 'menu de combustíveis');
 
   await arrastarPara(page, 7, async () => {
     await expect(menu(page).getByText('7.00 km')).toBeVisible();
@@ -149,6 +152,7 @@ test('side menu: the radius let go at 7 asks with 7 km, at 0 asks nothing; the c
   await expect(menu(page).getByText('Gasolina é a melhor opcão!')).toBeVisible();
   await menu(page).getByRole('button', { name: 'FAVORITOS' }).click();
   await expect(tela(page).getByRole('heading', { name: 'FAVORITOS' })).toBeVisible();
+  await verificarAcessibilidade(page, 'favoritos');
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await menu(page).getByRole('button', { name: 'CALCULADORA FLEX' }).click();
   await expect(menu(page).getByLabel('Preço do etanol')).toHaveValue('3,510');
@@ -163,6 +167,7 @@ test('town search: an empty town is refused, a found town lists its stations, no
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await menu(page).getByRole('button', { name: 'TODOS OS POSTOS' }).click();
   await expect(tela(page).getByRole('heading', { name: 'TODOS OS POSTOS' })).toBeVisible();
+  await verificarAcessibilidade(page, 'todos os postos');
   await tela(page).getByRole('button', { name: 'Pesquisar cidade' }).click();
   await expect(page.getByRole('dialog')).toContainText('Informe uma cidade!');
   await page.getByRole('button', { name: 'Ok' }).click();
@@ -185,6 +190,7 @@ test('town search: an empty town is refused, a found town lists its stations, no
   await expect(lista.getByRole('article')).toHaveCount(3);
   await expect(lista.getByLabel('Município')).toHaveValue('Santa Luzia do Tormel, QZ, Brasil');
   await expect(lista.getByRole('article').first()).toContainText('POSTO SANTA LUZIA');
+  await verificarAcessibilidade(page, 'postos da cidade');
   // The town's stations are not the stored answer.
   const salvo = (await lerConfiguracoes(page)) as { listaPostos: unknown[] };
   expect(salvo.listaPostos).toHaveLength(8);
@@ -198,6 +204,7 @@ test("the contact page's mail, site, telephone and report links open their addre
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await menu(page).getByRole('button', { name: 'FALE CONOSCO' }).click();
   await expect(tela(page).getByRole('heading', { name: 'FALE CONOSCO' })).toBeVisible();
+  await verificarAcessibilidade(page, 'fale conosco');
   for (const nome of [
     'faleconosco@secretaria.example',
     'Sistema de Ouvidoria do Estado de Tormel.',

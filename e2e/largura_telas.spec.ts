@@ -129,6 +129,7 @@ test('at 360 px long unbroken values wrap inside their card on every detail and 
   await cartao(page, 'Destinatário').click();
   await expect(tela(page).getByText('Contribuinte Pessoa Jurídica')).toBeVisible();
   expect(await foraDoLugar(page), 'Jurídica').toEqual([]);
+  // Each back waits for its screen: a second back before the first is handled would leave the app.
   await page.goBack();
   await expect(tela(page).getByRole('heading', { name: 'Consulta de NF-e' })).toBeVisible();
   await page.goBack();
@@ -138,6 +139,7 @@ test('at 360 px long unbroken values wrap inside their card on every detail and 
   await cartao(page, 'Destinatário').click();
   await expect(tela(page).getByText('Contribuinte Pessoa Física')).toBeVisible();
   expect(await foraDoLugar(page), 'Física').toEqual([]);
+  // Each back waits for its screen: a second back before the first is handled would leave the app.
   await page.goBack();
   await expect(tela(page).getByRole('heading', { name: 'Consulta de NFC-e' })).toBeVisible();
   await page.goBack();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gravarArquivo, lerArquivo } from './publico_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 const CAMINHO_CONFIG = '/DOCUMENTS/Config.json';
 const PADRAO = '{"primeiroAcesso":"0","primeiroAcessoMedicamentos":"0"}';
@@ -57,6 +58,7 @@ test('first run: splash, the tutorial after 3 s, then the home; a second run goe
   await expect(rotasNaPilha(page)).toHaveCount(1);
 
   await arrastar(page, 160);
+  await verificarAcessibilidade(page, 'tutorial');
   await expect(page.getByRole('heading', { name: 'Volte e navegue!' })).toBeVisible();
   await arrastar(page, -160);
   await expect(page.getByRole('heading', { name: 'Escolha o serviço!' })).toBeVisible();
@@ -66,6 +68,8 @@ test('first run: splash, the tutorial after 3 s, then the home; a second run goe
   await expect(rotasNaPilha(page)).toHaveCount(1);
   await expect(page.locator('[data-rota="/inicio"]')).toBeVisible();
 
+  await verificarAcessibilidade(page, 'início público');
+
   // Second run: the file survives the reload and the tutorial is not due any more.
   await page.reload();
   await expect(page.locator('video')).toBeAttached();
@@ -73,6 +77,15 @@ test('first run: splash, the tutorial after 3 s, then the home; a second run goe
   await expect(saudacao(page)).toBeVisible();
   await expect(page.getByText('Arraste!')).toHaveCount(0);
   expect(await lerConfig(page)).toBe(VISTO);
+});
+
+test('the splash is a screen of its own to assistive technologies', async ({ page }) => {
+  await page.goto('/');
+  // Held before the splash's 3 s, however long the check takes.
+  await page.clock.pauseAt(Date.now() + 500);
+  await expect(page.locator('video')).toBeAttached();
+  await verificarAcessibilidade(page, 'abertura', { relogioParado: true });
+  await expect(page).toHaveTitle('Quorela Online');
 });
 
 test('back from the tutorial leaves the app: the splash is not under it', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { vigiarPolitica } from './apoio_e2e';
 import { dialogo, entrarNaZel, tela } from './campo_apoio';
 import { cameraComQr } from './video_qr';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 // A DANFE's access key in front of the fake camera: the scanner reads it, the camera photographs it.
 const CHAVE_NFE = '35261211222333000181550010000482131739201540';
@@ -43,6 +44,7 @@ async function tirarFoto(page: Page) {
   await expect(camera.getByRole('heading', { name: 'Registro Abordagem' })).toBeVisible();
   await camera.getByRole('button', { name: 'Tirar foto' }).click({ timeout: 15_000 });
   await expect(camera.getByRole('img', { name: 'Foto tirada' })).toBeVisible();
+  await verificarAcessibilidade(page, 'câmera do registro');
   await camera.getByRole('button', { name: 'Finalizar' }).click();
   await expect(tela(page).getByRole('heading', { name: 'Registro da Passagem' })).toBeVisible();
 }
@@ -62,6 +64,7 @@ test('the latest stops grow by five, log the visit, and open a record whose key 
   await tela(page).getByRole('button', { name: 'Ver Mais' }).click();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   expect(tamanhos).toEqual(['?page=0&size=5', '?page=0&size=10', '?page=0&size=15']);
+  await verificarAcessibilidade(page, 'registros de abordagem');
   const logs = (await (await page.request.get('/__sandbox/logs')).json()) as {
     funcionalidade: string;
   }[];
@@ -73,11 +76,13 @@ test('the latest stops grow by five, log the visit, and open a record whose key 
     .click();
   await expect(valor(page, 'Chave de Acesso da NF-e')).toHaveText(/^\d{44}$/);
   const chave = await valor(page, 'Chave de Acesso da NF-e').textContent();
+  await verificarAcessibilidade(page, 'detalhe do registro de abordagem');
   await tela(page).getByRole('button', { name: 'Copiar' }).click();
   await expect(page.getByRole('status')).toHaveText('Chave copiada!');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(chave);
   await tela(page).getByRole('button', { name: 'Visualizar Fotos' }).click();
   await expect(tela(page).getByRole('img', { name: 'Foto 1' })).toBeVisible();
+  await verificarAcessibilidade(page, 'fotos do registro de abordagem');
   // Each back waits for its screen: a second back before the first is handled would leave the app.
   await page.goBack();
   await expect(tela(page).getByRole('button', { name: 'Copiar' })).toBeVisible();
@@ -115,6 +120,7 @@ test('a typed key leads through the document to a new stop, with registry data a
   await expect(placa).toHaveValue('');
   const dataHora = await valor(page, 'Data / Hora').textContent();
   expect(dataHora).toMatch(/^\d{2}\/\d{2}\/\d{4} \| \d{2}:\d{2} hs$/);
+  await verificarAcessibilidade(page, 'registro da abordagem');
 
   // "Concluir" checks the plate, then the reason.
   await tela(page).getByRole('button', { name: 'Concluir' }).click();
@@ -143,6 +149,7 @@ test('a typed key leads through the document to a new stop, with registry data a
   await tela(page).getByRole('button', { name: 'Visualizar Fotos' }).click();
   const fotos = tela(page).getByRole('list', { name: 'Fotos' }).getByRole('img');
   await expect(fotos).toHaveCount(3);
+  await verificarAcessibilidade(page, 'fotos do novo registro');
   const enderecos = await fotos.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
   await tela(page).getByRole('button', { name: 'Excluir Foto 1' }).click();
   await expect(fotos).toHaveCount(2);
@@ -202,6 +209,7 @@ test('the barcode fills the key; a stop without a document cancelled leads to th
   await tela(page).getByRole('button', { name: 'Registar sem DF-e' }).click();
   await expect(tela(page).getByRole('heading', { name: 'Registro da Passagem' })).toBeVisible();
   await expect(tela(page).getByRole('heading', { name: 'Registro da Abordagem' })).toHaveCount(0);
+  await verificarAcessibilidade(page, 'registro sem documento');
   await tela(page).getByRole('textbox', { name: 'Placa' }).pressSequentially('qwe2r3');
   await tela(page).getByRole('button', { name: 'Cancelar' }).click();
   await dialogo(page, 'Confirma o cancelamento das ações realizadas?', 'Não');

@@ -27,6 +27,11 @@ export interface OpcoesDialogo {
    * with one button answers as that button does, so back never leaves the user stuck on it.
    */
   aoVoltar?: (dialogo: BuildContext) => void;
+  /**
+   * The dialog's name for screen readers, where no heading or text of its own can give it (a
+   * calendar, photographs).
+   */
+  rotulo?: string;
 }
 
 let proximoId = 1;

@@ -15,6 +15,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { useAoVoltar, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { ContextoRolagem } from './contexto_rolagem';
+import { useRolagemPeloTeclado } from './rolagem_teclado';
 
 export interface EstadoScaffold {
   /** Whether the screen has an end drawer at all. */
@@ -99,6 +100,20 @@ export function Scaffold(props: PropsScaffold) {
   if (mostrado && !comConteudo) setComConteudo(true);
   const temEndDrawer = props.endDrawer !== undefined;
   const corpo = useRef<HTMLElement | null>(null);
+  const rolagem = useRolagemPeloTeclado();
+  // The body's box: what its children scroll (`ContextoRolagem`), and a tab stop when only text
+  // scrolls in it.
+  const refCorpo = useCallback(
+    (no: HTMLElement | null) => {
+      corpo.current = no;
+      const parar = rolagem(no);
+      return () => {
+        corpo.current = null;
+        parar?.();
+      };
+    },
+    [rolagem],
+  );
 
   const abrirEndDrawer = useCallback(() => setAberto(true), []);
   const fecharEndDrawer = useCallback(() => setAberto(false), []);
@@ -124,7 +139,7 @@ export function Scaffold(props: PropsScaffold) {
         }}
       >
         {props.appBar}
-        <Box component="main" ref={corpo} sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        <Box ref={refCorpo} sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
           <ContextoRolagem.Provider value={corpo}>{props.children}</ContextoRolagem.Provider>
         </Box>
       </Box>
@@ -142,7 +157,7 @@ export function Scaffold(props: PropsScaffold) {
           disableDiscovery
           disableSwipeToOpen
           slotProps={{
-            paper: { sx: { width: props.larguraEndDrawer ?? '60%' } },
+            paper: { sx: { width: props.larguraEndDrawer ?? '60%' }, 'aria-label': 'Menu' },
             transition: { onExited: () => setComConteudo(false) },
           }}
         >

@@ -57,18 +57,28 @@ function assinar(ouvinte: () => void): () => void {
   return () => ouvintes.delete(ouvinte);
 }
 
-/** Where the toasts appear; mounted once, beside the navigator. */
+/**
+ * Where the toasts appear; mounted once, beside the navigator. The live region around them is on
+ * the page from the start, so that a screen reader follows it before the first message comes (a
+ * region made together with its text may go unannounced).
+ */
 export function ToastHost() {
   const toast = useSyncExternalStore(
     assinar,
     () => atual,
     () => atual,
   );
-  if (!toast) return null;
+  return (
+    <div aria-live="polite" aria-atomic="true">
+      {toast && <CaixaToast toast={toast} />}
+    </div>
+  );
+}
+
+function CaixaToast({ toast }: { toast: ToastAtual }) {
   return (
     <Box
       role="status"
-      aria-live="polite"
       sx={{
         position: 'fixed',
         left: '50%',

@@ -9,6 +9,7 @@ import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { BannerModel, bannersComTitulo, bannersSemTitulo } from './banner_model';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { tipos } from '@/infraestrutura/tema/tipos';
+import { focoPorDentro } from '@/infraestrutura/tema/estilos';
 
 function abrir(url: string): void {
   // The launcher (and its browser plugin) comes with the first banner tapped, not with the home.
@@ -91,6 +92,7 @@ export function BannersSemTitulo(props: BannersSemTituloProps) {
                   borderRadius: `${raios.campo}px`,
                   bgcolor: Cores.green,
                   overflow: 'hidden',
+                  ...focoPorDentro,
                 }}
               >
                 <Box

@@ -4,11 +4,13 @@ import Typography from '@mui/material/Typography';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { NOME_APLICACAO } from '@/infraestrutura/navegacao/nome_aplicacao';
 import {
   configAtual,
   ServicoConfiguracaoTutorialNavegacaoInicialPage,
 } from './servico_configuracao_tutorial_navegacao_inicial_page';
 import { TutorialInicialNavegacaoPage } from '@/funcionalidade/area_publica/tutoriais/modulo_tutoriais';
+import { ocultoVisualmente } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { tipos } from '@/infraestrutura/tema/tipos';
 
@@ -52,6 +54,9 @@ export function SplashScreen() {
         overflow: 'hidden',
       }}
     >
+      <Box component="h1" sx={ocultoVisualmente}>
+        {NOME_APLICACAO}
+      </Box>
       <Box sx={{ position: 'relative', width: 'min(100%, 56.25dvh)', aspectRatio: '9 / 16' }}>
         {!started && (
           <Typography

@@ -4,12 +4,12 @@ import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { tipos } from '@/infraestrutura/tema/tipos';
 
-/** The raised "Acessar" button of the login forms. */
-export function BotaoAcessar(props: { onClick: () => void }) {
+/** The raised "Acessar" button of the login forms: their submit button. */
+export function BotaoAcessar() {
   return (
     <Button
+      type="submit"
       variant="contained"
-      onClick={props.onClick}
       sx={{
         ...fundoFixo(Cores.lightGreen),
         boxShadow: 5,

@@ -60,6 +60,7 @@ export function InicioAgendamento() {
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.darkGreen }}
     >
       <CustomAppBar
+        titulo="Agendamento de Serviços"
         child={
           <Box
             sx={{

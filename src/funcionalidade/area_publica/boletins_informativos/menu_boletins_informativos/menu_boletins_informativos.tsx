@@ -47,6 +47,7 @@ export function MenuBoletinsInformativos() {
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.darkGreen }}
     >
       <CustomAppBar
+        titulo="Boletins e Informativos"
         child={
           <Box sx={{ px: '10%', pt: '10px', pb: '20px' }}>
             {estado.tipo === 'pronto' && listaDeMenus(estado.valor)}

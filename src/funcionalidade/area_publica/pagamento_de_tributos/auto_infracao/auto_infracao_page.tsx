@@ -42,7 +42,8 @@ export function AutoInfracaoPage(props: { bloc: BlocAutoInfracao }) {
       <CorpoCentralizado>
         <CartaoFormulario
           rotulo="NÚMERO DO AUTO"
-          rodape={<BotaoRodape rotulo="CONSULTAR" onClick={consultarNumero} />}
+          aoEnviar={consultarNumero}
+          rodape={<BotaoRodape rotulo="CONSULTAR" />}
         >
           <TituloComAjuda
             titulo="NÚMERO DO AUTO"
@@ -58,7 +59,8 @@ export function AutoInfracaoPage(props: { bloc: BlocAutoInfracao }) {
         </CartaoFormulario>
         <CartaoFormulario
           rotulo="PLACA"
-          rodape={<BotaoRodape rotulo="CONSULTAR" onClick={consultarPlaca} />}
+          aoEnviar={consultarPlaca}
+          rodape={<BotaoRodape rotulo="CONSULTAR" />}
         >
           <TituloComAjuda
             titulo="PLACA"

@@ -37,7 +37,8 @@ export function HonorariosPage(props: { bloc: BlocAutoInfracao; abrir: AbrirDare
       <CorpoCentralizado>
         <CartaoFormulario
           rotulo="DARE de Honorários"
-          rodape={<BotaoRodape rotulo="GERAR DARE" onClick={gerar} />}
+          aoEnviar={gerar}
+          rodape={<BotaoRodape rotulo="GERAR DARE" />}
         >
           <Rotulo>NÚMERO DO PROCESSO*</Rotulo>
           <CampoTexto

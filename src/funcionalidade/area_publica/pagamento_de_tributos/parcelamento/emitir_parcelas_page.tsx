@@ -129,7 +129,8 @@ export function EmitirParcelasPage(props: { bloc: BlocEmitirParcelasPage }) {
       <CorpoCentralizado>
         <CartaoFormulario
           rotulo="Emitir parcelas"
-          rodape={<BotaoRodape rotulo="CONSULTAR" onClick={consultar} />}
+          aoEnviar={consultar}
+          rodape={<BotaoRodape rotulo="CONSULTAR" />}
         >
           <Box role="radiogroup" aria-label="Tipo de identificador">
             {TIPOS_IDENTIFICADOR.map((t, i) => (

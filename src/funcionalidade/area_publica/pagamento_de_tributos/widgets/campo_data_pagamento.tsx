@@ -19,8 +19,9 @@ export function escolherData(
   navigator: NavigatorState,
   inicial: Date | undefined,
   ultimo: Date = ULTIMO_DIA_PICKER,
+  rotulo?: string,
 ): Promise<Date | undefined> {
-  return escolherDia(navigator, { inicial, primeiro: hoje(), ultimo });
+  return escolherDia(navigator, { inicial, primeiro: hoje(), ultimo, rotulo });
 }
 
 export interface PropsCampoDataPagamento {
@@ -38,7 +39,7 @@ export function CampoDataPagamento(props: PropsCampoDataPagamento) {
   const navigator = useNavigator();
   const { valor, bloqueado = false } = props;
   const abrir = async () => {
-    const escolhida = await escolherData(navigator, lerData(valor), props.ultimoDia);
+    const escolhida = await escolherData(navigator, lerData(valor), props.ultimoDia, props.rotulo);
     if (escolhida) props.onChange(escreverData(escolhida));
   };
   return (
@@ -54,7 +55,7 @@ export function CampoDataPagamento(props: PropsCampoDataPagamento) {
       }}
     >
       <ButtonBase
-        aria-label={props.rotulo}
+        aria-label={valor ? `${props.rotulo} ${valor}` : props.rotulo}
         aria-disabled={bloqueado || undefined}
         disabled={bloqueado}
         onClick={() => void abrir()}

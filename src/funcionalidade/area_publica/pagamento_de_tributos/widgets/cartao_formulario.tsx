@@ -7,6 +7,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { Formulario } from '@/infraestrutura/widgets/formulario';
 import { raios } from '@/infraestrutura/tema/tokens';
 import { tipos } from '@/infraestrutura/tema/tipos';
 
@@ -26,12 +27,25 @@ export function CorpoCentralizado(props: { children: ReactNode }) {
   );
 }
 
-/** A form card of the tax-payment screens (elevation 5, radius 12), its footer button last. */
+/**
+ * A form card of the tax-payment screens (elevation 5, radius 12), its footer button last. With
+ * `aoEnviar` it is a form: its footer button without an action of its own, or Enter in a field,
+ * runs it.
+ */
 export function CartaoFormulario(props: {
   rotulo?: string;
   children?: ReactNode;
   rodape?: ReactNode;
+  aoEnviar?: () => void;
 }) {
+  const conteudo = (
+    <>
+      {props.children !== undefined && (
+        <Box sx={{ px: '16px', pt: '14px', pb: '16px' }}>{props.children}</Box>
+      )}
+      {props.rodape}
+    </>
+  );
   return (
     <Card
       component="section"
@@ -39,18 +53,19 @@ export function CartaoFormulario(props: {
       elevation={5}
       sx={{ mx: `${paddingLeftRight()}px`, my: '16px', borderRadius: `${raios.medio}px` }}
     >
-      {props.children !== undefined && (
-        <Box sx={{ px: '16px', pt: '14px', pb: '16px' }}>{props.children}</Box>
-      )}
-      {props.rodape}
+      {props.aoEnviar ? <Formulario aoEnviar={props.aoEnviar}>{conteudo}</Formulario> : conteudo}
     </Card>
   );
 }
 
-/** The full-width footer button of a card, on grey with rounded lower corners. */
-export function BotaoRodape(props: { rotulo: string; onClick: () => void; cor?: string }) {
+/**
+ * The full-width footer button of a card, on grey with rounded lower corners; without `onClick`
+ * it submits the card's form.
+ */
+export function BotaoRodape(props: { rotulo: string; onClick?: () => void; cor?: string }) {
   return (
     <ButtonBase
+      type={props.onClick ? 'button' : 'submit'}
       onClick={props.onClick}
       sx={{
         width: '100%',

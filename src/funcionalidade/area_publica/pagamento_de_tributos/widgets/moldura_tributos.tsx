@@ -10,6 +10,7 @@ import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { CustomBottomNavigationBar } from '@/infraestrutura/widgets/custom_bottom_navigation_bar';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
+import { useRolagemPeloTeclado } from '@/infraestrutura/widgets/rolagem_teclado';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import type { BlocCarregamento } from '../controller/bloc_carregamento';
 import { CustomShapeBorder } from './custom_shape_border';
@@ -98,12 +99,13 @@ export interface PropsMolduraTributos {
  * the light grey page, the public bottom bar with tax payment marked, and the progress overlay.
  */
 export function MolduraTributos(props: PropsMolduraTributos) {
+  const rolagem = useRolagemPeloTeclado();
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: Cores.softWhite }}
     >
       <BarraTributos titulo={props.titulo} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <Box ref={rolagem} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {props.children}
       </Box>
       <Box sx={{ pb: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>

@@ -76,12 +76,23 @@ export class CardUtilPlaca {
     );
   }
 
+  /** A footer strip with one button; an empty label gives the strip alone, of the same height. */
   containerRodape(acao: (() => void) | undefined, rotulo: string): ReactNode {
     return (
       <RodapeCartao sombra>
-        <Button variant="text" onClick={acao} disabled={!acao} sx={botaoRodape}>
-          {rotulo}
-        </Button>
+        {rotulo === '' ? (
+          // A button without a name would be announced as an unnamed control.
+          <Box
+            aria-hidden
+            sx={(t) => ({ ...t.typography.button, py: '6px', visibility: 'hidden' })}
+          >
+            {'\u00a0'}
+          </Box>
+        ) : (
+          <Button variant="text" onClick={acao} disabled={!acao} sx={botaoRodape}>
+            {rotulo}
+          </Button>
+        )}
       </RodapeCartao>
     );
   }

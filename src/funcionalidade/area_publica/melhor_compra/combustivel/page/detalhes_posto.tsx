@@ -61,7 +61,7 @@ function combustivelDetalhes(context: BuildContext, nota: Nota, tipoCombustivel:
   const data = dataExibida(nota.dataEmissaoFormatadoNfe, ScreenUtil.screenWidth);
   void context.navigator.showDialog(
     () => (
-      <Box role="dialog" aria-label={tipoCombustivel} sx={{ p: '20px', minWidth: 240 }}>
+      <Box sx={{ p: '20px', minWidth: 240 }}>
         <Typography sx={{ ...tipos.realceNegrito, color: Cores.darkGreen }}>
           {tipoCombustivel}
         </Typography>
@@ -78,7 +78,7 @@ function combustivelDetalhes(context: BuildContext, nota: Nota, tipoCombustivel:
         </Box>
       </Box>
     ),
-    { estiloMoldura: molduraDialogo },
+    { estiloMoldura: molduraDialogo, rotulo: tipoCombustivel },
   );
 }
 
@@ -86,7 +86,7 @@ function combustivelDetalhes(context: BuildContext, nota: Nota, tipoCombustivel:
 function _denunciar(context: BuildContext) {
   void context.navigator.showDialog(
     () => (
-      <Box role="dialog" aria-label="DENÚNCIAS" sx={{ p: '20px' }}>
+      <Box sx={{ p: '20px' }}>
         <Typography sx={{ color: Cores.darkGreen, ...tipos.realceNegrito }}>DENÚNCIAS</Typography>
         <Box
           sx={{
@@ -111,7 +111,7 @@ function _denunciar(context: BuildContext) {
         {ORIENTACOES_DENUNCIA.map((t) => CombustivelUrlLaucher.retornaTextoEmTopico(t))}
       </Box>
     ),
-    { estiloMoldura: molduraDialogo },
+    { estiloMoldura: molduraDialogo, rotulo: 'DENÚNCIAS' },
   );
 }
 
@@ -122,7 +122,6 @@ function LinhaTipoPagamento(props: { nota: Nota; tipoCombustivel: string }) {
   return (
     <ButtonBase
       onClick={() => combustivelDetalhes(context, nota, tipoCombustivel)}
-      aria-label={`${tipoCombustivel} ${nota.tipoPagamentoNfe ?? ''} ${nota.preco ?? ''}`}
       sx={{ width: '100%', justifyContent: 'flex-start', gap: '8px', py: '6px', textAlign: 'left' }}
     >
       <Box sx={{ width: 4, height: 30, bgcolor: Cores.amareloFiltro, flexShrink: 0 }} />

@@ -31,6 +31,7 @@ export function MelhorCompraPage() {
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.darkGreen }}
     >
       <CustomAppBar
+        titulo="Melhor Compra"
         child={
           <Box sx={{ mx: '10%', mt: '10px', flexShrink: 0 }}>
             <Submenu

@@ -100,11 +100,12 @@ describe('station details', () => {
       .map((h) => h.textContent);
     expect(blocos).toEqual(['Gasolina Comum', 'Diesel Comum']);
     const gasolina = topo().getByRole('region', { name: 'Gasolina Comum' });
+    // Each price is named by what it shows (its fuel is the region it stands in).
     expect(
       within(gasolina)
         .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Gasolina Comum Dinheiro R$ 6,19', 'Gasolina Comum Débito R$ 6,24']);
+        .map((b) => b.textContent),
+    ).toEqual([expect.stringMatching(/^R\$ 6,19Dinheiro/), 'R$ 6,24Débito20/12/2026 14:05:00']);
     await userEvent.click(within(gasolina).getByRole('button', { name: /Débito/ }));
     const dialogo = await screen.findByRole('dialog', { name: 'Gasolina Comum' });
     expect(dialogo).toHaveTextContent('Gasolina ComumR$ 6,24Débito20/12/2026 14:05:00');

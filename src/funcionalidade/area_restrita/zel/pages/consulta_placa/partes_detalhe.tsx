@@ -114,7 +114,8 @@ export function CaixaChave(props: { texto: string; rotulo?: string; aoTocar?: ()
   const decoracao = new CardUtilPlaca().inputChave();
   return (
     <ButtonBase
-      aria-label={props.rotulo ?? 'Chave de acesso'}
+      // The name holds the key it shows (and copies), after what the box is.
+      aria-label={`${props.rotulo ?? 'Chave de acesso'} ${props.texto}`.trim()}
       onClick={props.aoTocar ?? (() => void copiarChave(props.texto))}
       sx={{
         ...decoracao.contorno,
@@ -179,7 +180,23 @@ export function CartaoDetalhe(props: {
             fontWeight: 700,
           }}
         >
-          {props.titulo}
+          {props.aoTocar ? (
+            // A tap anywhere on the card opens it; the heading is the control the keyboard and
+            // screen readers reach it by (its click reaches the card's).
+            <ButtonBase
+              disableRipple
+              sx={{
+                font: 'inherit',
+                color: 'inherit',
+                textAlign: 'left',
+                verticalAlign: 'baseline',
+              }}
+            >
+              {props.titulo}
+            </ButtonBase>
+          ) : (
+            props.titulo
+          )}
         </Box>
         {props.fim && <Box sx={{ minWidth: 0 }}>{props.fim}</Box>}
       </Box>

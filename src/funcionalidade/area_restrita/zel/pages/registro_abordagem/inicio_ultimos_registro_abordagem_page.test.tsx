@@ -171,6 +171,18 @@ describe('InicioUltimosRegistroAbordagemPage: a new record', () => {
     pedidos.parar();
   });
 
+  it('Enter in the key asks for its document, as "Consultar DF-e" does', async () => {
+    const pedidos = espiarPedidos(DFE);
+    abrir();
+    await semCarregando();
+    await userEvent.clear(campoChave());
+    await userEvent.type(campoChave(), `${chaves.nfe}{Enter}`);
+    expect(await screen.findByRole('heading', { name: 'Consulta de DF-e' })).toBeInTheDocument();
+    // The key as typed, with no line break from the Enter.
+    expect(pedidos.pedidos.map((p) => p.url.pathname)).toEqual([DFE + chaves.nfe]);
+    pedidos.parar();
+  });
+
   it('"Consultar DF-e" shows its progress until the answer comes', async () => {
     responder(DFE + chaves.nfe, { ...respostas.erro(500, ['falha']), atrasoMs: 300 });
     abrir();

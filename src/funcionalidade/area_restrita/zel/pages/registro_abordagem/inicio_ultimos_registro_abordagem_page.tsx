@@ -28,6 +28,7 @@ import { CabecalhoCartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
 import { lerCodigo } from '@/infraestrutura/widgets/leitor_codigos';
 import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { enviarComEnter, Formulario } from '@/infraestrutura/widgets/formulario';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
@@ -282,64 +283,65 @@ export function InicioUltimosRegistroAbordagemPage() {
           sx={{ borderRadius: `${raios.card}px`, overflow: 'hidden' }}
         >
           <CabecalhoCartao titulo="Registrar Abordagem" sombra={false} />
-          <Box sx={{ px: '20px', pb: '20px' }}>
-            <Box
-              component="label"
-              htmlFor={chaveId}
-              sx={{ display: 'block', color: paleta.cinza, ...tipos.texto, mb: '4px' }}
-            >
-              Chave de Acesso da NF-e
+          {/* "Consultar DF-e" or Enter in the key asks for the document. */}
+          <Formulario aoEnviar={consultarDfe}>
+            <Box sx={{ px: '20px', pb: '20px' }}>
+              <Box
+                component="label"
+                htmlFor={chaveId}
+                sx={{ display: 'block', color: paleta.cinza, ...tipos.texto, mb: '4px' }}
+              >
+                Chave de Acesso da NF-e
+              </Box>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  border: `1.6px solid ${paleta.cinzaLimite}`,
+                  borderRadius: `${raios.campo}px`,
+                  pl: '10px',
+                  '&:focus-within': { borderColor: paleta.cinzaMaterial, borderWidth: '1.7px' },
+                }}
+              >
+                <InputBase
+                  id={chaveId}
+                  fullWidth
+                  multiline
+                  value={chave.text}
+                  onChange={(e) => (chave.text = e.target.value)}
+                  onKeyDown={enviarComEnter}
+                  inputProps={{ inputMode: 'numeric', autoComplete: 'off', enterKeyHint: 'search' }}
+                  sx={{ ...tipos.destaque, py: '8px', overflowWrap: 'anywhere' }}
+                />
+                <IconButton aria-label="Ler código de barras" onClick={() => void _scanBarCode()}>
+                  <CenterFocusStrongIcon sx={{ color: Cores.darkGreen }} />
+                </IconButton>
+              </Box>
             </Box>
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                border: `1.6px solid ${paleta.cinzaLimite}`,
-                borderRadius: `${raios.campo}px`,
-                pl: '10px',
-                '&:focus-within': { borderColor: paleta.cinzaMaterial, borderWidth: '1.7px' },
-              }}
-            >
-              <InputBase
-                id={chaveId}
-                fullWidth
-                multiline
-                value={chave.text}
-                onChange={(e) => (chave.text = e.target.value)}
-                inputProps={{ inputMode: 'numeric', autoComplete: 'off' }}
-                sx={{ ...tipos.destaque, py: '8px', overflowWrap: 'anywhere' }}
+            <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: paleta.cinzaSuave }}>
+              <Button
+                sx={{ ...botaoCartao, flex: 1, ...tipos.corpo, py: '14px' }}
+                onClick={() =>
+                  void context.navigator.push(
+                    rotaInicioRegistroAbordagemPage({
+                      bloc: new BlocRegistroAbordagem(),
+                      mostrarDocumento: false,
+                    }),
+                  )
+                }
+              >
+                Registar sem DF-e
+              </Button>
+              <Divider
+                orientation="vertical"
+                flexItem
+                sx={{ width: 2, height: 50, alignSelf: 'center', bgcolor: paleta.cinzaLimite }}
               />
-              <IconButton aria-label="Ler código de barras" onClick={() => void _scanBarCode()}>
-                <CenterFocusStrongIcon sx={{ color: Cores.darkGreen }} />
-              </IconButton>
+              <Button type="submit" sx={{ ...botaoCartao, flex: 1, ...tipos.destaque, py: '14px' }}>
+                Consultar DF-e
+              </Button>
             </Box>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: paleta.cinzaSuave }}>
-            <Button
-              sx={{ ...botaoCartao, flex: 1, ...tipos.corpo, py: '14px' }}
-              onClick={() =>
-                void context.navigator.push(
-                  rotaInicioRegistroAbordagemPage({
-                    bloc: new BlocRegistroAbordagem(),
-                    mostrarDocumento: false,
-                  }),
-                )
-              }
-            >
-              Registar sem DF-e
-            </Button>
-            <Divider
-              orientation="vertical"
-              flexItem
-              sx={{ width: 2, height: 50, alignSelf: 'center', bgcolor: paleta.cinzaLimite }}
-            />
-            <Button
-              sx={{ ...botaoCartao, flex: 1, ...tipos.destaque, py: '14px' }}
-              onClick={consultarDfe}
-            >
-              Consultar DF-e
-            </Button>
-          </Box>
+          </Formulario>
         </Paper>
       </Box>
       {lista.estado.tipo === 'carregando' && <SobreposicaoProgresso rotulo="Carregando" />}

@@ -31,7 +31,7 @@ function Dialogo(props: {
   const navigator = useNavigator();
   const numero = (v?: number) => (v === undefined ? '' : textoDecimal(v));
   return (
-    <Box role="dialog" aria-label={props.titulo} sx={{ width: '80vw' }}>
+    <Box sx={{ width: '80vw' }}>
       <Box
         sx={{
           bgcolor: paleta.branco,
@@ -102,6 +102,7 @@ export const PopUpEndereco = {
       {
         barrierDismissible: true,
         estiloMoldura: { bgcolor: 'transparent', boxShadow: 'none', m: 0 },
+        rotulo: titulo,
       },
     );
   },

@@ -37,7 +37,9 @@ export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
   } as const;
   return (
     // The page centres its blocks: the header takes the whole width, so that its buttons spread.
-    <Box component="header" sx={{ pt: '20px', width: '100%' }}>
+    // It stands on the page's green band and is painted the band's green itself, so that what
+    // reads the colour under its white texts finds the green, not the page below the band.
+    <Box component="header" sx={{ pt: '20px', width: '100%', bgcolor: Cores.darkGreen }}>
       <Box sx={{ ...branco, ...tipos.texto }}>{props.descricaoEvento ?? ''}</Box>
       <Box sx={{ ...branco, ...tipos.titulo }}>{props.placa ?? ''}</Box>
       <Box sx={{ height: 20 }} />

@@ -9,7 +9,7 @@ import { tipos } from '@/infraestrutura/tema/tipos';
 export function CaixaChaveDfe(props: { chave: string | null | undefined }) {
   return (
     <ButtonBase
-      aria-label="Chave de acesso"
+      aria-label={`Chave de acesso ${props.chave ?? '-'}`}
       onClick={() => void copiarChave(props.chave ?? '')}
       sx={{
         display: 'flex',

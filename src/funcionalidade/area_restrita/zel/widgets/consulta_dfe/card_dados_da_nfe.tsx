@@ -63,7 +63,7 @@ export function CardDadosDaNfe(props: { consultaDfeBloc: ConsultaDfeBloc; nfe: N
         </Box>
       </Box>
       <ButtonBase
-        aria-label="Chave de acesso"
+        aria-label={`Chave de acesso ${nfe.chaveNFe ?? ''}`.trim()}
         onClick={() => void copiarChave(nfe.chaveNFe)}
         sx={{
           display: 'flex',

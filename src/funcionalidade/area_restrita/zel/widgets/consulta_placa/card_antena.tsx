@@ -122,6 +122,8 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
   const id = antena.id ?? '';
   const identificacao = identificacaoEquipamento(antena);
   const manual = antena.origemRegistroPassagem === 'Manual';
+  // The buttons repeat on every row: their names say whose passage they open.
+  const daPassagem = antena.dataRegistro ? ` da passagem de ${antena.dataRegistro}` : '';
   // The row's progress lasts as long as its request, whatever its outcome.
   const [consultando, setConsultando] = useState(false);
   const pedir = (carregar: typeof _loadImagemPlaca) => {
@@ -135,7 +137,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           {antena.contemImagem === true && (
             <IconButton
-              aria-label="Fotos da placa"
+              aria-label={`Fotos da placa${daPassagem}`}
               disabled={id === ''}
               onClick={() => pedir(_loadImagemPlaca)}
               sx={{ color: Cores.lightGreen }}
@@ -145,7 +147,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
           )}
           {antena.contemInfoBalanca === true && (
             <IconButton
-              aria-label="Informações de pesagem"
+              aria-label={`Informações de pesagem${daPassagem}`}
               disabled={id === ''}
               onClick={() => pedir(_loadInformacoesBalanca)}
             >
@@ -154,7 +156,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
           )}
           {manual && (
             <IconButton
-              aria-label="Registro manual"
+              aria-label={`Registro manual${daPassagem}`}
               disabled={id === ''}
               onClick={() => pedir(_loadImagemPlaca)}
             >

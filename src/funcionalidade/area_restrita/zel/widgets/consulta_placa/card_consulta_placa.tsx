@@ -102,6 +102,14 @@ export function BodyCardDocumentos(props: { documento: DocumentoPlaca }) {
   const { documento: d } = props;
   const context = useBuildContext();
   const tipo = (d.tipo ?? '').toUpperCase();
+  // Every row has its "Consultar": the name says which document it opens.
+  const documento = [
+    tipo,
+    d.dhEmi && `de ${d.dhEmi}`,
+    tipo !== 'MDFE' && `R$ ${d.valorCarga ?? '0,00'}`,
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <LinhaCartao
       component="li"
@@ -117,6 +125,7 @@ export function BodyCardDocumentos(props: { documento: DocumentoPlaca }) {
       <Box sx={{ flex: 1 }} />
       <Button
         variant="text"
+        aria-label={`Consultar ${documento}`}
         onClick={() => detalharDocumento(d, context)}
         sx={{ color: Cores.darkGreen, ...tipos.realce, textTransform: 'none' }}
       >

@@ -38,6 +38,7 @@ export function BasicDateField(props: { controller: TextEditingController; hintT
       primeiro: addDays(hoje, -ALCANCE_DIAS),
       ultimo: addDays(hoje, ALCANCE_DIAS),
       corPrimaria: paleta.verde,
+      rotulo: hintText,
     });
     if (escolhido) controller.text = format(escolhido, FORMATO);
   };

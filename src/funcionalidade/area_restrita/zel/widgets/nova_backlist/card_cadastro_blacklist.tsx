@@ -14,6 +14,7 @@ import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { BasicDateField } from './basic_date_field';
 import { tipos } from '@/infraestrutura/tema/tipos';
+import { Formulario } from '@/infraestrutura/widgets/formulario';
 
 /** A dropdown whose first item is the blank choice; the items are told apart by position. */
 function Escolha<T>(props: {
@@ -124,59 +125,62 @@ export function CardCadastroBlacklist(props: {
   const g = bloc.gemeo;
   return (
     <Cartao sx={{ bgcolor: paleta.branco }}>
-      <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column' }}>
-        <CampoDocumento
-          controller={g.documento(f)}
-          dica={g.dicaDocumento}
-          formatador={props.formatador}
-          numerico={props.numerico}
-        />
-        <Escolha
-          rotulo="Motivo"
-          itens={f.itensMotivos}
-          valor={f.motivoSelecionado}
-          aoEscolher={(m) => {
-            f.motivoSelecionado = m;
-            bloc.notifyListeners();
-          }}
-        />
-        {f.tipoTela === TipoTela.CONSULTA ? (
+      {/* Enter in a field looks the list up, as "Consultar" does. */}
+      <Formulario aoEnviar={() => void bloc.consultar()}>
+        <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column' }}>
+          <CampoDocumento
+            controller={g.documento(f)}
+            dica={g.dicaDocumento}
+            formatador={props.formatador}
+            numerico={props.numerico}
+          />
           <Escolha
-            rotulo="Responsável"
-            itens={f.itensResponsaveis}
-            valor={f.responsavelSelecionado}
-            aoEscolher={(r) => {
-              f.responsavelSelecionado = r;
+            rotulo="Motivo"
+            itens={f.itensMotivos}
+            valor={f.motivoSelecionado}
+            aoEscolher={(m) => {
+              f.motivoSelecionado = m;
               bloc.notifyListeners();
             }}
           />
-        ) : (
-          <TextField
-            variant="standard"
-            fullWidth
-            disabled
-            placeholder={g.dicaUsuario}
-            value={f.usuario.text}
-            slotProps={{ htmlInput: { 'aria-label': 'Responsável' } }}
-            sx={{ mt: '10px' }}
-          />
-        )}
-        <BasicDateField controller={f.dataInicial} hintText="Data de Vigência Inicial" />
-        <BasicDateField controller={f.dataFinal} hintText="Data de Vigência Final" />
-      </Box>
-      <RodapeCartao sx={{ height: 'auto' }}>
-        {bloc.podeCadastrar && (
-          <>
-            <Button sx={estiloBotaoRodape} onClick={() => void bloc.adicionar()}>
-              Adicionar
-            </Button>
-            <Box sx={{ width: 2, height: 50, bgcolor: paleta.cinzaLimite }} />
-          </>
-        )}
-        <Button sx={estiloBotaoRodape} onClick={() => void bloc.consultar()}>
-          Consultar
-        </Button>
-      </RodapeCartao>
+          {f.tipoTela === TipoTela.CONSULTA ? (
+            <Escolha
+              rotulo="Responsável"
+              itens={f.itensResponsaveis}
+              valor={f.responsavelSelecionado}
+              aoEscolher={(r) => {
+                f.responsavelSelecionado = r;
+                bloc.notifyListeners();
+              }}
+            />
+          ) : (
+            <TextField
+              variant="standard"
+              fullWidth
+              disabled
+              placeholder={g.dicaUsuario}
+              value={f.usuario.text}
+              slotProps={{ htmlInput: { 'aria-label': 'Responsável' } }}
+              sx={{ mt: '10px' }}
+            />
+          )}
+          <BasicDateField controller={f.dataInicial} hintText="Data de Vigência Inicial" />
+          <BasicDateField controller={f.dataFinal} hintText="Data de Vigência Final" />
+        </Box>
+        <RodapeCartao sx={{ height: 'auto' }}>
+          {bloc.podeCadastrar && (
+            <>
+              <Button sx={estiloBotaoRodape} onClick={() => void bloc.adicionar()}>
+                Adicionar
+              </Button>
+              <Box sx={{ width: 2, height: 50, bgcolor: paleta.cinzaLimite }} />
+            </>
+          )}
+          <Button type="submit" sx={estiloBotaoRodape}>
+            Consultar
+          </Button>
+        </RodapeCartao>
+      </Formulario>
     </Cartao>
   );
 }

@@ -7,7 +7,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { kLastDay } from '@/infraestrutura/utils/calendario';
 import { CalendarioMensal } from '@/infraestrutura/widgets/calendario_mensal';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
@@ -143,6 +143,8 @@ export function Calendario(props: {
                 width: 'calc(100% - 16px)',
                 mx: '8px',
                 my: '4px',
+                // A box of its own over the grey page, so that the green time reads on white.
+                bgcolor: paleta.branco,
                 border: `0.8px solid ${Cores.grayLimiter}`,
                 borderRadius: `${raios.medio}px`,
                 py: '4px',

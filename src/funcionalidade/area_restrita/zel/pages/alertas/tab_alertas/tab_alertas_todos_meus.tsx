@@ -98,7 +98,8 @@ export function TabAlertasTodosMeus() {
               slotProps={{ indicator: { sx: { bgcolor: Cores.lightGreen, height: 3 } } }}
               sx={{
                 minHeight: 50,
-                '& .MuiTab-root': { color: Cores.darkGreen, minHeight: 50 },
+                // The other label in full dark green: MUI would fade an inherited colour.
+                '& .MuiTab-root': { color: Cores.darkGreen, opacity: 1, minHeight: 50 },
                 '& .MuiTab-root.Mui-selected': { color: Cores.lightGreen },
               }}
             >
