@@ -23,11 +23,34 @@ const entrada = (nome) => `./${nome}/modulo_${nome}.tsx`;
 const publicas = pastas(base);
 const modulosRestritos = pastas(restrita);
 // The features whose layers are enforced: every module of the restricted area (the inspection
-// module and any later one) and the public features named here (none yet: the public features'
-// controllers show their own dialogs).
-const publicasComCamadas = [];
+// module and any later one) and the public features named here. A public feature may keep its
+// layers one folder down (`raiz`), its screens in folders of their own names (`telas`: the pages
+// layer) and its screen table elsewhere than at its root (`navegacao`).
+const publicasComCamadas = [
+  {
+    nome: 'melhor_compra',
+    raiz: 'combustivel',
+    telas: ['page', 'tutoriais'],
+    navegacao: ['page/telas_combustivel.tsx'],
+  },
+  {
+    nome: 'pagamento_de_tributos',
+    telas: [
+      'inicio_pagamento_tributos_page',
+      'auto_infracao',
+      'parcelamento',
+      'honorarios',
+      'bancos_autorizados',
+    ],
+  },
+  { nome: 'agendamento_servicos', telas: ['inicio_agendamento'] },
+  { nome: 'boletins_informativos', telas: ['menu_boletins_informativos'] },
+];
 const comCamadas = [
-  ...publicasComCamadas.map((nome) => ({ nome, pasta: `${base}/${nome}` })),
+  ...publicasComCamadas.map((f) => ({
+    ...f,
+    pasta: [base, f.nome, f.raiz].filter(Boolean).join('/'),
+  })),
   ...modulosRestritos.map((nome) => ({ nome, pasta: `${restrita}/${nome}` })),
 ];
 
@@ -51,11 +74,15 @@ const semTela = ['model', 'repository', 'service', 'bloc', 'singleton', 'control
 const MENSAGEM_CAMADAS =
   'Layers: model → repository → service → bloc/singleton/controller → widgets → pages, each importing only those before it; widgets reach requests only through their holder or a callback.';
 
-function zonasDeCamadas({ nome, pasta }) {
-  const navegacao = ['./rota.ts', `./telas_${nome}.tsx`];
+/** The layer folders of a feature: the standard names, and its own screen folders as pages. */
+const camadasDe = (telas = []) => camadas.map((g) => (g[0] === 'pages' ? [...g, ...telas] : g));
+
+function zonasDeCamadas({ nome, pasta, telas, navegacao: propria = [] }) {
+  const navegacao = ['./rota.ts', `./telas_${nome}.tsx`, ...propria.map((n) => `./${n}`)];
+  const grupos = camadasDe(telas);
   return [
-    ...camadas.flatMap((grupo, i) => {
-      let permitidas = camadas.slice(0, i + 1).flat();
+    ...grupos.flatMap((grupo, i) => {
+      let permitidas = grupos.slice(0, i + 1).flat();
       // A widget sends no request: it gets it through its holder or a callback.
       if (grupo[0] === 'widgets')
         permitidas = permitidas.filter((c) => !['repository', 'service'].includes(c));
@@ -69,7 +96,8 @@ function zonasDeCamadas({ nome, pasta }) {
     {
       target: navegacao.map((n) => `${pasta}/${n.slice(2)}`),
       from: pasta,
-      except: ['./model'],
+      // The screen table names the records and holders its screens take.
+      except: ['./model', ...grupos[3].map((c) => `./${c}`)],
       message: MENSAGEM_CAMADAS,
     },
   ];
@@ -167,6 +195,56 @@ const semCorCrua = {
   },
 };
 
+// Type sizes and faces come from the type scale (`src/infraestrutura/tema/tipos.ts`): a number,
+// or a conditional between numbers, as a `fontSize`, a size in a string, and any `fontFamily` but
+// 'inherit', are errors outside the theme. A size computed from the screen (ScreenUtil) passes.
+const TAMANHO_TEXTO = /^\s*\d+(\.\d+)?\s*(px|rem|em|pt)?\s*$/;
+function tamanhoCru(valor) {
+  if (!valor) return false;
+  if (valor.type === 'Literal')
+    return (
+      typeof valor.value === 'number' ||
+      (typeof valor.value === 'string' && TAMANHO_TEXTO.test(valor.value))
+    );
+  if (valor.type === 'ConditionalExpression')
+    return tamanhoCru(valor.consequent) || tamanhoCru(valor.alternate);
+  if (valor.type === 'LogicalExpression') return tamanhoCru(valor.left) || tamanhoCru(valor.right);
+  if (valor.type === 'JSXExpressionContainer') return tamanhoCru(valor.expression);
+  return false;
+}
+const semFonteCrua = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'Type sizes and faces come from the type scale, never written in a screen.',
+    },
+    messages: {
+      tamanho: 'A font size written by hand: take a step of the type scale (tipos, tamanhosIcone).',
+      familia: 'A font family written by hand: take a step of the type scale (tipos).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const nome = (chave) => chave && (chave.name ?? chave.value);
+    return {
+      Property(node) {
+        if (nome(node.key) === 'fontSize' && tamanhoCru(node.value))
+          context.report({ node, messageId: 'tamanho' });
+        if (
+          nome(node.key) === 'fontFamily' &&
+          !(node.value.type === 'Literal' && node.value.value === 'inherit')
+        )
+          context.report({ node, messageId: 'familia' });
+      },
+      JSXAttribute(node) {
+        if (node.name.name === 'fontSize' && tamanhoCru(node.value))
+          context.report({ node, messageId: 'tamanho' });
+      },
+    };
+  },
+};
+const pluginTema = { rules: { 'sem-cor-crua': semCorCrua, 'sem-fonte-crua': semFonteCrua } };
+
 export default tseslint.config(
   {
     ignores: [
@@ -228,8 +306,20 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/infraestrutura/tema/**', 'src/**/*.test.{ts,tsx}', 'src/testes/**'],
-    plugins: { tema: { rules: { 'sem-cor-crua': semCorCrua } } },
+    plugins: { tema: pluginTema },
     rules: { 'tema/sem-cor-crua': 'error' },
+  },
+  {
+    // A service builds documents (the booking receipt's PDF), in their own units.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/infraestrutura/tema/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/testes/**',
+      'src/**/service/**',
+    ],
+    plugins: { tema: pluginTema },
+    rules: { 'tema/sem-fonte-crua': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -106,7 +106,9 @@ test('every screen that sends something on opening sends it once, also with the 
       expect(await pedidos.desde(), 'taxpayer summary').toEqual([
         'GET /zel-service/v1/beneficiario/104567890',
       ]);
+      // Back to the document, then (once it shows) back to the plate result.
       await page.goBack();
+      await expect(tela(page).getByRole('heading', { name: titulo })).toBeVisible();
     }
     await page.goBack();
   }

@@ -12,6 +12,7 @@ import {
   ROTA_INICIO_AGENDAMENTO,
   semCarregando,
 } from './agendamento_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 const concluidas = (n: number) => Array.from({ length: n }, (_, i) => `Etapa ${i + 1} concluída`);
 
@@ -20,6 +21,7 @@ test('the scheduling home: both entries load the municipalities, a failure keeps
 }) => {
   await abrirAgendamento(page);
   await expect(tela(page).getByRole('list', { name: 'Etapas do agendamento' })).toHaveCount(0);
+  await verificarAcessibilidade(page, 'início do agendamento');
 
   for (const entrada of ['Agendar Atendimento', 'Consultar Agendamentos']) {
     await page.route('**/vun-service/v1/ago/municipio/listar', (r) => r.fulfill({ status: 500 }), {
@@ -44,6 +46,7 @@ test('the scheduling home: both entries load the municipalities, a failure keeps
   await expect
     .poll(() => marcas(page))
     .toEqual(['Etapa 1 atual', 'Etapa 2', 'Etapa 3', 'Etapa 4', 'Etapa 5']);
+  await verificarAcessibilidade(page, 'identificação');
 
   // "HOME VUN" leads back to the public home.
   await tela(page).getByRole('button', { name: 'Menu' }).click();
@@ -80,6 +83,7 @@ test('step 1 checks what was typed, each failure with its own message', async ({
     await tela(page).getByRole('button', { name: 'Próximo' }).click();
     for (const mensagem of mensagens) {
       await expect(page.getByRole('dialog')).toContainText(mensagem);
+      await verificarAcessibilidade(page, 'mensagem da identificação');
       await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
     }
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -114,6 +118,7 @@ test('booking from the identification to the receipt, whose QR code is the booki
     'Átrio - Protocolo Geral de Documentos',
   ]);
   await page.getByRole('option', { name: 'Parcelamento de Débitos de ICMS' }).click();
+  await verificarAcessibilidade(page, 'serviço');
   await semCarregando(page);
   await escolher(page, 'Municípios Disponívies', 'Porto Alvorada');
   await escolher(page, 'Serviços Disponívies', 'Certidão Negativa de Débitos');
@@ -148,6 +153,7 @@ test('booking from the identification to the receipt, whose QR code is the booki
   await expect(cartoes).toHaveCount(1);
   await tela(page).getByRole('button', { name: 'Listar todas as unidades' }).click();
   await expect(cartoes).toHaveCount(8);
+  await verificarAcessibilidade(page, 'unidade de atendimento');
   await tela(page)
     .getByRole('button', { name: 'Escolher Agência de Atendimento São Bento' })
     .click();
@@ -158,6 +164,7 @@ test('booking from the identification to the receipt, whose QR code is the booki
     '/inicio/servicos/agendamento/etapa03Calendario',
   );
   await expect.poll(() => marcas(page)).toEqual([...concluidas(3), 'Etapa 4 atual', 'Etapa 5']);
+  await verificarAcessibilidade(page, 'data e hora');
   const hoje = new Date();
   await expect(
     tela(page).getByRole('gridcell', { name: String(hoje.getDate()), exact: true }),
@@ -191,6 +198,7 @@ test('booking from the identification to the receipt, whose QR code is the booki
   await semCarregando(page);
   await expect(horarios.first()).toBeVisible();
   const hora = (await horarios.first().textContent())!;
+  await verificarAcessibilidade(page, 'horários do dia');
   await horarios.first().click();
 
   // Step 5: the booking, its id, the cancel bar, the guidance and the receipt.
@@ -203,8 +211,10 @@ test('booking from the identification to the receipt, whose QR code is the booki
   await expect(id).toHaveText(/^[0-9a-f-]{36}$/);
   const protocolo = (await id.textContent())!;
   await expect(tela(page).getByRole('button', { name: 'CANCELAR' })).toBeVisible();
+  await verificarAcessibilidade(page, 'confirmação do agendamento');
   await tela(page).getByRole('button', { name: 'Orientações gerais' }).click();
   await expect(page.getByRole('dialog')).toContainText('10 (dez) minutos de antecedência');
+  await verificarAcessibilidade(page, 'orientações gerais');
   await page.getByRole('button', { name: 'Entendi' }).click();
 
   const visualizador = context.waitForEvent('page');

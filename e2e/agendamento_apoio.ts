@@ -78,3 +78,31 @@ export function lerPdf(pdf: Buffer): { texto: string; qr: string | null } {
   const qr = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
   return { texto, qr: qr?.data ?? null };
 }
+
+/**
+ * From a cold start to the free times of the next working day at a unit of Palmares do Tormel,
+ * for a citizen whose name the service knows.
+ */
+export async function ateHorarios(page: Page, unidade: string): Promise<Locator> {
+  await abrirAgendamento(page);
+  await identificar(page, '74201583635');
+  await tela(page).getByRole('button', { name: 'Próximo' }).click();
+  await semCarregando(page);
+  await escolher(page, 'Serviços Disponívies', 'Certidão Negativa de Débitos');
+  await escolher(page, 'Municípios Disponívies', 'Palmares do Tormel');
+  await tela(page).getByRole('button', { name: 'Próximo' }).click();
+  await tela(page)
+    .getByRole('button', { name: `Escolher ${unidade}` })
+    .click();
+  await expect(tela(page)).toHaveAttribute(
+    'data-rota',
+    '/inicio/servicos/agendamento/etapa03Calendario',
+  );
+  await (await celulaDia(page, proximoDiaUtil())).click();
+  await semCarregando(page);
+  const horarios = tela(page)
+    .getByRole('list', { name: 'Horários disponíveis' })
+    .getByRole('button');
+  await expect(horarios.first()).toBeVisible();
+  return horarios;
+}

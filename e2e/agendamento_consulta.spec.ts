@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { tela, vigiarPolitica } from './apoio_e2e';
+import { programarFalha, tela, vigiarPolitica } from './apoio_e2e';
 import {
   abrirAgendamento,
   lerDocumento,
@@ -7,6 +7,7 @@ import {
   ROTA_INICIO_AGENDAMENTO,
   semCarregando,
 } from './agendamento_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 const ID_MARIA = '3f6c2a1e-8b4d-4c7a-9e21-5d0b7f3a9c18';
 
@@ -39,6 +40,7 @@ test('bookings found by id, CPF and CNPJ, with their status and the receipt of a
   await abrirConsulta(page);
   await consultar(page, '529.982.247-25');
   await expect(blocos(page)).toHaveCount(3);
+  await verificarAcessibilidade(page, 'consulta de agendamentos');
   await expect.poll(() => estados(page)).toEqual(['CANCELAR', 'Realizado', 'CANCELADO']);
   await expect(blocos(page).nth(0).getByRole('button', { name: 'Gerar Comprovante' })).toHaveCount(
     1,
@@ -75,6 +77,7 @@ test('bookings found by id, CPF and CNPJ, with their status and the receipt of a
   await page.goBack();
   await consultar(page, '605.193.478-20');
   await expect(page.getByRole('dialog')).toContainText('Nenhum agendamento encontrado');
+  await verificarAcessibilidade(page, 'nenhum agendamento');
   expect(violacoes).toEqual([]);
 });
 
@@ -95,6 +98,7 @@ test('cancelling: a failure closes the dialog and says so; success returns to th
   await tela(page).getByRole('button', { name: 'CANCELAR' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
   await expect(page.getByRole('dialog')).toContainText('erro interno');
+  await verificarAcessibilidade(page, 'falha do cancelamento');
   await expect(page.getByText('Confirmar Cancelamento?')).toHaveCount(0);
   await page.getByRole('button', { name: 'Ok' }).click();
 
@@ -107,4 +111,57 @@ test('cancelling: a failure closes the dialog and says so; success returns to th
   await consultar(page, '318.476.205-07');
   await expect.poll(() => estados(page)).toEqual(['CANCELADO']);
   await expect(tela(page).getByRole('button', { name: 'Gerar Comprovante' })).toHaveCount(0);
+});
+
+test('a booking found without an id offers no cancellation and no receipt, and says why', async ({
+  page,
+}) => {
+  await abrirConsulta(page);
+  await programarFalha(page, {
+    caminho: '/vun-service/v2/ago/agendamento/buscar',
+    status: 200,
+    corpo: JSON.stringify({
+      Agendamentos: [
+        {
+          CpfCnpj: '52998224725',
+          NomeSolicitante: 'MARIA APARECIDA FONSECA',
+          Data: '20/12/2030 09:30:00',
+          IndiAgendamentoAtivoBoolean: true,
+          IndiAgendamentoRealizado: false,
+          Servico: { Id: 11, Descricao: 'Certidão Negativa de Débitos' },
+        },
+      ],
+    }),
+  });
+  await consultar(page, '529.982.247-25');
+  await expect(blocos(page)).toHaveCount(1);
+  await expect(blocos(page).getByLabel('ID do agendamento')).toHaveText('Não informado');
+  expect(await estados(page)).toEqual(['CANCELAMENTO INDISPONÍVEL']);
+  await expect(blocos(page).getByRole('button', { name: 'CANCELAR' })).toHaveCount(0);
+  await expect(blocos(page).getByRole('button', { name: 'Gerar Comprovante' })).toHaveCount(0);
+  await expect(blocos(page)).toContainText(
+    'O serviço não informou o ID deste agendamento: não é possível cancelá-lo nem gerar o comprovante por aqui.',
+  );
+});
+
+test('a swipe from the edge opens the side menu of the query screens without an error line', async ({
+  page,
+}) => {
+  const erros: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') erros.push(m.text());
+  });
+  await abrirConsulta(page);
+  await tela(page).getByRole('textbox', { name: 'ID do Agendamento, CPF ou CNPJ' }).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+    });
+  await toque('touchStart', 408);
+  for (let x = 400; x > 150; x -= 25) await toque('touchMove', x);
+  await toque('touchEnd');
+  await expect(page.getByRole('button', { name: 'HOME VUN' })).toBeVisible();
+  expect(erros).toEqual([]);
 });

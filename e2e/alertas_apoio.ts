@@ -40,3 +40,31 @@ export async function abrirTodos(page: Page) {
 /** The card of the alert `id` on the screen on top. */
 export const cartao = (page: Page, id: string) =>
   tela(page).getByRole('article', { name: `Alerta ${id}` });
+
+/** The list of the tab on show. */
+export const feed = (page: Page) => tela(page).getByRole('feed');
+
+/** A finger drawn down from near the top of the list: the phone's pull down to refresh. */
+export async function puxarParaBaixo(page: Page) {
+  const caixa = (await feed(page).boundingBox())!;
+  const x = caixa.x + caixa.width / 2;
+  const y = caixa.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const tocar = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    pontos: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pontos });
+  await tocar('touchStart', [{ x, y }]);
+  for (let i = 1; i <= 5; i++) await tocar('touchMove', [{ x, y: y + 50 * i }]);
+  await tocar('touchEnd', []);
+  await cdp.detach();
+}
+
+/**
+ * Stops the page's clock (installed before the journey) where it is: what lasts a moment stays
+ * until the test moves the clock on.
+ */
+export async function pararRelogio(page: Page) {
+  const agora = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(agora + 500);
+}

@@ -90,3 +90,19 @@ export async function vigiarPolitica(page: Page): Promise<string[]> {
   });
   return violacoes;
 }
+
+/** Addresses the app hands to other applications, kept instead of opened. */
+export async function registrarAberturas(page: Page) {
+  await page.addInitScript(() => {
+    const abertos: string[] = [];
+    Object.assign(window, { __abertos: abertos });
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      abertos.push(this.href);
+    };
+    window.open = (url?: string | URL) => {
+      abertos.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
+}

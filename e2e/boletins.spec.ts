@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { programarFalha, tela, vigiarPolitica } from './apoio_e2e';
 import { abrirDaInicial, caminhosArquivos } from './publico_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
@@ -29,12 +30,14 @@ test('the bulletin tree: entries before files, the header kept at any depth, and
   page,
 }) => {
   await abrirBoletins(page);
+  await verificarAcessibilidade(page, 'menu dos boletins');
   await tela(page).getByRole('button', { name: 'Legislação Tributária' }).click();
   await expect(cartoes(page, 'Itens')).toHaveText([
     'Decretos',
     'Portarias',
     'Instruções Normativas',
   ]);
+  await verificarAcessibilidade(page, 'submenu dos boletins');
 
   await seta(page, 'Instruções Normativas').click();
   await expect(page.getByRole('status')).toHaveText('Item não possui SubMenu');
@@ -49,6 +52,7 @@ test('the bulletin tree: entries before files, the header kept at any depth, and
   await expect(cartoes(page, 'Arquivos')).toHaveCount(3);
   await expect(tela(page).getByRole('heading', { name: 'Legislação Tributária' })).toBeVisible();
   await expect(tela(page).getByRole('heading', { name: 'BOLETINS E INFORMATIVOS' })).toBeVisible();
+  await verificarAcessibilidade(page, 'arquivos dos boletins');
 
   // Back to the menu's entries: an entry without periodicity and only files opens them.
   // The back button, one screen at a time.
@@ -89,6 +93,7 @@ test('a download is saved under the moment it was opened, opens, and is labelled
   await expect(abrir).toBeVisible();
   // The address is too short to name the file; the bar shows the menu's name.
   await expect(tela(page).getByText('documento.pdf')).toBeVisible();
+  await verificarAcessibilidade(page, 'arquivo baixado');
   await expect(tela(page).getByRole('heading', { name: 'Comunicados' })).toBeVisible();
 
   const [nome] = await pdfsSalvos(page);
@@ -121,6 +126,7 @@ test('a failed tree or download says so and tries again', async ({ page }) => {
   await expect(tela(page).getByRole('alert')).toContainText(
     'Desculpe o transtorno. O serviço selecionado retornou um erro interno',
   );
+  await verificarAcessibilidade(page, 'falha dos boletins');
   await tela(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await tela(page).getByRole('button', { name: 'Comunicados' }).click();
   await seta(page, 'Comunicados Oficiais').click();
@@ -158,6 +164,7 @@ test('daily bulletins: markers gather per month, and a day tap loads and saves i
   await tela(page).getByRole('button', { name: 'Arrecadação' }).click();
   await seta(page, 'Boletim Diário da Arrecadação').click();
   await expect(tela(page).getByRole('heading', { name: 'DIÁRIO' })).toBeVisible();
+  await verificarAcessibilidade(page, 'boletim diário');
   const hoje = await page.evaluate(() => {
     const d = new Date();
     return { mes: d.getMonth() + 1, ano: d.getFullYear() };
@@ -174,7 +181,7 @@ test('daily bulletins: markers gather per month, and a day tap loads and saves i
       [String(hoje.mes), String(hoje.ano)],
       [String(anterior.mes), String(anterior.ano)],
     ]);
-  const marcado = tela(page).locator('[role="gridcell"][data-boletins="1"]').nth(5);
+  const marcado = tela(page).locator('[role="gridcell"][data-marcadores="1"]').nth(5);
   await expect(marcado).toBeVisible();
   const dia = Number(await marcado.textContent());
   await marcado.click();
@@ -192,7 +199,7 @@ test('daily bulletins: markers gather per month, and a day tap loads and saves i
   expect(await pdfsSalvos(page)).toHaveLength(1);
 
   await tela(page).getByRole('button', { name: 'Próximo mês' }).click();
-  await expect(tela(page).locator('[role="gridcell"][data-boletins="1"]').first()).toBeVisible();
+  await expect(tela(page).locator('[role="gridcell"][data-marcadores="1"]').first()).toBeVisible();
 });
 
 test('yearly, monthly and weekly listings: answer order, sorted choosers and their queries', async ({
@@ -205,6 +212,7 @@ test('yearly, monthly and weekly listings: answer order, sorted choosers and the
 
   await seta(page, 'Relatório Anual da Arrecadação').click();
   await expect(cartoes(page, 'Anos')).toHaveText(['2026', '2024', '2025']);
+  await verificarAcessibilidade(page, 'boletins anuais');
   await seta(page, '2025').click();
   await expect(cartoes(page, 'Arquivos')).toHaveText([
     /Relatório Anual da Arrecadação 2025/,
@@ -215,6 +223,7 @@ test('yearly, monthly and weekly listings: answer order, sorted choosers and the
 
   await seta(page, 'Arrecadação Mensal por Município').click();
   await expect(tela(page).getByText('Selecione um ano')).toBeVisible();
+  await verificarAcessibilidade(page, 'boletins mensais');
   await tela(page).getByRole('combobox', { name: 'Ano' }).click();
   await expect(page.getByRole('option')).toHaveText(['2024', '2025', '2026']);
   await page.getByRole('option', { name: '2026' }).click();
@@ -237,6 +246,7 @@ test('yearly, monthly and weekly listings: answer order, sorted choosers and the
   await expect(page.getByRole('option').nth(9)).toHaveText('Outubro');
   await page.getByRole('option', { name: 'Março' }).click();
   await expect(cartoes(page, 'Semanas')).toHaveCount(5);
+  await verificarAcessibilidade(page, 'boletins semanais');
   expect(semanais).toEqual([['3/2026']]);
   await tela(page).getByRole('combobox', { name: 'Ano' }).click();
   await page.getByRole('option', { name: '2025' }).click();
@@ -245,4 +255,25 @@ test('yearly, monthly and weekly listings: answer order, sorted choosers and the
 
   await page.setViewportSize({ width: 360, height: 800 });
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+});
+
+test("a day's marker past the range of dates tells the month's markers could not be read", async ({
+  page,
+}) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await programarFalha(page, {
+    caminho: '/vun-service/v2/aeo/mensal/listar',
+    status: 200,
+    corpo: '[{"Id":1,"Nome":"Boletim","Data":8640000000000001}]',
+  });
+  await abrirBoletins(page);
+  await tela(page).getByRole('button', { name: 'Arrecadação' }).click();
+  await seta(page, 'Boletim Diário da Arrecadação').click();
+  await expect(tela(page).getByRole('heading', { name: 'DIÁRIO' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText(
+    'Desculpe o transtorno. O serviço está lento ou indisponível!',
+  );
+  await expect(tela(page).getByRole('grid')).toBeVisible();
+  expect(erros).toEqual([]);
 });

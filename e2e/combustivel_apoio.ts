@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { tela } from './apoio_e2e';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 import { lerArquivo } from './publico_apoio';
 
 /** Fuel journeys stand in the centre of Porto das Araras, where the sandbox has stations. */
@@ -41,27 +42,38 @@ export async function abrirEntrada(page: Page, { primeiraVez = true } = {}) {
   await expect(tela(page).getByRole('button', { name: 'Combustível' })).toBeVisible();
 }
 
-/** The first use: the notice, the slides skipped, the origin choice. */
-export async function ateOrigem(page: Page) {
-  await tela(page).getByRole('button', { name: 'Combustível' }).click();
+/**
+ * The first use: the notice, the slides skipped, the origin choice; `verificar` checks the notice
+ * and the slides with axe on the way.
+ */
+export async function ateOrigem(page: Page, { jaTocado = false, verificar = false } = {}) {
+  if (!jaTocado) await tela(page).getByRole('button', { name: 'Combustível' }).click();
   await expect(tela(page).getByRole('heading', { name: 'Atenção!' })).toBeVisible();
+  if (verificar) await verificarAcessibilidade(page, 'aviso de combustíveis');
   await tela(page).getByRole('button', { name: 'Entendi' }).click();
+  if (verificar) {
+    await expect(tela(page).getByRole('button', { name: 'PULAR TUTORIAIS' })).toBeVisible();
+    await verificarAcessibilidade(page, 'tutorial de combustíveis');
+  }
   await tela(page).getByRole('button', { name: 'PULAR TUTORIAIS' }).click();
   await expect(tela(page).getByRole('heading', { name: 'LOCALIZAÇÃO' })).toBeVisible();
 }
 
-/** The station markers of the price map (its origin's marker left out), named by station. */
+/**
+ * The station markers of the price map (its origin's marker left out), named by station: each
+ * marker's own control (the map draws the markers themselves).
+ */
 export function postosNoMapa(page: Page): Locator {
   return page
     .locator(`[data-rota="${ROTA_MAPA}"]:visible`)
-    .locator('.leaflet-marker-icon:not([alt="Minha localização"])');
+    .locator('[aria-label="Marcadores do mapa"] > button:not([aria-label="Minha localização"])');
 }
 
 /** A station's marker on the price map opens its card; "Ver Posto" its details. */
 export async function verPostoNoMapa(page: Page, nome: string) {
-  // Markers of nearby stations overlap: the tap goes to the one named.
+  // Markers of nearby stations overlap: the named one is reached by its own control.
   await postosNoMapa(page)
-    .and(page.locator(`[alt="${nome}"]`))
+    .and(page.locator(`[aria-label="${nome}"]`))
     .dispatchEvent('click');
   await page.getByRole('dialog').getByRole('button', { name: 'Ver Posto' }).click();
 }

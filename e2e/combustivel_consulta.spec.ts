@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { tela } from './apoio_e2e';
+import { programarFalha, tela, type FalhaSandbox } from './apoio_e2e';
 import {
   abrirEntrada,
   ateOrigem,
@@ -11,6 +11,7 @@ import {
   ROTA_ENTRADA,
   ROTA_MAPA,
 } from './combustivel_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: CENTRO });
 
@@ -19,8 +20,10 @@ test('first use: the notice without a request; the stored list within the hour; 
 }) => {
   const consultas = contarConsultas(page);
   await abrirEntrada(page);
-  await ateOrigem(page);
+  await verificarAcessibilidade(page, 'entrada de combustíveis');
+  await ateOrigem(page, { verificar: true });
   expect(consultas()).toBe(0);
+  await verificarAcessibilidade(page, 'origem da consulta');
 
   await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
   await expect(postosNoMapa(page)).toHaveCount(8);
@@ -64,6 +67,7 @@ test('a new installation: no connection opens the no-connection page, 204 an emp
   await page.route(LISTAR, (r) => r.abort('internetdisconnected'), { times: 1 });
   await usar.click();
   await expect(tela(page).getByText('Seu dispositivo está sem internet.')).toBeVisible();
+  await verificarAcessibilidade(page, 'sem conexão');
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('progressbar', { name: 'Consultando postos' })).toHaveCount(0);
 
@@ -71,6 +75,8 @@ test('a new installation: no connection opens the no-connection page, 204 an emp
   await usar.click();
   await expect(page.locator(`[data-rota="${ROTA_MAPA}"]`)).toBeVisible();
   await expect(postosNoMapa(page)).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toContainText('Nenhum posto encontrado.');
+  await page.getByRole('button', { name: 'Ok' }).click();
   await page.goBack();
 
   await page.route(
@@ -80,6 +86,7 @@ test('a new installation: no connection opens the no-connection page, 204 an emp
   );
   await usar.click();
   await expect(tela(page).getByText('Ocorreu algo inesperado.')).toBeVisible();
+  await verificarAcessibilidade(page, 'erro inesperado');
   // Nothing was stored: the next opening is still a first use.
   expect(await lerConfiguracoes(page)).toMatchObject({
     primeiroAcessoCombustivel: '0',
@@ -98,5 +105,69 @@ test('without a connection the stored list is shown, however old', async ({ page
   await page.route(LISTAR, (r) => r.abort('internetdisconnected'));
   await tela(page).getByRole('button', { name: 'Combustível' }).click();
   await expect(postosNoMapa(page)).toHaveCount(8);
-  await expect(postosNoMapa(page).first()).toHaveAttribute('alt', 'AUTO POSTO BELA VISTA');
+  await expect(postosNoMapa(page).first()).toHaveAttribute('aria-label', 'AUTO POSTO BELA VISTA');
+  await expect(page.getByRole('dialog')).toContainText(
+    'Exibindo os postos da última consulta salva, de 20/12/2026 às 10:00.',
+  );
+});
+
+// After a good query, one that fails is never shown as its answer: the stored stations come with
+// what happened and when they were saved, and an answer without stations says so.
+for (const [caso, falha, texto, postos] of [
+  [
+    'a dropped connection',
+    { semResposta: true },
+    /^Falha na conexão\. Verifique a internet do dispositivo!\s*Exibindo os postos da última consulta salva, de 20\/12\/2026 às 10:00\.$/,
+    8,
+  ],
+  [
+    'no answer',
+    { atrasoMs: 'infinito' },
+    /^Desculpe o transtorno\. O serviço está lento ou indisponível!\s*Exibindo os postos/,
+    8,
+  ],
+  ['an answer without stations', { status: 204 }, /^Nenhum posto encontrado\.$/, 0],
+] as [string, Omit<FalhaSandbox, 'caminho'>, RegExp, number][]) {
+  test(`after a good query, ${caso} is told over the map`, async ({ page }) => {
+    await abrirEntrada(page);
+    await ateOrigem(page);
+    const usar = tela(page).getByRole('button', { name: 'Usar minha Localização Atual' });
+    await usar.click();
+    await expect(postosNoMapa(page)).toHaveCount(8);
+    await page.goBack();
+    await expect(usar).toBeVisible();
+
+    await programarFalha(page, { caminho: '/vun-service/v1/combustivel/v3/listar', ...falha });
+    const enviado = page.waitForRequest(LISTAR);
+    await usar.click();
+    await enviado;
+    if (falha.atrasoMs) await page.clock.fastForward(91_000);
+    await expect(page.getByRole('dialog').getByText(texto)).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator(`[data-rota="${ROTA_MAPA}"]`)).toBeVisible();
+    await expect(postosNoMapa(page)).toHaveCount(postos);
+  });
+}
+
+test('offline in a freshly started browser, a map whose code cannot come is told, not a blank page', async ({
+  page,
+  context,
+}) => {
+  await abrirEntrada(page);
+  await ateOrigem(page);
+  await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
+  await expect(postosNoMapa(page)).toHaveCount(8);
+
+  // A new start: nothing of the maps' code is loaded yet; the entry page is, then the connection goes.
+  // The data saver is on, so that the entry page does not fetch the maps' code ahead.
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
+  );
+  await abrirEntrada(page, { primeiraVez: false });
+  await context.setOffline(true);
+  await tela(page).getByRole('button', { name: 'Combustível' }).click();
+  await expect(
+    page.getByText('Falha na conexão. Verifique a internet do dispositivo!'),
+  ).toBeVisible();
+  await expect(page.getByText('Olá, Seja Bem Vindo(a)!')).toBeVisible();
 });

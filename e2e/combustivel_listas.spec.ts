@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tela } from './apoio_e2e';
 import { abrirEntrada, ateOrigem, CENTRO, postosNoMapa, ROTA_MAPA } from './combustivel_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: CENTRO });
 
@@ -21,8 +22,11 @@ async function ateLista(page: Page) {
   await expect(tela(page).getByRole('tab', { name: 'Postos', selected: true })).toBeVisible();
 }
 
-const aba = (page: Page, nome: string) =>
-  tela(page).getByRole('tab', { name: nome, exact: true }).click();
+/** Opens a tab and waits for its page, which renders after the tab bar has moved. */
+async function aba(page: Page, nome: string) {
+  await tela(page).getByRole('tab', { name: nome, exact: true }).click();
+  await expect(tela(page).getByRole('tabpanel', { name: nome, exact: true })).toBeVisible();
+}
 
 const filtro = (page: Page) => tela(page).getByRole('region', { name: 'Filtro de postos' });
 
@@ -58,6 +62,7 @@ test('default orders, the payment filter on every page, the sort dialog and an e
   await filtro(page).getByRole('button', { name: 'Aplicar' }).click();
   await expect(cartoes(page)).toHaveCount(6);
   await expect(tela(page).getByRole('article', { name: 'POSTO SOL NASCENTE' })).toHaveCount(0);
+  await verificarAcessibilidade(page, 'lista com filtro');
   await aba(page, 'Postos');
   // "POSTO IPÊ AMARELO" and "POSTO SOL NASCENTE" take no credit card.
   await expect(cartoes(page)).toHaveCount(6);
@@ -74,6 +79,7 @@ test('default orders, the payment filter on every page, the sort dialog and an e
   await aba(page, 'Etanol');
   await tela(page).getByRole('button', { name: 'Ordenar' }).click();
   await page.getByRole('menuitem', { name: 'MAIOR PREÇO' }).click();
+  await verificarAcessibilidade(page, 'lista ordenada');
   expect((await nomes(page)).slice(0, 2)).toEqual([
     'AUTO POSTO BELA VISTA',
     'AUTO POSTO BELA VISTA - PISTA 2',
@@ -106,6 +112,7 @@ test('a 5 km filter keeps the nearer stations and greens the filter button; "Lim
   const botaoFiltro = tela(page).getByRole('button', { name: 'Filtro' });
   await botaoFiltro.click();
   await expect(filtro(page).getByText('20.0 km')).toBeVisible();
+  await verificarAcessibilidade(page, 'filtro de postos');
   const slider = filtro(page).getByRole('slider');
   await slider.focus();
   await page.keyboard.press('Home');
@@ -127,12 +134,90 @@ test('a 5 km filter keeps the nearer stations and greens the filter button; "Lim
   await expect(tela(page).getByRole('tab', { name: 'Postos', selected: true })).toBeVisible();
   await botaoFiltro.click();
   await expect(filtro(page).getByText('5.0 km')).toBeVisible();
+  // Cleared, the distance is the whole radius again: what the panel shows is what it applies.
   await filtro(page).getByRole('button', { name: 'Limpar' }).click();
-  await expect(filtro(page).getByText('0.00 km')).toBeVisible();
+  await expect(filtro(page).getByText('20.0 km')).toBeVisible();
   await filtro(page).getByRole('button', { name: 'Cancelar' }).click();
   await expect(cartoes(page)).toHaveCount(8);
   await expect(botaoFiltro.locator('[data-icone]')).toHaveCSS(
     'background-color',
     'rgb(255, 255, 255)',
   );
+  await botaoFiltro.click();
+  await expect(filtro(page).getByText('20.0 km')).toBeVisible();
+  await expect(filtro(page).getByRole('slider')).toHaveValue('20');
+  await filtro(page).getByRole('button', { name: 'Aplicar' }).click();
+  await expect(cartoes(page)).toHaveCount(8);
+  await expect(botaoFiltro.locator('[data-icone]')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+});
+
+// The made-up stations hold for this worker's sandbox session: back to the sample for its next test.
+test.afterEach(async ({ page }) => {
+  await page.request.post('/__sandbox/postos', { data: { quantidade: 0 } });
+});
+
+test('a thousand stations: the lists render the cards near the screen, reach the last one and keep their place across the details', async ({
+  page,
+}) => {
+  const pedido = await page.request.post('/__sandbox/postos', { data: { quantidade: 1000 } });
+  expect(pedido.status()).toBe(204);
+  await abrirEntrada(page);
+  await ateOrigem(page);
+  await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
+  // The map gives controls to the markers nearest its centre only; the list counts them all.
+  await expect(postosNoMapa(page).first()).toBeAttached();
+  await tela(page).getByRole('button', { name: 'LISTA' }).click();
+  await expect(tela(page).getByRole('tab', { name: 'Postos', selected: true })).toBeVisible();
+
+  const linhas = tela(page)
+    .getByRole('tabpanel')
+    .getByRole('list', { name: 'Postos' })
+    .getByRole('listitem');
+  await expect(linhas.first()).toHaveAttribute('aria-setsize', '1000');
+  await expect(linhas.first()).toHaveAttribute('aria-posinset', '1');
+  expect(await cartoes(page).count()).toBeLessThan(30);
+
+  // Down the list by screenfuls: the cards follow, a few at a time.
+  const corpo = tela(page).locator('main');
+  for (let i = 0; i < 20; i++) await corpo.evaluate((el) => el.scrollBy(0, el.clientHeight));
+  const meio = tela(page)
+    .getByRole('article')
+    .filter({ has: page.getByText('Ver Posto') });
+  await expect(linhas.first()).not.toHaveAttribute('aria-posinset', '1');
+  expect(await cartoes(page).count()).toBeLessThan(30);
+
+  // A station's details and back: the same card stands where it stood.
+  const cartao = meio.nth(2);
+  const nome = (await cartao.getAttribute('aria-label')) ?? '';
+  const verPosto = cartao.getByRole('button', { name: 'Ver Posto' });
+  await verPosto.scrollIntoViewIfNeeded();
+  const antes = await cartao.boundingBox();
+  // A tap where the button stands (a click of Playwright's own may scroll it elsewhere first).
+  await verPosto.dispatchEvent('click');
+  await expect(tela(page).getByText(nome, { exact: true }).first()).toBeVisible();
+  await page.goBack();
+  const deVolta = tela(page).getByRole('article', { name: nome, exact: true });
+  await expect(deVolta).toBeVisible();
+  expect((await deVolta.boundingBox())?.y).toBe(antes?.y);
+
+  // To the end of the list: the last station by name is there.
+  await expect(async () => {
+    await corpo.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(linhas.last()).toHaveAttribute('aria-posinset', '1000', { timeout: 500 });
+  }).toPass();
+  expect(await cartoes(page).count()).toBeLessThan(30);
+
+  // A fuel tab: cheapest first, also a few cards at a time.
+  await aba(page, 'Gasolina');
+  await expect(cartoes(page).first()).toBeVisible();
+  expect(await cartoes(page).count()).toBeLessThan(40);
+  const precos = await cartoes(page).evaluateAll((els) =>
+    els
+      .slice(0, 5)
+      .map((e) => Number(/R\$\s*([\d,]+)/.exec(e.textContent ?? '')?.[1].replace(',', '.'))),
+  );
+  expect(precos).toEqual([...precos].sort((a, b) => a - b));
 });

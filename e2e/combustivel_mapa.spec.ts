@@ -10,12 +10,11 @@ import {
   postosNoMapa,
   ROTA_MAPA,
 } from './combustivel_apoio';
+import { arrastar, mapa, marcadores, tocarNoMapa } from './mapa_apoio';
 import { gravarArquivo } from './publico_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: CENTRO });
-
-/** The map view on top, whose element tells where its camera is. */
-const mapa = (page: Page) => tela(page).locator('.leaflet-container');
 
 async function ateMapa(page: Page) {
   await abrirEntrada(page);
@@ -36,28 +35,34 @@ test('fuel buttons: balloons of a price, pins again on a second tap; "Ver no Map
 }) => {
   await ateMapa(page);
   await expect(mapa(page)).toHaveAttribute('data-zoom', '15');
-  await expect(tela(page).locator('.leaflet-marker-icon[alt="Minha localização"]')).toHaveCount(1);
+  await expect(marcadores(page).and(page.getByLabel('Minha localização'))).toHaveCount(1);
+  await verificarAcessibilidade(page, 'mapa de preços');
 
   // "POSTO IPÊ AMARELO" sells ethanol without a recent price: no balloon, no marker.
   await tela(page).getByRole('button', { name: 'E', exact: true }).click();
   await expect(postosNoMapa(page)).toHaveCount(7);
-  await expect(postosNoMapa(page).and(page.locator('[src^="data:image/png;base64,"]'))).toHaveCount(
-    7,
-  );
-  await expect(tela(page).locator('.leaflet-marker-icon[alt="POSTO IPÊ AMARELO"]')).toHaveCount(0);
+  await expect(postosNoMapa(page).and(page.locator('[data-imagem^="balao:"]'))).toHaveCount(7);
+  await expect(marcadores(page).and(page.getByLabel('POSTO IPÊ AMARELO'))).toHaveCount(0);
   await tela(page).getByRole('button', { name: 'E', exact: true }).click();
-  await expect(postosNoMapa(page).and(page.locator('[src$="pin_posto.png"]'))).toHaveCount(8);
+  await expect(postosNoMapa(page).and(page.locator('[data-imagem$="pin_posto.png"]'))).toHaveCount(
+    8,
+  );
 
   // Three stations do not sell Diesel S10.
   await tela(page).getByRole('button', { name: 'DS', exact: true }).click();
   await expect(postosNoMapa(page)).toHaveCount(5);
   await tela(page).getByRole('button', { name: 'DS', exact: true }).click();
 
-  // A station's marker opens its card (this pin lies under the corner's buttons: tapped itself).
-  await tela(page).locator('.leaflet-marker-icon[alt="POSTO SOL NASCENTE"]').dispatchEvent('click');
+  // This station's pin lies under the corner's buttons: the map dragged up brings it clear, and
+  // a tap on it opens its card.
+  const mapaAntes = await mapa(page).getAttribute('data-centro');
+  await arrastar(page, 0, -250);
+  await expect(mapa(page)).not.toHaveAttribute('data-centro', mapaAntes!);
+  await tocarNoMapa(page, marcadores(page).and(page.getByLabel('POSTO SOL NASCENTE')));
   await expect(
     page.getByRole('dialog').getByRole('article', { name: 'POSTO SOL NASCENTE' }),
   ).toBeVisible();
+  await verificarAcessibilidade(page, 'posto no mapa');
   await page.keyboard.press('Escape');
 
   await tela(page).getByRole('button', { name: 'LISTA' }).click();
@@ -100,6 +105,7 @@ test('origin map: "Fixar Posição" untouched queries around the device; zoom-in
   const escolher = tela(page).getByRole('button', { name: 'Escolher Localização no Mapa' });
   await escolher.click();
   await expect(tela(page).getByRole('button', { name: 'Aproximar' })).toBeVisible();
+  await verificarAcessibilidade(page, 'mapa de origem');
   const pedido = page.waitForRequest('**/vun-service/v1/combustivel/v3/listar');
   await tela(page).getByRole('button', { name: 'Fixar Posição' }).click();
   expect((await pedido).postDataJSON()).toMatchObject({

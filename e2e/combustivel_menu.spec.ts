@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { tela, vigiarPolitica } from './apoio_e2e';
+import { registrarAberturas, tela, vigiarPolitica } from './apoio_e2e';
 import {
   abrirEntrada,
   ateOrigem,
@@ -9,27 +9,12 @@ import {
   ROTA_MAPA,
   verPostoNoMapa,
 } from './combustivel_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
   geolocation: CENTRO,
 });
-
-/** Addresses the app hands to other applications, kept instead of opened. */
-async function registrarAberturas(page: Page) {
-  await page.addInitScript(() => {
-    const abertos: string[] = [];
-    Object.assign(window, { __abertos: abertos });
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      abertos.push(this.href);
-    };
-    window.open = (url?: string | URL) => {
-      abertos.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
-}
 
 /** The station query bodies sent from now on. */
 function corposConsulta(page: Page) {
@@ -49,6 +34,22 @@ async function ateMapa(page: Page) {
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu de combustíveis' });
 
+/** Drags the side menu's radius slider from its end to `km`, then `soltar` lets it go. */
+async function arrastarPara(page: Page, km: number, soltar: () => Promise<void>) {
+  const slider = menu(page).locator('.MuiSlider-root');
+  // The drawer slides in: measure the slider once the slide has ended.
+  await slider.evaluate((el) => {
+    const gaveta = el.closest('.MuiPaper-root') ?? el;
+    return Promise.all(gaveta.getAnimations().map((a) => a.finished));
+  });
+  const caixa = (await slider.boundingBox())!;
+  const y = caixa.y + caixa.height / 2;
+  await page.mouse.move(caixa.x + caixa.width - 1, y);
+  await page.mouse.down();
+  await page.mouse.move(caixa.x + (caixa.width * km) / 20, y, { steps: 8 });
+  await soltar();
+}
+
 test('station details: one heart marks both pump islands, sharing and the route, balloons of 122 x 60', async ({
   page,
 }) => {
@@ -65,6 +66,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
   await expect(
     tela(page).getByText(/^Consulta em \d{2}\/\d{2}\/\d{4} às \d{1,2}:\d{1,2}:\d{1,2}$/),
   ).toBeVisible();
+  await verificarAcessibilidade(page, 'detalhe do posto');
   await tela(page).getByRole('button', { name: 'Favorito' }).click();
   await expect(tela(page).getByRole('button', { name: 'Favorito' })).toHaveAttribute(
     'aria-pressed',
@@ -93,7 +95,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
     listaPostos: {
       NomeEstabelecimento: string;
       Favorito: boolean;
-      Gasolina: { Nota1: { Icon: string } };
+      Gasolina: { Nota1: { Icon: string | null } };
     }[];
   };
   const favoritosSalvos = async () =>
@@ -106,10 +108,12 @@ test('station details: one heart marks both pump islands, sharing and the route,
     .toEqual(['AUTO POSTO BELA VISTA', 'AUTO POSTO BELA VISTA - PISTA 2']);
   const salvo = (await lerConfiguracoes(page)) as Salvo;
   expect(salvo.dataAtualizacao).toBe(salvoAntes);
-  // The favourite's save carried the price balloons drawn for the map: PNG pictures of 122 x 60.
-  const png = Buffer.from(salvo.listaPostos[0].Gasolina.Nota1.Icon, 'base64');
-  expect(png.subarray(1, 4).toString()).toBe('PNG');
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([122, 60]);
+  // The save carries no balloon: the map draws each one, 122 x 60, when it first shows it.
+  expect(salvo.listaPostos[0].Gasolina.Nota1.Icon).toBeNull();
+  await tela(page).getByRole('button', { name: 'Voltar' }).click();
+  await tela(page).getByRole('button', { name: 'G', exact: true }).click();
+  const balao = postosNoMapa(page).and(page.locator('[data-imagem="balao:R$ 6,19"]')).first();
+  expect(await balao.boundingBox()).toMatchObject({ width: 122, height: 60 });
   expect(violacoes).toEqual([]);
 });
 
@@ -120,22 +124,9 @@ test('side menu: the radius let go at 7 asks with 7 km, at 0 asks nothing; the c
   const corpos = corposConsulta(page);
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await expect(menu(page).getByText('20.0 km')).toBeVisible();
+  await verificarAcessibilidade(page, 'menu de combustíveis');
 
-  const slider = menu(page).locator('.MuiSlider-root');
-  const arrastarPara = async (km: number, soltar: () => Promise<void>) => {
-    // The drawer slides in: measure the slider once the slide has ended.
-    await slider.evaluate((el) => {
-      const gaveta = el.closest('.MuiPaper-root') ?? el;
-      return Promise.all(gaveta.getAnimations().map((a) => a.finished));
-    });
-    const caixa = (await slider.boundingBox())!;
-    const y = caixa.y + caixa.height / 2;
-    await page.mouse.move(caixa.x + caixa.width - 1, y);
-    await page.mouse.down();
-    await page.mouse.move(caixa.x + (caixa.width * km) / 20, y, { steps: 8 });
-    await soltar();
-  };
-  await arrastarPara(7, async () => {
+  await arrastarPara(page, 7, async () => {
     await expect(menu(page).getByText('7.00 km')).toBeVisible();
     await page.mouse.up();
   });
@@ -150,7 +141,7 @@ test('side menu: the radius let go at 7 asks with 7 km, at 0 asks nothing; the c
 
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await expect(menu(page).getByText('7.0 km')).toBeVisible();
-  await arrastarPara(0, () => page.mouse.up());
+  await arrastarPara(page, 0, () => page.mouse.up());
   await expect(menu(page).getByText('0.00 km')).toBeVisible();
   expect(corpos).toHaveLength(1);
 
@@ -161,6 +152,7 @@ test('side menu: the radius let go at 7 asks with 7 km, at 0 asks nothing; the c
   await expect(menu(page).getByText('Gasolina é a melhor opcão!')).toBeVisible();
   await menu(page).getByRole('button', { name: 'FAVORITOS' }).click();
   await expect(tela(page).getByRole('heading', { name: 'FAVORITOS' })).toBeVisible();
+  await verificarAcessibilidade(page, 'favoritos');
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await menu(page).getByRole('button', { name: 'CALCULADORA FLEX' }).click();
   await expect(menu(page).getByLabel('Preço do etanol')).toHaveValue('3,510');
@@ -175,6 +167,7 @@ test('town search: an empty town is refused, a found town lists its stations, no
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await menu(page).getByRole('button', { name: 'TODOS OS POSTOS' }).click();
   await expect(tela(page).getByRole('heading', { name: 'TODOS OS POSTOS' })).toBeVisible();
+  await verificarAcessibilidade(page, 'todos os postos');
   await tela(page).getByRole('button', { name: 'Pesquisar cidade' }).click();
   await expect(page.getByRole('dialog')).toContainText('Informe uma cidade!');
   await page.getByRole('button', { name: 'Ok' }).click();
@@ -197,6 +190,7 @@ test('town search: an empty town is refused, a found town lists its stations, no
   await expect(lista.getByRole('article')).toHaveCount(3);
   await expect(lista.getByLabel('Município')).toHaveValue('Santa Luzia do Tormel, QZ, Brasil');
   await expect(lista.getByRole('article').first()).toContainText('POSTO SANTA LUZIA');
+  await verificarAcessibilidade(page, 'postos da cidade');
   // The town's stations are not the stored answer.
   const salvo = (await lerConfiguracoes(page)) as { listaPostos: unknown[] };
   expect(salvo.listaPostos).toHaveLength(8);
@@ -210,6 +204,7 @@ test("the contact page's mail, site, telephone and report links open their addre
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await menu(page).getByRole('button', { name: 'FALE CONOSCO' }).click();
   await expect(tela(page).getByRole('heading', { name: 'FALE CONOSCO' })).toBeVisible();
+  await verificarAcessibilidade(page, 'fale conosco');
   for (const nome of [
     'faleconosco@secretaria.example',
     'Sistema de Ouvidoria do Estado de Tormel.',
@@ -227,4 +222,70 @@ test("the contact page's mail, site, telephone and report links open their addre
     'tel:08006463300',
     'https://www.ouvidoria.example/ouvidoria/frm_manifestacao.php?orgao=12&tipo_manifestacao=3',
   ]);
+});
+
+test("a heart set on a town's station survives a restart and travels with the next queries", async ({
+  page,
+}) => {
+  await ateMapa(page);
+  const cidade = async () => {
+    await tela(page).getByRole('button', { name: 'Menu' }).click();
+    await menu(page).getByRole('button', { name: 'TODOS OS POSTOS' }).click();
+    await expect(tela(page).getByRole('heading', { name: 'TODOS OS POSTOS' })).toBeVisible();
+    await tela(page).getByLabel('Município').fill('Santa Luzia do Tormel');
+    await tela(page).getByRole('button', { name: 'Pesquisar cidade' }).click();
+    const postos = tela(page).getByRole('list', { name: 'Postos da cidade' }).getByRole('article');
+    await expect(postos).toHaveCount(3);
+    return postos;
+  };
+  const postos = await cidade();
+  const primeiro = postos.first();
+  await expect(primeiro).toContainText('POSTO SANTA LUZIA');
+  await primeiro.getByRole('button', { name: 'Favorito' }).click();
+  const salvo = async () =>
+    (await lerConfiguracoes(page)) as {
+      listaPostos: unknown[];
+      postosFavoritos?: { NomeEstabelecimento: string }[];
+    };
+  await expect
+    .poll(async () => (await salvo()).postosFavoritos?.map((p) => p.NomeEstabelecimento))
+    .toEqual(['POSTO SANTA LUZIA']);
+  // The stored answer is still Porto das Araras's.
+  expect((await salvo()).listaPostos).toHaveLength(8);
+
+  // A new start within the hour: the stored stations, then the town again.
+  await abrirEntrada(page, { primeiraVez: false });
+  await tela(page).getByRole('button', { name: 'Combustível' }).click();
+  await expect(postosNoMapa(page)).toHaveCount(8);
+  const corpos = corposConsulta(page);
+  const deNovo = await cidade();
+  const favoritos = corpos[0].Favoritos as { NomeEstabelecimento: string }[];
+  expect(favoritos.map((p) => p.NomeEstabelecimento)).toEqual(['POSTO SANTA LUZIA']);
+  await expect(deNovo.first().getByRole('button', { name: 'Favorito' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await tela(page).getByRole('button', { name: 'Menu' }).click();
+  await menu(page).getByRole('button', { name: 'FAVORITOS' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'FAVORITOS' })).toBeVisible();
+  await expect(tela(page).getByRole('article')).toHaveText([/POSTO SANTA LUZIA/]);
+});
+
+test('after a radius change, a restart within the hour shows the radius the list was asked with', async ({
+  page,
+}) => {
+  await ateMapa(page);
+  await tela(page).getByRole('button', { name: 'Menu' }).click();
+  await arrastarPara(page, 7, async () => {
+    await expect(menu(page).getByText('7.00 km')).toBeVisible();
+    await page.mouse.up();
+  });
+  await expect(page.locator(`[data-rota="${ROTA_MAPA}"]`)).toHaveCount(2);
+  await expect(postosNoMapa(page)).toHaveCount(6);
+
+  await abrirEntrada(page, { primeiraVez: false });
+  await tela(page).getByRole('button', { name: 'Combustível' }).click();
+  await expect(postosNoMapa(page)).toHaveCount(6);
+  await tela(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(menu(page).getByText('7.0 km')).toBeVisible();
 });

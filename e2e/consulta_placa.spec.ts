@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { entrarNaZel, tela } from './apoio_e2e';
+import { marcadores as marcadoresDoMapa } from './mapa_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
@@ -46,6 +48,7 @@ test('the form checks the plate, offers the periods and opens the result, which 
   const campo = tela(page).getByRole('textbox', { name: 'Placa' });
   await tela(page).getByRole('button', { name: 'Consultar Placa' }).click();
   await expect(page.getByRole('dialog')).toContainText('Necessário informar a placa.');
+  await verificarAcessibilidade(page, 'placa não informada');
   await page.getByRole('button', { name: 'Ok' }).click();
 
   await campo.pressSequentially('abc12');
@@ -55,6 +58,7 @@ test('the form checks the plate, offers the periods and opens the result, which 
   await campo.fill('');
   await campo.pressSequentially('abc1d23');
   await expect(campo).toHaveValue('ABC-1D23');
+  await verificarAcessibilidade(page, 'formulário de placa');
   const periodo = tela(page).getByRole('combobox', { name: 'Período' });
   await expect(periodo).toHaveText('3 dias');
   await periodo.click();
@@ -82,6 +86,7 @@ test('the form checks the plate, offers the periods and opens the result, which 
   await expect(card(page, DOCUMENTOS).getByRole('listitem')).toHaveCount(4);
 
   await page.goBack();
+  await verificarAcessibilidade(page, 'resultado da placa');
   await expect(tela(page).getByRole('textbox', { name: 'Placa' })).toHaveValue('ABC-1D23');
 });
 
@@ -100,6 +105,7 @@ test('a failed registry request says so and retries; an unknown plate finds noth
   await expect(veiculo.getByRole('alert')).toContainText('Serviço Indisponível.');
   await expect(veiculo).not.toContainText('Nenhum Resultado Encontrado!');
   await veiculo.getByRole('button', { name: 'Tentar novamente' }).click();
+  await verificarAcessibilidade(page, 'falha dos dados do veículo');
   await expect(veiculo).toContainText('Ano: 2021');
 
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
@@ -121,6 +127,7 @@ test('passages: photos with zoom, the weighing data, and a period change on a sc
   await linhas.nth(0).getByRole('button', { name: 'Fotos da placa' }).click();
   const fotos = page.getByRole('dialog');
   await expect(fotos.getByRole('img')).toHaveCount(2);
+  await verificarAcessibilidade(page, 'fotos da placa');
   const frente = fotos.getByRole('img', { name: 'Placa dianteira' });
   const antes = await frente.boundingBox();
   // A double tap zooms in (the zoom layer over the photo takes the taps).
@@ -133,6 +140,7 @@ test('passages: photos with zoom, the weighing data, and a period change on a sc
   const balanca = page.getByRole('dialog');
   await expect(balanca.getByRole('heading')).toHaveText('Informações Balança');
   await expect(balanca.getByRole('row')).toHaveCount(12);
+  await verificarAcessibilidade(page, 'informações de pesagem');
   await expect(balanca.getByRole('row').nth(5)).toHaveText('Peso Total: 41520.0 Kg');
   await page.keyboard.press('Escape');
 
@@ -157,7 +165,7 @@ test('documents: the footer follows the count and the page; paging replaces the 
     // 23 NF-e: the third page has 3.
     ['NF-e', [['Avançar'], ['Voltar', 'Avançar'], ['Voltar']]],
     // 7 CT-e on the first page: an empty footer.
-    ['CT-e', [['']]],
+    ['CT-e', [[]]],
   ];
   for (const [tipo, paginas] of casos) {
     await consultar(page, 'frt2b34', tipo);
@@ -206,13 +214,15 @@ test('the map: one marker per antenna, each opening its passages; a failure leav
   await consultar(page, 'abc1d23');
   await card(page, 'Passagens').getByRole('button', { name: 'Ver no Mapa' }).click();
   await expect(tela(page).getByRole('heading', { name: 'ABC-1D23 Equipamentos' })).toBeVisible();
-  const marcadores = tela(page).locator('.leaflet-marker-icon');
+  const marcadores = marcadoresDoMapa(page);
   await expect(marcadores).toHaveCount(3);
+  await verificarAcessibilidade(page, 'mapa das passagens');
   // The markers stand close together at the whole-state zoom; a tap on one is a click on it.
   await marcadores.first().dispatchEvent('click');
   const dialogo = page.getByRole('dialog');
   await expect(dialogo).toContainText('Município');
   await expect(dialogo.getByRole('listitem')).toHaveCount(2);
+  await verificarAcessibilidade(page, 'passagens da antena');
   await dialogo.getByRole('button', { name: 'Ok' }).click();
   await page.goBack();
 
@@ -224,5 +234,5 @@ test('the map: one marker per antenna, each opening its passages; a failure leav
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(tela(page).getByLabel('Carregando')).toHaveCount(0);
   await expect(marcadores).toHaveCount(0);
-  await tela(page).getByRole('button', { name: 'Zoom in' }).click();
+  await tela(page).getByRole('button', { name: 'Aumentar zoom' }).click();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { consultarPlaca, entrarNaZel, programarFalha, tela } from './apoio_e2e';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
@@ -67,6 +68,7 @@ test('NF-e detail: cards, key copy, share text, DANFE and the recipient summary'
   await expect(
     cartao(page, 'Produto / Serviço').getByText('ARROZ TIPO 1 5KG FD 6UN'),
   ).toBeVisible();
+  await verificarAcessibilidade(page, 'detalhe da NF-e');
 
   await tela(page).getByRole('button', { name: 'Chave de acesso' }).click();
   await expect(page.getByRole('status')).toHaveText('Chave copiada!');
@@ -92,6 +94,7 @@ test('NF-e detail: cards, key copy, share text, DANFE and the recipient summary'
   await expect(valor(cartao(page, 'Dados do Contribuinte'), 'Inscrição Estadual')).toHaveText(
     IE_DESTINATARIO,
   );
+  await verificarAcessibilidade(page, 'contribuinte');
   await expect(cartao(page, 'Quadro Societário / Administrador - QSA')).toContainText(
     'LUCIANA SERRA AZEVEDO',
   );
@@ -105,22 +108,24 @@ test('CT-e and MDF-e details: keys, the MDF-e NF-e boxes and their DANFE', async
 }) => {
   await abrirDocumentos(page);
   await abrirDetalhe(page, 'CTE', 'Consulta de CT-e');
-  await expect(tela(page).getByRole('button', { name: 'Chave de acesso', exact: true })).toHaveText(
-    CHAVE_CTE,
-  );
+  await expect(
+    tela(page).getByRole('button', { name: `Chave de acesso ${CHAVE_CTE}`, exact: true }),
+  ).toHaveText(CHAVE_CTE);
   await expect(valor(cartao(page, 'Tomador de Serviço'), 'UF')).toHaveText('QZ');
+  await verificarAcessibilidade(page, 'detalhe do CT-e');
   await page.goBack();
 
   await abrirDetalhe(page, 'MDFE', 'Consulta de MDF-e');
-  await expect(tela(page).getByRole('button', { name: 'Chave de acesso', exact: true })).toHaveText(
-    CHAVE_MDFE,
-  );
+  await expect(
+    tela(page).getByRole('button', { name: `Chave de acesso ${CHAVE_MDFE}`, exact: true }),
+  ).toHaveText(CHAVE_MDFE);
   await expect(cartao(page, 'Rodoviário').getByText('Condutor 1')).toBeVisible();
   await expect(cartao(page, 'Rodoviário').getByText('Veículo Reboque')).toBeVisible();
   const caixas = cartao(page, 'Notas Fiscais').getByRole('button', {
     name: 'Chave de acesso NF-e',
   });
   await expect(caixas).toHaveCount(2);
+  await verificarAcessibilidade(page, 'detalhe do MDF-e');
   const pedido = page.waitForRequest((r) => r.url().includes('/nfeweb/service/gerardanfevun/'));
   const visualizador = context.waitForEvent('page');
   await caixas.first().click();
@@ -137,6 +142,7 @@ test('failed detail queries show their message and close the screen', async ({ p
     .getByRole('button', { name: 'Consultar' })
     .click();
   await expect(page.getByRole('dialog')).toContainText('Documento indisponível!');
+  await verificarAcessibilidade(page, 'documento indisponível');
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(cartao(page, DOCUMENTOS)).toBeVisible();
 

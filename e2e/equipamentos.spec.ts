@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { entrarNaZel, tela } from './apoio_e2e';
+import { marcadores as marcadoresDoMapa } from './mapa_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({
   permissions: ['geolocation'],
@@ -24,6 +26,7 @@ test('the equipment pages on the device, the map of the rows shown, a status cho
 }) => {
   await abrirEquipamentos(page);
   await expect(linhas(page)).toHaveCount(5);
+  await verificarAcessibilidade(page, 'equipamentos');
   await tela(page).getByRole('button', { name: 'Ver mais' }).click();
   await expect(linhas(page)).toHaveCount(7);
   await tela(page).getByRole('button', { name: 'Ver mais' }).click();
@@ -31,13 +34,15 @@ test('the equipment pages on the device, the map of the rows shown, a status cho
 
   // The map of the seven shown; a marker's dialog names its direction.
   await tela(page).getByRole('button', { name: 'Ver no Mapa' }).click();
-  const marcadores = tela(page).locator('.leaflet-marker-icon');
+  const marcadores = marcadoresDoMapa(page);
   await expect(marcadores).toHaveCount(7);
+  await verificarAcessibilidade(page, 'mapa dos equipamentos');
   // At zoom 5 the pins of a region stand on one another: the tap goes to this one.
   await tela(page).getByRole('button', { name: 'PA-QZ010-KM05-BAL' }).dispatchEvent('click');
   const dialogo = page.getByRole('dialog');
   await expect(dialogo).toContainText('PA-QZ010-KM05-BAL');
   await expect(dialogo).toContainText('Saída');
+  await verificarAcessibilidade(page, 'equipamento no mapa');
   await dialogo.getByRole('button', { name: 'Ok' }).click();
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(linhas(page)).toHaveCount(7);
@@ -45,6 +50,7 @@ test('the equipment pages on the device, the map of the rows shown, a status cho
   // Status is one choice: "Ativos" replaces "Todos"; "Aplicar" opens a new screen with it.
   await tela(page).getByRole('button', { name: 'Todos' }).click();
   await expect(tela(page).getByRole('heading', { name: 'Configuração por Status' })).toBeVisible();
+  await verificarAcessibilidade(page, 'filtro dos equipamentos');
   await tela(page).getByRole('button', { name: 'Ativos' }).click();
   await expect(tela(page).getByRole('button', { name: 'Ativos' })).toHaveAttribute(
     'aria-pressed',

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
@@ -77,6 +78,7 @@ test('the all-permissions auditor reaches the inspection home with its five butt
 }) => {
   await entrarNaZel(page, '12345678909', 'auditor123');
   for (const b of BOTOES) await expect(visiveis(page).filter({ hasText: b })).toHaveCount(1);
+  await verificarAcessibilidade(page, 'início da fiscalização');
   await page.getByRole('button', { name: 'Consulta Placa' }).click();
   await expect(page.locator('[data-rota]:visible')).toHaveAttribute(
     'data-rota',
@@ -153,8 +155,10 @@ test('drawer: delegacia settings refuse a sixth choice, "Aplicar" opens the aler
   await page.getByRole('button', { name: 'Consulta Placa' }).click();
   await page.locator('[data-rota]:visible').getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByText('Versão: ')).toBeVisible();
+  await verificarAcessibilidade(page, 'gaveta da fiscalização');
   await page.getByRole('button', { name: 'Configuração por Delegacia' }).click();
   await expect(page.getByText('Região de Fiscalização')).toBeVisible();
+  await verificarAcessibilidade(page, 'configuração por delegacia');
   const linhas = page.locator('[data-rota]:visible').locator('button[aria-pressed]');
   const total = await linhas.count();
   expect(total).toBeGreaterThan(5);
@@ -162,6 +166,7 @@ test('drawer: delegacia settings refuse a sixth choice, "Aplicar" opens the aler
   for (let i = 0; i < 5; i++) await linhas.nth(i).click();
   await linhas.nth(5).click();
   await expect(page.getByText('Somente é possível selecionar 5 delegacias.')).toBeVisible();
+  await verificarAcessibilidade(page, 'aviso de delegacias');
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(linhas.nth(5)).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: 'Aplicar' }).click();

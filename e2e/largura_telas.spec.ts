@@ -129,7 +129,9 @@ test('at 360 px long unbroken values wrap inside their card on every detail and 
   await cartao(page, 'Destinatário').click();
   await expect(tela(page).getByText('Contribuinte Pessoa Jurídica')).toBeVisible();
   expect(await foraDoLugar(page), 'Jurídica').toEqual([]);
+  // Each back waits for its screen: a second back before the first is handled would leave the app.
   await page.goBack();
+  await expect(tela(page).getByRole('heading', { name: 'Consulta de NF-e' })).toBeVisible();
   await page.goBack();
 
   await abrirDetalhe(page, 'NFCE', 'Consulta de NFC-e');
@@ -137,7 +139,9 @@ test('at 360 px long unbroken values wrap inside their card on every detail and 
   await cartao(page, 'Destinatário').click();
   await expect(tela(page).getByText('Contribuinte Pessoa Física')).toBeVisible();
   expect(await foraDoLugar(page), 'Física').toEqual([]);
+  // Each back waits for its screen: a second back before the first is handled would leave the app.
   await page.goBack();
+  await expect(tela(page).getByRole('heading', { name: 'Consulta de NFC-e' })).toBeVisible();
   await page.goBack();
 
   await abrirDetalhe(page, 'CTE', 'Consulta de CT-e');
@@ -198,4 +202,30 @@ test('the access-key results of a stop at 360 px: long values wrap, "Registrar A
   await expect(tela(page).getByRole('heading', { name: 'Consulta de DF-e' })).toBeVisible();
   await expect(tela(page).getByText('UF Origem')).toBeVisible();
   expect(await foraDoLugar(page), 'MDF-e').toEqual([]);
+});
+
+test('the new roadside stop\'s "Data / Hora" keeps "hs" with the time when it wraps', async ({
+  page,
+}) => {
+  await entrarNaZel(page);
+  await tela(page).getByRole('button', { name: 'Registros de Abordagem' }).click();
+  await expect(tela(page).getByRole('heading', { name: 'Registros de Abordagens' })).toBeVisible();
+  await tela(page).getByRole('button', { name: 'Registar sem DF-e' }).click();
+  const caixa = tela(page)
+    .getByRole('group', { name: 'Data / Hora', exact: true })
+    .locator('> div');
+  await expect(caixa).toHaveText(/ hs$/);
+  // The line each word is on: "hs" shares its line with the minutes before it.
+  const linhas = await caixa.evaluate((e) => {
+    const texto = e.firstChild as Text;
+    const topo = (de: number, ate: number) => {
+      const r = document.createRange();
+      r.setStart(texto, de);
+      r.setEnd(texto, ate);
+      return Math.round(r.getBoundingClientRect().top);
+    };
+    const fim = texto.length;
+    return { hora: topo(fim - 5, fim - 3), hs: topo(fim - 2, fim) };
+  });
+  expect(linhas.hs).toBe(linhas.hora);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { entrarNaZel, programarFalha, tela } from './apoio_e2e';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({
   permissions: ['geolocation'],
@@ -14,6 +15,7 @@ async function abrirLista(page: Page, botao: 'Cadastro Placas' | 'Cadastro Empre
   // The opening notice stands over the first load.
   const aviso = page.getByRole('dialog');
   await expect(aviso).toContainText('primeiro é necessário pesquisar');
+  await verificarAcessibilidade(page, 'aviso das listas monitoradas');
   await aviso.getByRole('button', { name: 'Entendi' }).click();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
 }
@@ -22,6 +24,8 @@ async function abrirLista(page: Page, botao: 'Cadastro Placas' | 'Cadastro Empre
 async function escolherHoje(page: Page, campo: string) {
   await tela(page).getByRole('button', { name: campo, exact: true }).click();
   const dialogo = page.getByRole('dialog');
+  await expect(dialogo.getByRole('grid')).toBeVisible();
+  await verificarAcessibilidade(page, 'calendário da vigência');
   const instante = await page.evaluate(() => {
     const h = new Date();
     return new Date(h.getFullYear(), h.getMonth(), h.getDate()).getTime();
@@ -61,12 +65,14 @@ test('monitored plates: the list pages by growing size; a blocked plate stays ou
   // The first page again, five rows longer: every sample entry, and no more to ask for.
   await expect(monitoradas.getByRole('listitem')).toHaveCount(7);
   await expect(monitoradas.getByRole('button', { name: 'Ver Mais' })).toHaveCount(0);
+  await verificarAcessibilidade(page, 'placas monitoradas');
 
   // Already watched for the same motive: the server blocks it and the form keeps its values.
   await adicionar(page, 'ABC1D23', '02 - REINCIDÊNCIA EM TRÂNSITO SEM DOCUMENTO FISCAL');
   const bloqueio = page.getByRole('dialog');
   await expect(bloqueio.getByRole('heading', { name: 'Atenção' })).toBeVisible();
   await expect(bloqueio).not.toContainText('{{BLOQUEAR}}');
+  await verificarAcessibilidade(page, 'placa já monitorada');
   await bloqueio.getByRole('button', { name: 'OK' }).click();
   await expect(tela(page).getByPlaceholder('Placa').first()).toHaveValue('ABC-1D23');
   await expect(tela(page).getByRole('region', { name: 'Placa(s) a Monitorar' })).toHaveCount(0);
@@ -89,6 +95,7 @@ test('monitored plates: the list pages by growing size; a blocked plate stays ou
   await expect(pendentes.getByRole('listitem')).toHaveCount(1);
   await expect(pendentes).toContainText('KTR-4B56');
   await expect(pendentes).toContainText('HELENA MARQUES DUTRA');
+  await verificarAcessibilidade(page, 'placas a monitorar');
   await expect(tela(page).getByPlaceholder('Placa').first()).toHaveValue('');
   await pendentes.getByRole('button', { name: 'Enviar Cadastro' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
@@ -114,6 +121,7 @@ test('monitored taxpayers: the CPF/CNPJ mask, its own motives and the list of th
   const campo = tela(page).getByPlaceholder('CPF/CNPJ da Empresa').first();
   await campo.pressSequentially('11222333000181');
   await expect(campo).toHaveValue('11.222.333/0001-81');
+  await verificarAcessibilidade(page, 'empresas monitoradas');
   await tela(page).getByRole('combobox', { name: 'Motivo' }).click();
   await expect(
     page.getByRole('option', { name: '05 - INDÍCIO DE OPERAÇÃO SIMULADA' }),

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 /**
  * Journeys of the restricted area's way in: password and biometric login, the general menu, the
@@ -118,9 +119,11 @@ test.describe('password login', () => {
     await abrirInicio(page);
     await abrirLogin(page);
 
+    await verificarAcessibilidade(page, 'login');
     await entrarComSenha(page, HELENA.cpf, 'senha-errada');
     await expect(campo(page, 'Usuário')).toHaveValue('123.456.789-09');
     await expect(dialogo(page)).toContainText('Usuário ou senha inválidos.');
+    await verificarAcessibilidade(page, 'login: senha recusada');
     await expect(page.getByRole('progressbar', { name: 'Entrando' })).toHaveCount(0);
     expect(espiao.logins[0].Username).toBe(HELENA.cpf);
     expect(JSON.stringify(espiao.logins[0])).not.toContain('senha-errada');
@@ -133,6 +136,7 @@ test.describe('password login', () => {
     await expect
       .poll(() => logsDoTeste(page, '-10.1101,-48.1101'))
       .toEqual([expect.objectContaining({ funcionalidade: 'LOGIN', matricula: HELENA.matricula })]);
+    await verificarAcessibilidade(page, 'menu geral');
 
     // The system back shows the public home over the menu; from there another user logs in.
     await page.goBack();
@@ -160,6 +164,7 @@ test.describe('biometric login', () => {
     await abrirLogin(page);
     await entrarComSenha(page, HELENA.cpf, HELENA.senha);
     await expect(dialogo(page)).toContainText('Habilitar leitor de digital?');
+    await verificarAcessibilidade(page, 'oferta da biometria');
     await dialogo(page).getByRole('button', { name: 'Sim' }).click();
     await expect(dialogo(page)).toHaveCount(0);
     const senhaCifrada = espiao.logins[0].Credentials.Password;
@@ -191,6 +196,7 @@ test.describe('biometric login', () => {
     const antes = await autenticador.terminados();
     await abrirLogin(page);
     await expect(page.getByText('Olá, HELENA')).toBeVisible();
+    await verificarAcessibilidade(page, 'login com biometria');
     const acessar = page.getByRole('button', { name: 'Acessar' });
     // A failed prompt shows nothing of the app's own; wait for each one to end.
     await expect.poll(autenticador.terminados).toBe(antes + 1);
@@ -218,6 +224,7 @@ test.describe('biometric login', () => {
     await expect(dialogo(page)).toContainText(
       'Deseja atualizar o usuário e a sua senha de acesso ao aplicativo?',
     );
+    await verificarAcessibilidade(page, 'atualizar usuário');
     await dialogo(page).getByRole('button', { name: 'NÃO' }).click();
     await expect(dialogo(page)).toHaveCount(0);
   });
@@ -273,6 +280,7 @@ test.describe('logout', () => {
     await page.getByRole('button', { name: 'Abrir menu' }).click();
     await page.getByRole('button', { name: 'SAIR' }).click();
     await dialogo(page).getByRole('button', { name: 'Não' }).click();
+    await verificarAcessibilidade(page, 'gaveta do menu geral');
     await page.getByRole('button', { name: 'HOME VUN' }).click();
     await expect(menuGeral(page)).toBeVisible();
 

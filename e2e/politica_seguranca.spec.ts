@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { consultarPlaca, entrarNaZel, tela, vigiarPolitica } from './apoio_e2e';
+import { marcadores } from './mapa_apoio';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
@@ -37,7 +38,7 @@ test('the built app runs its main journeys under its content security policy wit
   await expect(page.getByRole('dialog').getByRole('heading')).toHaveText('Informações Balança');
   await page.keyboard.press('Escape');
   await passagens.getByRole('button', { name: 'Ver no Mapa' }).click();
-  await expect(tela(page).locator('.leaflet-marker-icon')).toHaveCount(3);
+  await expect(marcadores(page)).toHaveCount(3);
   await page.goBack();
 
   // A document's detail and its DANFE, which opens in a window of its own.

@@ -1,65 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
+import { gravarArquivo, lerArquivo } from './publico_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
-// The documents directory of the browser build lives in IndexedDB ("Disc" / "FileStorage").
 const CAMINHO_CONFIG = '/DOCUMENTS/Config.json';
 const PADRAO = '{"primeiroAcesso":"0","primeiroAcessoMedicamentos":"0"}';
 const VISTO = '{"primeiroAcesso":"1","primeiroAcessoMedicamentos":"0"}';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -10.18, longitude: -48.33 } });
 
-/** The text of "Config.json" (or another file), or null while the app has not stored it. */
-function lerConfig(page: Page, arquivo = CAMINHO_CONFIG): Promise<string | null> {
-  return page.evaluate(async (caminho) => {
-    // Opening a database that does not exist yet would make an empty one under the app's feet.
-    if (!(await indexedDB.databases()).some((d) => d.name === 'Disc')) return null;
-    return new Promise<string | null>((resolve, reject) => {
-      const abrir = indexedDB.open('Disc');
-      abrir.onerror = () => reject(abrir.error);
-      abrir.onsuccess = () => {
-        const db = abrir.result;
-        if (!db.objectStoreNames.contains('FileStorage')) {
-          db.close();
-          resolve(null);
-          return;
-        }
-        const ler = db.transaction('FileStorage').objectStore('FileStorage').get(caminho);
-        ler.onsuccess = () => {
-          db.close();
-          resolve((ler.result?.content as string | undefined) ?? null);
-        };
-        ler.onerror = () => reject(ler.error);
-      };
-    });
-  }, arquivo);
-}
-
-/** Replaces the text of the stored "Config.json" (the file must exist). */
-function gravarConfig(page: Page, texto: string): Promise<void> {
-  return page.evaluate(
-    ([caminho, conteudo]) =>
-      new Promise<void>((resolve, reject) => {
-        const abrir = indexedDB.open('Disc');
-        abrir.onerror = () => reject(abrir.error);
-        abrir.onsuccess = () => {
-          const db = abrir.result;
-          const loja = db.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
-          const ler = loja.get(caminho);
-          ler.onsuccess = () => {
-            const gravar = loja.put({ ...ler.result, content: conteudo, size: conteudo.length });
-            gravar.onsuccess = () => {
-              db.close();
-              resolve();
-            };
-            gravar.onerror = () => reject(gravar.error);
-          };
-        };
-      }),
-    [CAMINHO_CONFIG, texto] as const,
-  );
-}
-
 const rotasNaPilha = (page: Page) => page.locator('[data-rota]');
 const saudacao = (page: Page) => page.getByText('Olá, Seja Bem Vindo(a)!');
+
+const lerConfig = (page: Page, arquivo = CAMINHO_CONFIG) => lerArquivo(page, arquivo);
+const gravarConfig = (page: Page, texto: string) => gravarArquivo(page, CAMINHO_CONFIG, texto);
 
 /** Opens the app and waits until its first start has written "Config.json". */
 async function primeiraAbertura(page: Page) {
@@ -105,6 +58,7 @@ test('first run: splash, the tutorial after 3 s, then the home; a second run goe
   await expect(rotasNaPilha(page)).toHaveCount(1);
 
   await arrastar(page, 160);
+  await verificarAcessibilidade(page, 'tutorial');
   await expect(page.getByRole('heading', { name: 'Volte e navegue!' })).toBeVisible();
   await arrastar(page, -160);
   await expect(page.getByRole('heading', { name: 'Escolha o serviço!' })).toBeVisible();
@@ -114,6 +68,8 @@ test('first run: splash, the tutorial after 3 s, then the home; a second run goe
   await expect(rotasNaPilha(page)).toHaveCount(1);
   await expect(page.locator('[data-rota="/inicio"]')).toBeVisible();
 
+  await verificarAcessibilidade(page, 'início público');
+
   // Second run: the file survives the reload and the tutorial is not due any more.
   await page.reload();
   await expect(page.locator('video')).toBeAttached();
@@ -121,6 +77,15 @@ test('first run: splash, the tutorial after 3 s, then the home; a second run goe
   await expect(saudacao(page)).toBeVisible();
   await expect(page.getByText('Arraste!')).toHaveCount(0);
   expect(await lerConfig(page)).toBe(VISTO);
+});
+
+test('the splash is a screen of its own to assistive technologies', async ({ page }) => {
+  await page.goto('/');
+  // Held before the splash's 3 s, however long the check takes.
+  await page.clock.pauseAt(Date.now() + 500);
+  await expect(page.locator('video')).toBeAttached();
+  await verificarAcessibilidade(page, 'abertura', { relogioParado: true });
+  await expect(page).toHaveTitle('Quorela Online');
 });
 
 test('back from the tutorial leaves the app: the splash is not under it', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { programarFalha } from './apoio_e2e';
 import { dialogo, entrarNaZel, tela } from './campo_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({
   permissions: ['geolocation'],
@@ -54,6 +55,7 @@ test('a manual passage: the equipment asked again after a failure, the plates, t
   await abrirPassagem(page);
   const equipamento = tela(page).getByRole('region', { name: 'Equipamento' });
   await expect(equipamento.getByRole('alert')).toContainText('Não foi possível carregar');
+  await verificarAcessibilidade(page, 'registro de passagem');
   await equipamento.getByRole('button', { name: 'Tentar novamente' }).click();
   await tela(page).getByRole('combobox', { name: 'Local da Passagem' }).click();
   await page.getByRole('option').first().click();
@@ -68,6 +70,7 @@ test('a manual passage: the equipment asked again after a failure, the plates, t
   const dados = tela(page).getByRole('group', { name: 'Dados do veículo' });
   await expect(dados).toContainText('Marca/ModeloRODAMAX/RX 540 6X4');
   await expect(dados).toContainText('CidadeCASCAVEL/PR');
+  await verificarAcessibilidade(page, 'registro de passagem com placa');
   await anexar(page, 'Placa Frontal', await fotoJpeg(page, '#0a4a22'));
 
   // A trailer with the front plate is refused; another one needs its own image.
@@ -97,6 +100,7 @@ test('a manual passage: the equipment asked again after a failure, the plates, t
   // The viewer shows an image and removes it; attached again.
   await tela(page).getByRole('button', { name: 'Visualizar Documento Fiscal' }).click();
   await expect(tela(page).getByRole('img', { name: 'Imagem anexada' })).toBeVisible();
+  await verificarAcessibilidade(page, 'imagem anexada');
   await tela(page).getByRole('button', { name: 'Excluir imagem' }).click();
   await expect(
     tela(page).getByRole('button', { name: 'Visualizar Documento Fiscal' }),

@@ -1,10 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { programarFalha, tela } from './apoio_e2e';
 import { abrirDaInicial, caminhosArquivos, lerArquivo } from './publico_apoio';
+import { verificarAcessibilidade } from './acessibilidade_apoio';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 const FOTOS = process.env.FOTOS_TRIBUTOS;
+const LIMITE_VENCIDO =
+  'A data limite desta parcela já passou: não é possível emitir o DARE dela por aqui.';
 
 async function foto(page: Page, nome: string) {
   if (!FOTOS) return;
@@ -34,9 +37,13 @@ async function abrirAutoPorNumero(page: Page, numero: string) {
 }
 
 /** Chooses a day in the picker: `dias` from today (0 is today), in the page's time zone. */
-async function escolherDia(page: Page, campo: Locator, dias: number) {
+async function escolherDia(page: Page, campo: Locator, dias: number, verificar = false) {
   await campo.click();
   const dialogo = page.getByRole('dialog');
+  if (verificar) {
+    await expect(dialogo.getByRole('grid')).toBeVisible();
+    await verificarAcessibilidade(page, 'calendário do pagamento');
+  }
   const { meses, instante } = await page.evaluate((d) => {
     const hoje = new Date();
     const alvo = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + d);
@@ -55,11 +62,7 @@ async function escolherDia(page: Page, campo: Locator, dias: number) {
 /** The notice page of a number with its payment date `dias` from today. */
 async function abrirDataDoAuto(page: Page, numero: string, dias: number) {
   await abrirAutoPorNumero(page, numero);
-  await escolherDia(
-    page,
-    tela(page).getByRole('button', { name: 'Data de pagamento', exact: true }),
-    dias,
-  );
+  await escolherDia(page, tela(page).getByRole('button', { name: /^Data de pagamento/ }), dias);
 }
 
 test('start page from the home, its banks page, and the curved top bar', async ({ page }) => {
@@ -68,6 +71,7 @@ test('start page from the home, its banks page, and the curved top bar', async (
   await expect(inicio.getByRole('button', { name: 'Parcelamento' })).toBeVisible();
   await expect(inicio.getByRole('button', { name: 'Auto de Infração' })).toBeVisible();
   await expect(inicio.getByRole('button', { name: 'DARE de Honorários' })).toBeVisible();
+  await verificarAcessibilidade(page, 'início dos tributos');
   await expect(inicio.getByRole('group', { name: 'Pagamento de Tributos' })).toHaveAttribute(
     'aria-current',
     'page',
@@ -87,6 +91,7 @@ test('start page from the home, its banks page, and the curved top bar', async (
   await expect(tela(page).getByRole('heading', { name: 'Bancos Autorizados' })).toBeVisible();
   const logos = tela(page).getByRole('listitem');
   await expect(logos).toHaveCount(7);
+  await verificarAcessibilidade(page, 'bancos autorizados');
   for (let i = 0; i < 7; i++) {
     await expect(logos.nth(i).locator('img')).toHaveJSProperty('complete', true);
     expect(
@@ -117,6 +122,7 @@ test('a DARE card: copy with "Chave copiada!", "Emitir PDF" writes and opens the
   await expect(cartao).toBeVisible();
   await expect(tela(page).getByRole('heading', { level: 2 })).toHaveText('2024000012345');
   await expect(cartao.getByText('Nº DA PARCELA')).toHaveCount(0);
+  await verificarAcessibilidade(page, 'DARE do auto');
   await foto(page, 'tributos-dare');
 
   const linha = (await cartao
@@ -150,15 +156,18 @@ test('a DARE numbered "../x" is saved inside the documents directory; an instalm
   await tela(page).getByRole('button', { name: 'EXIBIR DARE' }).click();
   const cartao = tela(page).getByRole('region', { name: 'DARE 1' });
   await expect(cartao.getByText('Nº DA PARCELA')).toBeVisible();
-  // An empty barcode line copies nothing.
+  // An empty barcode line copies nothing, and says so.
   await cartao.getByRole('button', { name: 'Copiar código de barras' }).click();
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText(
+    'Este DARE não traz código de barras para copiar.',
+  );
 
   const visualizador = context.waitForEvent('page');
   await cartao.getByRole('button', { name: 'Emitir PDF' }).click();
   await visualizador;
   const caminhos = await caminhosArquivos(page);
-  expect(caminhos).toContain('/DOCUMENTS/x.pdf');
+  // Named by its number and its instalment, both reduced to plain names.
+  expect(caminhos).toContain('/DOCUMENTS/x-parcela-3.pdf');
   expect(caminhos.filter((c) => !c.startsWith('/DOCUMENTS/'))).toEqual(
     caminhos.filter((c) => c === '/DOCUMENTS'),
   );
@@ -171,6 +180,7 @@ async function abrirAutoInfracao(page: Page) {
   await abrirTributos(page);
   await tela(page).getByRole('button', { name: 'Auto de Infração' }).click();
   await expect(tela(page).getByRole('region', { name: 'PLACA' })).toBeVisible();
+  await verificarAcessibilidade(page, 'consulta de autos');
 }
 
 async function fecharMensagem(page: Page, texto: string) {
@@ -201,23 +211,14 @@ test('notices by plate: the query, ticking order, refused dates and the DAREs', 
   await fecharMensagem(page, 'Informe uma data para pagamento!');
   await expect(linha(A).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
 
-  await escolherDia(
-    page,
-    linha(A).getByRole('button', { name: 'Data de pagamento', exact: true }),
-    0,
-  );
+  await escolherDia(page, linha(A).getByRole('button', { name: /^Data de pagamento/ }), 0);
   await marcar(A);
   await expect(linha(A).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
-  await expect(
-    linha(A).getByRole('button', { name: 'Data de pagamento', exact: true }),
-  ).toBeDisabled();
-  await escolherDia(
-    page,
-    linha(B).getByRole('button', { name: 'Data de pagamento', exact: true }),
-    3,
-  );
+  await expect(linha(A).getByRole('button', { name: /^Data de pagamento/ })).toBeDisabled();
+  await escolherDia(page, linha(B).getByRole('button', { name: /^Data de pagamento/ }), 3);
   await marcar(B);
   await foto(page, 'tributos-placa');
+  await verificarAcessibilidade(page, 'autos da placa');
 
   const corpoDares = async () => {
     const envio = page.waitForRequest((r) => r.url().includes(GERAR_DARE_AUTOS));
@@ -233,9 +234,7 @@ test('notices by plate: the query, ticking order, refused dates and the DAREs', 
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
 
   await marcar(A);
-  await expect(
-    linha(A).getByRole('button', { name: 'Data de pagamento', exact: true }),
-  ).toBeEnabled();
+  await expect(linha(A).getByRole('button', { name: /^Data de pagamento/ })).toBeEnabled();
   await marcar(A);
   expect(await corpoDares()).toEqual([B, A]);
 });
@@ -263,6 +262,7 @@ test('notice search failures: nothing found, 404 with its link, and a time-out',
     'Nenhum auto de infração encontrado para a consulta realizada. para mais informações acesse o site da Secretaria da Quorela.',
   );
   await expect(dialogo.getByRole('button', { name: 'www.secretaria.example' })).toBeVisible();
+  await verificarAcessibilidade(page, 'auto não encontrado');
   await page.getByRole('button', { name: 'Ok' }).click();
 
   await programarFalha(page, { caminho: LISTAR_AUTOS, atrasoMs: 'infinito' });
@@ -305,17 +305,18 @@ test('instalments: the plan search, ticking by plan, the limit date and the DARE
   const plano = (n: string) => tela(page).getByRole('region', { name: `Parcelamento ${n}` });
   const parcela = (n: string, p: string) => plano(n).getByRole('region', { name: `Parcela ${p}` });
   const dataDe = (n: string, p: string) =>
-    parcela(n, p).getByRole('button', { name: 'Data de pagamento', exact: true });
+    parcela(n, p).getByRole('button', { name: /^Data de pagamento/ });
   const marcar = (n: string, p: string) =>
     parcela(n, p)
       .getByRole('checkbox', { name: `Selecionar parcela ${p}` })
       .click();
 
   await plano('20230001').getByRole('button', { name: 'Mostrar parcelas de 20230001' }).click();
-  // Instalment 1 is past its limit: today is already after it.
-  await escolherDia(page, dataDe('20230001', '1'), 0);
+  // Instalment 1 is past its limit: said on its card at once, no date to pick.
+  await expect(parcela('20230001', '1').getByRole('status')).toHaveText(LIMITE_VENCIDO);
+  await expect(dataDe('20230001', '1')).toHaveCount(0);
   await marcar('20230001', '1');
-  await fecharMensagem(page, 'Data inserida maior que a data limite!');
+  await fecharMensagem(page, LIMITE_VENCIDO);
   await escolherDia(page, dataDe('20230001', '3'), 30);
   await marcar('20230001', '3');
   await escolherDia(page, dataDe('20230001', '2'), 25);
@@ -324,6 +325,7 @@ test('instalments: the plan search, ticking by plan, the limit date and the DARE
   await escolherDia(page, dataDe('20240007', '1'), 1);
   await marcar('20240007', '1');
   await foto(page, 'tributos-parcelas');
+  await verificarAcessibilidade(page, 'parcelas');
 
   // Closing and opening a plan shows its instalments as the selection holds them.
   await plano('20230001').getByRole('button', { name: 'Ocultar parcelas de 20230001' }).click();
@@ -353,6 +355,19 @@ test('instalments: the plan search, ticking by plan, the limit date and the DARE
   await expect(cartoes).toHaveCount(3);
   await expect(cartoes.first().getByText('Nº DA PARCELA')).toBeVisible();
   await foto(page, 'tributos-dares-parcelas');
+
+  // Each instalment's slip is a file of its own: the second does not replace the first.
+  for (const cartao of await cartoes.all()) {
+    await cartao.getByRole('button', { name: 'Emitir PDF' }).click();
+  }
+  await expect
+    .poll(async () => (await caminhosArquivos(page)).filter((c) => c.endsWith('.pdf')).sort())
+    .toEqual([
+      '/DOCUMENTS/20230001-parcela-2.pdf',
+      '/DOCUMENTS/20230001-parcela-3.pdf',
+      '/DOCUMENTS/20240007-parcela-1.pdf',
+    ]);
+  await verificarAcessibilidade(page, 'DAREs das parcelas');
 });
 
 test('legal fees: the request as typed, its result card, and the service failure texts', async ({
@@ -362,9 +377,7 @@ test('legal fees: the request as typed, its result card, and the service failure
   await tela(page).getByRole('button', { name: 'DARE de Honorários' }).click();
   const form = tela(page).getByRole('region', { name: 'DARE de Honorários' });
   const hoje = await page.evaluate(() => new Date().toLocaleDateString('pt-BR'));
-  await expect(form.getByRole('button', { name: 'Data de pagamento', exact: true })).toHaveText(
-    hoje,
-  );
+  await expect(form.getByRole('button', { name: /^Data de pagamento/ })).toHaveText(hoje);
   await expect(form.getByRole('textbox', { name: 'Percentual de honorário' })).toHaveValue('10%');
 
   await form.getByRole('button', { name: 'GERAR DARE' }).click();
@@ -378,11 +391,10 @@ test('legal fees: the request as typed, its result card, and the service failure
   await form.getByRole('button', { name: 'Limpar data de pagamento' }).click();
   await form.getByRole('button', { name: 'GERAR DARE' }).click();
   await fecharMensagem(page, 'Todos os campos obrigatórios devem ser informados.');
-  await escolherDia(page, form.getByRole('button', { name: 'Data de pagamento', exact: true }), 2);
-  const data = (await form
-    .getByRole('button', { name: 'Data de pagamento', exact: true })
-    .textContent())!;
+  await escolherDia(page, form.getByRole('button', { name: /^Data de pagamento/ }), 2, true);
+  const data = (await form.getByRole('button', { name: /^Data de pagamento/ }).textContent())!;
   await foto(page, 'tributos-honorarios');
+  await verificarAcessibilidade(page, 'DARE de honorários');
 
   const caminho = '/vun-service/v1/pagamentotributos/dare/honorario/advocativo';
   await programarFalha(page, { caminho, status: 500, corpo: '' });
@@ -405,6 +417,7 @@ test('legal fees: the request as typed, its result card, and the service failure
   await expect(cartao.getByText(data, { exact: true })).toBeVisible();
   await expect(cartao.getByText('1.500,00')).toBeVisible();
   await foto(page, 'tributos-dare-honorarios');
+  await verificarAcessibilidade(page, 'DARE do processo');
   await tela(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(form.getByRole('textbox', { name: 'Número do processo' })).toHaveValue(
     '0001234562024',

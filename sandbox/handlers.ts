@@ -9,6 +9,7 @@ import { zelHandlers } from './servicos/zel.ts';
 import { agendamentoHandlers } from './servicos/agendamento.ts';
 import { tributosHandlers } from './servicos/tributos.ts';
 import { conectividadeHandlers } from './servicos/conectividade.ts';
+import { mapaHandlers } from './servicos/mapa.ts';
 
 /**
  * Every sandbox handler, one module per service family. Handlers match any origin ("*") so the
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...agendamentoHandlers,
   ...tributosHandlers,
   ...conectividadeHandlers,
+  ...mapaHandlers,
 ];

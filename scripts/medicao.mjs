@@ -62,15 +62,21 @@ export async function abrirNavegador() {
   });
 }
 
-/** A phone-sized page whose CPU runs `lentidao` times slower (Chromium's DevTools throttling). */
-export async function novaPagina(navegador, { lentidao = 1 } = {}) {
+/**
+ * A phone-sized page whose CPU runs `lentidao` times slower (Chromium's DevTools throttling),
+ * standing at `posicao`.
+ */
+export async function novaPagina(
+  navegador,
+  { lentidao = 1, posicao = { latitude: -10.18, longitude: -48.33 } } = {},
+) {
   const contexto = await navegador.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     permissions: ['geolocation'],
-    geolocation: { latitude: -10.18, longitude: -48.33 },
+    geolocation: posicao,
   });
   await contexto.addInitScript(instrumentar);
   const pagina = await contexto.newPage();
@@ -212,29 +218,39 @@ export async function passarPrimeiroAcesso(pagina, url) {
  * timings, on the same clock as the frame's.
  */
 export async function scriptsAtePronta(pagina, cdp, url, dist, pronta) {
+  const { antes } = await scriptsDoInicio(pagina, cdp, url, dist, pronta, 0);
+  return { arquivos: antes, total: antes.reduce((s, a) => s + a.gzip, 0) };
+}
+
+/**
+ * As `scriptsAtePronta`, and also every script requested within `janela` ms after that frame:
+ * `{ antes, ate3s }`, each script with its gzip size and, in `ate3s`, whether it came `depois`.
+ */
+export async function scriptsDoInicio(pagina, cdp, url, dist, pronta, janela) {
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await pagina.goto(url);
   const mostrada = await pronta();
+  if (janela > 0) await pagina.waitForTimeout(janela);
   // Requests made just before the frame are still on their way: their entries come with them.
   await pagina.waitForLoadState('networkidle');
   const inicios = await pagina.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => [e.name, e.startTime]),
   );
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
-  const nomes = new Set(
-    inicios
-      .filter(
-        ([nome, inicio]) => nome.startsWith(url) && nome.endsWith('.js') && inicio <= mostrada,
-      )
-      .map(([nome]) => new URL(nome).pathname.replace(/^\//, '')),
-  );
-  const arquivos = [...nomes].map((nome) => ({
+  const scripts = new Map();
+  for (const [nome, inicio] of inicios) {
+    if (!nome.startsWith(url) || !nome.endsWith('.js') || inicio > mostrada + janela) continue;
+    const arquivo = new URL(nome).pathname.replace(/^\//, '');
+    if (!scripts.has(arquivo)) scripts.set(arquivo, inicio > mostrada);
+  }
+  const ate3s = [...scripts].map(([nome, depois]) => ({
     nome,
+    depois,
     gzip: gzipSync(readFileSync(join(dist, nome))).length,
   }));
-  arquivos.sort((a, b) => b.gzip - a.gzip);
-  return { arquivos, total: arquivos.reduce((s, a) => s + a.gzip, 0) };
+  ate3s.sort((a, b) => a.depois - b.depois || b.gzip - a.gzip);
+  return { antes: ate3s.filter((a) => !a.depois), ate3s };
 }
 
 /** The app from a returning user's start to its public home; the bare page until its button shows. */

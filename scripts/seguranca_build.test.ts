@@ -65,7 +65,7 @@ describe('the content security policy', () => {
       'n',
     );
     expect(diretiva(p, 'connect-src')).toBe(
-      "'self' https://api.sefaz.example https://nfe.sefaz.example https://sonda.example https://loja.example",
+      "'self' https://api.sefaz.example https://nfe.sefaz.example https://sonda.example https://loja.example https://tile.openstreetmap.org",
     );
     expect(diretiva(p, 'img-src')).toBe("'self' https://tile.openstreetmap.org blob: data:");
   });

@@ -44,8 +44,9 @@ export function origemCsp(endereco: string | undefined): string | undefined {
 /**
  * The policy of the production page. Scripts and styles from the app alone (styles that the app
  * adds at run time carry the build's nonce), WebAssembly for the code scanner, connections to the
- * configured service hosts, images from the app, `blob:`/`data:` and the tile host, and `blob:`
- * plugin data so the browser's PDF viewer can show a saved document in its own window.
+ * configured service hosts and the tile host, images from the app, `blob:`/`data:` and the tile
+ * host, workers from the app and `blob:`, and `blob:` plugin data so the browser's PDF viewer can
+ * show a saved document in its own window.
  */
 export function politicaSeguranca(env: Ambiente, nonce: string): string {
   const comServicos = definido(env.VITE_URL_BASE);
@@ -61,11 +62,13 @@ export function politicaSeguranca(env: Ambiente, nonce: string): string {
     'style-src': ["'self'", `'nonce-${nonce}'`],
     'img-src': [...hosts([tiles]), 'blob:', 'data:'],
     'font-src': ["'self'", 'data:'],
+    // The map library fetches its tiles (and runs its workers from the app or from blob:).
     'connect-src': hosts([
       env.VITE_URL_BASE,
       env.VITE_URL_NFE_HOST,
       env.VITE_HOST_CONECTIVIDADE,
       env.VITE_LOJA_URL,
+      tiles,
     ]),
     'media-src': ["'self'", 'blob:'],
     'worker-src': ["'self'", 'blob:'],

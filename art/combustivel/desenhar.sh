@@ -18,6 +18,8 @@ png -w 48 $a/usar_loc_atual.svg -o $p/usar_loc_atual.png
 png -w 48 $a/escolher_localizacao.svg -o $p/escolher_localizacao.png
 for f in avista credito debito menu-arrow-circle-amarelo todospostos_pesquisa; do png -w 48 $a/$f.svg -o $p/$f.png; done
 cp $a/voltar_combustivel.svg $p/voltar_combustivel.svg
+# The map's plain marker (the chosen point of the origin map).
+cp $a/marcador_padrao.svg $p/marcador_padrao.svg
 for f in $p/*.png public/assets/images/inicio-novo/combustivel_verde.png public/assets/images/celular_mapa.png; do
   convert "$f" -strip "$f"
 done

@@ -7,6 +7,9 @@ import {
   type ChaveCombustivel,
   type PostoAmostra,
 } from '../dados/combustivel/postos.ts';
+import { gerarPostos } from '../dados/combustivel/postos_gerados.ts';
+import { registrarReinicio } from '../estado.ts';
+import { CABECALHO_SESSAO } from '../falhas.ts';
 import { corpoJson, ehObjeto, erroZel, requisicaoInvalida, semConteudo } from './zel/comum.ts';
 
 /**
@@ -17,6 +20,29 @@ import { corpoJson, ehObjeto, erroZel, requisicaoInvalida, semConteudo } from '.
 
 const PAGAMENTOS = ['Dinheiro', 'Crédito', 'Débito'] as const;
 const CHAVES = Object.keys(TIPOS) as ChaveCombustivel[];
+
+/**
+ * How many made-up stations the station query answers around the asked point instead of the
+ * sample ones (0: the sample). Set for everyone by SANDBOX_POSTOS when the server starts, or by
+ * POST /__sandbox/postos {"quantidade": N}, which, sent with a sandbox-session header, holds for
+ * that session's requests alone (as a fault does); a reset goes back to the sample.
+ */
+const MAXIMO_GERADOS = 20_000;
+const doAmbiente = () => {
+  const n = Number(typeof process !== 'undefined' ? process.env.SANDBOX_POSTOS : undefined);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, MAXIMO_GERADOS) : 0;
+};
+let geradosGeral = 0;
+let geradosPorSessao = new Map<string, number>();
+registrarReinicio(() => {
+  geradosGeral = doAmbiente();
+  geradosPorSessao = new Map();
+});
+
+function quantidadeGerada(request: Request): number {
+  const sessao = request.headers.get(CABECALHO_SESSAO);
+  return (sessao ? geradosPorSessao.get(sessao) : undefined) ?? geradosGeral;
+}
 
 /** Kilometres between two points on the globe (haversine). */
 export function distanciaKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -104,6 +130,20 @@ function normalizar(texto: string): string {
 }
 
 export const combustivelHandlers: RequestHandler[] = [
+  http.post('*/__sandbox/postos', async ({ request }) => {
+    const corpo: unknown = await request.json().catch(() => undefined);
+    const n = ehObjeto(corpo) ? corpo.quantidade : undefined;
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > MAXIMO_GERADOS) {
+      return HttpResponse.json(
+        { erro: `quantidade: um inteiro de 0 a ${MAXIMO_GERADOS}` },
+        { status: 400 },
+      );
+    }
+    const sessao = request.headers.get(CABECALHO_SESSAO);
+    if (sessao) geradosPorSessao.set(sessao, n);
+    else geradosGeral = n;
+    return new HttpResponse(null, { status: 204 });
+  }),
   http.post('*/vun-service/v1/combustivel/v3/listar', async ({ request }) => {
     const corpo = await corpoJson(request);
     const erros = erroConsulta(corpo);
@@ -120,7 +160,9 @@ export const combustivelHandlers: RequestHandler[] = [
         .map((f) => f.Cnpj)
         .filter((c) => typeof c === 'string'),
     );
-    const dentro = postosAmostra
+    const gerados = quantidadeGerada(request);
+    const base = gerados > 0 ? gerarPostos(Latitude, Longitude, Distancia, gerados) : postosAmostra;
+    const dentro = base
       .map((p) => ({ p, d: distanciaKm(Latitude, Longitude, p.latitude, p.longitude) }))
       .filter(({ d }) => d <= Distancia)
       .sort((a, b) => a.d - b.d);

@@ -78,10 +78,20 @@ function linhaDigitavel(semente: string): string {
 const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
 
 /** One issued slip with its own small PDF. */
-function dare(numero: string, original: string, data: string, parcela?: string): Json {
+/**
+ * An issued DARE of `original` for payment on `data`, with interest and monetary correction
+ * unless `semEncargos` (a legal fee): its PDF says the same values as its answer.
+ */
+function dare(
+  numero: string,
+  original: string,
+  data: string,
+  parcela?: string,
+  semEncargos = false,
+): Json {
   const valorOriginal = centavos(original);
-  const juros = Math.round(valorOriginal * 0.01);
-  const atualizacao = Math.round(valorOriginal * 0.005);
+  const juros = semEncargos ? 0 : Math.round(valorOriginal * 0.01);
+  const atualizacao = semEncargos ? 0 : Math.round(valorOriginal * 0.005);
   const total = valorOriginal + juros + atualizacao;
   const numeroDare = `DARE${String(proximoDare++).padStart(8, '0')}`;
   const linha = linhaDigitavel(`${dois(total % 100)}${numero}${data}${numeroDare}`);
@@ -263,14 +273,14 @@ export const tributosHandlers: RequestHandler[] = [
     if (recusa) return erro(400, recusa);
     const processo = PROCESSOS.find((p) => p.numero === numero);
     if (!processo) return erro(404, 'Processo não encontrado.');
-    const emitido = dare(numero, processo.ValorTotalRecolher, String(data));
+    const emitido = dare(numero, processo.Honorario, String(data), undefined, true);
     return HttpResponse.json({
       Numero: numero,
       Url: null,
-      ValorOriginal: processo.ValorOriginal,
+      ValorOriginal: emitido.ValorOriginal,
       Pdf: emitido.Pdf,
       LinhaDigitavel: emitido.LinhaDigitavel,
-      ValorTotalRecolher: processo.ValorTotalRecolher,
+      ValorTotalRecolher: emitido.ValorTotalRecolher,
       NumeroDare: emitido.NumeroDare,
     });
   }),

@@ -4,6 +4,8 @@ import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/s
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { chaves } from '../dados/zel/comuns.ts';
 import { reiniciarSandbox } from '../estado.ts';
+import { CABECALHO_SESSAO } from '../falhas.ts';
+import { lerDia } from './zel/datas.ts';
 import { logsRecebidos } from './zel/campo.ts';
 
 const MATRICULA = '400217';
@@ -327,6 +329,65 @@ describe('the alert services keep their state until the reset', () => {
     expect(seguinte.Delegacias.filter((d) => d.Selected).map((d) => d.CodigoDelegacia)).toEqual([
       '040',
     ]);
+  });
+});
+
+describe('many concluded alerts on request', () => {
+  const CONCLUIDOS = `/zel-service/v2/mobile/notificacaoFiscalizacao/alertas-concluidos?usuario=${MATRICULA}`;
+  const gerar = (corpo: unknown, sessao?: string) =>
+    fetch(`${Configuracao.urlBase}/__sandbox/alertas-concluidos`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(sessao && { [CABECALHO_SESSAO]: sessao }),
+      },
+      body: JSON.stringify(corpo),
+    });
+  const concluidos = async (metodo: Metodo, corpo?: unknown, sessao?: string) => {
+    const r = await fetch(`${Configuracao.urlBase}${CONCLUIDOS}`, {
+      method: metodo,
+      headers: {
+        'Content-type': 'application/json',
+        Authorization: token,
+        ...(sessao && { [CABECALHO_SESSAO]: sessao }),
+      },
+      body: corpo === undefined ? undefined : JSON.stringify(corpo),
+    });
+    return (await r.json()) as { idAlerta: string; placaVeiculo: string; dataConclusao: string }[];
+  };
+
+  it("adds that many of the auditor's after the stored ones, newest first, for the session that asked", async () => {
+    const guardados = await concluidos('GET');
+    expect((await gerar({ quantidade: 40 }, 'sessao-a')).status).toBe(204);
+    const lista = await concluidos('GET', undefined, 'sessao-a');
+    expect(lista).toHaveLength(guardados.length + 40);
+    expect(lista.slice(0, guardados.length)).toEqual(guardados);
+    const gerados = lista.slice(guardados.length);
+    expect(new Set(gerados.map((a) => a.idAlerta)).size).toBe(40);
+    expect(new Set(gerados.map((a) => a.placaVeiculo)).size).toBe(40);
+    const dias = gerados.map((a) => lerDia(a.dataConclusao.slice(0, 10))!);
+    expect([...dias].sort((a, b) => b - a)).toEqual(dias);
+    expect(await concluidos('GET', undefined, 'sessao-b')).toEqual(guardados);
+
+    // The filter reaches them as it reaches the stored ones.
+    const placa = gerados[17].placaVeiculo;
+    const filtro = {
+      matriculaAuditor: null,
+      placa,
+      dataInicio: null,
+      dataFinal: null,
+      idMunicipio: null,
+      idAntena: null,
+    };
+    const achados = await concluidos('POST', filtro, 'sessao-a');
+    expect(achados.map((a) => a.idAlerta)).toEqual([gerados[17].idAlerta]);
+
+    reiniciarSandbox();
+    expect(await concluidos('GET', undefined, 'sessao-a')).toEqual(guardados);
+  });
+
+  it.each([-1, 1.5, 'muitos', 5_001])('refuses the count %s', async (quantidade) => {
+    expect((await gerar({ quantidade })).status).toBe(400);
   });
 });
 

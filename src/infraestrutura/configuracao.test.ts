@@ -7,7 +7,12 @@ afterEach(() => {
 
 describe('map tiles', () => {
   it.each([
-    ['the sandbox', {}, '', ''],
+    [
+      'the sandbox',
+      {},
+      `${window.location.origin}/__sandbox/mapa/{z}/{x}/{y}.png`,
+      'Mapa de teste do sandbox',
+    ],
     [
       'the real services',
       { VITE_URL_BASE: 'https://api.example' },

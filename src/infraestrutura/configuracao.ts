@@ -8,7 +8,12 @@
  * at build time into the bundle.
  */
 
-import { ATRIBUICAO_OSM, TILES_OSM } from './padroes_configuracao';
+import {
+  ATRIBUICAO_OSM,
+  ATRIBUICAO_SANDBOX,
+  CAMINHO_TILES_SANDBOX,
+  TILES_OSM,
+} from './padroes_configuracao';
 
 function valor(v: string | undefined, padrao: string): string {
   return v !== undefined && v !== '' ? v : padrao;
@@ -82,11 +87,15 @@ export const Configuracao = {
     return valor(import.meta.env.VITE_PACOTE_ID, 'br.gov.secretaria.app');
   },
   /**
-   * Map tile address template; empty means no tiles (plain background). Against the real services
-   * it defaults to OpenStreetMap's standard tiles; the sandbox (and so every test) draws none.
+   * Map tile address template ({z}/{x}/{y}). Against the real services it defaults to
+   * OpenStreetMap's standard tiles; against the sandbox, to the tiles the sandbox draws itself on
+   * the app's own origin, so that every build and test has a map background offline.
    */
   get mapaTiles(): string {
-    return valor(import.meta.env.VITE_MAPA_TILES, Configuracao.usaSandbox ? '' : TILES_OSM);
+    return valor(
+      import.meta.env.VITE_MAPA_TILES,
+      Configuracao.usaSandbox ? `${origemLocal()}${CAMINHO_TILES_SANDBOX}` : TILES_OSM,
+    );
   },
   /** The secretariat's contact mail address (fuel prices' contact page and station details). */
   get emailContato(): string {
@@ -106,9 +115,11 @@ export const Configuracao = {
   },
   /** The tiles' attribution (HTML), shown in a corner of every map that draws tiles. */
   get mapaAtribuicao(): string {
+    const tiles = Configuracao.mapaTiles;
+    const padrao = tiles === TILES_OSM ? ATRIBUICAO_OSM : '';
     return valor(
       import.meta.env.VITE_MAPA_ATRIBUICAO,
-      Configuracao.mapaTiles === TILES_OSM ? ATRIBUICAO_OSM : '',
+      tiles.endsWith(CAMINHO_TILES_SANDBOX) ? ATRIBUICAO_SANDBOX : padrao,
     );
   },
 };

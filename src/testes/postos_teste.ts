@@ -3,7 +3,6 @@ import { reiniciarBlocListagemPrincipalPostos } from '@/funcionalidade/area_publ
 import { ModelPosto } from '@/funcionalidade/area_publica/melhor_compra/combustivel/model/model_posto';
 import { PostosList } from '@/funcionalidade/area_publica/melhor_compra/combustivel/model/postos_list';
 import { ServicoConfiguracoesCombustivel } from '@/funcionalidade/area_publica/melhor_compra/combustivel/service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '@/funcionalidade/area_publica/melhor_compra/combustivel/singleton/balao_preco';
 import { PostosSingleton } from '@/funcionalidade/area_publica/melhor_compra/combustivel/singleton/postos_singleton';
 import { reiniciarSelecaoMapa } from '@/funcionalidade/area_publica/melhor_compra/combustivel/singleton/selecao_mapa';
 import { reiniciarValoresCombustivel } from '@/funcionalidade/area_publica/melhor_compra/combustivel/singleton/valores_combustivel';
@@ -11,12 +10,12 @@ import { reiniciarFiltroCombustivel } from '@/funcionalidade/area_publica/melhor
 import { reiniciarLocalEscolhido } from '@/funcionalidade/area_publica/melhor_compra/combustivel/page/estado_escolher_loc_origem';
 
 /** A price note of a payment type; `null` leaves the price out. */
-export function nota(preco: number | null, tipo = 'Dinheiro', icon?: string) {
+export function nota(preco: number | null, tipo = 'Dinheiro') {
   return {
     PrecoFormatado: preco === null ? null : `R$ ${preco.toFixed(2).replace('.', ',')}`,
     PrecoAuxiliar: preco,
     TipoPagamentoNfe: tipo,
-    Icon: icon ?? null,
+    Icon: null,
   };
 }
 
@@ -33,7 +32,7 @@ export function posto(nome: string, campos: Record<string, unknown> = {}): Model
   return ModelPosto.fromJson({ NomeEstabelecimento: nome, Cnpj: nome, ...campos });
 }
 
-/** Puts a list in the station store without drawing balloons (jsdom has no canvas). */
+/** Puts a list in the station store, as a query answer does. */
 export function guardarPostos(postos: ModelPosto[]): PostosList {
   const lista = new PostosList(postos);
   PostosSingleton.instance.postosList = lista;
@@ -50,8 +49,6 @@ export function reiniciarCombustivel(): void {
   reiniciarValoresCombustivel();
   reiniciarFiltroCombustivel();
   reiniciarLocalEscolhido();
-  // Balloons as text, so a test can tell which price a marker shows.
-  definirDesenhoBalao(async (preco) => new TextEncoder().encode(preco));
 }
 
 /** The fuel requests sent from now on: address and body; `parar` stops listening. */

@@ -9,7 +9,7 @@
  */
 
 /** A CNPJ with its two check digits, from its first twelve digits. */
-function cnpj(base: string): string {
+export function cnpj(base: string): string {
   const digito = (numeros: string) => {
     const pesos =
       numeros.length === 12

@@ -101,13 +101,13 @@ export const CONTRIBUINTES: readonly ContribuinteSandbox[] = [
   },
 ];
 
+/** A lawsuit and its legal fee, the value of its DARE (a fee carries no interest). */
 export interface ProcessoSandbox {
   numero: string;
-  ValorOriginal: string;
-  ValorTotalRecolher: string;
+  Honorario: string;
 }
 
 export const PROCESSOS: readonly ProcessoSandbox[] = [
-  { numero: '0001234562024', ValorOriginal: '15.000,00', ValorTotalRecolher: '1.500,00' },
-  { numero: '0009876542023', ValorOriginal: '4.280,90', ValorTotalRecolher: '428,09' },
+  { numero: '0001234562024', Honorario: '1.500,00' },
+  { numero: '0009876542023', Honorario: '428,09' },
 ];

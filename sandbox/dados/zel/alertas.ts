@@ -240,7 +240,7 @@ const alertaDocumentoEmFiscalizacao = {
 };
 
 /** Motives of the routine alerts below, in turn. */
-const motivosRotina = [
+export const motivosRotina = [
   'NF-E SEM REGISTRO DE PASSAGEM NO POSTO FISCAL',
   'CT-E COM DESTINO DIVERGENTE DA ROTA',
   'MERCADORIA SUJEITA A SUBSTITUIÇÃO TRIBUTÁRIA',

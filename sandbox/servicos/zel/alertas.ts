@@ -3,11 +3,13 @@ import {
   alertasConcluidos,
   antenasPorMunicipio,
   listaTodasNotificacoes,
+  motivosRotina,
   resultadoPorAlerta,
 } from '../../dados/zel/alertas.ts';
-import { antenas } from '../../dados/zel/comuns.ts';
+import { antenas, destinatario, emitenteNfe } from '../../dados/zel/comuns.ts';
 import { imagensPorId, passagensPorPlaca } from '../../dados/zel/placa.ts';
 import { registrarReinicio } from '../../estado.ts';
+import { CABECALHO_SESSAO } from '../../falhas.ts';
 import {
   ACESSO,
   autorizar,
@@ -31,11 +33,27 @@ import { dataHoraTexto, lerDia } from './datas.ts';
 
 const copia = <T>(valor: T): T => structuredClone(valor);
 
+interface Concluido {
+  alerta: Json;
+  matricula: string;
+  municipio?: string;
+  idAntena?: string;
+}
+
 let alertas: Json[] = [];
-let concluidos: { alerta: Json; matricula: string; municipio?: string; idAntena?: string }[] = [];
+let concluidos: Concluido[] = [];
 let resultados = new Map<string, Json>();
 /** The delegacias each auditor follows, by registration number. */
 let escolhas = new Map<string, Set<string>>();
+
+/**
+ * How many made-up concluded alerts the concluded lists add after the stored ones, to see the
+ * list at scale: POST /__sandbox/alertas-concluidos {"quantidade": N}, which, sent with a
+ * sandbox-session header, holds for that session's requests alone; a reset clears it.
+ */
+const MAXIMO_CONCLUIDOS_GERADOS = 5_000;
+let concluidosGerados = new Map<string, number>();
+const SEM_SESSAO = '';
 
 const delegaciasBase = () => listaTodasNotificacoes.Delegacias as Json[];
 
@@ -53,7 +71,48 @@ registrarReinicio(() => {
     municipio: antenas.find((a) => a.descricao === alerta.nomeAntena)?.municipio.codgMunicipio,
   }));
   escolhas = new Map();
+  concluidosGerados = new Map();
 });
+
+/** The day and hour before the sample's concluded alerts, from which made-up ones go back. */
+const ANTES_DOS_CONCLUIDOS = Date.UTC(2026, 11, 25, 2, 0);
+
+/**
+ * The made-up concluded alerts of one auditor: newest first, seven hours apart, at the sample
+ * antennas in turn, a third without a result and a fifth without parties. The same count always
+ * gives the same alerts.
+ */
+function concluidosGeradosPara(request: Request, matricula: string, nome: string): Concluido[] {
+  const sessao = request.headers.get(CABECALHO_SESSAO) ?? SEM_SESSAO;
+  const quantidade = concluidosGerados.get(sessao) ?? concluidosGerados.get(SEM_SESSAO) ?? 0;
+  const letras = 'ABCDEFGHIJ';
+  return Array.from({ length: quantidade }, (_, i) => {
+    const antena = antenas[i % antenas.length];
+    const semPartes = i % 5 === 4;
+    return {
+      alerta: {
+        ...copia(alertasConcluidos[0] as Json),
+        idAlerta: `NTF-2025-${String(i + 1).padStart(7, '0')}`,
+        nomeAntena: antena.descricao,
+        nomeAuditorConclusao: nome,
+        // "dd/MM/yyyy HH:mm", as the stored ones.
+        dataConclusao: dataHoraTexto(new Date(ANTES_DOS_CONCLUIDOS - i * 7 * 3_600_000)).slice(
+          0,
+          16,
+        ),
+        // Each its own plate (up to ten thousand).
+        placaVeiculo: `GRC${i % 10}${letras[Math.floor(i / 10) % 10]}${String(Math.floor(i / 100) % 100).padStart(2, '0')}`,
+        nomeEmitente: semPartes ? null : emitenteNfe.nome,
+        nomeDestinatario: semPartes ? null : destinatario.nome,
+        motivoAlerta: motivosRotina[i % motivosRotina.length],
+        comResultado: i % 3 !== 2,
+      },
+      matricula,
+      idAntena: antena.id,
+      municipio: antena.municipio.codgMunicipio,
+    };
+  });
+}
 
 function antenaDe(alerta: Json) {
   return antenas.find((a) => a.id === alerta.IdAntena);
@@ -348,6 +407,15 @@ export const alertasHandlers: RequestHandler[] = [
     },
   ),
 
+  http.post('*/__sandbox/alertas-concluidos', async ({ request }) => {
+    const corpo: unknown = await request.json().catch(() => undefined);
+    const n = ehObjeto(corpo) ? corpo.quantidade : undefined;
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > MAXIMO_CONCLUIDOS_GERADOS)
+      return requisicaoInvalida(`quantidade: um inteiro de 0 a ${MAXIMO_CONCLUIDOS_GERADOS}`);
+    concluidosGerados.set(request.headers.get(CABECALHO_SESSAO) ?? SEM_SESSAO, n);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
   http.get('*/zel-service/v2/mobile/notificacaoFiscalizacao/alertas-concluidos', ({ request }) => {
     const u = autorizar(request, ACESSO.alertas);
     if (u instanceof Response) return u;
@@ -355,7 +423,9 @@ export const alertasHandlers: RequestHandler[] = [
     const recusa = mesmoAuditor(new URL(request.url).searchParams.get('usuario'), matricula);
     if (recusa) return recusa;
     return HttpResponse.json(
-      concluidos.filter((c) => c.matricula === matricula).map((c) => copia(c.alerta)),
+      [...concluidos, ...concluidosGeradosPara(request, matricula, nomeDe(u))]
+        .filter((c) => c.matricula === matricula)
+        .map((c) => copia(c.alerta)),
     );
   }),
 
@@ -377,7 +447,8 @@ export const alertasHandlers: RequestHandler[] = [
         (texto('dataFinal') && fim === undefined)
       )
         return requisicaoInvalida('Datas no formato dd-MM-aaaa.');
-      const lista = concluidos.filter((c) => {
+      const todos = [...concluidos, ...concluidosGeradosPara(request, matriculaDe(u), nomeDe(u))];
+      const lista = todos.filter((c) => {
         const dia = lerDia(String(c.alerta.dataConclusao ?? '').slice(0, 10)) ?? 0;
         if (texto('matriculaAuditor') && c.matricula !== texto('matriculaAuditor')) return false;
         if (

@@ -10,7 +10,8 @@ import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import type { LocalAuthenticationService } from './local_authentication_service';
 import { SingletonDadosBiometria } from './singleton_dados_biometria';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const ICONE_FACE_ID = 'assets/images/login/face_id.svg';
 export const ICONE_DIGITAL = 'assets/images/fingerprint.svg';
@@ -31,10 +32,8 @@ function BarraBotoes(props: { botoes: [BotaoBarra, BotaoBarra] }) {
         flex: 1,
         height: '100%',
         borderRadius: 0,
-        fontSize: 13,
         // The bold labels ask the bold family for weight 700 too: thickened once more, as drawn.
-        fontFamily: b.negrito ? fontes.negrito : undefined,
-        fontWeight: b.negrito ? 700 : 400,
+        ...(b.negrito ? tipos.corpoNegritoForte : tipos.corpoRegular),
         textTransform: 'none',
         color: b.cor ?? Cores.darkGreen,
       }}
@@ -68,8 +67,7 @@ function Titulo(props: { children: ReactNode }) {
       component="h2"
       sx={{
         color: Cores.darkGreen,
-        fontSize: 16,
-        fontWeight: 700,
+        ...tipos.subtituloNegrito,
         textAlign: 'center',
         px: 2,
       }}
@@ -84,7 +82,7 @@ function Texto(props: { children: ReactNode }) {
     <Typography
       sx={{
         color: Cores.lightGrayCombustivel,
-        fontSize: 13,
+        ...tipos.corpo,
         textAlign: 'center',
         px: 3,
       }}

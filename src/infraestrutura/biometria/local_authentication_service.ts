@@ -1,17 +1,21 @@
-import {
-  biometria,
-  ErroPlataformaBiometria,
-  type TipoBiometria,
-} from '@/infraestrutura/plataforma/biometria';
-import { cofre } from '@/infraestrutura/plataforma/cofre';
+import type { TipoBiometria } from '@/infraestrutura/plataforma/biometria';
 import { logger } from '@/infraestrutura/utils/logger';
+
+/**
+ * The platform's biometric facility and the sealed store, loaded at the first call: the service
+ * is registered at start, its code is needed only once the home probes the hardware.
+ */
+const plataforma = () =>
+  Promise.all([
+    import('@/infraestrutura/plataforma/biometria'),
+    import('@/infraestrutura/plataforma/cofre'),
+  ]).then(([b, c]) => ({ auth: b.biometria, Erro: b.ErroPlataformaBiometria, cofre: c.cofre }));
 
 /** Reason shown with the system prompt. */
 export const MOTIVO_AUTENTICACAO = 'Quorela Online';
 
 /** The device's biometric facility: what it can check, what is enrolled, the last prompt's outcome. */
 export class LocalAuthenticationService {
-  readonly auth = biometria;
   canCheckBiometrics = false;
   availableBiometrics: TipoBiometria[] = [];
   isAuthenticated = false;
@@ -20,7 +24,8 @@ export class LocalAuthenticationService {
 
   async checkBiometrics(): Promise<void> {
     try {
-      this.canCheckBiometrics = await this.auth.canCheckBiometrics();
+      const { auth } = await plataforma();
+      this.canCheckBiometrics = await auth.canCheckBiometrics();
     } catch (e) {
       logger.erro(e);
     }
@@ -28,7 +33,8 @@ export class LocalAuthenticationService {
 
   async getAvailableBiometrics(): Promise<void> {
     try {
-      this.availableBiometrics = await this.auth.getAvailableBiometrics();
+      const { auth } = await plataforma();
+      this.availableBiometrics = await auth.getAvailableBiometrics();
       for (const tipo of this.availableBiometrics) logger.debug(tipo);
     } catch (e) {
       logger.erro(e);
@@ -48,8 +54,9 @@ export class LocalAuthenticationService {
   async authenticate(sal?: Uint8Array): Promise<void> {
     this.isAuthenticated = false;
     this.segredo = undefined;
+    const { auth, Erro } = await plataforma();
     try {
-      const r = await this.auth.autenticarComSegredo(
+      const r = await auth.autenticarComSegredo(
         {
           localizedReason: MOTIVO_AUTENTICACAO,
           useErrorDialogs: true,
@@ -63,7 +70,7 @@ export class LocalAuthenticationService {
       this.segredo = r.segredo;
       logger.debug(`isAutenticated = ${this.isAuthenticated}`);
     } catch (e) {
-      if (!(e instanceof ErroPlataformaBiometria)) throw e;
+      if (!(e instanceof Erro)) throw e;
       logger.erro(e);
     }
   }
@@ -74,7 +81,8 @@ export class LocalAuthenticationService {
    * the prompt did not pass.
    */
   async segredoParaSelar(): Promise<{ sal: Uint8Array; valor: Uint8Array } | null | undefined> {
-    if (!(await this.auth.derivaSegredo())) return undefined;
+    const { auth, cofre } = await plataforma();
+    if (!(await auth.derivaSegredo())) return undefined;
     const sal = cofre.novoSal();
     await this.authenticate(sal);
     const valor = this.segredo;
@@ -87,7 +95,8 @@ export class LocalAuthenticationService {
    */
   async cadastrarBiometria(nomeUsuario: string): Promise<boolean> {
     try {
-      return await this.auth.enrol(nomeUsuario);
+      const { auth } = await plataforma();
+      return await auth.enrol(nomeUsuario);
     } catch (e) {
       logger.erro(e);
       return false;

@@ -113,10 +113,10 @@ export class DioClient {
 
   /** A successful body: an object, or nothing when empty or null; anything else is unusable. */
   private static objeto(r: RespostaHttp): ObjetoJson | undefined {
-    if (r.body.trim() === '') return undefined;
+    if (r.semConteudo) return undefined;
     let valor: unknown;
     try {
-      valor = JSON.parse(r.body);
+      valor = r.json();
     } catch {
       throw new VunHttp400(SERVICO_LENTO);
     }

@@ -3,6 +3,7 @@ import {
   ehFalhaRequisicao,
   type FalhaRequisicao,
 } from '@/infraestrutura/http_client/falha_requisicao';
+import { useAbertura, type Abertura } from '@/infraestrutura/navegacao/tela_sob_demanda';
 
 /** What a screen shows for one request: placeholders, the failure (with a retry), or the answer. */
 export type EstadoPedido<T> =
@@ -25,9 +26,15 @@ export function estadoDe<T>(resultado: T | FalhaRequisicao): EstadoPedido<T> {
     : { tipo: 'pronto', valor: resultado };
 }
 
-export interface OpcoesEstadoPedido {
+export interface OpcoesEstadoPedido<T> {
   /** Sends the first request when the screen opens (once, also under StrictMode). */
   aoAbrir?: boolean;
+  /**
+   * The opening request the screen declared beside its loader (`telaSobDemanda`): when the push
+   * has sent it, its answer is the first one (shown in the first frame when it has already come),
+   * and `aoAbrir` sends nothing more.
+   */
+  abertura?: Abertura<never, RespostaConsulta<T>>;
   /** Whether the screen is on top (`useRotaAtiva()`); a query left without answer waits for it. */
   ativa?: boolean;
 }
@@ -39,21 +46,33 @@ export interface OpcoesEstadoPedido {
  */
 export function useEstadoPedido<T>(
   consulta: () => Promise<RespostaConsulta<T>>,
-  opcoes: OpcoesEstadoPedido = {},
+  opcoes: OpcoesEstadoPedido<T> = {},
 ): { estado: EstadoPedido<T>; pedir: () => void } {
   const { aoAbrir = false, ativa = true } = opcoes;
-  const [estado, setEstado] = useState<EstadoPedido<T>>(CARREGANDO);
-  const [semResposta, setSemResposta] = useState(false);
+  const enviada = useAbertura(opcoes.abertura);
+  // An opening answer already in is the first frame's; one on its way is the first request.
+  const veio = enviada?.resposta;
+  const [estado, setEstado] = useState<EstadoPedido<T>>(() =>
+    !veio || veio.valor === SEM_RESPOSTA ? CARREGANDO : estadoDe(veio.valor),
+  );
+  const [semResposta, setSemResposta] = useState(veio?.valor === SEM_RESPOSTA);
   const geracao = useRef(0);
   const montada = useRef(true);
   const ultimaConsulta = useRef(consulta);
   ultimaConsulta.current = consulta;
+  const aberturaEnviada = useRef(veio ? undefined : enviada?.promessa);
 
   const pedir = useCallback(() => {
     const esta = ++geracao.current;
     setEstado(CARREGANDO);
     setSemResposta(false);
-    void ultimaConsulta.current().then((r) => {
+    // The opening request answers the first ask; its code that could not come asks here instead.
+    const primeira = aberturaEnviada.current;
+    aberturaEnviada.current = undefined;
+    const resposta = primeira
+      ? primeira.catch(() => ultimaConsulta.current())
+      : ultimaConsulta.current();
+    void resposta.then((r) => {
       if (esta !== geracao.current || !montada.current) return;
       if (r === SEM_RESPOSTA) setSemResposta(true);
       else setEstado(estadoDe(r));
@@ -67,7 +86,7 @@ export function useEstadoPedido<T>(
     };
   }, []);
 
-  const iniciada = useRef(false);
+  const iniciada = useRef(veio !== undefined);
   useEffect(() => {
     if (!aoAbrir || iniciada.current) return;
     iniciada.current = true;

@@ -31,7 +31,7 @@ export class LogsRequisicoesRest {
     logger.debug(REGUA);
     logger.debug(`# LOG RESPONSE: ${LogsRequisicoesRest.agora()}`);
     logger.debug(`# Response status code: ${resposta.statusCode}`);
-    logger.debug(`# Respose body: ${textoLogResposta(resposta)}`);
+    logger.debug(() => `# Respose body: ${textoLogResposta(resposta)}`);
     logger.debug(REGUA);
   }
 }

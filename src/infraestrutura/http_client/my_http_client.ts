@@ -39,9 +39,9 @@ export class ConteudoRecusado extends Error {
   }
 }
 
-function decodificar(corpo: string): unknown {
+function decodificar(r: RespostaHttp): unknown {
   try {
-    return JSON.parse(corpo);
+    return r.json();
   } catch (e) {
     // The parser's message quotes the body; the error says only what went wrong.
     throw new FalhaDecodificacao(`Corpo da resposta não é JSON (${(e as Error).name})`);
@@ -212,8 +212,8 @@ export class MyHttpClient<
       const r = await this.enviar('GET', { headers: this.headers, timeout: 60 });
       this.log(r, 'GET');
       if (ok(r)) {
-        const vazio = r.body === '' && this.corpoVazio !== undefined;
-        await this.sucesso(vazio ? this.corpoVazio : decodificar(r.body), r.headers);
+        const vazio = r.vazio && this.corpoVazio !== undefined;
+        await this.sucesso(vazio ? this.corpoVazio : decodificar(r), r.headers);
       } else falha = [r];
     } catch (e) {
       logger.erro(e);
@@ -260,7 +260,7 @@ export class MyHttpClient<
     }
     let corpo: unknown;
     try {
-      corpo = r.body === '' ? undefined : r.body === 'null' ? [] : JSON.parse(r.body);
+      corpo = r.vazio ? undefined : (r.json() ?? []);
     } catch (e) {
       logger.erro(e);
       this.falhar(...TEXTO_POST_OUTRO);
@@ -299,7 +299,7 @@ export class MyHttpClient<
     logger.debug(this.url);
     logger.debug('Response:');
     logger.debug(r.statusCode);
-    logger.debug(textoLogResposta(r));
+    logger.debug(() => textoLogResposta(r));
     if (!ok(r)) {
       const [titulo, mensagem] = TEXTOS_POST[r.statusCode] ?? TEXTO_POST_OUTRO;
       this.falhar(`${titulo} ${mensagem}`);
@@ -307,7 +307,7 @@ export class MyHttpClient<
     }
     let corpo: unknown;
     try {
-      corpo = r.body === '' ? undefined : JSON.parse(r.body);
+      corpo = r.vazio ? undefined : r.json();
     } catch (e) {
       logger.erro(e);
       this.falhar(TEXTO_POST_OUTRO.join(' '));
@@ -401,9 +401,9 @@ export class MyHttpClient<
       const r = await this.enviar(metodo, opcoes);
       this.log(r, rotulo);
       if (ok(r)) {
-        await this.sucesso(decodificar(r.body), r.headers);
+        await this.sucesso(decodificar(r), r.headers);
       } else {
-        const corpo = r.statusCode === 400 && r.body !== '' ? decodificar(r.body) : undefined;
+        const corpo = r.statusCode === 400 && !r.vazio ? decodificar(r) : undefined;
         falha = [r.statusCode, corpo];
       }
     } catch (e) {
@@ -425,6 +425,6 @@ export class MyHttpClient<
     logger.debug(`URL: ${this.url}`);
     logger.debug(`Request body: ${textoLog(this.body)}`);
     logger.debug(`Response status:${r.statusCode}`);
-    logger.debug(`Respose body: ${textoLogResposta(r)}`);
+    logger.debug(() => `Respose body: ${textoLogResposta(r)}`);
   }
 }

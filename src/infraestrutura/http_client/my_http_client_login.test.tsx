@@ -145,6 +145,26 @@ describe('MyHttpClientLogin details', () => {
     await vi.waitFor(() => expect(linhas()).toContain('EXCEPTION 204 - 204 - Sem Conteúdo'));
   });
 
+  it.each([
+    ['a 204 (nothing found) writes no error line', respostas.vazio(204), []],
+    [
+      'a 404 writes its status and address',
+      respostas.vazio(404),
+      [`GET ${URL_TESTE} | status 404`],
+    ],
+  ])('in production %s', async (_caso, resposta, esperadas) => {
+    vi.stubEnv('DEV', false);
+    try {
+      const { erro } = espiarConsole();
+      responder(CAMINHO, resposta);
+      const { onError } = iniciar(TypeRequest.GET);
+      await vi.waitFor(() => expect(onError).toHaveBeenCalled());
+      expect(erro.mock.calls.map((c) => c.join(' '))).toEqual(esperadas);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('a 403 GET writes the error body to the console', async () => {
     const { linhas } = espiarConsole();
     responder(CAMINHO, respostas.erro(403, ['expirou']));

@@ -130,9 +130,11 @@ export class MyHttpClientLogin {
     }
     if (e instanceof VunHttpStatus500) return;
     if (e instanceof VunHttpException) {
-      // The error body's fields are diagnostics of development; production says status and address.
+      // The error body's fields are diagnostics of development; production says status and
+      // address, and nothing of a 204, which is an answer (nothing found), not a failure.
       if (!import.meta.env.DEV) {
-        logger.erro(`${metodo} ${this.url} | status ${e.response.statusCode}`);
+        if (!(e instanceof VunHttpStatus204))
+          logger.erro(`${metodo} ${this.url} | status ${e.response.statusCode}`);
       } else if (e instanceof VunHttpStatus403) {
         logger.erro(metodo === 'POST' ? String(e) : e.errorMessage());
       } else if (e instanceof VunHttpStatus204 && metodo === 'DELETE') {
@@ -181,6 +183,6 @@ export class MyHttpClientLogin {
   logResponse(r: RespostaHttp, rotulo: string): void {
     logger.debug(`LOG-RESPONSE-METODO-${rotulo}-LOGIN-${agoraIso()}`);
     logger.debug(`Response status:${r.statusCode}`);
-    logger.debug(`Respose body: ${textoLogResposta(r)}`);
+    logger.debug(() => `Respose body: ${textoLogResposta(r)}`);
   }
 }

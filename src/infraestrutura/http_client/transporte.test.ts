@@ -37,6 +37,17 @@ describe('answers of the native HTTP layer', () => {
     expect(resposta.body).toBe(corpo);
   });
 
+  it('hands a parsed JSON body over as that value, its text made only when asked', () => {
+    const data = { postos: [{ Cnpj: '1', Gasolina: null }] };
+    const parse = vi.spyOn(JSON, 'parse');
+    const r = respostaNativa({ status: 200, url: 'u', headers: json, data } as HttpResponse);
+    expect(r.json()).toBe(data);
+    expect(r.vazio).toBe(false);
+    expect(parse).not.toHaveBeenCalled();
+    expect(r.body).toBe('{"postos":[{"Cnpj":"1","Gasolina":null}]}');
+    expect(respostaNativa({ status: 200, url: 'u', headers: json, data: null }).json()).toBeNull();
+  });
+
   it('keeps binary bytes and lower-cases header names, without the status line', () => {
     const r = respostaNativa({
       status: 200,

@@ -52,9 +52,10 @@ function temCabecalho(headers: Readonly<Record<string, string>>, nome: string): 
 }
 
 /**
- * The answer of Capacitor's native HTTP layer as raw bytes. The layer hands over a body whose
- * type says JSON already parsed, an error status's body as text, and any other body in Base64
- * (asked for with `arraybuffer`), so each is turned back into the bytes fetch would give.
+ * The answer of Capacitor's native HTTP layer. The layer hands over a body whose type says JSON
+ * already parsed, which is kept as that value (parsing it again from text would double the work on
+ * a large answer); an error status's body as text, and any other body in Base64 (asked for with
+ * `arraybuffer`), which are turned back into the bytes fetch would give.
  */
 export function respostaNativa(r: HttpResponse): RespostaHttp {
   const headers: Record<string, string> = {};
@@ -63,16 +64,20 @@ export function respostaNativa(r: HttpResponse): RespostaHttp {
     if (nome && nome !== 'null') headers[nome.toLowerCase()] = String(valor);
   }
   const ehJson = (headers['content-type'] ?? '').includes('application/json');
+  const url = r.url ?? '';
+  // A text the layer could not parse (or an empty body) comes as a string, as it came.
+  if (ehJson && typeof r.data !== 'string' && r.data !== undefined) {
+    return new RespostaHttp(r.status, headers, { json: r.data }, url);
+  }
   let bytes: Uint8Array;
   if (r.status < 400 && !ehJson && typeof r.data === 'string') {
     bytes = deBase64(r.data.replace(/\s/g, ''));
   } else {
-    // A text the layer could not parse (or an empty body) is given back as it came.
     const texto =
       typeof r.data === 'string' ? r.data : r.data === undefined ? '' : JSON.stringify(r.data);
     bytes = new TextEncoder().encode(texto);
   }
-  return new RespostaHttp(r.status, headers, bytes, r.url ?? '');
+  return new RespostaHttp(r.status, headers, bytes, url);
 }
 
 /** The native layer's own time-out (its socket's), as opposed to a refused or lost connection. */

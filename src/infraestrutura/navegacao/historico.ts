@@ -48,11 +48,19 @@ export function sincronizarHistorico(estado: NavigatorState): () => void {
   };
 }
 
-/** The back button: closes a dismissible dialog (or one that asks for it) or pops the top page. */
+/**
+ * The back button: a dialog's own back action (a message's button), else closes a dismissible
+ * dialog (or one that asks for it); over a page, what the page has open (its drawer) or the page
+ * itself takes it, else the page is popped.
+ */
 export function voltar(estado: NavigatorState): void {
   const topo = estado.topo;
   const dialogo = topo.dialogo;
+  if (dialogo?.aoVoltar) {
+    dialogo.aoVoltar(estado.construir(topo).contexto);
+    return;
+  }
   if (dialogo && !dialogo.barrierDismissible && !dialogo.fechaComVoltar) return;
-  if (topo.interceptarVoltar?.()) return;
+  if (topo.tratarVoltar()) return;
   estado.pop();
 }

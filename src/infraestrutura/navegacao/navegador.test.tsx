@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
+import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { ToastHost } from '@/infraestrutura/widgets/toast';
-import { NavigatorState, Rota } from './navegador';
-import { Navegador, useNavigator } from './navegador_view';
+import { NavigatorState, Rota, type BuildContext } from './navegador';
+import { Navegador, useAoVoltar, useNavigator } from './navegador_view';
 import { rotas, RotasNomeadas, textoRotaNomeada } from './rotas';
 import { carregamentosPendentes, telaSobDemanda } from './tela_sob_demanda';
 
@@ -86,6 +87,30 @@ function Contador() {
   );
 }
 
+/** Dialogs as the back button (and Escape) treats them. */
+const DIALOGOS = [
+  { caso: 'a dismissible dialog', opcoes: {}, fecha: true },
+  {
+    caso: 'a message that only its button closes',
+    opcoes: { barrierDismissible: false },
+    fecha: false,
+  },
+  {
+    caso: 'a form the back button closes',
+    opcoes: { barrierDismissible: false, fechaComVoltar: true },
+    fecha: true,
+  },
+  {
+    caso: 'a message whose back answers as its one button',
+    opcoes: {
+      barrierDismissible: false,
+      aoVoltar: (d: BuildContext) => d.navigator.removeRoute(d.rota, 'ok'),
+    },
+    fecha: true,
+    valor: 'ok',
+  },
+];
+
 describe('Navegador (view)', () => {
   it('keeps a covered route mounted with its state, and shows only the top page', async () => {
     const nav = new NavigatorState({ '/a': tela('Tela A') }, () => <Contador />);
@@ -119,25 +144,145 @@ describe('Navegador (view)', () => {
     expect(screen.getByText('Home')).toBeVisible();
   });
 
-  it.each([
-    { caso: 'a dismissible dialog', opcoes: {}, fecha: true },
-    {
-      caso: 'a message that only its button closes',
-      opcoes: { barrierDismissible: false },
-      fecha: false,
+  it.each<(typeof DIALOGOS)[number]>(DIALOGOS)(
+    'the back button over $caso',
+    async ({ opcoes, fecha, valor }) => {
+      const nav = novo();
+      render(<Navegador estado={nav} />);
+      let resposta: Promise<unknown> | undefined;
+      act(() => void (resposta = nav.showDialog(() => <p>Diálogo</p>, opcoes)));
+      act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      expect(nav.rotas).toHaveLength(fecha ? 1 : 2);
+      if (valor) await expect(resposta).resolves.toBe(valor);
     },
-    {
-      caso: 'a form the back button closes',
-      opcoes: { barrierDismissible: false, fechaComVoltar: true },
-      fecha: true,
-    },
-  ])('the back button over $caso', ({ opcoes, fecha }) => {
+  );
+
+  it('back closes a drawer opened over a screen that takes back itself, and then asks the screen', async () => {
+    const voltas: string[] = [];
+    function Tela() {
+      const aoVoltar = useCallback(() => {
+        voltas.push('tela');
+        return true;
+      }, []);
+      useAoVoltar(aoVoltar);
+      return (
+        <Scaffold appBar={<BotaoGaveta rotulo="Menu" />} endDrawer={<p>Gaveta</p>}>
+          <p>Corpo</p>
+        </Scaffold>
+      );
+    }
     const nav = novo();
     render(<Navegador estado={nav} />);
-    act(() => void nav.showDialog(() => <p>Diálogo</p>, opcoes));
+    act(() => void nav.push(new Rota(() => <Tela />, '/t')));
+    await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+    expect(await screen.findByText('Gaveta')).toBeVisible();
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    expect(nav.rotas).toHaveLength(fecha ? 1 : 2);
+    await waitFor(() => expect(screen.queryByText('Gaveta')).toBeNull());
+    expect(voltas).toEqual([]);
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(voltas).toEqual(['tela']);
+    expect(nav.rotas).toHaveLength(2);
   });
+});
+
+function Pagina(props: { titulo: string; children?: ReactNode }) {
+  return (
+    <div>
+      <h1>{props.titulo}</h1>
+      {props.children}
+    </div>
+  );
+}
+
+function Abridor(props: { titulo: string; destino: string }) {
+  const navigator = useNavigator();
+  return (
+    <Pagina titulo={props.titulo}>
+      <button>outro</button>
+      <button onClick={() => navigator.pushNamed(props.destino)}>abrir</button>
+    </Pagina>
+  );
+}
+
+/** A result screen: its heading names what was found once the answer comes. */
+function Resultado() {
+  const [achado, setAchado] = useState<string | null>(null);
+  return (
+    <>
+      {achado !== null && <Pagina titulo={achado} />}
+      <button onClick={() => setAchado('ABC-1D23')}>responder</button>
+    </>
+  );
+}
+
+function CampoQueSeFoca() {
+  return (
+    <Pagina titulo="Login">
+      <input aria-label="Usuário" autoFocus />
+    </Pagina>
+  );
+}
+
+describe('what a change of screen tells the user', () => {
+  it('titles the page after the top screen, focuses the heading of a screen that opens and gives focus back to its opener', async () => {
+    const nav = new NavigatorState(
+      {
+        '/a': () => <Abridor titulo="Tela A" destino="/b" />,
+        '/b': () => <Pagina titulo="Tela B" />,
+      },
+      () => <Abridor titulo="Início" destino="/a" />,
+    );
+    render(<Navegador estado={nav} />);
+    // The first screen: nothing moved the user there, so focus stays where the page put it.
+    expect(document.body).toHaveFocus();
+
+    await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
+    await waitFor(() => expect(document.title).toBe('Tela A - Quorela Online'));
+    expect(screen.getByRole('heading', { name: 'Tela A' })).toHaveFocus();
+    // The screen on show is the page's one main landmark.
+    expect(screen.getByRole('main')).toHaveTextContent('Tela A');
+    await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
+    expect(screen.getByRole('heading', { name: 'Tela B' })).toHaveFocus();
+
+    act(() => void nav.pop());
+    expect(document.title).toBe('Tela A - Quorela Online');
+    expect(screen.getByRole('button', { name: 'abrir' })).toHaveFocus();
+    act(() => void nav.pop());
+    expect(document.title).toBe('Início - Quorela Online');
+    expect(screen.getByRole('button', { name: 'abrir' })).toHaveFocus();
+  });
+
+  it('waits for a heading drawn later and follows its text; a field that focuses itself keeps focus', async () => {
+    const nav = new NavigatorState(
+      { '/r': () => <Resultado />, '/l': () => <CampoQueSeFoca /> },
+      () => <Pagina titulo="Início" />,
+    );
+    render(<Navegador estado={nav} />);
+    // A tap first: what a change of screen tells comes with the first tap or key.
+    await userEvent.click(document.body);
+    act(() => void nav.pushNamed('/r'));
+    await waitFor(() => expect(document.title).toBe('Quorela Online'));
+    await userEvent.click(screen.getByRole('button', { name: 'responder' }));
+    await waitFor(() => expect(document.title).toBe('ABC-1D23 - Quorela Online'));
+    // The tap put focus on the button: the late heading does not take it away.
+    expect(screen.getByRole('button', { name: 'responder' })).toHaveFocus();
+
+    act(() => void nav.pushNamed('/l'));
+    expect(document.title).toBe('Login - Quorela Online');
+    expect(screen.getByRole('textbox', { name: 'Usuário' })).toHaveFocus();
+  });
+
+  it.each(DIALOGOS)(
+    'Escape over $caso does what the back button does',
+    async ({ opcoes, fecha }) => {
+      const nav = novo();
+      render(<Navegador estado={nav} />);
+      act(() => void nav.showDialog(() => <button>Ok</button>, opcoes));
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      await userEvent.keyboard('{Escape}');
+      expect(nav.rotas).toHaveLength(fecha ? 1 : 2);
+    },
+  );
 });
 
 /** A screen whose chunk arrives when the test says (or fails). */

@@ -22,6 +22,16 @@ export interface OpcoesDialogo {
   fechaComVoltar?: boolean;
   /** Style of the dialog's frame (outline, corners). */
   estiloMoldura?: SxProps<Theme>;
+  /**
+   * What the back button does while the dialog is on top, given the dialog's context: a message
+   * with one button answers as that button does, so back never leaves the user stuck on it.
+   */
+  aoVoltar?: (dialogo: BuildContext) => void;
+  /**
+   * The dialog's name for screen readers, where no heading or text of its own can give it (a
+   * calendar, photographs).
+   */
+  rotulo?: string;
 }
 
 let proximoId = 1;
@@ -30,10 +40,10 @@ export class Rota<T = unknown> {
   readonly id = proximoId++;
   readonly resultado: Promise<T | undefined>;
   /**
-   * Set by a screen that handles the back action itself; answers true when it took the action
-   * and the route must stay.
+   * What takes the back action before the route is popped, the latest first (a drawer opened over
+   * a screen that handles back itself); each answers true when it took the action.
    */
-  interceptarVoltar?: () => boolean;
+  private readonly interceptadores: (() => boolean)[] = [];
   private resolver!: (valor: T | undefined) => void;
   private concluida = false;
 
@@ -44,6 +54,20 @@ export class Rota<T = unknown> {
     readonly dialogo?: OpcoesDialogo,
   ) {
     this.resultado = new Promise((resolve) => (this.resolver = resolve));
+  }
+
+  /** Lets `aoVoltar` take the back action while the route is on top; returns its removal. */
+  interceptarVoltar(aoVoltar: () => boolean): () => void {
+    this.interceptadores.push(aoVoltar);
+    return () => {
+      const i = this.interceptadores.lastIndexOf(aoVoltar);
+      if (i >= 0) this.interceptadores.splice(i, 1);
+    };
+  }
+
+  /** Whether something on the route took the back action. */
+  tratarVoltar(): boolean {
+    return [...this.interceptadores].reverse().some((aoVoltar) => aoVoltar());
   }
 
   get ehDialogo(): boolean {

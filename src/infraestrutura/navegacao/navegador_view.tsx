@@ -4,6 +4,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   useTransition,
@@ -17,8 +18,12 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { BuildContext, NavigatorState, Rota } from './navegador';
-import { sincronizarHistorico } from './historico';
+import { sincronizarHistorico, voltar } from './historico';
 import { carregamentosPendentes } from './tela_sob_demanda';
+import type { LugaresDasTelas, TelasNaPagina } from './telas_na_pagina';
+
+/** The page's titles, focus moves and dialog names: a chunk of its own (see `Navegador`). */
+const carregarTelasNaPagina = () => import('./telas_na_pagina');
 
 /** After a chunk that could not be loaded, how long before the bottom screen's is tried again. */
 const ESPERA_NOVA_TENTATIVA_MS = 3000;
@@ -46,16 +51,12 @@ export function useRotaAtiva(): boolean {
 
 /**
  * Lets this route's screen take the back action (browser or Android back) instead of being
- * popped: `aoVoltar` answers true when it handled it.
+ * popped, while `ativo`: `aoVoltar` answers true when it handled it. What was made active last
+ * is asked first.
  */
-export function useAoVoltar(aoVoltar: () => boolean): void {
+export function useAoVoltar(aoVoltar: () => boolean, ativo = true): void {
   const { rota } = useBuildContext();
-  useEffect(() => {
-    rota.interceptarVoltar = aoVoltar;
-    return () => {
-      if (rota.interceptarVoltar === aoVoltar) rota.interceptarVoltar = undefined;
-    };
-  }, [rota, aoVoltar]);
+  useEffect(() => (ativo ? rota.interceptarVoltar(aoVoltar) : undefined), [rota, aoVoltar, ativo]);
 }
 
 function Carregando() {
@@ -118,35 +119,74 @@ const EntradaRota = memo(function EntradaRota(props: {
   estado: NavigatorState;
   pronta: boolean;
   visivel: boolean;
+  lugares: LugaresDasTelas;
 }) {
-  const { rota, estado, pronta, visivel } = props;
+  const { rota, estado, pronta, visivel, lugares } = props;
   if (rota.ehDialogo) {
     if (!pronta) return null;
-    const fechar = () => {
-      if (rota.dialogo?.barrierDismissible) estado.removeRoute(rota);
+    const fechar = (_: unknown, motivo: 'backdropClick' | 'escapeKeyDown') => {
+      // Escape is the keyboard's back button; a tap outside closes only a dismissible dialog.
+      if (motivo === 'escapeKeyDown') {
+        if (estado.topo === rota) voltar(estado);
+      } else if (rota.dialogo?.barrierDismissible) estado.removeRoute(rota);
     };
     return (
       <Dialog
         open
         onClose={fechar}
         transitionDuration={0}
-        slotProps={{ paper: { sx: rota.dialogo?.estiloMoldura } }}
+        slotProps={{
+          paper: { sx: rota.dialogo?.estiloMoldura, 'aria-label': rota.dialogo?.rotulo },
+        }}
       >
+        <NomeDoDialogo />
         <CorpoRota rota={rota} estado={estado} />
       </Dialog>
     );
   }
+  // Each screen is the page's main landmark while it is on show (the covered ones are hidden).
   return (
-    <div
+    <main
+      ref={(elemento) => {
+        if (elemento) lugares.elementos.set(rota, elemento);
+        else lugares.elementos.delete(rota);
+      }}
+      // Only what is inside the screen itself: a drawer or a menu it opened lives elsewhere in the
+      // page (React hands their focus on here too) and is gone when the screen comes back.
+      onFocus={(e) => {
+        if (e.currentTarget.contains(e.target)) lugares.ultimoFoco.set(rota, e.target);
+      }}
       data-rota={rota.nome ?? ''}
       hidden={!visivel}
       aria-hidden={!visivel}
       style={{ display: visivel ? 'block' : 'none', minHeight: '100%' }}
     >
       {pronta && <CorpoRota rota={rota} estado={estado} />}
-    </div>
+    </main>
   );
 });
+
+/**
+ * Names the dialog it stands in from its contents once they are drawn (they may come a moment
+ * later, from a chunk of their own).
+ */
+function NomeDoDialogo() {
+  const marca = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const dialogo = marca.current?.closest<HTMLElement>('[role="dialog"]');
+    if (!dialogo) return;
+    let parar: (() => void) | undefined;
+    let vivo = true;
+    void carregarTelasNaPagina().then((m) => {
+      if (vivo) parar = m.seguirNomeDoDialogo(dialogo);
+    });
+    return () => {
+      vivo = false;
+      parar?.();
+    };
+  }, []);
+  return <span ref={marca} hidden />;
+}
 
 function CorpoRota(props: { rota: Rota<unknown>; estado: NavigatorState }) {
   const { contexto, conteudo } = props.estado.construir(props.rota);
@@ -227,12 +267,14 @@ function emEventoDeEntrada(): boolean {
 
 /**
  * The routes of the stack whose screens' chunks have not arrived, and the loads they wait for.
+ * A route seen for the first time sends its screens' opening requests meanwhile.
  */
 function aCarregar(estado: NavigatorState, rotas: readonly Rota<unknown>[]) {
   const pendentes: Rota<unknown>[] = [];
   const cargas: Promise<void>[] = [];
   for (const rota of rotas) {
-    const daRota = carregamentosPendentes(estado.construir(rota).conteudo);
+    const { conteudo, contexto } = estado.construir(rota);
+    const daRota = carregamentosPendentes(conteudo, contexto);
     if (daRota.length) pendentes.push(rota);
     cargas.push(...daRota);
   }
@@ -315,10 +357,44 @@ export function Navegador(props: { estado: NavigatorState }) {
     };
   }, [estado, exibicoes]);
   useEffect(() => sincronizarHistorico(estado), [estado]);
+  const [lugares] = useState<LugaresDasTelas>(() => ({
+    elementos: new Map(),
+    ultimoFoco: new WeakMap(),
+  }));
+  const [telas, setTelas] = useState<TelasNaPagina | null>(null);
 
   const { rotas, prontas } = exibida;
   let ultimaPagina = prontas - 1;
   while (ultimaPagina > 0 && rotas[ultimaPagina].ehDialogo) ultimaPagina--;
+  const paginaMostrada = rotas[ultimaPagina];
+  const mostradaAgora = useRef(paginaMostrada);
+  mostradaAgora.current = paginaMostrada;
+  // What a change of screen tells the user comes with the first tap or key: nothing moves the
+  // user before it (the splash gives way by itself), and the first screen needs none of its code.
+  useEffect(() => {
+    let vivo = true;
+    const carregar = () => {
+      window.removeEventListener('pointerdown', carregar, true);
+      window.removeEventListener('keydown', carregar, true);
+      const vista = mostradaAgora.current;
+      void carregarTelasNaPagina().then(
+        (m) => vivo && setTelas(new m.TelasNaPagina(lugares, vista)),
+        (erro: unknown) => logger.erro(erro),
+      );
+    };
+    window.addEventListener('pointerdown', carregar, true);
+    window.addEventListener('keydown', carregar, true);
+    return () => {
+      vivo = false;
+      window.removeEventListener('pointerdown', carregar, true);
+      window.removeEventListener('keydown', carregar, true);
+    };
+  }, [lugares]);
+  useEffect(() => {
+    if (!telas) return;
+    telas.mostrar(paginaMostrada);
+    return () => telas.encerrar();
+  }, [telas, paginaMostrada]);
 
   return (
     <ContextoTopo.Provider value={rotas[prontas - 1] ?? null}>
@@ -329,6 +405,7 @@ export function Navegador(props: { estado: NavigatorState }) {
           estado={estado}
           pronta={i < prontas}
           visivel={i === ultimaPagina}
+          lugares={lugares}
         />
       ))}
       {(esperando || emTransicao) && <EsperaNavegacao />}

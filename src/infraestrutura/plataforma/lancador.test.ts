@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lancador } from './lancador';
+import { enderecoDoPonto, lancador } from './lancador';
 
 describe('lancador.podeAbrir', () => {
   it.each([
@@ -12,5 +12,17 @@ describe('lancador.podeAbrir', () => {
     ['', false],
   ])('%s: %s', (url, pode) => {
     expect(lancador.podeAbrir(url)).toBe(pode);
+  });
+});
+
+describe('enderecoDoPonto', () => {
+  it.each([
+    [true, 'geo:-16.6869,-49.2648?q=-16.6869,-49.2648'],
+    [false, 'https://mapa.example/maps?q=-16.6869,-49.2648'],
+  ])('native %s: %s', (nativo, endereco) => {
+    const url = enderecoDoPonto(-16.6869, -49.2648, nativo, 'https://mapa.example/maps');
+    expect(url).toBe(endereco);
+    // Either way it is an address the launcher hands on.
+    expect(lancador.podeAbrir(url)).toBe(true);
   });
 });

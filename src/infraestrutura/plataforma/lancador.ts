@@ -1,10 +1,26 @@
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { Configuracao } from '@/infraestrutura/configuracao';
 
 /** Addresses handed to another application of the device besides web pages. */
 const ESQUEMAS_APLICATIVOS = ['mailto:', 'tel:', 'google.navigation:', 'geo:'];
 
 function ehWeb(url: string): boolean {
   return /^https?:\/\//i.test(url);
+}
+
+/**
+ * The address that shows a point in a maps application: on Android the system's intent for a
+ * place ("geo:"), which the user's maps application answers; in a browser the public map site.
+ */
+export function enderecoDoPonto(
+  latitude: number,
+  longitude: number,
+  nativo: boolean,
+  mapaWeb = Configuracao.mapaWeb,
+): string {
+  const ponto = `${latitude},${longitude}`;
+  return nativo ? `geo:${ponto}?q=${ponto}` : `${mapaWeb}?q=${ponto}`;
 }
 
 /** Opens web addresses outside the app: the system browser on Android, a new tab in a browser. */
@@ -36,5 +52,12 @@ export const lancador = {
     link.href = url;
     link.rel = 'noopener';
     link.click();
+  },
+
+  /** Shows a point of a map in the device's maps application (the map site in a browser). */
+  abrirPontoNoMapa(latitude: number, longitude: number): Promise<void> {
+    return lancador.abrirAplicativo(
+      enderecoDoPonto(latitude, longitude, Capacitor.isNativePlatform()),
+    );
   },
 };

@@ -8,6 +8,7 @@ import {
   MENSAGEM_PERMISSAO_NEGADA,
   MENSAGEM_SERVICO_DESABILITADO,
   SingletonInicializacao,
+  type ResultadoLocalizacao,
 } from './singleton_inicializacao';
 
 const nav = new NavigatorState({}, () => null);
@@ -39,10 +40,13 @@ function preparar(c: Cenario) {
 
 /** Runs a request and waits for it and for the run it may have restarted. */
 async function pedir(callback: () => void, execucoes = 1) {
-  await SingletonInicializacao.instance.setLocalizacaoAtualDispositivo(context, { callback });
+  const resultado = await SingletonInicializacao.instance.setLocalizacaoAtualDispositivo(context, {
+    callback,
+  });
   const fins = () =>
     vi.mocked(console.log).mock.calls.filter((c) => String(c[0]).startsWith('Longitude: ')).length;
   await vi.waitFor(() => expect(fins()).toBe(execucoes));
+  return resultado;
 }
 
 beforeEach(() => SingletonInicializacao.reiniciar());
@@ -53,41 +57,48 @@ describe('SingletonInicializacao.setLocalizacaoAtualDispositivo', () => {
     expect([s.latitude, s.longitude, s.localizacaoObtida, s.versaoApp]).toEqual([0, 0, false, '']);
   });
 
-  it.each<[string, Cenario, boolean, string | undefined]>([
-    ['service on and permission granted: fix and callback', {}, true, undefined],
+  it.each<[string, Cenario, boolean, string | undefined, ResultadoLocalizacao]>([
+    ['service on and permission granted: fix and callback', {}, true, undefined, 'obtida'],
     [
       'service off and switched on: the restarted run takes the fix',
       { servico: [false, true], aceitaLigar: true },
       true,
       undefined,
+      'obtida',
     ],
     [
       'service off and refused',
       { servico: [false], aceitaLigar: false },
       false,
       MENSAGEM_SERVICO_DESABILITADO,
+      'avisada',
     ],
     [
       'permission not granted, prompt refused',
       { permissao: 'prompt', respostaPrompt: 'denied' },
       false,
       undefined,
+      'negada',
     ],
     [
       'permission granted at the prompt: the same run takes the fix',
       { permissao: 'prompt', respostaPrompt: 'granted' },
       true,
       undefined,
+      'obtida',
     ],
-  ])('%s', async (_, cenario, obtida, dialogo) => {
+  ])('%s', async (_, cenario, obtida, dialogo, esperado) => {
     const { alerta, log } = preparar(cenario);
     const callback = vi.fn();
-    await pedir(callback, cenario.aceitaLigar ? 2 : 1);
+    expect(await pedir(callback, cenario.aceitaLigar ? 2 : 1)).toBe(esperado);
     const s = SingletonInicializacao.instance;
     expect(s.localizacaoObtida).toBe(obtida);
     expect([s.latitude, s.longitude]).toEqual(obtida ? [FIX.latitude, FIX.longitude] : [0, 0]);
     expect(callback).toHaveBeenCalledTimes(obtida ? 1 : 0);
-    expect(alerta.mock.calls.map((c) => c[1])).toEqual(dialogo ? [dialogo] : []);
+    // The message box's code comes with the first message.
+    await vi.waitFor(() =>
+      expect(alerta.mock.calls.map((c) => c[1])).toEqual(dialogo ? [dialogo] : []),
+    );
     expect(log).toHaveBeenCalledWith(`Latitude: ${s.latitude}`);
     expect(log).toHaveBeenCalledWith(`Longitude: ${s.longitude}`);
   });
@@ -119,9 +130,11 @@ describe('SingletonInicializacao.setLocalizacaoAtualDispositivo', () => {
     s.latitude = 1;
     s.longitude = 2;
     const callback = vi.fn();
-    await pedir(callback);
+    expect(await pedir(callback)).toBe(dialogo ? 'avisada' : 'indisponivel');
     expect(erro.mock.calls.map((c) => c[0])).toEqual([falha, ...mensagensExtra]);
-    expect(alerta.mock.calls.map((c) => c[1])).toEqual(dialogo ? [dialogo] : []);
+    await vi.waitFor(() =>
+      expect(alerta.mock.calls.map((c) => c[1])).toEqual(dialogo ? [dialogo] : []),
+    );
     expect([s.latitude, s.longitude, s.localizacaoObtida]).toEqual([1, 2, false]);
     expect(callback).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([['Latitude: 1'], ['Longitude: 2']]);

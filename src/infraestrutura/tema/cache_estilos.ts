@@ -1,4 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
+import { regrasFoco } from './tema';
 
 /**
  * The nonce the built page's content security policy gives its own styles: the build writes it
@@ -12,7 +13,12 @@ export function nonceDaPagina(): string | undefined {
   return meta?.nonce || undefined;
 }
 
-/** Emotion's style sheet for the whole app, its style elements carrying the page's nonce. */
+/**
+ * Emotion's style sheet for the whole app, its style elements carrying the page's nonce, with the
+ * page-wide rules of the theme (the keyboard focus ring) in it.
+ */
 export function criarCacheEstilos(): EmotionCache {
-  return createCache({ key: 'css', nonce: nonceDaPagina() });
+  const cache = createCache({ key: 'css', nonce: nonceDaPagina() });
+  for (const regra of regrasFoco) cache.sheet.insert(regra);
+  return cache;
 }

@@ -25,3 +25,29 @@ export const molduraEscolha = {
 
 /** The text of a choice list and of its options. */
 export const textoEscolha = { color: paleta.verde } as const;
+
+/** Out of sight but read by screen readers (a heading the screen's look carries otherwise). */
+export const ocultoVisualmente = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  padding: 0,
+  margin: '-1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+/**
+ * The theme's focus ring (`regrasFoco`) drawn inside a control that fills a box which clips what
+ * stands outside it (a banner slide in its carousel): the dark ring at its edge, the white one over
+ * its picture.
+ */
+export const focoPorDentro = {
+  '&&.Mui-focusVisible, &&:focus-visible': {
+    boxShadow: `inset 0 0 0 2px ${paleta.verdeEscuro} !important`,
+    outline: `2px solid ${paleta.branco} !important`,
+    outlineOffset: '-4px !important',
+  },
+} as const;

@@ -64,3 +64,18 @@ export const tema = createTheme({
   },
   sombras,
 });
+
+/**
+ * The keyboard focus of every control, as one rule for the whole page: a dark green ring around
+ * the control and a white one around that, so that one of the two stands out on the white pages,
+ * the green bars and the white tiles on green alike. Text fields are left out (the caret and their
+ * own underline show where typing goes), and so are the headings and panels that take focus only
+ * when a screen opens (`tabindex="-1"`), which show no ring. MUI's controls that focus a hidden
+ * input (check boxes, switches, sliders) mark their visible part `Mui-focusVisible`. It outranks
+ * the controls' own `outline: 0`, hence the `!important`. Plain CSS, put in the app's style sheet
+ * when it is made (`cache_estilos.ts`).
+ */
+export const regrasFoco: readonly string[] = [
+  `:focus-visible:not(input:not([type=checkbox],[type=radio],[type=range]),textarea,[tabindex="-1"]),.Mui-focusVisible{box-shadow:0 0 0 2px ${paleta.verdeEscuro}!important;outline:2px solid ${paleta.branco}!important;outline-offset:2px!important}`,
+  '[tabindex="-1"]:focus{outline:none}',
+];

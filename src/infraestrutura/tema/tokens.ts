@@ -1,7 +1,7 @@
 /**
  * The design tokens: every colour, font, radius and shadow a screen shows comes from here, through
- * the MUI theme (`tema.ts`), the shared style blocks (`estilos.ts`) or `Cores`. Screens write no raw
- * colour of their own.
+ * the MUI theme (`tema.ts`), the shared style blocks (`estilos.ts`) or `Cores`; the type sizes and
+ * faces from the type scale (`tipos.ts`). Screens write no raw colour or type size of their own.
  */
 export const paleta = {
   verdeEscuro: '#0A4A22',
@@ -136,11 +136,4 @@ export const espacos = {
   cardX: 10,
   cardY: 20,
   cabecalho: 20,
-} as const;
-
-/** Font sizes the shared pieces use. */
-export const tamanhosFonte = {
-  tituloBarra: 17,
-  cabecalhoCard: 14,
-  texto: 12,
 } as const;

@@ -84,8 +84,15 @@ function paraProducao(valor: unknown): unknown {
 }
 
 export const logger = {
+  /**
+   * A development line. A part given as a function is made only when the line is written: a
+   * large answer is not turned into text for a line that production never writes.
+   */
   debug(...partes: unknown[]): void {
-    if (desenvolvimento()) console.log(...partes.map((p) => mascarar(p)));
+    if (!desenvolvimento()) return;
+    console.log(
+      ...partes.map((p) => mascarar(typeof p === 'function' ? (p as () => unknown)() : p)),
+    );
   },
   erro(...partes: unknown[]): void {
     if (desenvolvimento()) console.error(...partes.map((p) => mascarar(p)));

@@ -7,6 +7,7 @@ import { lancador } from '@/infraestrutura/plataforma/lancador';
 import { logger } from '@/infraestrutura/utils/logger';
 import { estiloTextoMensagem, mostrarMensagem } from './dialogo_mensagem';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The standard "Ok" message boxes (filled button). */
 export class Alerta {
@@ -37,8 +38,7 @@ export class Alerta {
           }}
           sx={{
             color: paleta.verde,
-            fontSize: 13,
-            fontWeight: 700,
+            ...tipos.corpoNegrito,
             textDecoration: 'underline',
             cursor: 'pointer',
             verticalAlign: 'baseline',

@@ -36,7 +36,7 @@ describe('message dialogs', () => {
     expect(dialogo).toHaveTextContent('Linha 1 Linha 2');
     expect(within(dialogo).getByText(/Linha 1/).textContent).toContain('Linha 1 \nLinha 2');
 
-    await user.keyboard('{Escape}');
+    // (Escape is the back button, which answers a one-button message as its button does.)
     const fundo = document.querySelector('.MuiBackdrop-root');
     expect(fundo).not.toBeNull();
     await user.click(fundo!);

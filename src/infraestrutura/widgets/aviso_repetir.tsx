@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { tipos } from '@/infraestrutura/tema/tipos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 
 /**
@@ -10,7 +11,7 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 export function AvisoRepetir(props: { texto: string; aoRepetir?: () => void }) {
   return (
     <Box role="alert" sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
-      <Box component="span" sx={{ color: paleta.cinza, fontSize: 13, flex: 1, minWidth: 160 }}>
+      <Box component="span" sx={{ color: paleta.cinza, ...tipos.corpo, flex: 1, minWidth: 160 }}>
         {props.texto}
       </Box>
       {props.aoRepetir && (

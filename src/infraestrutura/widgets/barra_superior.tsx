@@ -4,7 +4,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { paleta, tamanhosFonte } from '@/infraestrutura/tema/tokens';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos, type Tipo } from '@/infraestrutura/tema/tipos';
 
 export interface PropsBarraSuperior {
   /** The screen's heading, bold and centred. */
@@ -17,10 +18,8 @@ export interface PropsBarraSuperior {
   rotuloVoltar?: string;
   /** The back arrow's size in pixels (the icon's own 24 unless told). */
   tamanhoSeta?: number;
-  /** The heading's font size (17 unless told). */
-  tamanhoTitulo?: number;
-  /** The heading's weight (bold unless told). */
-  pesoTitulo?: number;
+  /** The heading's type (the top bar's title unless told). */
+  tipoTitulo?: Tipo;
   /** The element at the right end (a menu button); without it a blank balances the arrow. */
   fim?: ReactNode;
   /** The width of that blank (40 unless told). */
@@ -67,8 +66,7 @@ export function BarraSuperior(props: PropsBarraSuperior) {
               m: 0,
               textAlign: 'center',
               color: corConteudo,
-              fontWeight: props.pesoTitulo ?? 700,
-              fontSize: props.tamanhoTitulo ?? tamanhosFonte.tituloBarra,
+              ...(props.tipoTitulo ?? tipos.tituloBarra),
               // A long title wraps rather than pushing the bar sideways.
               overflowWrap: 'anywhere',
             }}

@@ -1,8 +1,8 @@
 import type { ElementType, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
-import { bordas, paleta, raios, sombras, tamanhosFonte } from '@/infraestrutura/tema/tokens';
+import { bordas, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /*
  * The card of the inspection screens, in its parts: the frame holds a header strip, rows and a
@@ -76,7 +76,7 @@ export function CabecalhoCartao(props: {
         props.sx,
       )}
     >
-      <Box component="span" sx={textoNegrito(paleta.verdeEscuro, tamanhosFonte.cabecalhoCard)}>
+      <Box component="span" sx={{ ...tipos.cabecalhoCartao, color: paleta.verdeEscuro }}>
         {props.titulo}
       </Box>
       {props.children}

@@ -8,16 +8,24 @@ import LockIcon from '@mui/icons-material/Lock';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { blackGreen } from '@/infraestrutura/cores/cards';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { telaDaRota, usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CurveContainer, CurvePainter } from './curva';
+import { ocultoVisualmente } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const LOGO_APLICACAO = 'assets/images/quorela-online.png';
 
 const ALTURA_CURVA = 100;
 
 export interface CustomAppBarProps {
+  /**
+   * The screen's heading, for screen readers and the page's title (the bottom bar's marked card
+   * names the screen to the eye); without it the logo is the heading (the public home).
+   */
+  titulo?: string;
   child?: ReactNode;
   /** Hides the "Acesso Restrito" button; its room stays. */
   esconderAcessoRestrito?: boolean;
@@ -27,21 +35,32 @@ export interface CustomAppBarProps {
 
 /** Frame of the public screens: logo, curved header with greeting and login entry, content. */
 export function CustomAppBar(props: CustomAppBarProps) {
-  const { child, esconderAcessoRestrito = false, paginaInicial = false } = props;
+  const { titulo, child, esconderAcessoRestrito = false, paginaInicial = false } = props;
   const navigator = useNavigator();
   const tamanhoTexto = ScreenUtil.instance.setSp(45);
+  usePreCarga(() => (esconderAcessoRestrito ? [] : [telaDaRota(navigator, rotas.AcessoRestrito)]));
 
   return (
     <Box
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ height: 10, flexShrink: 0 }} />
+      {titulo !== undefined && (
+        <Box component="h1" sx={ocultoVisualmente}>
+          {titulo}
+        </Box>
+      )}
       <Box
-        component="img"
-        src={LOGO_APLICACAO}
-        alt="Quorela Online"
-        sx={{ height: 28, objectFit: 'contain', alignSelf: 'center', maxWidth: '100%' }}
-      />
+        component={titulo === undefined ? 'h1' : 'div'}
+        sx={{ m: 0, display: 'flex', alignSelf: 'center', maxWidth: '100%' }}
+      >
+        <Box
+          component="img"
+          src={LOGO_APLICACAO}
+          alt="Quorela Online"
+          sx={{ height: 28, objectFit: 'contain', maxWidth: '100%' }}
+        />
+      </Box>
       <Box component="header" sx={{ position: 'relative', height: ALTURA_CURVA, flexShrink: 0 }}>
         <Box
           data-testid="faixa-curva"
@@ -83,7 +102,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
             justifyContent: 'space-between',
           }}
         >
-          <Typography sx={{ color: paleta.branco, fontSize: 12 }}>
+          <Typography sx={{ color: paleta.branco, ...tipos.texto }}>
             Olá, Seja Bem Vindo(a)!
           </Typography>
           <Button

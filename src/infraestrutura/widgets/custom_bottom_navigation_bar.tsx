@@ -4,10 +4,12 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { NavigatorState } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
+import { telaDaRota, usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { IconeTingido } from './icone_tingido';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 // Each card opens its service with a plain push: back returns to the screen below.
 export const openMenuServicos = (n: NavigatorState) => void n.pushNamed(rotas.Servicos);
@@ -23,6 +25,8 @@ interface CartaoServico {
   titulo: string;
   icone: string;
   abrir: (n: NavigatorState) => void;
+  /** The route it opens, whose screen is fetched ahead. */
+  rota: string;
 }
 
 export const CARTOES_SERVICOS: readonly CartaoServico[] = [
@@ -31,24 +35,28 @@ export const CARTOES_SERVICOS: readonly CartaoServico[] = [
     titulo: 'Pagamento de Tributos',
     icone: 'assets/images/inicio-novo/menu-pagamentos-de-tributos.svg',
     abrir: openMenuServicos,
+    rota: rotas.Servicos,
   },
   {
     indice: 2,
     titulo: 'Melhor Compra',
     icone: 'assets/images/inicio-novo/menu-melhor-compra.svg',
     abrir: openMenuConsultaPrecos,
+    rota: rotas.ConsultaDePrecos,
   },
   {
     indice: 3,
     titulo: 'Boletins e Informativos',
     icone: 'assets/images/inicio-novo/menu-boletins-informativos.svg',
     abrir: openMenuBoletinsInformativos,
+    rota: rotas.InicioBoletinsInformativos,
   },
   {
     indice: 4,
     titulo: 'Agendamento de Serviços',
     icone: 'assets/images/inicio-novo/menu-agendamento.svg',
     abrir: openMenuAgendamento,
+    rota: rotas.InicioServicosAgendamento,
   },
 ];
 
@@ -61,7 +69,7 @@ function card(titulo: string, icone: string, aoTocar: (() => void) | undefined, 
       <Typography
         sx={{
           color: corConteudo,
-          fontSize: 10,
+          ...tipos.nota,
           lineHeight: 1.15,
           textAlign: 'center',
           mt: '4px',
@@ -121,6 +129,11 @@ function retornaCards(indiceSelecionado: number, navigator: NavigatorState, larg
 export function CustomBottomNavigationBar(props: { indiceSelecionado: number }) {
   const navigator = useNavigator();
   const largura = ScreenUtil.screenWidth;
+  usePreCarga(() =>
+    CARTOES_SERVICOS.filter((c) => c.indice !== props.indiceSelecionado).map((c) =>
+      telaDaRota(navigator, c.rota),
+    ),
+  );
   return (
     <Box
       component="nav"

@@ -8,6 +8,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** Material green of the "Ok" buttons. */
 export const verdeMaterial = paleta.verdeMaterial;
@@ -22,7 +23,7 @@ export const molduraMensagem: SxProps<Theme> = {
 
 export const estiloTextoMensagem: SxProps<Theme> = {
   color: Cores.darkGreen,
-  fontSize: 14,
+  ...tipos.destaque,
   whiteSpace: 'pre-wrap',
   m: 0,
 };
@@ -60,7 +61,7 @@ export function BotaoDialogo(props: {
 
 /**
  * Shows a message dialog with one "Ok" button that closes it with `resultado` (no value unless
- * told). A tap outside does not close it.
+ * told); back does the same. A tap outside does not close it.
  */
 export function mostrarMensagem(
   context: BuildContext,
@@ -82,6 +83,10 @@ export function mostrarMensagem(
         </DialogActions>
       </>
     ),
-    { barrierDismissible: false, estiloMoldura: molduraMensagem },
+    {
+      barrierDismissible: false,
+      estiloMoldura: molduraMensagem,
+      aoVoltar: (dialogo) => dialogo.navigator.removeRoute(dialogo.rota, resultado),
+    },
   );
 }

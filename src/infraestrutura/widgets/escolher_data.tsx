@@ -7,11 +7,12 @@ const SeletorData = lazy(() => import('./seletor_data'));
 /**
  * The platform's date picker in Portuguese, offering the days from `primeiro` to `ultimo` and
  * opening on `inicial` (brought into that range; the first day when none). Resolves with the
- * chosen day, or nothing when the picker was left.
+ * chosen day, or nothing when the picker was left. `rotulo` names the picker's dialog (the
+ * field it fills).
  */
 export function escolherDia(
   navigator: NavigatorState,
-  opcoes: { inicial?: Date; primeiro: Date; ultimo: Date; corPrimaria?: string },
+  opcoes: { inicial?: Date; primeiro: Date; ultimo: Date; corPrimaria?: string; rotulo?: string },
 ): Promise<Date | undefined> {
   const { primeiro } = opcoes;
   const ultimo = opcoes.ultimo.getTime() < primeiro.getTime() ? primeiro : opcoes.ultimo;
@@ -29,6 +30,6 @@ export function escolherDia(
         aoCancelar={() => dialogo.navigator.removeRoute(dialogo.rota)}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, rotulo: opcoes.rotulo ?? 'Escolher data' },
   );
 }

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { paleta, tamanhosFonte } from '@/infraestrutura/tema/tokens';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsLinhaRotuloValor {
   rotulo: ReactNode;
   /** The value at the right; `undefined` leaves the row with its label alone (a sub-heading). */
   valor?: ReactNode;
-  /** Font sizes of the label and of the value (12 unless told). */
+  /** Font sizes of the label and of the value (the running text unless told). */
   tamanhoRotulo?: number;
   tamanhoValor?: number;
   /** The label in bold (unless told otherwise). */
@@ -52,9 +53,9 @@ export function LinhaRotuloValor(props: PropsLinhaRotuloValor) {
       <Box
         component="span"
         sx={{
-          fontSize: props.tamanhoRotulo ?? tamanhosFonte.texto,
+          ...(props.rotuloNegrito === false ? tipos.texto : tipos.textoNegrito),
+          ...(props.tamanhoRotulo !== undefined && { fontSize: props.tamanhoRotulo }),
           color: cor,
-          fontWeight: props.rotuloNegrito === false ? undefined : 700,
           overflowWrap: 'break-word',
           // Alone in its row (a sub-heading), it may take the whole row.
           ...(comValor ? coluna : { width: props.larguraColuna, minWidth: 0 }),
@@ -66,7 +67,7 @@ export function LinhaRotuloValor(props: PropsLinhaRotuloValor) {
         <Box
           component="span"
           sx={{
-            fontSize: props.tamanhoValor ?? tamanhosFonte.texto,
+            fontSize: props.tamanhoValor ?? tipos.texto.fontSize,
             color: cor,
             textAlign: 'right',
             overflowWrap: props.quebra ?? 'break-word',

@@ -1,9 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { ContextoRolagem } from './contexto_rolagem';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const girar = keyframes`
   from { transform: rotate(0deg); }
@@ -56,6 +65,11 @@ export interface PropsListaRefresh {
   textoSemMaisDados: string;
   children: ReactNode;
   rotulo?: string;
+  /**
+   * The list shows its placeholders: the footer then says nothing of what there is, and when they
+   * go the list is back where the refresh found it.
+   */
+  carregando?: boolean;
 }
 
 /**
@@ -70,16 +84,37 @@ export function ListaRefresh(props: PropsListaRefresh) {
   const [puxao, setPuxao] = useState(0);
   const [terminando, setTerminando] = useState(false);
   const atualizavaAntes = useRef(controller.atualizando);
+  // Where the list stood when a refresh was asked (a pull, a card's take or release), read before
+  // its placeholders shorten the list; and whether that was away from its top.
+  const posicaoAoAtualizar = useRef<number | null>(null);
+  const [atualizaLongeDoTopo, setAtualizaLongeDoTopo] = useState(false);
 
   const acoes = useRef({ aoAtualizar: props.onRefresh, aoCarregar: props.onLoading });
   acoes.current = { aoAtualizar: props.onRefresh, aoCarregar: props.onLoading };
   useEffect(() => {
     controller.registrar({
-      aoAtualizar: () => acoes.current.aoAtualizar(),
+      aoAtualizar: () => {
+        const posicao = lista.current?.scrollTop ?? 0;
+        posicaoAoAtualizar.current = posicao;
+        setAtualizaLongeDoTopo(posicao > 0);
+        acoes.current.aoAtualizar();
+      },
       aoCarregar: () => acoes.current.aoCarregar(),
     });
     return () => controller.registrar({});
   }, [controller]);
+
+  // The rows come back where the user left them: the card just tapped stays under the finger.
+  const carregando = props.carregando ?? false;
+  const carregavaAntes = useRef(carregando);
+  useLayoutEffect(() => {
+    const antes = carregavaAntes.current;
+    carregavaAntes.current = carregando;
+    const el = lista.current;
+    if (!antes || carregando || !el || posicaoAoAtualizar.current === null) return;
+    el.scrollTop = posicaoAoAtualizar.current;
+    posicaoAoAtualizar.current = null;
+  }, [carregando]);
 
   // The end of a refresh shows for a moment before the header goes away.
   const atualizando = controller.atualizando;
@@ -94,7 +129,8 @@ export function ListaRefresh(props: PropsListaRefresh) {
 
   const aoRolar = () => {
     const el = lista.current;
-    if (!el) return;
+    // The placeholders are shorter than the rows: reaching their end is no pull up.
+    if (!el || carregando) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 8) controller.requestLoading();
   };
 
@@ -112,7 +148,10 @@ export function ListaRefresh(props: PropsListaRefresh) {
     setPuxao(0);
   };
 
-  const cabecalhoVisivel = controller.atualizando || terminando || puxao > 0;
+  // A refresh asked away from the top has its header out of sight: it would only push the rows
+  // down under the user's eyes.
+  const cabecalhoVisivel =
+    puxao > 0 || ((controller.atualizando || terminando) && !atualizaLongeDoTopo);
   const escala =
     controller.atualizando || terminando ? 1 : Math.min(1, (puxao * 2) / PUXAO_ATUALIZAR);
   return (
@@ -120,7 +159,7 @@ export function ListaRefresh(props: PropsListaRefresh) {
       ref={lista}
       role="feed"
       aria-label={props.rotulo}
-      aria-busy={controller.atualizando || controller.carga === 'carregando'}
+      aria-busy={carregando || controller.atualizando || controller.carga === 'carregando'}
       onScroll={aoRolar}
       onTouchStart={aoTocar}
       onTouchMove={aoMover}
@@ -135,7 +174,7 @@ export function ListaRefresh(props: PropsListaRefresh) {
           <SpinnerPontos girando={controller.atualizando} escala={escala} />
         </Box>
       )}
-      {props.children}
+      <ContextoRolagem.Provider value={lista}>{props.children}</ContextoRolagem.Provider>
       <Box
         sx={{
           height: '8.33vh',
@@ -143,10 +182,10 @@ export function ListaRefresh(props: PropsListaRefresh) {
           alignItems: 'center',
           justifyContent: 'center',
           color: paleta.cinza,
-          fontSize: 13,
+          ...tipos.corpo,
         }}
       >
-        {controller.carga === 'semMaisDados' ? (
+        {carregando ? null : controller.carga === 'semMaisDados' ? (
           props.textoSemMaisDados
         ) : (
           <SpinnerPontos girando={controller.carga === 'carregando'} />

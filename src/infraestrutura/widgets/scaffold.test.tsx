@@ -42,10 +42,30 @@ describe('Scaffold end drawer', () => {
         <p>Corpo</p>
       </Scaffold>,
     );
-    const borda = document.querySelector('[class*="PrivateSwipeArea"]');
+    const borda = document.querySelector('[data-borda-gaveta]');
     expect(borda).not.toBeNull();
     expect(screen.queryByRole('button', { name: /Toques/, hidden: true })).toBeNull();
     fireEvent.touchStart(borda!, { touches: [{ clientX: 355, clientY: 300 }] });
-    expect(screen.getByRole('button', { name: 'Toques 0', hidden: true })).toBeInTheDocument();
+    // Still in the closed panel, whose hidden contents have no accessible name yet.
+    expect(screen.getByText('Toques 0')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['towards the middle opens it', 300, 302, true],
+    ['a short touch does not', 345, 300, false],
+    ['mostly downwards does not', 320, 400, false],
+  ])('a swipe from the edge %s', (_caso, x, y, abre) => {
+    montarTela(
+      <Scaffold endDrawer={<Contador />}>
+        <p>Corpo</p>
+      </Scaffold>,
+    );
+    const borda = document.querySelector('[data-borda-gaveta]')!;
+    fireEvent.touchStart(borda, { touches: [{ clientX: 355, clientY: 300 }] });
+    fireEvent.touchMove(borda, { touches: [{ clientX: x, clientY: y }] });
+    fireEvent.touchEnd(borda, { touches: [] });
+    const botao = screen.getByText('Toques 0');
+    if (abre) expect(botao).toBeVisible();
+    else expect(botao).not.toBeVisible();
   });
 });

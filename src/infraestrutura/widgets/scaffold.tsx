@@ -1,10 +1,21 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
+import { useAoVoltar, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { ContextoRolagem } from './contexto_rolagem';
+import { useRolagemPeloTeclado } from './rolagem_teclado';
 
 export interface EstadoScaffold {
   /** Whether the screen has an end drawer at all. */
@@ -32,6 +43,49 @@ export interface PropsScaffold {
   children?: ReactNode;
 }
 
+/** How far a touch must travel from the edge, towards the middle, to open the end drawer. */
+const ARRASTE_ABRIR = 30;
+
+/**
+ * The strip along the end edge where a swipe opens the drawer. The drawer's own swipe-to-open
+ * cancels the page's scroll from a passive listener, which the browser refuses with an error
+ * line at every swipe; this one only watches the touch.
+ */
+function BordaGaveta(props: { aoTocar: () => void; aoAbrir: () => void }) {
+  const inicio = useRef<{ x: number; y: number } | null>(null);
+  const seguir = (e: TouchEvent) => {
+    const de = inicio.current;
+    const toque = e.touches[0];
+    if (!de || !toque) return;
+    const dx = de.x - toque.clientX;
+    if (dx > ARRASTE_ABRIR && dx > Math.abs(toque.clientY - de.y)) {
+      inicio.current = null;
+      props.aoAbrir();
+    }
+  };
+  return (
+    <Box
+      data-borda-gaveta
+      aria-hidden
+      onTouchStart={(e) => {
+        const toque = e.touches[0];
+        inicio.current = toque ? { x: toque.clientX, y: toque.clientY } : null;
+        props.aoTocar();
+      }}
+      onTouchMove={seguir}
+      onTouchEnd={() => (inicio.current = null)}
+      sx={{
+        position: 'fixed',
+        top: 0,
+        bottom: 0,
+        right: 0,
+        width: 20,
+        zIndex: (t) => t.zIndex.drawer - 1,
+      }}
+    />
+  );
+}
+
 /**
  * A screen's frame: top bar, a body that scrolls by itself (each route keeps its own scroll
  * position while covered) and an optional end drawer.
@@ -45,9 +99,30 @@ export function Scaffold(props: PropsScaffold) {
   const mostrado = aberto && ativa;
   if (mostrado && !comConteudo) setComConteudo(true);
   const temEndDrawer = props.endDrawer !== undefined;
+  const corpo = useRef<HTMLElement | null>(null);
+  const rolagem = useRolagemPeloTeclado();
+  // The body's box: what its children scroll (`ContextoRolagem`), and a tab stop when only text
+  // scrolls in it.
+  const refCorpo = useCallback(
+    (no: HTMLElement | null) => {
+      corpo.current = no;
+      const parar = rolagem(no);
+      return () => {
+        corpo.current = null;
+        parar?.();
+      };
+    },
+    [rolagem],
+  );
 
   const abrirEndDrawer = useCallback(() => setAberto(true), []);
   const fecharEndDrawer = useCallback(() => setAberto(false), []);
+  // Back with the drawer out closes the drawer, as on the device, not the screen.
+  const fecharComVoltar = useCallback(() => {
+    setAberto(false);
+    return true;
+  }, []);
+  useAoVoltar(fecharComVoltar, mostrado);
   const estado = useMemo(
     () => ({ temEndDrawer, abrirEndDrawer, fecharEndDrawer }),
     [temEndDrawer, abrirEndDrawer, fecharEndDrawer],
@@ -64,10 +139,14 @@ export function Scaffold(props: PropsScaffold) {
         }}
       >
         {props.appBar}
-        <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-          {props.children}
+        <Box ref={refCorpo} sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+          <ContextoRolagem.Provider value={corpo}>{props.children}</ContextoRolagem.Provider>
         </Box>
       </Box>
+      {temEndDrawer && !mostrado && (
+        // The contents come with the first touch, ready for the drawer the swipe opens.
+        <BordaGaveta aoTocar={() => setComConteudo(true)} aoAbrir={abrirEndDrawer} />
+      )}
       {temEndDrawer && (
         <SwipeableDrawer
           anchor="right"
@@ -76,12 +155,10 @@ export function Scaffold(props: PropsScaffold) {
           onOpen={abrirEndDrawer}
           onClose={fecharEndDrawer}
           disableDiscovery
+          disableSwipeToOpen
           slotProps={{
-            paper: { sx: { width: props.larguraEndDrawer ?? '60%' } },
+            paper: { sx: { width: props.larguraEndDrawer ?? '60%' }, 'aria-label': 'Menu' },
             transition: { onExited: () => setComConteudo(false) },
-            // A swipe from the edge drags the panel out before it counts as open: the contents
-            // come with the first touch, so the panel is never dragged out empty.
-            swipeArea: { onTouchStart: () => setComConteudo(true) },
           }}
         >
           {comConteudo && props.endDrawer}

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
+import { TextoAjustavel } from './texto_ajustavel';
 
 /** The large menu tile of the public services: icon in a yellow circle, title, forward arrow. */
 export function Submenu(props: { onTap: () => void; icone: string; titulo: string }) {
@@ -25,6 +25,7 @@ export function Submenu(props: { onTap: () => void; icone: string; titulo: strin
       <Box
         sx={{
           flex: 1,
+          minWidth: 0,
           height: 65,
           bgcolor: paleta.branco,
           border: `3px solid ${paleta.branco}`,
@@ -53,20 +54,24 @@ export function Submenu(props: { onTap: () => void; icone: string; titulo: strin
             sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
           />
         </Box>
-        <Typography
+        {/* One line that shrinks to fit the room (a long title such as the PMPF's on a narrow
+            phone), taking what it needs of the gap before the arrow. */}
+        <TextoAjustavel
+          texto={titulo}
+          tamanhoMaximo={tipos.textoNegrito.fontSize}
+          tamanhoMinimo={9}
           sx={{
             ml: '10px',
-            width: ScreenUtil.screenWidth * 0.45,
+            flex: 1,
+            minWidth: 0,
             color: Cores.darkGreen,
-            fontSize: 12,
-            fontWeight: 700,
+            fontWeight: tipos.textoNegrito.fontWeight,
             textAlign: 'left',
           }}
-        >
-          {titulo}
-        </Typography>
-        <Box sx={{ flex: 1 }} />
-        <ArrowForwardIosIcon sx={{ color: Cores.green, my: '9px', mr: '10px', fontSize: 20 }} />
+        />
+        <ArrowForwardIosIcon
+          sx={{ color: Cores.green, my: '9px', mr: '10px', fontSize: tamanhosIcone.campo }}
+        />
       </Box>
     </ButtonBase>
   );

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import Tab from '@mui/material/Tab';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** A tab of a tab bar labelled with the text as written (blanks and letter case kept). */
 export function tabWidget(texto: string): ReactElement {
@@ -8,7 +9,7 @@ export function tabWidget(texto: string): ReactElement {
       key={texto}
       label={texto}
       aria-label={texto.trim()}
-      sx={{ textTransform: 'none', whiteSpace: 'pre', fontSize: 12, fontWeight: 700 }}
+      sx={{ textTransform: 'none', whiteSpace: 'pre', ...tipos.textoNegrito }}
     />
   );
 }

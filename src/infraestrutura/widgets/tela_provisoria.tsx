@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { BarraSuperior } from './barra_superior';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** Stand-in for a screen whose feature is not built yet: names it and offers the way back. */
 export function TelaProvisoria(props: { nome: string; detalhes?: string }) {
@@ -16,7 +17,7 @@ export function TelaProvisoria(props: { nome: string; detalhes?: string }) {
       <Box sx={{ p: 3 }}>
         <Typography>Esta tela ainda não está disponível.</Typography>
         {props.detalhes && (
-          <Typography component="pre" sx={{ whiteSpace: 'pre-wrap', mt: 2, fontSize: 12 }}>
+          <Typography component="pre" sx={{ whiteSpace: 'pre-wrap', mt: 2, ...tipos.texto }}>
             {props.detalhes}
           </Typography>
         )}

@@ -30,4 +30,17 @@ describe('Toast', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
   });
+
+  it('sits in a live region that is on the page before the first message', () => {
+    vi.useFakeTimers();
+    const { container } = render(<ToastHost />);
+    const regiao = container.querySelector('[aria-live="polite"]');
+    expect(regiao).not.toBeNull();
+    expect(regiao).toBeEmptyDOMElement();
+    act(() => Toast.show('Chave copiada!'));
+    expect(container.querySelector('[aria-live="polite"]')).toBe(regiao);
+    expect(regiao).toContainElement(screen.getByRole('status'));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(container.querySelector('[aria-live="polite"]')).toBe(regiao);
+  });
 });

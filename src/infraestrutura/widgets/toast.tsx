@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export type PosicaoToast = 'centro' | 'baixo';
 
@@ -56,18 +57,28 @@ function assinar(ouvinte: () => void): () => void {
   return () => ouvintes.delete(ouvinte);
 }
 
-/** Where the toasts appear; mounted once, beside the navigator. */
+/**
+ * Where the toasts appear; mounted once, beside the navigator. The live region around them is on
+ * the page from the start, so that a screen reader follows it before the first message comes (a
+ * region made together with its text may go unannounced).
+ */
 export function ToastHost() {
   const toast = useSyncExternalStore(
     assinar,
     () => atual,
     () => atual,
   );
-  if (!toast) return null;
+  return (
+    <div aria-live="polite" aria-atomic="true">
+      {toast && <CaixaToast toast={toast} />}
+    </div>
+  );
+}
+
+function CaixaToast({ toast }: { toast: ToastAtual }) {
   return (
     <Box
       role="status"
-      aria-live="polite"
       sx={{
         position: 'fixed',
         left: '50%',
@@ -81,7 +92,7 @@ export function ToastHost() {
         borderRadius: `${raios.grande}px`,
         bgcolor: toast.fundo ?? translucidos.toast,
         color: paleta.branco,
-        fontSize: 14,
+        ...tipos.destaque,
         textAlign: 'center',
         pointerEvents: 'none',
       }}

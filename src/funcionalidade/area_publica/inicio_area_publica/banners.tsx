@@ -8,6 +8,8 @@ import { logger } from '@/infraestrutura/utils/logger';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { BannerModel, bannersComTitulo, bannersSemTitulo } from './banner_model';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
+import { focoPorDentro } from '@/infraestrutura/tema/estilos';
 
 function abrir(url: string): void {
   // The launcher (and its browser plugin) comes with the first banner tapped, not with the home.
@@ -90,6 +92,7 @@ export function BannersSemTitulo(props: BannersSemTituloProps) {
                   borderRadius: `${raios.campo}px`,
                   bgcolor: Cores.green,
                   overflow: 'hidden',
+                  ...focoPorDentro,
                 }}
               >
                 <Box
@@ -165,14 +168,13 @@ export function BannersComTitulo() {
               mt: '6px',
             }}
           >
-            <Typography sx={{ color: Cores.yellow, fontSize: 10 }}>Novo</Typography>
-            <Typography sx={{ color: paleta.branco, fontSize: 10 }}>{b.data}</Typography>
+            <Typography sx={{ color: Cores.yellow, ...tipos.nota }}>Novo</Typography>
+            <Typography sx={{ color: paleta.branco, ...tipos.nota }}>{b.data}</Typography>
           </Box>
           <Typography
             sx={{
               color: paleta.branco,
-              fontWeight: 700,
-              fontSize: 11,
+              ...tipos.legendaNegrito,
               width: largura * 0.55,
               textAlign: 'left',
               display: '-webkit-box',

@@ -47,11 +47,11 @@ export function InicioPage() {
     if (iniciado.current) return;
     iniciado.current = true;
     void orientacao.somenteRetrato();
-    void localAuthenticationService.inicializacaoBiometrica();
-    // The device's position, the stored user and the store's version come after the frame that
-    // shows the home, with their own code: the first screen waits for none of them.
+    // The biometric probe, the device's position, the stored user and the store's version come
+    // after the frame that shows the home, with their own code: the first screen waits for none.
     requestAnimationFrame(() =>
       setTimeout(() => {
+        void localAuthenticationService.inicializacaoBiometrica();
         void import('@/infraestrutura/singleton/singleton_inicializacao').then((m) =>
           m.SingletonInicializacao.instance.setLocalizacaoAtualDispositivo(context),
         );

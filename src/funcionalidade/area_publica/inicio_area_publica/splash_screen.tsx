@@ -4,12 +4,15 @@ import Typography from '@mui/material/Typography';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { NOME_APLICACAO } from '@/infraestrutura/navegacao/nome_aplicacao';
 import {
   configAtual,
   ServicoConfiguracaoTutorialNavegacaoInicialPage,
 } from './servico_configuracao_tutorial_navegacao_inicial_page';
 import { TutorialInicialNavegacaoPage } from '@/funcionalidade/area_publica/tutoriais/modulo_tutoriais';
+import { ocultoVisualmente } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const VIDEO_SPLASH = 'assets/videos/splash-screen/Splash_2.mp4';
 export const ESPERA_SPLASH_MS = 3000;
@@ -51,6 +54,9 @@ export function SplashScreen() {
         overflow: 'hidden',
       }}
     >
+      <Box component="h1" sx={ocultoVisualmente}>
+        {NOME_APLICACAO}
+      </Box>
       <Box sx={{ position: 'relative', width: 'min(100%, 56.25dvh)', aspectRatio: '9 / 16' }}>
         {!started && (
           <Typography
@@ -59,7 +65,7 @@ export function SplashScreen() {
               inset: 0,
               display: 'grid',
               placeItems: 'center',
-              fontSize: 14,
+              ...tipos.destaque,
             }}
           >
             waiting for video to load

@@ -8,6 +8,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import type { ResultadoVerificacaoVersao } from './verificacao_versao';
 import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const estiloBotao = {
   color: paleta.branco,
@@ -15,7 +16,7 @@ const estiloBotao = {
   py: '15px',
   boxShadow: sombras.botao,
   textTransform: 'none',
-  fontSize: 16,
+  ...tipos.subtitulo,
 } as const;
 
 /** Offers the newer version found in the store. */
@@ -43,7 +44,7 @@ export function UpdatePageVun(props: { resultado: ResultadoVerificacaoVersao }) 
           flexShrink: 0,
         }}
       >
-        <Typography component="h1" sx={{ color: paleta.branco, fontWeight: 700, fontSize: 17 }}>
+        <Typography component="h1" sx={{ color: paleta.branco, ...tipos.tituloBarra }}>
           VUN
         </Typography>
       </Box>
@@ -55,7 +56,9 @@ export function UpdatePageVun(props: { resultado: ResultadoVerificacaoVersao }) 
           sx={{ flex: 3, minHeight: 0, width: '100%', objectFit: 'contain' }}
         />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <Typography sx={{ color: Cores.darkGreen, fontSize: 24 }}>Atualize o seu app</Typography>
+          <Typography sx={{ color: Cores.darkGreen, ...tipos.manchete }}>
+            Atualize o seu app
+          </Typography>
           <Box sx={{ height: 16 }} />
           <Typography sx={{ color: paleta.cinzaMaterial }}>
             Você pode ter uma experiência ainda melhor com a nova versão do VUN ;)

@@ -2,13 +2,14 @@ import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
-/** The raised "Acessar" button of the login forms. */
-export function BotaoAcessar(props: { onClick: () => void }) {
+/** The raised "Acessar" button of the login forms: their submit button. */
+export function BotaoAcessar() {
   return (
     <Button
+      type="submit"
       variant="contained"
-      onClick={props.onClick}
       sx={{
         ...fundoFixo(Cores.lightGreen),
         boxShadow: 5,
@@ -16,7 +17,7 @@ export function BotaoAcessar(props: { onClick: () => void }) {
         py: '20px',
         borderRadius: `${raios.card}px`,
         color: paleta.branco,
-        fontSize: 13,
+        ...tipos.corpo,
         textTransform: 'none',
         maxWidth: '100%',
       }}

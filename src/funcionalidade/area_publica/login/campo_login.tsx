@@ -9,6 +9,8 @@ import { useNotifier } from '@/infraestrutura/estado/hooks';
 import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
+import { ICONE_SENHA } from './icones_login';
 
 interface PropsCampo {
   controller: TextEditingController;
@@ -56,7 +58,7 @@ export function CampoLogin(props: PropsCampo) {
         sx={{
           flex: 1,
           color: paleta.branco,
-          fontSize: 16,
+          ...tipos.subtitulo,
           '& input::placeholder': { color: paleta.branco, opacity: 1 },
         }}
       />
@@ -72,9 +74,6 @@ export function CampoLogin(props: PropsCampo) {
     </Box>
   );
 }
-
-export const ICONE_USUARIO = 'assets/images/login/user.svg';
-export const ICONE_SENHA = 'assets/images/login/key.svg';
 
 /** The password field of every mode. */
 export function CampoSenha(props: { controller: TextEditingController; corContorno: string }) {

@@ -9,6 +9,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import { TelaLogin, type BlocLogin } from './bloc_login';
 import { CampoSenha } from './campo_login';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const AVATAR_PADRAO = 'assets/images/login/avatar_padrao.png';
 
@@ -34,7 +35,7 @@ export function imagemDe(foto?: string): string {
   return `data:image/png;base64,${foto}`;
 }
 
-const estiloBotaoTexto = { fontSize: 13, fontWeight: 700, textTransform: 'none' } as const;
+const estiloBotaoTexto = { ...tipos.corpoNegrito, textTransform: 'none' } as const;
 
 /** Modes 1 (biometrics) and 2 (password) of the stored user. */
 export function LoginComBiometria(props: {
@@ -68,7 +69,7 @@ export function LoginComBiometria(props: {
         slotProps={{ img: { onError: (e) => (e.currentTarget.src = AVATAR_PADRAO) } }}
       />
       <Box sx={{ height: 15 }} />
-      <Typography sx={{ color: paleta.branco, fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
+      <Typography sx={{ color: paleta.branco, ...tipos.subtituloNegrito, textAlign: 'center' }}>
         {`Olá, ${primeiroNome}`}
       </Typography>
       <Box sx={{ height: biometria ? 0 : 15 }} />

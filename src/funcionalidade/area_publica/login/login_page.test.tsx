@@ -109,6 +109,15 @@ describe('login with CPF and password', () => {
     expect(screen.queryByRole('progressbar', { name: 'Entrando' })).toBeNull();
   });
 
+  it('signs in with Enter in the password field, as "Acessar" does', async () => {
+    const { nav } = await abrirLogin();
+    await userEvent.type(campo('Usuário'), AUDITOR.cpf);
+    await userEvent.type(campo('Senha'), `${AUDITOR.senha}{Enter}`);
+    await waitFor(() => expect(nomes(nav).at(-1)).toBe(rotas.MenuGeralLogado), ESPERA);
+    expect(enviados).toHaveLength(1);
+    expect(enviados[0].Username).toBe(AUDITOR.cpf);
+  });
+
   it.each([
     ['no CPF', '', 'x'],
     ['no password', '123', ''],

@@ -7,9 +7,12 @@ import { SingletonDadosBiometria } from '@/infraestrutura/biometria/singleton_da
 import { useStream } from '@/infraestrutura/estado/hooks';
 import { useProvedorSemOuvir } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { telaDaRota, usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { Criptografia } from '@/infraestrutura/utils/encrypt_decrypt';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CustomAppBar } from '@/infraestrutura/widgets/custom_app_bar';
+import { Formulario } from '@/infraestrutura/widgets/formulario';
 import { TelaLogin } from './bloc_login';
 import { BotaoAcessar } from './botao_acessar';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
@@ -28,6 +31,8 @@ export function LoginPage() {
   const telaDeLogin = useStream(blocLogin.streamTelaDeLogin, estado.telaInicial);
   const progressHud = useStream(blocLogin.streamProgressHud, false);
   ScreenUtil.init();
+  // What a successful login opens, while the user types.
+  usePreCarga(() => [telaDaRota(context.navigator, rotas.MenuGeralLogado)]);
 
   const iniciado = useRef(false);
   useEffect(() => {
@@ -38,7 +43,7 @@ export function LoginPage() {
     estado.iniciar();
   }, [estado]);
 
-  const botao = <BotaoAcessar onClick={() => estado.botaoAcessar()} />;
+  const botao = <BotaoAcessar />;
   const dados = SingletonDadosBiometria.instance;
 
   return (
@@ -46,26 +51,30 @@ export function LoginPage() {
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.darkGreen }}
     >
       <CustomAppBar
+        titulo="Acesso Restrito"
         esconderAcessoRestrito
         paginaInicial={false}
         child={
-          telaDeLogin === TelaLogin.COM_BIOMETRIA ||
-          telaDeLogin === TelaLogin.SENHA_USUARIO_ARMAZENADO ? (
-            <LoginComBiometria
-              foto={dados.foto}
-              nome={dados.nome}
-              senhaController={estado.senhaController}
-              botao={botao}
-              blocLogin={blocLogin}
-              telaDeLogin={telaDeLogin}
-            />
-          ) : (
-            <LoginSemBiometria
-              cpfController={estado.cpfController}
-              senhaController={estado.senhaController}
-              botao={botao}
-            />
-          )
+          // "Acessar" or Enter in a field signs in.
+          <Formulario aoEnviar={() => estado.botaoAcessar()}>
+            {telaDeLogin === TelaLogin.COM_BIOMETRIA ||
+            telaDeLogin === TelaLogin.SENHA_USUARIO_ARMAZENADO ? (
+              <LoginComBiometria
+                foto={dados.foto}
+                nome={dados.nome}
+                senhaController={estado.senhaController}
+                botao={botao}
+                blocLogin={blocLogin}
+                telaDeLogin={telaDeLogin}
+              />
+            ) : (
+              <LoginSemBiometria
+                cpfController={estado.cpfController}
+                senhaController={estado.senhaController}
+                botao={botao}
+              />
+            )}
+          </Formulario>
         }
       />
       {progressHud && <SobreposicaoProgresso rotulo="Entrando" />}

@@ -7,9 +7,8 @@ import type {
   TextEditingController,
 } from '@/infraestrutura/utils/controlador_texto';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
-import { CampoLogin, CampoSenha, ICONE_USUARIO } from './campo_login';
-
-export const LOGO_LOGIN = 'assets/images/login/vun-logo.svg';
+import { CampoLogin, CampoSenha } from './campo_login';
+import { ICONE_USUARIO, LOGO_LOGIN } from './icones_login';
 
 /** Mode 0: CPF and password. */
 export function LoginSemBiometria(props: {

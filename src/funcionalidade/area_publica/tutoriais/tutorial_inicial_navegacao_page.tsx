@@ -10,6 +10,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PassoTutorial {
   imagem: string;
@@ -111,8 +112,7 @@ export function TutorialInicialNavegacaoPage() {
           sx={{
             textAlign: 'center',
             color: Cores.green,
-            fontSize: 20,
-            fontWeight: 700,
+            ...tipos.tituloGrandeNegrito,
           }}
         >
           {titulo}
@@ -121,8 +121,7 @@ export function TutorialInicialNavegacaoPage() {
           sx={{
             textAlign: 'center',
             color: CINZA,
-            fontSize: 12,
-            fontWeight: 700,
+            ...tipos.textoNegrito,
             whiteSpace: 'pre-wrap',
             px: '15px',
             pt: `${altura * 0.025}px`,
@@ -176,8 +175,7 @@ export function TutorialInicialNavegacaoPage() {
               sx={{
                 ...fundoFixo(Cores.green),
                 color: paleta.branco,
-                fontSize: 15,
-                fontWeight: 700,
+                ...tipos.realceNegrito,
                 textTransform: 'none',
                 borderRadius: `${raios.campo}px`,
               }}
@@ -199,7 +197,7 @@ export function TutorialInicialNavegacaoPage() {
           p: '4px',
         }}
       >
-        <CloseIcon sx={{ fontSize: 34 }} />
+        <CloseIcon sx={{ fontSize: tamanhosIcone.fechar }} />
       </IconButton>
     </Box>
   );

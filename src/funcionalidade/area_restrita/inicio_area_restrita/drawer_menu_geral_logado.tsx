@@ -4,6 +4,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
 import { useScaffold } from '@/infraestrutura/widgets/scaffold';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 function Linha() {
   return <Box sx={{ height: '1px', bgcolor: Cores.grayLimiter, flexShrink: 0 }} />;
@@ -22,8 +23,7 @@ function Entrada(props: { rotulo: string; onClick: () => void }) {
         minHeight: 48,
         bgcolor: 'transparent',
         color: Cores.lightGrayCombustivel,
-        fontSize: 13,
-        fontWeight: 700,
+        ...tipos.corpoNegrito,
         textTransform: 'none',
       }}
     >

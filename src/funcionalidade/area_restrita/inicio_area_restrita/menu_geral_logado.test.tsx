@@ -167,6 +167,7 @@ describe('general menu navigation', () => {
       .spyOn(inicializacao, 'setLocalizacaoAtualDispositivo')
       .mockImplementation(async (_c, opcoes) => {
         callback = opcoes?.callback;
+        return 'obtida';
       });
     const { nav } = await abrirMenu();
     await userEvent.click(screen.getByRole('button', { name: 'ZEL' }));

@@ -7,6 +7,7 @@ import { locator } from '@/infraestrutura/biometria/locator';
 import { LocalAuthenticationService } from '@/infraestrutura/biometria/local_authentication_service';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useAoVoltar, useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
@@ -15,10 +16,11 @@ import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { LOGO_APLICACAO } from '@/infraestrutura/widgets/custom_app_bar';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
-import { logUsoZel } from '@/funcionalidade/area_restrita/zel/modulo_zel';
+import { logUsoZel, MenuInicialZelPage } from '@/funcionalidade/area_restrita/zel/modulo_zel';
 import { DrawerMenuGeralLogado } from './drawer_menu_geral_logado';
 import { EstadoMenuGeral } from './estado_menu_geral';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 function BarraMenuGeral() {
   const { navigator } = useBuildContext();
@@ -73,11 +75,11 @@ function EntradaZel(props: { onClick: () => void }) {
         alt=""
         sx={{ height: altura * 0.05, mr: `${largura * 0.04}px` }}
       />
-      <Typography sx={{ color: translucidos.preto54, fontSize: 14, fontWeight: 700 }}>
-        ZEL
-      </Typography>
+      <Typography sx={{ color: translucidos.preto54, ...tipos.destaqueNegrito }}>ZEL</Typography>
       <Box sx={{ flex: 1 }} />
-      <ArrowForwardIosIcon sx={{ fontSize: 23, color: translucidos.preto12, mr: 1 }} />
+      <ArrowForwardIosIcon
+        sx={{ fontSize: tamanhosIcone.menu, color: translucidos.preto12, mr: 1 }}
+      />
     </ButtonBase>
   );
 }
@@ -90,6 +92,8 @@ export function MenuGeralPage() {
   );
   const iniciado = useRef(false);
   ScreenUtil.init();
+  // The inspection home, when the login grants it, while the auditor reads the menu.
+  usePreCarga(() => (VerificaPermissoes.instance.menu() ? [<MenuInicialZelPage key="zel" />] : []));
 
   useEffect(() => {
     // Once per showing of the screen.
@@ -120,7 +124,7 @@ export function MenuGeralPage() {
           component="h1"
           sx={{
             color: Cores.darkGreen,
-            fontSize: 23,
+            ...tipos.tituloMenu,
             whiteSpace: 'pre-line',
             pl: `${largura * 0.1}px`,
             pr: `${largura * 0.15}px`,

@@ -6,14 +6,23 @@ import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/s
 import type { CodigoLog, SessaoLog } from './repository/zel_log_repository';
 import { SingletonConcluirAlerta } from './singleton/singleton_concluir_alerta';
 import { SingletonZel } from './singleton/singleton_zel';
+import {
+  aberturaInicioZel,
+  caminhoIconeZel,
+  ICONES_INICIO_ZEL,
+} from './pages/inicio/abertura_inicio_zel';
 
 // The module's entry: what the root and the general menu take from the inspection module. Its
 // screens load with their own chunks, so the first screen carries none of them.
 
-/** The inspection home, which the general menu opens. */
+/** The inspection home, which the general menu opens; the push sends its alert download. */
 export const MenuInicialZelPage = telaSobDemanda(
   () => import('./pages/inicio/menu_inicial_zel_page'),
   'MenuInicialZelPage',
+  {
+    abertura: aberturaInicioZel,
+    icones: Object.values(ICONES_INICIO_ZEL).map(caminhoIconeZel),
+  },
 );
 
 /**

@@ -1,8 +1,13 @@
 import { registrarTelas } from '@/infraestrutura/navegacao/tabela_telas';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { logger } from '@/infraestrutura/utils/logger';
-import type { ModeloNotificacao } from './model/modelo_notificacao';
 import type { TelasZel } from './telas_zel';
+import { aberturaAlertas } from './pages/alertas/abertura_alertas';
+import {
+  aberturaRegistrosAbordagem,
+  ICONE_COM_DFE,
+  ICONE_SEM_DFE,
+} from './pages/registro_abordagem/abertura_registros_abordagem';
 
 // The real screens of the module's screen table. The entry loads this file at the app's first tap: it is
 // small, since each screen loads with its own chunk when first shown, and it leaves the table
@@ -20,7 +25,9 @@ const MenuInicialAlertasPage = telaSobDemanda(
   () => import('./pages/alertas/menu_inicial_alertas_page'),
   'MenuInicialAlertasPage',
 );
-const AlertasPage = telaSobDemanda(() => import('./pages/alertas/alertas_page'), 'AlertasPage');
+const AlertasPage = telaSobDemanda(() => import('./pages/alertas/alertas_page'), 'AlertasPage', {
+  abertura: aberturaAlertas,
+});
 const TabAlertasTodosMeus = telaSobDemanda(
   () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
   'TabAlertasTodosMeus',
@@ -44,6 +51,7 @@ const SelecaoFiltroPage = telaSobDemanda(
 const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
+  { abertura: aberturaRegistrosAbordagem, icones: [ICONE_COM_DFE, ICONE_SEM_DFE] },
 );
 const AlertasConcluidosPage = telaSobDemanda(
   () => import('./pages/alertas_concluidos/alertas_concluidos_page'),
@@ -53,16 +61,15 @@ const DetalheAlertaConcluido = telaSobDemanda(
   () => import('./pages/alertas_concluidos/detalhe_alerta_concluido'),
   'DetalheAlertaConcluido',
 );
-// (The screen's file also holds its map part: the props are named for the screen.)
-const MapaNotificacoesTelaCheia = telaSobDemanda<
+const MapaNotificacoesTelaCheia = telaSobDemanda(
+  () => import('./pages/alertas/mapas/mapa_notificacoes_tela_cheia'),
   'MapaNotificacoesTelaCheia',
-  { notificacao: ModeloNotificacao }
->(() => import('./pages/alertas/mapas/mapa_notificacoes_tela_cheia'), 'MapaNotificacoesTelaCheia');
+);
 const DetalheAlerta = telaSobDemanda(
   () => import('./pages/alertas/detalhe_alerta'),
   'DetalheAlerta',
 );
-const RegistroPassagemManualPage = telaSobDemanda<'RegistroPassagemManualPage', object>(
+const RegistroPassagemManualPage = telaSobDemanda(
   () => import('./pages/registro_passagem_manual/registro_passagem_manual_page'),
   'RegistroPassagemManualPage',
 );

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
@@ -11,25 +11,26 @@ import { CustomBottomNavigationBar } from '@/infraestrutura/widgets/custom_botto
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { Submenu } from '@/infraestrutura/widgets/submenu';
 import { listarMunicipios } from '../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../widgets/acao_agendamento';
-
-export const IMAGEM_AGENDAR = 'assets/images/inicio-novo/agendar-atendimento.png';
-export const IMAGEM_CONSULTAR = 'assets/images/inicio-novo/consultar-atendimento.png';
+import { naPilha, useAcaoAgendamento } from '../pages/acao_agendamento';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { IMAGEM_AGENDAR, IMAGEM_CONSULTAR } from './imagens_inicio_agendamento';
 
 // The wizard and the query load with their first screen.
-const CadastroNovo = lazy(() =>
-  import('../pages/agendar_atendimento/etapa01/cadastro_novo').then((m) => ({
-    default: m.CadastroNovo,
-  })),
+const CadastroNovo = telaSobDemanda(
+  () => import('../pages/agendar_atendimento/etapa01/cadastro_novo'),
+  'CadastroNovo',
 );
-const Consultar = lazy(() =>
-  import('../pages/consultar_agendamentos/consultar').then((m) => ({ default: m.Consultar })),
+const Consultar = telaSobDemanda(
+  () => import('../pages/consultar_agendamentos/consultar'),
+  'Consultar',
 );
 
 /** The scheduling home: book an appointment or query the bookings made. */
 export function InicioAgendamento() {
   useMedidasTela();
   const { ocupado, executar, context } = useAcaoAgendamento();
+  // The wizard's first step and the query, while the citizen chooses.
+  usePreCarga(() => [CadastroNovo, Consultar]);
   const largura = ScreenUtil.screenWidth;
 
   const _agendarAtendimento = () =>
@@ -59,6 +60,7 @@ export function InicioAgendamento() {
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.darkGreen }}
     >
       <CustomAppBar
+        titulo="Agendamento de Serviços"
         child={
           <Box
             sx={{

@@ -4,6 +4,7 @@ import { VunException, VunHttp204 } from '@/infraestrutura/erros/vun_exception';
 import { comParametros, comValor, type ValorEndereco } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import { logger } from '@/infraestrutura/utils/logger';
 import { Municipios } from '../model/municipios';
 import { Servicos } from '../model/servicos';
 import { Unidades, type UnidadeModel } from '../model/unidades';
@@ -42,6 +43,12 @@ export function mensagemFalha(erro: unknown, padrao = SERVICO_LENTO): string {
 }
 
 export const SEM_RESULTADO = 'Nenhum resultado encontrado.';
+
+/** Lists that came back empty: each leaves the citizen where they are, told why. */
+export const SEM_SERVICOS = 'Nenhum serviço disponível para agendamento no município escolhido.';
+export const SEM_MUNICIPIOS = 'Este serviço não pode ser agendado em nenhum município.';
+export const SEM_UNIDADES =
+  'Nenhuma unidade de atendimento disponível para este serviço no município escolhido.';
 
 /** All municipalities (the scheduling home loads them before opening a step). */
 export async function listarMunicipios(): Promise<Municipios> {
@@ -107,8 +114,8 @@ export async function buscarNome(digitos: string, esperados: number): Promise<Da
 }
 
 /**
- * The active slots of a day at a unit, in the answer's order. An empty answer has none; a slot
- * that does not say whether it is active makes the whole day unreadable.
+ * The active slots of a day at a unit, in the answer's order. An empty object has none; no
+ * answer, or a slot that does not say whether it is active, makes the whole day unreadable.
  */
 export async function buscarHorarios(
   codigoServico: number | undefined,
@@ -125,10 +132,14 @@ export async function buscarHorarios(
     }),
   );
   const resposta = await DioClient.get(url);
-  if (resposta === undefined || Object.keys(resposta).length === 0) return [];
+  // A body of "null" or "" is no answer at all, not a day without free times.
+  if (resposta === undefined) throw new FalhaAgendamento('');
+  if (Object.keys(resposta).length === 0) return [];
   const horarios = Horarios.fromJson(resposta).horarios ?? [];
   if (horarios.some((h) => h.ativo === undefined)) {
-    throw new FalhaAgendamento('horário sem indicação de disponibilidade');
+    // Unreadable for the citizen as any other bad answer; the reason goes to the log only.
+    logger.erro('LOG ERRO - agendamento: horário sem indicação de disponibilidade');
+    throw new FalhaAgendamento('');
   }
   return horarios.filter((h) => h.ativo === true);
 }

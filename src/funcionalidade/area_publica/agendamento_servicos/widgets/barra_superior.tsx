@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { fontes, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const ICONE_CONCLUIDO = 'assets/images/agendamento_de_servicos/concluido.svg';
 const TAMANHO_MARCA = 25;
@@ -22,8 +23,7 @@ export function CirculoNumerado(props: { texto: string; ativo?: boolean }) {
         justifyContent: 'center',
         bgcolor: ativo ? Cores.darkGreen : Cores.yellow,
         color: ativo ? paleta.branco : Cores.darkGreen,
-        fontSize: 16,
-        fontFamily: fontes.negrito,
+        ...tipos.subtituloForte,
         lineHeight: 1,
       }}
     >
@@ -71,10 +71,7 @@ export function BarraSuperior(props: { titulo: string; etapa: number }) {
         position: 'relative',
       }}
     >
-      <Typography
-        component="h2"
-        sx={{ color: Cores.darkGreen, fontSize: 12, fontFamily: fontes.negrito, m: 0 }}
-      >
+      <Typography component="h2" sx={{ color: Cores.darkGreen, ...tipos.textoForte, m: 0 }}>
         {props.titulo}
       </Typography>
       <Box

@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { fontes } from '@/infraestrutura/tema/tokens';
 import type { MunicipioModel } from '../model/municipios';
 import type { Servico } from '../model/servicos';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** Plain UTF-16 code-unit order, the shorter text first when one begins the other. */
 export function compararTextos(a: string, b: string): number {
@@ -40,7 +40,6 @@ function BotaoEscolha<T>(props: {
   const [escolhido, setEscolhido] = useState<number | ''>('');
   const estiloItem = {
     color: Cores.lightGreen,
-    fontFamily: fontes.familia,
     whiteSpace: 'normal',
     ...props.estiloItem,
   } as SxProps<Theme>;
@@ -60,10 +59,7 @@ function BotaoEscolha<T>(props: {
       }}
       renderValue={() =>
         escolhido === '' ? (
-          <Typography
-            component="span"
-            sx={{ color: Cores.lightGrayVun, fontSize: 13, fontFamily: fontes.familia }}
-          >
+          <Typography component="span" sx={{ color: Cores.lightGrayVun, ...tipos.corpo }}>
             {props.dicaInicial}
           </Typography>
         ) : (
@@ -133,7 +129,7 @@ export function BotaoEscolhaUmServico(props: {
       texto={descricaoServico}
       aoEscolher={props.aoEscolher}
       estiloItem={{
-        fontSize: 11,
+        ...tipos.legenda,
         display: '-webkit-box',
         WebkitLineClamp: 3,
         WebkitBoxOrient: 'vertical',

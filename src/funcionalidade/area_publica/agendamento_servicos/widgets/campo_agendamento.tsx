@@ -4,7 +4,8 @@ import InputBase from '@mui/material/InputBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The white rounded box every scheduling field sits in. */
 export function CaixaBranca(props: { children: ReactNode; sx?: SxProps<Theme> }) {
@@ -54,7 +55,7 @@ export function CampoTexto(props: {
           inputMode: teclado === 'email' ? 'email' : teclado,
           type: teclado === 'email' ? 'email' : 'text',
         }}
-        sx={{ fontFamily: fontes.familia, fontSize: 14 }}
+        sx={tipos.destaque}
       />
     </CaixaBranca>
   );

@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
-
-const ITALICO = { fontStyle: 'italic', fontFamily: fontes.familia } as const;
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 function Cartao(props: { rotulo: string; children: ReactNode }) {
   return (
@@ -34,12 +33,10 @@ export function CardDadosPessoais(props: {
   email: string;
   telefone: string;
 }) {
-  const linha = { color: Cores.lightGrayCombustivel, fontSize: 13, minHeight: '1.4em' } as const;
+  const linha = { color: Cores.lightGrayCombustivel, ...tipos.corpo, minHeight: '1.4em' } as const;
   return (
     <Cartao rotulo="Dados pessoais">
-      <Typography sx={{ color: Cores.darkGreen, fontSize: 13, fontFamily: fontes.negrito }}>
-        {props.nome}
-      </Typography>
+      <Typography sx={{ color: Cores.darkGreen, ...tipos.corpoForte }}>{props.nome}</Typography>
       <Box sx={{ height: 20 }} />
       <Typography sx={linha}>{props.documento}</Typography>
       <Typography sx={linha}>{props.email}</Typography>
@@ -57,25 +54,25 @@ export function CardServicoUnidade(props: {
   telefone: string;
 }) {
   const largura = ScreenUtil.screenWidth * 0.8;
-  const negrito = { color: Cores.darkGreen, fontFamily: fontes.negrito } as const;
+  const verde = { color: Cores.darkGreen } as const;
   return (
     <Cartao rotulo="Serviço e unidade">
-      <Typography sx={{ ...negrito, fontSize: 16 }}>Serviço {props.servico}</Typography>
+      <Typography sx={{ ...verde, ...tipos.subtituloForte }}>Serviço {props.servico}</Typography>
       <Box sx={{ height: 10 }} />
       <Box sx={{ width: 80, height: 5, bgcolor: Cores.yellow }} />
       <Box sx={{ height: 5 }} />
-      <Typography sx={{ ...negrito, fontSize: 20 }}>{props.dataHora}</Typography>
-      <Typography sx={{ ...negrito, fontSize: 12, maxWidth: largura }}>
+      <Typography sx={{ ...verde, ...tipos.tituloGrandeForte }}>{props.dataHora}</Typography>
+      <Typography sx={{ ...verde, ...tipos.textoForte, maxWidth: largura }}>
         Unidade {props.unidade}
       </Typography>
-      <Typography sx={{ ...ITALICO, color: Cores.lightGrayCombustivel, fontSize: 12 }}>
+      <Typography sx={{ ...tipos.textoItalico, color: Cores.lightGrayCombustivel }}>
         {props.endereco}
       </Typography>
-      <Typography sx={{ fontSize: 12, maxWidth: largura }}>
-        <Box component="span" sx={negrito}>
+      <Typography sx={{ ...tipos.texto, maxWidth: largura }}>
+        <Box component="span" sx={{ ...verde, ...tipos.textoForte }}>
           Telefone:{' '}
         </Box>
-        <Box component="span" sx={{ ...ITALICO, color: Cores.lightGrayCombustivel }}>
+        <Box component="span" sx={{ ...tipos.textoItalico, color: Cores.lightGrayCombustivel }}>
           {props.telefone}
         </Box>
       </Typography>
@@ -83,11 +80,19 @@ export function CardServicoUnidade(props: {
   );
 }
 
-/** The status bar of a booking: attended, cancellable or cancelled. */
-export function estadoAgendamento(realizado: boolean, ativo: boolean) {
+/**
+ * The status bar of a booking: attended, cancellable or cancelled. An active booking the service
+ * gave no id cannot be cancelled from here, and its bar says so instead of offering it.
+ */
+export function estadoAgendamento(realizado: boolean, ativo: boolean, comId = true) {
   if (realizado) return { rotulo: 'Realizado', cor: Cores.lightGreen };
+  if (ativo && !comId) return { rotulo: 'CANCELAMENTO INDISPONÍVEL', cor: Cores.red };
   return { rotulo: ativo ? 'CANCELAR' : 'CANCELADO', cor: Cores.red };
 }
+
+/** What a booking without an id lacks here, said where its receipt button would be. */
+export const SEM_ID_AGENDAMENTO =
+  'O serviço não informou o ID deste agendamento: não é possível cancelá-lo nem gerar o comprovante por aqui.';
 
 /** The booking id and its status bar; the bar cancels only when given an action. */
 export function CardCancelar(props: {
@@ -96,11 +101,10 @@ export function CardCancelar(props: {
   realizado: boolean;
   onCancelar?: () => void;
 }) {
-  const estado = estadoAgendamento(props.realizado, props.ativo);
+  const estado = estadoAgendamento(props.realizado, props.ativo, props.id !== '');
   const rotuloBarra = {
     color: paleta.branco,
-    fontSize: 12,
-    fontFamily: fontes.media,
+    ...tipos.textoMedia,
   } as const;
   const barra = {
     height: 40,
@@ -124,14 +128,14 @@ export function CardCancelar(props: {
           overflowWrap: 'anywhere',
         }}
       >
-        <Typography sx={{ color: Cores.lightGreen, fontSize: 14, fontFamily: fontes.negrito }}>
+        <Typography sx={{ color: Cores.lightGreen, ...tipos.destaqueForte }}>
           ESSA É SUA ID DE AGENDAMENTO
         </Typography>
         <Typography
           aria-label="ID do agendamento"
-          sx={{ color: Cores.darkGreen, fontSize: 20, fontFamily: fontes.negrito }}
+          sx={{ color: Cores.darkGreen, ...tipos.tituloGrandeForte }}
         >
-          {props.id}
+          {props.id || 'Não informado'}
         </Typography>
       </Box>
       {props.onCancelar ? (

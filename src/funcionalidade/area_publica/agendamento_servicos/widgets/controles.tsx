@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { fontes, paleta } from '@/infraestrutura/tema/tokens';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** A form field's title on a line of its own, followed by a gap. */
 export function TituloCampo(props: { titulo: string; espaco?: number }) {
@@ -13,9 +14,7 @@ export function TituloCampo(props: { titulo: string; espaco?: number }) {
         sx={{
           display: 'block',
           color: Cores.lightGrayCombustivel,
-          fontSize: 13,
-          fontWeight: 700,
-          fontFamily: fontes.negrito,
+          ...tipos.corpoNegritoForte,
         }}
       >
         {props.titulo}
@@ -54,9 +53,7 @@ function BotaoNaCaixa(props: {
           borderRadius: `${props.raio}px`,
           textTransform: 'none',
           color: props.corTexto,
-          fontSize: 12,
-          fontWeight: 700,
-          fontFamily: fontes.familia,
+          ...tipos.textoNegrito,
           lineHeight: 1.1,
         }}
       >

@@ -6,16 +6,12 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { fontes, paleta } from '@/infraestrutura/tema/tokens';
+import { paleta } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
-import { logger } from '@/infraestrutura/utils/logger';
-import { Toast } from '@/infraestrutura/widgets/toast';
-import { Alerta } from '@/infraestrutura/widgets/alerta';
-import { cancelarPorId, mensagemFalha } from '../service/servico_agendamento';
-import { ORIENTACOES } from '../service/formatos_agendamento';
+import { ORIENTACOES } from '../model/formatos_agendamento';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
-const rotuloBotao = { color: Cores.darkGreen, fontSize: 12, fontFamily: fontes.media } as const;
+const rotuloBotao = { color: Cores.darkGreen, ...tipos.textoMedia } as const;
 const barraBotoes = { height: 40, bgcolor: Cores.softWhite, display: 'flex' } as const;
 
 /** The frame of the two booking dialogs: a white box with a title and a text, buttons under it. */
@@ -25,11 +21,11 @@ function QuadroDialogo(props: { titulo: string; texto: string; botoes: ReactNode
       <Box sx={{ px: '20px', py: '20px' }}>
         <Typography
           component="h2"
-          sx={{ color: Cores.darkGreen, fontSize: 14, fontFamily: fontes.negrito, mb: '10px' }}
+          sx={{ color: Cores.darkGreen, ...tipos.destaqueForte, mb: '10px' }}
         >
           {props.titulo}
         </Typography>
-        <Typography sx={{ color: Cores.lightGrayCombustivel, fontSize: 10, fontStyle: 'italic' }}>
+        <Typography sx={{ color: Cores.lightGrayCombustivel, ...tipos.notaItalica }}>
           {props.texto}
         </Typography>
       </Box>
@@ -76,8 +72,7 @@ export function LinkOrientacoes() {
         onClick={() => void abrirOrientacoes(context)}
         sx={{
           color: Cores.lightGreen,
-          fontSize: 12,
-          fontFamily: fontes.media,
+          ...tipos.textoMedia,
           textDecoration: 'underline',
         }}
       >
@@ -87,28 +82,11 @@ export function LinkOrientacoes() {
   );
 }
 
-/**
- * Cancels a booking from its confirmation dialog. Success returns to the scheduling home (closing
- * the dialog and every screen above the home) with a toast; a failure closes the dialog and says so.
- */
-export async function cancelarAgendamento(protocolo: string, context: BuildContext): Promise<void> {
-  try {
-    await cancelarPorId(protocolo);
-    context.navigator.popUntil(rotas.InicioServicosAgendamento);
-    Toast.show('Agendamento Cancelado', { duracao: 3000 });
-  } catch (erro) {
-    logger.erro('LOG ERRO - cancelar agendamento', erro);
-    context.navigator.removeRoute(context.rota);
-    const abaixo = context.navigator.topo;
-    void new Alerta().alertaVun(
-      { rota: abaixo, navigator: context.navigator },
-      mensagemFalha(erro),
-    );
-  }
-}
-
-/** Asks before cancelling; "Sim" runs the cancellation with the dialog's own context. */
-export function confirmarCancelamento(context: BuildContext, protocolo: string): Promise<unknown> {
+/** Asks before cancelling; "Sim" runs `cancelar` with the dialog's own context. */
+export function confirmarCancelamento(
+  context: BuildContext,
+  cancelar: (dialogo: BuildContext) => Promise<void>,
+): Promise<unknown> {
   const largura = ScreenUtil.screenWidth;
   let emCurso = false;
   return context.navigator.showDialog(
@@ -131,7 +109,7 @@ export function confirmarCancelamento(context: BuildContext, protocolo: string):
                 // One cancellation per dialog, however often "Sim" is tapped.
                 if (emCurso) return;
                 emCurso = true;
-                void cancelarAgendamento(protocolo, dialogo);
+                void cancelar(dialogo);
               }}
             >
               <Typography sx={rotuloBotao}>Sim</Typography>

@@ -5,7 +5,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { fontes } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** One entry of the scheduling side menu. */
 export function ItemDoMenuLateral(props: { texto: string; onPressed: () => void }) {
@@ -22,8 +22,7 @@ export function ItemDoMenuLateral(props: { texto: string; onPressed: () => void 
           textTransform: 'none',
           bgcolor: 'transparent',
           color: Cores.lightGrayCombustivel,
-          fontSize: 13,
-          fontFamily: fontes.negrito,
+          ...tipos.corpoForte,
         }}
       >
         {props.texto}

@@ -7,6 +7,7 @@ import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { BarraSuperior } from './barra_superior';
 import { MenuLateralAgendamentoDeServico } from './menu_lateral_agendamento_de_servico';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The scheduling top bar: back arrow, centred title and, on the wizard's steps, the menu icon. */
 function BarraAgendamento(props: { titulo: string; comMenu: boolean }) {
@@ -14,7 +15,7 @@ function BarraAgendamento(props: { titulo: string; comMenu: boolean }) {
   return (
     <BarraSuperiorTela
       titulo={props.titulo}
-      tamanhoTitulo={16}
+      tipoTitulo={tipos.subtituloNegrito}
       aoVoltar={() => navigator.pop()}
       fim={props.comMenu ? <BotaoGaveta rotulo="Menu" /> : undefined}
     />

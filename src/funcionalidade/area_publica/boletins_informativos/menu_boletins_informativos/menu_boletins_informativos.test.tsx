@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SERVICO_ERRO_INTERNO } from '@/infraestrutura/dio/dio_client';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
@@ -93,4 +93,20 @@ describe('MenuBoletinsInformativos', () => {
     await userEvent.click(within(aviso).getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByRole('button', { name: 'Arrecadação' })).toBeVisible();
   });
+
+  it.each([
+    { caso: 'its answer', resposta: undefined, ve: 'Arrecadação' },
+    { caso: 'a server error', resposta: respostas.erro(500, ['falha']), ve: 'Tentar novamente' },
+  ])(
+    'opened by its route name (StrictMode), the push asks for the tree once: $caso',
+    async ({ resposta, ve }) => {
+      if (resposta) responder(ARVORE, resposta);
+      const pedidos = espiarPedidosLog();
+      const { nav } = montarTela(undefined, undefined, { estrito: true });
+      act(() => void nav.pushNamed(rotas.InicioBoletinsInformativos));
+      expect(await screen.findByRole('button', { name: ve }, { timeout: 5000 })).toBeVisible();
+      expect(pedidos.todos.filter((u) => new URL(u).pathname === ARVORE)).toHaveLength(1);
+      pedidos.parar();
+    },
+  );
 });

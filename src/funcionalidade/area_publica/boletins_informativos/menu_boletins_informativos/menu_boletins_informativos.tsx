@@ -9,31 +9,22 @@ import { CustomBottomNavigationBar } from '@/infraestrutura/widgets/custom_botto
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { Submenu } from '@/infraestrutura/widgets/submenu';
 import type { Menu } from '@/funcionalidade/area_publica/boletins_informativos/model/menu_boletins';
+import { textoDaFalha } from '@/funcionalidade/area_publica/boletins_informativos/service/boletins_service';
 import {
-  BoletinsService,
-  falhaComTexto,
   NENHUM_INFORMATIVO,
-  textoDaFalha,
-  type FalhaComTexto,
-} from '@/funcionalidade/area_publica/boletins_informativos/service/boletins_service';
-import { SEM_TITULO } from '@/funcionalidade/area_publica/boletins_informativos/service/destino_entrada';
+  SEM_TITULO,
+} from '@/funcionalidade/area_publica/boletins_informativos/model/destino_entrada';
 import { SubMenuBoletinsInformativos } from '@/funcionalidade/area_publica/boletins_informativos/pages/sub_menu_boletins_informativos';
 import { FalhaComRetorno } from '@/funcionalidade/area_publica/boletins_informativos/widgets/falha_com_retorno';
-
-export const ICONE_MENU = 'assets/images/boletins_informativos/icone_folhas_de_papel_verde.png';
-
-async function carregaAreaResponsavel(): Promise<Menu[] | FalhaComTexto> {
-  try {
-    return await BoletinsService.menus();
-  } catch (e) {
-    return falhaComTexto(e);
-  }
-}
+import { carregaAreaResponsavel, ICONE_MENU } from './abertura_menu_boletins';
 
 /** The way into the bulletins: one tile per top-level menu of the bulletin tree. */
 export function MenuBoletinsInformativos() {
   const navigator = useNavigator();
-  const { estado, pedir } = useEstadoPedido<Menu[]>(carregaAreaResponsavel, { aoAbrir: true });
+  const { estado, pedir } = useEstadoPedido<Menu[]>(carregaAreaResponsavel, {
+    aoAbrir: true,
+    abertura: carregaAreaResponsavel,
+  });
 
   const listaDeMenus = (menus: Menu[]) =>
     menus.map((menu, i) => {
@@ -59,6 +50,7 @@ export function MenuBoletinsInformativos() {
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: Cores.darkGreen }}
     >
       <CustomAppBar
+        titulo="Boletins e Informativos"
         child={
           <Box sx={{ px: '10%', pt: '10px', pb: '20px' }}>
             {estado.tipo === 'pronto' && listaDeMenus(estado.valor)}

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { campo, registroJson } from '@/infraestrutura/utils/campos_json';
 import {
   comoLista,
@@ -5,6 +6,9 @@ import {
   ErroLeituraJson,
   LeitorJson,
 } from '@/infraestrutura/utils/leitor_json';
+
+/** "dd/MM/yyyy" of a local date: a day as the services and "Data" write it. */
+export const textoData = (dia: Date) => format(dia, 'dd/MM/yyyy');
 
 /** One day's bulletin: its label and its PDF as Base64. */
 export class Diario extends registroJson<Diario>()({
@@ -18,7 +22,7 @@ export class ArquivoBase64 extends registroJson<ArquivoBase64>()({
   base64: campo.texto('Base64'),
 }) {}
 
-/** A day of a month that has a daily bulletin; "Data" is required. */
+/** A day of a month that has a daily bulletin; "Data" is required, an instant a date can hold. */
 export class MesMarcador {
   id?: number;
   nome?: string;
@@ -33,7 +37,10 @@ export class MesMarcador {
     const leitor = new LeitorJson(json);
     const millis = leitor.inteiro('Data');
     if (millis === undefined) throw new ErroLeituraJson('Data', 'inteiro', leitor.json['Data']);
-    const marcador = new MesMarcador(new Date(millis));
+    const data = new Date(millis);
+    // An instant past the calendar's range is no day at all: the answer cannot be read.
+    if (Number.isNaN(data.getTime())) throw new ErroLeituraJson('Data', 'instante', millis);
+    const marcador = new MesMarcador(data);
     marcador.id = leitor.inteiro('Id');
     marcador.nome = leitor.texto('Nome');
     return marcador;

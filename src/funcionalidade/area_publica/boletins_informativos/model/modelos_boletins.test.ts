@@ -114,6 +114,8 @@ describe('month markers', () => {
     ['lacks "Data"', { Id: 2 }],
     ['has a null "Data"', { Data: null }],
     ['has "Data" as text', { Data: '05/03/2026' }],
+    ['has a "Data" past the range of dates', { Data: 8_640_000_000_000_001 }],
+    ['has a "Data" before the range of dates', { Data: -8_640_000_000_000_001 }],
   ])('gives no marker at all when one element %s', (_caso, ruim) => {
     expect(() => MesMarcador.list([{ Data: inicioDoDia }, ruim])).toThrow(ErroLeituraJson);
   });

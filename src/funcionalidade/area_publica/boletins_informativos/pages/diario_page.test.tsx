@@ -22,7 +22,7 @@ const deHoje = Diario.fromJson({ Data: '15/04/2026', Info: 'Boletim de hoje', Ba
 
 /** A day of the month on screen, and how many markers it shows. */
 const dia = (n: number) => screen.getByRole('gridcell', { name: String(n) });
-const marcadores = (n: number) => Number(dia(n).getAttribute('data-boletins'));
+const marcadores = (n: number) => Number(dia(n).getAttribute('data-marcadores'));
 const itensDoDia = () =>
   within(screen.getByRole('list', { name: 'Boletins do dia' }))
     .queryAllByRole('button')

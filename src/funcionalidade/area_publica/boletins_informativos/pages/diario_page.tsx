@@ -29,7 +29,7 @@ import {
   inicioDoDia,
   semArquivo,
   type EventosPorDia,
-} from '@/funcionalidade/area_publica/boletins_informativos/service/calendario_diario';
+} from '@/funcionalidade/area_publica/boletins_informativos/model/calendario_diario';
 import { CalendarioBoletins } from '@/funcionalidade/area_publica/boletins_informativos/widgets/calendario_boletins';
 import { EmblemaDownload } from '@/funcionalidade/area_publica/boletins_informativos/widgets/emblema_download';
 import { TelaBoletins } from '@/funcionalidade/area_publica/boletins_informativos/widgets/tela_boletins';

@@ -19,6 +19,7 @@ import {
 import { EmblemaDownload } from '@/funcionalidade/area_publica/boletins_informativos/widgets/emblema_download';
 import { FalhaComRetorno } from '@/funcionalidade/area_publica/boletins_informativos/widgets/falha_com_retorno';
 import { TelaBoletins } from '@/funcionalidade/area_publica/boletins_informativos/widgets/tela_boletins';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /**
  * Fetches one bulletin file, saves it as a PDF named by the moment this screen was opened, and
@@ -69,7 +70,7 @@ export function DownloadPageV2(props: { titulo: string; arquivo: BoletinInformat
             {props.titulo}
           </Typography>
           <Box sx={{ height: 5 }} />
-          <Typography sx={{ color: Cores.green, fontSize: 12, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ color: Cores.green, ...tipos.texto, overflowWrap: 'anywhere' }}>
             {rotulo}
           </Typography>
         </Box>

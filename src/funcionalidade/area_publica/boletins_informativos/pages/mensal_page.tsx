@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { MesMeses } from '@/funcionalidade/area_publica/boletins_informativos/model/listagens';
 import type { SubMenu } from '@/funcionalidade/area_publica/boletins_informativos/model/menu_boletins';
 import { BoletinsService } from '@/funcionalidade/area_publica/boletins_informativos/service/boletins_service';
-import { rotuloMes } from '@/funcionalidade/area_publica/boletins_informativos/service/destino_entrada';
+import { rotuloMes } from '@/funcionalidade/area_publica/boletins_informativos/model/destino_entrada';
 import {
   CardOpcaoBoletins,
   ListaCardsBoletins,

@@ -2,7 +2,7 @@ import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import type { BoletinInformativo } from '@/funcionalidade/area_publica/boletins_informativos/model/menu_boletins';
 import { nomeArquivoPdf } from '@/funcionalidade/area_publica/boletins_informativos/service/boletins_service';
-import { TITULO_BOLETINS } from '@/funcionalidade/area_publica/boletins_informativos/service/destino_entrada';
+import { TITULO_BOLETINS } from '@/funcionalidade/area_publica/boletins_informativos/model/destino_entrada';
 import {
   CardOpcaoBoletins,
   ListaCardsBoletins,

@@ -6,7 +6,7 @@ import type {
 } from '@/funcionalidade/area_publica/boletins_informativos/model/listagens';
 import type { SubMenu } from '@/funcionalidade/area_publica/boletins_informativos/model/menu_boletins';
 import { BoletinsService } from '@/funcionalidade/area_publica/boletins_informativos/service/boletins_service';
-import { SEM_TITULO } from '@/funcionalidade/area_publica/boletins_informativos/service/destino_entrada';
+import { SEM_TITULO } from '@/funcionalidade/area_publica/boletins_informativos/model/destino_entrada';
 import {
   CardOpcaoBoletins,
   ListaCardsBoletins,

@@ -14,7 +14,7 @@ import {
   destinoDaEntrada,
   SEM_TITULO,
   TITULO_BOLETINS,
-} from '@/funcionalidade/area_publica/boletins_informativos/service/destino_entrada';
+} from '@/funcionalidade/area_publica/boletins_informativos/model/destino_entrada';
 import {
   CardOpcaoBoletins,
   ListaCardsBoletins,

@@ -14,6 +14,7 @@ import {
   ArquivoBase64,
   Diario,
   MesMarcador,
+  textoData,
 } from '@/funcionalidade/area_publica/boletins_informativos/model/diario';
 import {
   AnosDeUmPeriodo,
@@ -26,12 +27,11 @@ import {
   MenusBoletinsInformativos,
   type Menu,
 } from '@/funcionalidade/area_publica/boletins_informativos/model/menu_boletins';
+import { NENHUM_INFORMATIVO } from '@/funcionalidade/area_publica/boletins_informativos/model/destino_entrada';
 
 /** The bulletin services' requests, the texts their failures show, and the saving of their PDFs. */
 
 export const SEM_ARQUIVO = 'Este boletim não possui arquivo disponível.';
-/** What the service found for a request answered without content. */
-export const NENHUM_INFORMATIVO = 'Nenhum Informativo Encontrado';
 export const SEM_BOLETIM_DIA = 'Nenhum boletim neste dia.';
 export const SEM_BOLETIM_MES = 'Nenhum boletim neste mês.';
 export const ARQUIVO_ILEGIVEL = 'O arquivo recebido do serviço não pôde ser lido.';
@@ -97,9 +97,6 @@ function doSubmenu(
 ): string {
   return preencherEndereco(modelo, { '{{idSubmenu}}': id(idSubmenu), ...valores });
 }
-
-/** "dd/MM/yyyy" of a local date. */
-export const textoData = (dia: Date) => format(dia, 'dd/MM/yyyy');
 
 /** "{month's number as the service wrote it}/{year}". */
 const mesAno = (mes: MesMeses, ano: string) => `${mes.numero ?? ''}/${ano}`;

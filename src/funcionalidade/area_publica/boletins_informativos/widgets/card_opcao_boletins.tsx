@@ -7,6 +7,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { raios } from '@/infraestrutura/tema/tokens';
 import { TextoAjustavel } from '@/infraestrutura/widgets/texto_ajustavel';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /**
  * A raised option card: its title and an arrow; only the arrow runs the action. With `detalhe`,
@@ -34,7 +35,7 @@ export function CardOpcaoBoletins(props: { titulo: string; action: () => void; d
             flex: 1,
             minWidth: 0,
             color: Cores.darkGreen,
-            fontSize: 14,
+            ...tipos.destaque,
             overflowWrap: 'anywhere',
           }}
         >
@@ -44,11 +45,11 @@ export function CardOpcaoBoletins(props: { titulo: string; action: () => void; d
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <TextoAjustavel
             texto={props.titulo}
-            tamanhoMaximo={14}
-            tamanhoMinimo={12}
+            tamanhoMaximo={tipos.destaque.fontSize}
+            tamanhoMinimo={tipos.texto.fontSize}
             sx={{ color: Cores.darkGreen, maxWidth: '60vw' }}
           />
-          <Typography sx={{ color: Cores.lightGrayVun, fontSize: 12, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ color: Cores.lightGrayVun, ...tipos.texto, overflowWrap: 'anywhere' }}>
             {props.detalhe}
           </Typography>
         </Box>

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
-
-import { NENHUM_INFORMATIVO } from '@/funcionalidade/area_publica/boletins_informativos/service/boletins_service';
+import { NENHUM_INFORMATIVO } from '@/funcionalidade/area_publica/boletins_informativos/model/destino_entrada';
 
 /** Empty while the screen loads (the overlay shows); afterwards, that nothing was found. */
 export function CarregandoInformacao(props: { carregando: boolean }) {

@@ -5,6 +5,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** A row of the bulletin side menu: a flat button with its label in grey. */
 export function ItemDoMenuLateralBoletinsInformativos(props: {
@@ -24,7 +25,7 @@ export function ItemDoMenuLateralBoletinsInformativos(props: {
         color: Cores.lightGrayVun,
         bgcolor: 'transparent',
         textTransform: 'none',
-        fontSize: 14,
+        ...tipos.destaque,
         lineHeight: '48px',
       }}
     >

@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { MesMeses } from '@/funcionalidade/area_publica/boletins_informativos/model/listagens';
-import { rotuloMes } from '@/funcionalidade/area_publica/boletins_informativos/service/destino_entrada';
+import { rotuloMes } from '@/funcionalidade/area_publica/boletins_informativos/model/destino_entrada';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 interface PropsSeletor<T> {
   rotulo: string;
@@ -42,13 +43,13 @@ function Seletor<T>(props: PropsSeletor<T>) {
           <Typography
             sx={{
               color: inicial ? Cores.lightGrayVun : Cores.lightGreen,
-              fontSize: inicial ? 13 : 14,
+              ...(inicial ? tipos.corpo : tipos.destaque),
             }}
           >
             {props.selecao}
           </Typography>
         ) : (
-          <Typography sx={{ color: Cores.lightGreen, fontSize: 14 }}>
+          <Typography sx={{ color: Cores.lightGreen, ...tipos.destaque }}>
             {props.textoDe(props.itens[Number(valor)])}
           </Typography>
         )

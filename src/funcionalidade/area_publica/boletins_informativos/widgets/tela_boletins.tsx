@@ -7,6 +7,7 @@ import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { MenuLateralBoletinsInformativos } from './menu_lateral_boletins_informativos';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsTelaBoletins {
   titulo: string;
@@ -29,7 +30,7 @@ export function TelaBoletins(props: PropsTelaBoletins) {
         appBar={
           <BarraSuperior
             titulo={props.titulo}
-            pesoTitulo={500}
+            tipoTitulo={tipos.tituloBarraMedio}
             elevacao={props.elevacao ?? 4}
             aoVoltar={() => navigator.pop()}
             fim={comMenu ? <BotaoGaveta rotulo="Menu" /> : undefined}
@@ -59,8 +60,7 @@ export function TituloBoletins(props: { texto: string; mt?: string | number }) {
         mb: '10px',
         color: Cores.darkGreen,
         textAlign: 'center',
-        fontSize: 16,
-        fontWeight: 700,
+        ...tipos.subtituloNegrito,
         overflowWrap: 'anywhere',
       }}
     >

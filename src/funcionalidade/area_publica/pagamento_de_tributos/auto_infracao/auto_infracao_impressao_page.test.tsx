@@ -3,9 +3,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { montarTela } from '@/testes/montar_tela';
-import { abrirDares } from '../aberturas';
+import { abrirDares } from '../inicio_pagamento_tributos_page/aberturas';
 import { AutoDeInfracaoGerarDareList } from '../model/auto_de_infracao_gerar_dare';
-import { openBancosAutorizados } from '../aberturas';
+import { openBancosAutorizados } from '../inicio_pagamento_tributos_page/aberturas';
 
 function abrir(dares: object[], cabecalho: string) {
   const montado = montarTela();

@@ -6,6 +6,7 @@ import type { BlocCarregamento } from '../controller/bloc_carregamento';
 import type { AutoDeInfracaoGerarDareList } from '../model/auto_de_infracao_gerar_dare';
 import { ImprimirDareCard } from '../widgets/imprimir_dare_card';
 import { MolduraTributos } from '../widgets/moldura_tributos';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The DAREs of one request, one card each, under the heading when there is one. */
 export function AutoInfracaoImpressaoPage(props: {
@@ -23,8 +24,7 @@ export function AutoInfracaoImpressaoPage(props: {
             sx={{
               mt: `${ScreenUtil.screenWidth * 0.05}px`,
               textAlign: 'center',
-              fontWeight: 700,
-              fontSize: 24,
+              ...tipos.mancheteNegrito,
               color: Cores.darkGreen,
               overflowWrap: 'anywhere',
             }}

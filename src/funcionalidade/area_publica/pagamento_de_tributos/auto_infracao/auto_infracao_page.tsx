@@ -11,7 +11,7 @@ import {
   CorpoCentralizado,
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
-import { avisar } from '../controller/avisar';
+import { acoesTributos, avisar } from '../widgets/acoes_tributos';
 
 export const MASCARA_NUMERO_AUTO = '0000000000000';
 export const MASCARA_PLACA = 'AAA-0@00';
@@ -25,11 +25,16 @@ export function AutoInfracaoPage(props: { bloc: BlocAutoInfracao }) {
 
   const consultarNumero = () => {
     if (numero === '') avisar(context, 'Informe o número do auto!');
-    else bloc.consulta(context, numero, TipoParcelamento.AUTO_INFRACAO);
+    else bloc.consulta(acoesTributos(context), numero, TipoParcelamento.AUTO_INFRACAO);
   };
   const consultarPlaca = () => {
     if (placa === '') avisar(context, 'Informe uma placa!');
-    else bloc.consulta(context, placa.replaceAll('-', '').toUpperCase(), TipoParcelamento.PLACA);
+    else
+      bloc.consulta(
+        acoesTributos(context),
+        placa.replaceAll('-', '').toUpperCase(),
+        TipoParcelamento.PLACA,
+      );
   };
 
   return (
@@ -37,7 +42,8 @@ export function AutoInfracaoPage(props: { bloc: BlocAutoInfracao }) {
       <CorpoCentralizado>
         <CartaoFormulario
           rotulo="NÚMERO DO AUTO"
-          rodape={<BotaoRodape rotulo="CONSULTAR" onClick={consultarNumero} />}
+          aoEnviar={consultarNumero}
+          rodape={<BotaoRodape rotulo="CONSULTAR" />}
         >
           <TituloComAjuda
             titulo="NÚMERO DO AUTO"
@@ -53,7 +59,8 @@ export function AutoInfracaoPage(props: { bloc: BlocAutoInfracao }) {
         </CartaoFormulario>
         <CartaoFormulario
           rotulo="PLACA"
-          rodape={<BotaoRodape rotulo="CONSULTAR" onClick={consultarPlaca} />}
+          aoEnviar={consultarPlaca}
+          rodape={<BotaoRodape rotulo="CONSULTAR" />}
         >
           <TituloComAjuda
             titulo="PLACA"

@@ -9,7 +9,7 @@ import { AUTO_NAO_ENCONTRADO } from '../controller/bloc_auto_infracao';
 /** A notice found by its number, today as its payment date, then "EXIBIR DARE". */
 async function exibirDare() {
   await consultarAuto();
-  await userEvent.click(await screen.findByRole('button', { name: 'Data de pagamento' }));
+  await userEvent.click(await screen.findByRole('button', { name: /^Data de pagamento/ }));
   await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
   await userEvent.click(await screen.findByRole('button', { name: 'EXIBIR DARE' }));
 }

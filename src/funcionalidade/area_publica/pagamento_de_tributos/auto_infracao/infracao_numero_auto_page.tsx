@@ -13,7 +13,8 @@ import {
   CorpoCentralizado,
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
-import { avisar } from '../controller/avisar';
+import { acoesTributos, avisar } from '../widgets/acoes_tributos';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const INFORME_DATA_VENCIMENTO = 'Informe a data de vencimento!';
 
@@ -34,7 +35,7 @@ export function InfracaoNumeroAutoPage(props: {
       avisar(context, motivo);
       return;
     }
-    bloc.consulta(context, autoDeInfracao, data, informacoes);
+    bloc.consulta(acoesTributos(context), autoDeInfracao, data, informacoes);
   };
 
   return (
@@ -46,7 +47,7 @@ export function InfracaoNumeroAutoPage(props: {
         >
           <Typography
             component="h2"
-            sx={{ fontWeight: 700, fontSize: 16, color: Cores.green, overflowWrap: 'anywhere' }}
+            sx={{ ...tipos.subtituloNegrito, color: Cores.green, overflowWrap: 'anywhere' }}
           >
             {autoDeInfracao.numero || 'Auto sem número'}
           </Typography>

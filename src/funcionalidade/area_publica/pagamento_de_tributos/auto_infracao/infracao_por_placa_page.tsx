@@ -16,7 +16,8 @@ import { CaixaMarcacao } from '../widgets/caixa_marcacao';
 import { CampoDataPagamento } from '../widgets/campo_data_pagamento';
 import { BotaoRodape, CartaoFormulario, Rotulo } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
-import { avisar } from '../controller/avisar';
+import { acoesTributos, avisar } from '../widgets/acoes_tributos';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** One notice of the plate: tick it with a payment date to include it in the DARE request. */
 function InfracaoPorPlacaWidget(props: {
@@ -51,7 +52,7 @@ function InfracaoPorPlacaWidget(props: {
     <CartaoFormulario rotulo={`Auto ${auto.numero ?? ''}`}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography
-          sx={{ fontWeight: 700, fontSize: 16, color: Cores.green, overflowWrap: 'anywhere' }}
+          sx={{ ...tipos.subtituloNegrito, color: Cores.green, overflowWrap: 'anywhere' }}
         >
           {auto.numero || 'Auto sem número'}
         </Typography>
@@ -62,9 +63,7 @@ function InfracaoPorPlacaWidget(props: {
           onClick={tocar}
         />
       </Box>
-      <Typography
-        sx={{ fontWeight: 700, fontSize: 13, color: Cores.darkGreen, overflowWrap: 'anywhere' }}
-      >
+      <Typography sx={{ ...tipos.corpoNegrito, color: Cores.darkGreen, overflowWrap: 'anywhere' }}>
         {auto.valor ?? 'Valor não informado'}
       </Typography>
       <Rotulo>DATA DE PAGAMENTO</Rotulo>
@@ -95,8 +94,7 @@ export function InfracaoPorPlacaPage(props: {
           sx={{
             mt: '16px',
             textAlign: 'center',
-            fontWeight: 700,
-            fontSize: 24,
+            ...tipos.mancheteNegrito,
             color: Cores.darkGreen,
           }}
         >
@@ -107,7 +105,10 @@ export function InfracaoPorPlacaPage(props: {
         ))}
         <CartaoFormulario
           rodape={
-            <BotaoRodape rotulo="EXIBIR DARES" onClick={() => bloc.consulta(context, placa)} />
+            <BotaoRodape
+              rotulo="EXIBIR DARES"
+              onClick={() => bloc.consulta(acoesTributos(context), placa)}
+            />
           }
         />
       </Box>

@@ -3,9 +3,9 @@ import type { TipoParcelamento } from '@/infraestrutura/enums/tipo_parcelamento'
 import { preencherConsulta } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { AutoDeInfracaoList, type AutoDeInfracao } from '../model/auto_de_infracao';
+import type { AcoesTributos } from './acoes_tributos';
 import { BlocCarregamento } from './bloc_carregamento';
 import { enviarPedidoTributos } from './pedido_tributos';
-import { avisar } from './avisar';
 
 export const SEM_AUTO_DE_INFRACAO = 'Não foi possível encontrar nenhum auto de infração.';
 export const AUTO_NAO_ENCONTRADO =
@@ -27,12 +27,12 @@ export class BlocAutoInfracao extends BlocCarregamento {
     super();
   }
 
-  consulta(context: BuildContext, valor: string, tipo: TipoParcelamento): void {
-    this.context = context;
+  consulta(acoes: AcoesTributos, valor: string, tipo: TipoParcelamento): void {
+    this.context = acoes.context;
     this.tipoParcelamento = tipo;
     this.valor = valor;
     enviarPedidoTributos({
-      context,
+      acoes,
       bloc: this,
       url: preencherConsulta(UrlStore.getUrlAutoInfracaoListar, '{chave}', {
         numero: valor,
@@ -49,7 +49,7 @@ export class BlocAutoInfracao extends BlocCarregamento {
         // An answer to a number holds one notice; without one there is nothing to show.
         const auto = lista.dares[lista.dares.length - 1];
         if (auto) this.aberturas?.numero(ctx, auto);
-        else avisar(ctx, SEM_AUTO_DE_INFRACAO);
+        else acoes.avisar(SEM_AUTO_DE_INFRACAO);
       },
     });
   }

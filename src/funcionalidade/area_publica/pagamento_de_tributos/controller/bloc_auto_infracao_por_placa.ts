@@ -1,9 +1,8 @@
-import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import type { AutoDeInfracao } from '../model/auto_de_infracao';
+import type { AcoesTributos } from './acoes_tributos';
 import { BlocCarregamento } from './bloc_carregamento';
 import { conferirDataPagamento } from './datas_pagamento';
 import { pedirDaresAutos, prepararAuto, type AbrirDares } from './bloc_infracao_numero_auto_page';
-import { avisar } from './avisar';
 
 export const SELECIONE_AUTO = 'Selecione ao menos um auto de infração!';
 export const INFORME_DATA_PAGAMENTO = 'Informe uma data para pagamento!';
@@ -35,19 +34,19 @@ export class BlocAutoInfracaoPorPlaca extends BlocCarregamento {
     this.notifyListeners();
   }
 
-  consulta(context: BuildContext, placa: string): void {
+  consulta(acoes: AcoesTributos, placa: string): void {
     if (this.autosSelecionados.length === 0) {
-      avisar(context, SELECIONE_AUTO);
+      acoes.avisar(SELECIONE_AUTO);
       return;
     }
     // A date chosen before midnight may be in the past by now.
     for (const a of this.autosSelecionados) {
       const motivo = conferirDataPagamento(a.dataPagamento ?? '', INFORME_DATA_PAGAMENTO);
       if (motivo) {
-        avisar(context, motivo);
+        acoes.avisar(motivo);
         return;
       }
     }
-    pedirDaresAutos(context, this, this.autosSelecionados, this.abrirDares, placa);
+    pedirDaresAutos(acoes, this, this.autosSelecionados, this.abrirDares, placa);
   }
 }

@@ -3,6 +3,7 @@ import type { TipoParcelamento } from '@/infraestrutura/enums/tipo_parcelamento'
 import { preencherConsulta } from '@/infraestrutura/store/endereco';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { ParcelamentoPrincipal } from '../model/parcelamento_principal';
+import type { AcoesTributos } from './acoes_tributos';
 import { BlocCarregamento } from './bloc_carregamento';
 import { enviarPedidoTributos } from './pedido_tributos';
 
@@ -20,10 +21,10 @@ export class BlocEmitirParcelasPage extends BlocCarregamento {
     super();
   }
 
-  consulta(context: BuildContext, valor: string, tipo: TipoParcelamento): void {
-    this.context = context;
+  consulta(acoes: AcoesTributos, valor: string, tipo: TipoParcelamento): void {
+    this.context = acoes.context;
     enviarPedidoTributos({
-      context,
+      acoes,
       bloc: this,
       url: preencherConsulta(UrlStore.getUrlParcelamentoListar, '{chave}', {
         numero: valor,

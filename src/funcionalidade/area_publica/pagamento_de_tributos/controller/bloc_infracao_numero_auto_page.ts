@@ -3,6 +3,7 @@ import { UrlStore } from '@/infraestrutura/store/urls';
 import { AutoDeInfracaoList, type AutoDeInfracao } from '../model/auto_de_infracao';
 import { AutoDeInfracaoGerarDareList } from '../model/auto_de_infracao_gerar_dare';
 import { AUTO_NAO_ENCONTRADO, SEM_AUTO_DE_INFRACAO } from './bloc_auto_infracao';
+import type { AcoesTributos } from './acoes_tributos';
 import { BlocCarregamento } from './bloc_carregamento';
 import { enviarPedidoTributos } from './pedido_tributos';
 
@@ -21,14 +22,14 @@ export function prepararAuto(auto: AutoDeInfracao, data: string, informacoes: st
 
 /** Sends notices to the notice DARE service and opens the result page with the slips. */
 export function pedirDaresAutos(
-  context: BuildContext,
+  acoes: AcoesTributos,
   bloc: BlocCarregamento,
   autos: AutoDeInfracao[],
   abrirDares: AbrirDares | undefined,
   cabecalho: string,
 ): void {
   enviarPedidoTributos({
-    context,
+    acoes,
     bloc,
     url: UrlStore.getUrlAutoInfracaoGerarDare,
     body: new AutoDeInfracaoList([...autos]).toJson(),
@@ -45,8 +46,8 @@ export class BlocInfracaoNumeroAutoPage extends BlocCarregamento {
     super();
   }
 
-  consulta(context: BuildContext, auto: AutoDeInfracao, data: string, informacoes: string): void {
+  consulta(acoes: AcoesTributos, auto: AutoDeInfracao, data: string, informacoes: string): void {
     prepararAuto(auto, data, informacoes);
-    pedirDaresAutos(context, this, [auto], this.abrirDares, '');
+    pedirDaresAutos(acoes, this, [auto], this.abrirDares, '');
   }
 }

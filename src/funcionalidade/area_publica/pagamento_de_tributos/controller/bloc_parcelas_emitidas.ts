@@ -1,15 +1,14 @@
-import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
 import { AutoDeInfracaoGerarDareList } from '../model/auto_de_infracao_gerar_dare';
 import { Parcelamento, ParcelamentoPrincipal, type Parcela } from '../model/parcelamento_principal';
+import type { AcoesTributos } from './acoes_tributos';
 import { BlocCarregamento } from './bloc_carregamento';
 import type { AbrirDares } from './bloc_infracao_numero_auto_page';
 import { INFORME_DATA_PAGAMENTO } from './bloc_auto_infracao_por_placa';
 import { PARCELAMENTO_NAO_ENCONTRADO, SEM_PARCELAMENTO } from './bloc_emitir_parcelas_page';
 import { conferirDataPagamento } from './datas_pagamento';
 import { enviarPedidoTributos } from './pedido_tributos';
-import { avisar } from './avisar';
 
 export const SELECIONE_PARCELA = 'Selecione uma parcela!';
 
@@ -52,9 +51,9 @@ export class BlocParcelasEmitidas extends BlocCarregamento {
     this.notifyListeners();
   }
 
-  consulta(context: BuildContext, principal: ParcelamentoPrincipal): void {
+  consulta(acoes: AcoesTributos, principal: ParcelamentoPrincipal): void {
     if (this.selecao.length === 0) {
-      avisar(context, SELECIONE_PARCELA);
+      acoes.avisar(SELECIONE_PARCELA);
       return;
     }
     // Dates chosen earlier are checked again: the day may have changed since.
@@ -65,7 +64,7 @@ export class BlocParcelasEmitidas extends BlocCarregamento {
         p.dataLimite,
       );
       if (motivo) {
-        avisar(context, motivo);
+        acoes.avisar(motivo);
         return;
       }
     }
@@ -78,7 +77,7 @@ export class BlocParcelasEmitidas extends BlocCarregamento {
       parcelamentos: this.selecao,
     });
     enviarPedidoTributos({
-      context,
+      acoes,
       bloc: this,
       url: UrlStore.getUrlParcelamentoGerarDare,
       body: corpo.toJson(),

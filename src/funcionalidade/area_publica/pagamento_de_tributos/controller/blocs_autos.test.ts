@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { TipoParcelamento } from '@/infraestrutura/enums/tipo_parcelamento';
 import { montarNavegador } from '@/testes/navegador_teste';
+import { acoesTributos } from '../widgets/acoes_tributos';
 import { responder, respostas } from '@/testes/http_teste';
 import { AutoDeInfracao, AutoDeInfracaoList } from '../model/auto_de_infracao';
 import { BlocAutoInfracao, AUTO_NAO_ENCONTRADO, SEM_AUTO_DE_INFRACAO } from './bloc_auto_infracao';
@@ -34,9 +35,9 @@ describe('notice search', () => {
       numero: (_c, auto) => abertos.push(['numero', auto.numero]),
       placa: (_c, autos, placa) => abertos.push(['placa', autos.dares.length, placa]),
     });
-    bloc.consulta(contexto, 'ABC1D23', TipoParcelamento.PLACA);
+    bloc.consulta(acoesTributos(contexto), 'ABC1D23', TipoParcelamento.PLACA);
     await waitFor(() => expect(abertos).toHaveLength(1));
-    bloc.consulta(contexto, '2024000012345', TipoParcelamento.AUTO_INFRACAO);
+    bloc.consulta(acoesTributos(contexto), '2024000012345', TipoParcelamento.AUTO_INFRACAO);
     await waitFor(() => expect(abertos).toHaveLength(2));
     expect(pedidos.map((p) => p.url.search)).toEqual([
       '?numero=ABC1D23&tipo=6',
@@ -56,7 +57,7 @@ describe('notice search', () => {
       numero: (_c, auto) => abertos.push([auto.numero]),
       placa: () => undefined,
     });
-    bloc.consulta(contexto, '1', TipoParcelamento.AUTO_INFRACAO);
+    bloc.consulta(acoesTributos(contexto), '1', TipoParcelamento.AUTO_INFRACAO);
     await waitFor(() => expect(abertos).toEqual([['3']]));
   });
 
@@ -86,7 +87,9 @@ describe('notice search', () => {
     const bloc = new BlocAutoInfracao({ numero: vi.fn(), placa: vi.fn() });
     const estados: boolean[] = [];
     bloc.streamProgressHudAutoInfracaoPage.subscribe((v) => estados.push(v));
-    act(() => bloc.consulta(contexto, '0000000000001', TipoParcelamento.AUTO_INFRACAO));
+    act(() =>
+      bloc.consulta(acoesTributos(contexto), '0000000000001', TipoParcelamento.AUTO_INFRACAO),
+    );
     expect(await screen.findByText(texto, { exact: false })).toBeInTheDocument();
     expect(estados).toEqual([true, false]);
   });
@@ -97,7 +100,7 @@ describe('notice search', () => {
     const { contexto } = preparar();
     responder(LISTAR, respostas.semResposta());
     const bloc = new BlocAutoInfracao({ numero: vi.fn(), placa: vi.fn() });
-    bloc.consulta(contexto, 'ABC1D23', TipoParcelamento.PLACA);
+    bloc.consulta(acoesTributos(contexto), 'ABC1D23', TipoParcelamento.PLACA);
     expect(bloc.isLoading).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(20_000));
     expect(bloc.isLoading).toBe(false);
@@ -112,7 +115,7 @@ describe('notice DAREs', () => {
       abertos.push([dares.dares.length, cabecalho]),
     );
     const auto = AutoDeInfracao.fromJson({ Numero: '2023000045678', Valor: '350,00' });
-    bloc.consulta(contexto, auto, emDias(0), '');
+    bloc.consulta(acoesTributos(contexto), auto, emDias(0), '');
     await waitFor(() => expect(abertos).toEqual([[1, '']]));
     expect(pedidos[0].metodo).toBe('POST');
     expect(pedidos[0].corpo).toEqual({
@@ -136,12 +139,12 @@ describe('notice DAREs', () => {
     ]).dares;
     bloc.selecionar(a, emDias(1), '');
     bloc.selecionar(b, emDias(2), '');
-    bloc.consulta(contexto, 'ABC1D23');
+    bloc.consulta(acoesTributos(contexto), 'ABC1D23');
     await waitFor(() => expect(abertos).toHaveLength(1));
     bloc.removeAutoDeInfracao(a);
     bloc.selecionar(a, emDias(1), '');
     bloc.selecionar(a, emDias(1), '');
-    bloc.consulta(contexto, 'ABC1D23');
+    bloc.consulta(acoesTributos(contexto), 'ABC1D23');
     await waitFor(() => expect(abertos).toHaveLength(2));
     const numeros = pedidos.map((p) =>
       (p.corpo as { Dares: { Numero: string }[] }).Dares.map((d) => d.Numero),
@@ -156,12 +159,12 @@ describe('notice DAREs', () => {
   it('refuses an empty selection and a date that is past by the time of the issue', async () => {
     const { contexto, pedidos } = preparar();
     const bloc = new BlocAutoInfracaoPorPlaca(vi.fn());
-    act(() => bloc.consulta(contexto, 'ABC1D23'));
+    act(() => bloc.consulta(acoesTributos(contexto), 'ABC1D23'));
     expect(await screen.findByText(SELECIONE_AUTO)).toBeInTheDocument();
     const auto = AutoDeInfracao.fromJson({ Numero: '2023000045678' });
     bloc.selecionar(auto, emDias(-1), '');
     act(() => screen.getByRole('button', { name: 'Ok' }).click());
-    act(() => bloc.consulta(contexto, 'ABC1D23'));
+    act(() => bloc.consulta(acoesTributos(contexto), 'ABC1D23'));
     expect(await screen.findByText('Data inserida menor que a data atual!')).toBeInTheDocument();
     expect(pedidos).toHaveLength(0);
     expect(bloc.isLoading).toBe(false);

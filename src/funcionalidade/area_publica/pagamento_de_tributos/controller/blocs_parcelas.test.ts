@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { TipoParcelamento } from '@/infraestrutura/enums/tipo_parcelamento';
 import { montarNavegador } from '@/testes/navegador_teste';
+import { acoesTributos } from '../widgets/acoes_tributos';
 import { responder, respostas } from '@/testes/http_teste';
 import { dataEmDias, espiarPedidosTributos } from '@/testes/pedidos_tributos_teste';
 import { ParcelamentoPrincipal } from '../model/parcelamento_principal';
@@ -85,7 +86,7 @@ describe('instalment selection', () => {
     b.parcelas![0].dataPagamento = emDias(0);
     bloc.adicionaParcela(b.numero, b.parcelas![0]);
     bloc.adicionaParcela(a.numero, a.parcelas![2]);
-    bloc.consulta(contexto, p);
+    bloc.consulta(acoesTributos(contexto), p);
     await waitFor(() => expect(abertos).toEqual([[['1', '3'], '']]));
     const corpo = pedidos[0].corpo as Record<string, unknown>;
     expect(Object.keys(corpo)).toEqual([
@@ -137,7 +138,7 @@ describe('instalment selection', () => {
       parcela.dataPagamento = data;
       bloc.adicionaParcela('20230001', parcela);
     }
-    act(() => bloc.consulta(contexto, p));
+    act(() => bloc.consulta(acoesTributos(contexto), p));
     expect(await screen.findByText(texto)).toBeInTheDocument();
     expect(pedidos).toHaveLength(0);
   });
@@ -155,7 +156,7 @@ describe('instalment selection', () => {
     parcela.dataPagamento = emDias(1);
     const bloc = new BlocParcelasEmitidas(vi.fn());
     bloc.adicionaParcela('20230001', parcela);
-    act(() => bloc.consulta(contexto, p));
+    act(() => bloc.consulta(acoesTributos(contexto), p));
     expect(await screen.findByText(texto, { exact: false })).toBeInTheDocument();
     expect(bloc.isLoading).toBe(false);
     expect(grupos(bloc)).toEqual([['20230001', '2']]);
@@ -172,7 +173,7 @@ describe('instalment plan search', () => {
   ])('asks %s with its tipo', async (tipo, valor, codigo) => {
     const { contexto, pedidos } = preparar();
     const bloc = new BlocEmitirParcelasPage(vi.fn());
-    act(() => bloc.consulta(contexto, valor, tipo));
+    act(() => bloc.consulta(acoesTributos(contexto), valor, tipo));
     await waitFor(() => expect(bloc.isLoading).toBe(false));
     expect(Object.fromEntries(pedidos[0].url.searchParams)).toEqual({
       numero: valor,
@@ -184,9 +185,9 @@ describe('instalment plan search', () => {
     const { contexto } = preparar();
     const abertos: (number | undefined)[] = [];
     const bloc = new BlocEmitirParcelasPage((_c, p) => abertos.push(p.parcelamentos?.length));
-    bloc.consulta(contexto, '12345678909', TipoParcelamento.CPF);
+    bloc.consulta(acoesTributos(contexto), '12345678909', TipoParcelamento.CPF);
     await waitFor(() => expect(abertos).toEqual([2]));
-    bloc.consulta(contexto, '98765432100', TipoParcelamento.CPF);
+    bloc.consulta(acoesTributos(contexto), '98765432100', TipoParcelamento.CPF);
     await waitFor(() => expect(abertos).toEqual([2, 0]));
   });
 });

@@ -1,5 +1,7 @@
 export const DATA_MENOR_QUE_HOJE = 'Data inserida menor que a data atual!';
 export const DATA_MAIOR_QUE_LIMITE = 'Data inserida maior que a data limite!';
+export const LIMITE_VENCIDO =
+  'A data limite desta parcela já passou: não é possível emitir o DARE dela por aqui.';
 /** The last day any payment-date picker offers. */
 export const ULTIMO_DIA_PICKER = new Date(2100, 0, 1);
 
@@ -38,4 +40,10 @@ export function conferirDataPagamento(
   const limite = lerData(dataLimite);
   if (limite && data.getTime() > limite.getTime()) return DATA_MAIOR_QUE_LIMITE;
   return undefined;
+}
+
+/** A limit date before today: no payment date can pass, so the instalment says it at once. */
+export function limiteVencido(dataLimite: string | undefined): boolean {
+  const limite = lerData(dataLimite);
+  return limite !== undefined && limite.getTime() < hoje().getTime();
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { montarNavegador } from '@/testes/navegador_teste';
+import { acoesTributos } from '../widgets/acoes_tributos';
 import { responder, respostas } from '@/testes/http_teste';
 import { espiarPedidosTributos } from '@/testes/pedidos_tributos_teste';
 import { BlocAutoInfracao } from './bloc_auto_infracao';
@@ -30,7 +31,7 @@ describe('legal-fee DARE', () => {
   it('asks with the process number and the date as typed, and opens the result', async () => {
     const { contexto, pedidos, bloc, estados } = preparar();
     const abrir = vi.fn();
-    await gerarDareHonorarios(contexto, bloc, '0001234562024', hoje, abrir);
+    await gerarDareHonorarios(acoesTributos(contexto), bloc, '0001234562024', hoje, abrir);
     expect(pedidos[0].url.search).toBe(`?numeroProcesso=0001234562024&dataPagamento=${hoje}`);
     expect(abrir).toHaveBeenCalledTimes(1);
     const [, retorno, data] = abrir.mock.calls[0];
@@ -42,6 +43,15 @@ describe('legal-fee DARE', () => {
     expect(estados).toEqual([true, false]);
   });
 
+  it('gets one value for the fee: its card, its answer and its PDF agree', async () => {
+    const { contexto, bloc } = preparar();
+    const abrir = vi.fn();
+    await gerarDareHonorarios(acoesTributos(contexto), bloc, '0009876542023', hoje, abrir);
+    const [, retorno] = abrir.mock.calls[0];
+    expect([retorno.valorOriginal, retorno.valorTotalRecolher]).toEqual(['428,09', '428,09']);
+    expect(atob(retorno.pdf)).toContain('Total a recolher: 428,09');
+  });
+
   it.each([
     ['no number', '', hoje, INFORME_NUMERO_PROCESSO],
     ['no number nor date', '', '', INFORME_NUMERO_PROCESSO],
@@ -49,7 +59,7 @@ describe('legal-fee DARE', () => {
     ['a date before today', '0001234562024', '01/01/2020', 'Data inserida menor que a data atual!'],
   ])('refuses %s without asking or showing the overlay', async (_caso, numero, data, texto) => {
     const { contexto, pedidos, bloc, estados } = preparar();
-    await act(() => gerarDareHonorarios(contexto, bloc, numero, data, vi.fn()));
+    await act(() => gerarDareHonorarios(acoesTributos(contexto), bloc, numero, data, vi.fn()));
     expect(await screen.findByText(texto)).toBeInTheDocument();
     expect(pedidos).toHaveLength(0);
     expect(estados).toEqual([]);
@@ -87,7 +97,9 @@ describe('legal-fee DARE', () => {
     const { contexto, bloc, estados } = preparar();
     programar();
     const abrir = vi.fn();
-    await act(() => gerarDareHonorarios(contexto, bloc, '0000000000001', hoje, abrir));
+    await act(() =>
+      gerarDareHonorarios(acoesTributos(contexto), bloc, '0000000000001', hoje, abrir),
+    );
     await waitFor(() => expect(screen.getByText(texto)).toBeInTheDocument());
     expect(abrir).not.toHaveBeenCalled();
     expect(estados).toEqual([true, false]);

@@ -4,9 +4,9 @@ import { VunException } from '@/infraestrutura/erros/vun_exception';
 import { UrlStore } from '@/infraestrutura/store/urls';
 import { logger } from '@/infraestrutura/utils/logger';
 import { RetornoHonorarioAdvocaticioPagamentoTributos } from '../model/retorno_honorario_advocaticio_pagamento_tributos';
+import type { AcoesTributos } from './acoes_tributos';
 import type { BlocCarregamento } from './bloc_carregamento';
 import { DATA_MENOR_QUE_HOJE, hoje, lerData } from './datas_pagamento';
-import { avisar } from './avisar';
 
 export const INFORME_NUMERO_PROCESSO = 'Informe o número do processo!';
 export const CAMPOS_OBRIGATORIOS = 'Todos os campos obrigatórios devem ser informados.';
@@ -35,24 +35,24 @@ export function enderecoHonorarios(numeroProcesso: string, dataPagamento: string
  * page; every failure shows its own text and leaves the form as it was.
  */
 export async function gerarDareHonorarios(
-  context: BuildContext,
+  acoes: AcoesTributos,
   bloc: BlocCarregamento,
   numeroProcesso: string,
   dataPagamento: string,
   abrir: AbrirDareHonorarios,
 ): Promise<void> {
   if (numeroProcesso === '') {
-    avisar(context, INFORME_NUMERO_PROCESSO);
+    acoes.avisar(INFORME_NUMERO_PROCESSO);
     return;
   }
   if (dataPagamento === '') {
-    avisar(context, CAMPOS_OBRIGATORIOS);
+    acoes.avisar(CAMPOS_OBRIGATORIOS);
     return;
   }
   // The form opens on today's date; it may have been left open past midnight.
   const data = lerData(dataPagamento);
   if (data && data.getTime() < hoje().getTime()) {
-    avisar(context, DATA_MENOR_QUE_HOJE);
+    acoes.avisar(DATA_MENOR_QUE_HOJE);
     return;
   }
   bloc.changeIsLoading(true);
@@ -64,12 +64,11 @@ export async function gerarDareHonorarios(
     bloc.changeIsLoading(false);
     logger.erro('LOG ERRO - honorarios', e);
     // No content and a refusal without a body come with no text of their own.
-    avisar(
-      context,
+    acoes.avisar(
       e instanceof VunException ? e.message || 'Erro inesperado!' : RESPOSTA_INVALIDA_HONORARIOS,
     );
     return;
   }
   bloc.changeIsLoading(false);
-  abrir(context, retorno, dataPagamento);
+  abrir(acoes.context, retorno, dataPagamento);
 }

@@ -1,14 +1,13 @@
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { Erro } from '@/infraestrutura/erros/erro';
-import { MensagensErroRetornoHttp } from '@/infraestrutura/erros/mensagens_erro_retorno_http';
 import { MyHttpClient } from '@/infraestrutura/http_client/my_http_client';
 import { TypeRequest } from '@/infraestrutura/http_client/type_request';
 import { ehObjetoJson } from '@/infraestrutura/utils/leitor_json';
+import type { AcoesTributos } from './acoes_tributos';
 import type { BlocCarregamento } from './bloc_carregamento';
-import { avisar } from './avisar';
 
 export interface PedidoTributos<T> {
-  context: BuildContext;
+  acoes: AcoesTributos;
   bloc: BlocCarregamento;
   url: string;
   /** A POST of `body` (the DARE requests); a GET otherwise (the listings). */
@@ -40,23 +39,23 @@ function erroDe(corpo: unknown): Erro {
  * reading the answer to the failure path as status 400.
  */
 export function enviarPedidoTributos<T>(p: PedidoTributos<T>): void {
-  const { context, bloc } = p;
+  const { acoes, bloc } = p;
   bloc.changeIsLoading(true);
   const comum = {
     url: p.url,
     onSuccess: (corpo: unknown) => {
       if (ehObjetoVazio(corpo)) {
         bloc.changeIsLoading(false);
-        avisar(context, p.semResultado);
+        acoes.avisar(p.semResultado);
         return;
       }
       const resultado = p.ler(corpo);
       bloc.changeIsLoading(false);
-      p.abrir(context, resultado);
+      p.abrir(acoes.context, resultado);
     },
     onFail: (codigo: number, corpo?: unknown) => {
       bloc.changeIsLoading(false);
-      new MensagensErroRetornoHttp(codigo, context, erroDe(corpo), p.naoEncontrado);
+      acoes.falhar(codigo, erroDe(corpo), p.naoEncontrado);
     },
   };
   const cliente =

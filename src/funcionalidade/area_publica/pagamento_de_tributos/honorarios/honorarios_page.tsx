@@ -5,6 +5,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import type { BlocAutoInfracao } from '../controller/bloc_auto_infracao';
 import { escreverData } from '../controller/datas_pagamento';
 import { gerarDareHonorarios, type AbrirDareHonorarios } from '../controller/honorarios';
+import { acoesTributos } from '../widgets/acoes_tributos';
 import { CampoDataPagamento } from '../widgets/campo_data_pagamento';
 import {
   BotaoRodape,
@@ -27,8 +28,8 @@ export function HonorariosPage(props: { bloc: BlocAutoInfracao; abrir: AbrirDare
   const [data, setData] = useState(() => escreverData(new Date()));
 
   const gerar = () =>
-    void gerarDareHonorarios(context, bloc, numero, data, abrir).catch((e: unknown) =>
-      logger.erro(e),
+    void gerarDareHonorarios(acoesTributos(context), bloc, numero, data, abrir).catch(
+      (e: unknown) => logger.erro(e),
     );
 
   return (
@@ -36,7 +37,8 @@ export function HonorariosPage(props: { bloc: BlocAutoInfracao; abrir: AbrirDare
       <CorpoCentralizado>
         <CartaoFormulario
           rotulo="DARE de Honorários"
-          rodape={<BotaoRodape rotulo="GERAR DARE" onClick={gerar} />}
+          aoEnviar={gerar}
+          rodape={<BotaoRodape rotulo="GERAR DARE" />}
         >
           <Rotulo>NÚMERO DO PROCESSO*</Rotulo>
           <CampoTexto

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import { montarTela } from '@/testes/montar_tela';
-import { abrirComBloc } from '../aberturas';
+import { abrirComBloc } from './aberturas';
 
 async function abrirInicio() {
   const montado = montarTela();

@@ -10,17 +10,13 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { lancador } from '@/infraestrutura/plataforma/lancador';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
-import {
-  openAutoInfracao,
-  openBancosAutorizados,
-  openHonorarios,
-  openParcelas,
-} from '../aberturas';
+import { openAutoInfracao, openBancosAutorizados, openHonorarios, openParcelas } from './aberturas';
 import { paddingLeftRight } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 const cinzaTexto = {
-  fontSize: 13,
+  ...tipos.corpo,
   color: paleta.cinzaEscuro,
   textAlign: 'center',
   whiteSpace: 'pre-line',
@@ -40,10 +36,10 @@ function BotaoOpcao(props: { rotulo: string; onClick: () => void }) {
         justifyContent: 'space-between',
       }}
     >
-      <Typography sx={{ fontWeight: 700, fontSize: 14, color: Cores.darkGreen }}>
+      <Typography sx={{ ...tipos.destaqueNegrito, color: Cores.darkGreen }}>
         {props.rotulo}
       </Typography>
-      <ArrowForwardIosIcon sx={{ fontSize: 23, color: Cores.green }} />
+      <ArrowForwardIosIcon sx={{ fontSize: tamanhosIcone.menu, color: Cores.green }} />
     </ButtonBase>
   );
 }
@@ -72,8 +68,7 @@ export function InicioPagamentoDeTributos() {
           <Typography
             component="h2"
             sx={{
-              fontWeight: 700,
-              fontSize: 22,
+              ...tipos.tituloTela,
               color: Cores.darkGreen,
               textAlign: 'center',
               whiteSpace: 'pre-line',
@@ -102,7 +97,7 @@ export function InicioPagamentoDeTributos() {
             py: '12px',
           }}
         >
-          <Typography sx={{ fontSize: 13, color: Cores.darkGreen, textAlign: 'center' }}>
+          <Typography sx={{ ...tipos.corpo, color: Cores.darkGreen, textAlign: 'center' }}>
             Bancos autorizados para pagamento
           </Typography>
         </ButtonBase>
@@ -118,8 +113,7 @@ export function InicioPagamentoDeTributos() {
                 .catch((e: unknown) => logger.erro('LOG ERRO - site', e))
             }
             sx={{
-              fontWeight: 700,
-              fontSize: 13,
+              ...tipos.corpoNegrito,
               color: Cores.green,
               textDecoration: 'underline',
               overflowWrap: 'anywhere',

@@ -17,8 +17,9 @@ import {
   CorpoCentralizado,
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
-import { avisar } from '../controller/avisar';
+import { acoesTributos, avisar } from '../widgets/acoes_tributos';
 import { raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 interface TipoIdentificador {
   rotulo: string;
@@ -88,9 +89,9 @@ function Seletor(props: { rotulo: string; escolhido: boolean; onClick: () => voi
           flexShrink: 0,
         }}
       >
-        <Box sx={{ width: 12, height: 12, borderRadius: raios.circulo, bgcolor: cor }} />
+        <Box sx={{ width: 15, height: 15, borderRadius: raios.circulo, bgcolor: cor }} />
       </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: 13, color: cor, textAlign: 'left' }}>
+      <Typography sx={{ ...tipos.corpoNegrito, color: cor, textAlign: 'left' }}>
         {props.rotulo}
       </Typography>
     </ButtonBase>
@@ -119,7 +120,7 @@ export function EmitirParcelasPage(props: { bloc: BlocEmitirParcelasPage }) {
     const valor = tipo.valor(texto);
     const motivo = tipo.invalido?.(valor);
     if (motivo) avisar(context, motivo, true);
-    else bloc.consulta(context, valor, tipo.tipo);
+    else bloc.consulta(acoesTributos(context), valor, tipo.tipo);
   };
 
   const tipo = escolhido === undefined ? undefined : TIPOS_IDENTIFICADOR[escolhido];
@@ -128,7 +129,8 @@ export function EmitirParcelasPage(props: { bloc: BlocEmitirParcelasPage }) {
       <CorpoCentralizado>
         <CartaoFormulario
           rotulo="Emitir parcelas"
-          rodape={<BotaoRodape rotulo="CONSULTAR" onClick={consultar} />}
+          aoEnviar={consultar}
+          rodape={<BotaoRodape rotulo="CONSULTAR" />}
         >
           <Box role="radiogroup" aria-label="Tipo de identificador">
             {TIPOS_IDENTIFICADOR.map((t, i) => (

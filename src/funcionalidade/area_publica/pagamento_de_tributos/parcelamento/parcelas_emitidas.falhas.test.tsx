@@ -22,7 +22,7 @@ async function gerarDares() {
     within(plano).getByRole('button', { name: 'Mostrar parcelas de 20240007' }),
   );
   const parcela = within(plano).getByRole('region', { name: 'Parcela 1' });
-  await userEvent.click(within(parcela).getByRole('button', { name: 'Data de pagamento' }));
+  await userEvent.click(within(parcela).getByRole('button', { name: /^Data de pagamento/ }));
   await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
   await userEvent.click(within(parcela).getByRole('checkbox', { name: 'Selecionar parcela 1' }));
   await userEvent.click(screen.getByRole('button', { name: 'GERAR DARE(S)' }));

@@ -12,7 +12,12 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { INFORME_DATA_PAGAMENTO } from '../controller/bloc_auto_infracao_por_placa';
 import type { BlocParcelasEmitidas } from '../controller/bloc_parcelas_emitidas';
 import { CheckBoxBloc, LOOK_MARCADO, LOOK_PADRAO } from '../controller/check_box_bloc';
-import { conferirDataPagamento, lerData } from '../controller/datas_pagamento';
+import {
+  conferirDataPagamento,
+  lerData,
+  LIMITE_VENCIDO,
+  limiteVencido,
+} from '../controller/datas_pagamento';
 import type { Parcela, Parcelamento, ParcelamentoPrincipal } from '../model/parcelamento_principal';
 import { CaixaMarcacao } from '../widgets/caixa_marcacao';
 import { CampoDataPagamento } from '../widgets/campo_data_pagamento';
@@ -23,8 +28,9 @@ import {
   paddingLeftRight,
 } from '../widgets/cartao_formulario';
 import { MolduraTributos } from '../widgets/moldura_tributos';
-import { avisar } from '../controller/avisar';
+import { acoesTributos, avisar } from '../widgets/acoes_tributos';
 import { raios } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 const quebrar = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
@@ -66,6 +72,9 @@ function ParcelaCard(props: {
     checkBox.changeIconToDefault();
   };
 
+  // Past its limit the instalment cannot be issued: told on the card, before any date is picked.
+  const vencida = limiteVencido(parcela.dataLimite);
+
   const tocar = () => {
     // Unticking is always possible, whatever day it is now.
     if (selecionada) {
@@ -74,7 +83,9 @@ function ParcelaCard(props: {
       bloc.removeParcela(numeroParcelamento, parcela);
       return;
     }
-    const motivo = conferirDataPagamento(data, INFORME_DATA_PAGAMENTO, parcela.dataLimite);
+    const motivo = vencida
+      ? LIMITE_VENCIDO
+      : conferirDataPagamento(data, INFORME_DATA_PAGAMENTO, parcela.dataLimite);
     if (motivo) {
       avisar(context, motivo);
       return;
@@ -107,15 +118,12 @@ function ParcelaCard(props: {
       </Box>
       {linhas.map(([rotulo, valor]) => (
         <Box key={rotulo} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Typography
-            sx={{ fontWeight: 700, fontSize: 13, color: Cores.lightGrayVun, flexShrink: 0 }}
-          >
+          <Typography sx={{ ...tipos.corpoNegrito, color: Cores.lightGrayVun, flexShrink: 0 }}>
             {rotulo}
           </Typography>
           <Typography
             sx={{
-              fontWeight: 700,
-              fontSize: 13,
+              ...tipos.corpoNegrito,
               color: Cores.green,
               textAlign: 'right',
               ...quebrar,
@@ -126,13 +134,19 @@ function ParcelaCard(props: {
         </Box>
       ))}
       <Rotulo>DATA DE PAGAMENTO</Rotulo>
-      <CampoDataPagamento
-        rotulo="Data de pagamento"
-        valor={data}
-        onChange={setData}
-        bloqueado={bloqueado}
-        ultimoDia={lerData(parcela.dataLimite)}
-      />
+      {vencida ? (
+        <Typography role="status" sx={{ ...tipos.corpo, color: Cores.red, ...quebrar }}>
+          {LIMITE_VENCIDO}
+        </Typography>
+      ) : (
+        <CampoDataPagamento
+          rotulo="Data de pagamento"
+          valor={data}
+          onChange={setData}
+          bloqueado={bloqueado}
+          ultimoDia={lerData(parcela.dataLimite)}
+        />
+      )}
     </Card>
   );
 }
@@ -165,8 +179,7 @@ function ParcelamentoCard(props: {
           component="h2"
           sx={{
             color: Cores.strongGray,
-            fontWeight: 700,
-            fontSize: 14,
+            ...tipos.destaqueNegrito,
             whiteSpace: 'pre-wrap',
             ...quebrar,
           }}
@@ -180,9 +193,9 @@ function ParcelamentoCard(props: {
           sx={{ color: Cores.green }}
         >
           {visiveis ? (
-            <KeyboardArrowUpIcon sx={{ fontSize: 35 }} />
+            <KeyboardArrowUpIcon sx={{ fontSize: tamanhosIcone.expandir }} />
           ) : (
-            <KeyboardArrowDownIcon sx={{ fontSize: 35 }} />
+            <KeyboardArrowDownIcon sx={{ fontSize: tamanhosIcone.expandir }} />
           )}
         </IconButton>
       </Box>
@@ -229,8 +242,7 @@ export function ParcelasEmitidas(props: {
               <Typography
                 component="dt"
                 sx={{
-                  fontWeight: 700,
-                  fontSize: 13,
+                  ...tipos.corpoNegrito,
                   color: Cores.darkGreen,
                   whiteSpace: 'pre',
                   flexShrink: 0,
@@ -240,7 +252,7 @@ export function ParcelasEmitidas(props: {
               </Typography>
               <Typography
                 component="dd"
-                sx={{ m: 0, flex: 1, fontSize: 13, color: Cores.lightGrayVun, ...quebrar }}
+                sx={{ m: 0, flex: 1, ...tipos.corpo, color: Cores.lightGrayVun, ...quebrar }}
               >
                 {principal[campo] ?? ''}
               </Typography>
@@ -252,7 +264,10 @@ export function ParcelasEmitidas(props: {
         ))}
         <CartaoFormulario
           rodape={
-            <BotaoRodape rotulo="GERAR DARE(S)" onClick={() => bloc.consulta(context, principal)} />
+            <BotaoRodape
+              rotulo="GERAR DARE(S)"
+              onClick={() => bloc.consulta(acoesTributos(context), principal)}
+            />
           }
         />
       </Box>

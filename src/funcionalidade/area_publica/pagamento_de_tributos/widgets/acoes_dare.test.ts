@@ -6,6 +6,7 @@ import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { montarNavegador } from '@/testes/navegador_teste';
 import {
+  DARE_SEM_CODIGO,
   DARE_SEM_PDF,
   FALHA_GRAVAR_PDF,
   bytesPdf,
@@ -27,6 +28,15 @@ describe('DARE actions', () => {
     ['..', 'arquivo.pdf'],
   ])('saves number %s as %s inside the documents directory', (numero, nome) => {
     expect(nomeArquivoDare(numero)).toBe(nome);
+  });
+
+  it.each([
+    ['20230001', '1', '20230001-parcela-1.pdf'],
+    ['20230001', '2', '20230001-parcela-2.pdf'],
+    ['20230001', '../3', '20230001-parcela-3.pdf'],
+    ['20230001', '', '20230001.pdf'],
+  ])('saves plan %s, instalment "%s", as %s', (numero, parcela, nome) => {
+    expect(nomeArquivoDare(numero, parcela)).toBe(nome);
   });
 
   it.each([
@@ -75,13 +85,17 @@ describe('DARE actions', () => {
     expect(await screen.findByText(texto)).toBeInTheDocument();
   });
 
-  it('copies the barcode line with "Chave copiada!", and nothing for an empty line', async () => {
+  it('copies the barcode line with "Chave copiada!"; a DARE without one copies nothing, told', async () => {
     const copiar = vi.spyOn(areaTransferencia, 'copiar').mockResolvedValue(true);
     const toast = vi.spyOn(Toast, 'show');
     await copiarLinhaDigitavel('');
     await copiarLinhaDigitavel(undefined);
     expect(copiar).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([
+      [DARE_SEM_CODIGO, { duracao: 3000 }],
+      [DARE_SEM_CODIGO, { duracao: 3000 }],
+    ]);
+    toast.mockClear();
     await copiarLinhaDigitavel('8580 1');
     expect(copiar).toHaveBeenCalledWith('8580 1');
     expect(toast).toHaveBeenCalledWith('Chave copiada!', { duracao: 3000 });

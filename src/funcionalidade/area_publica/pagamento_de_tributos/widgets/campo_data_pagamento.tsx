@@ -9,6 +9,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { escreverData, hoje, lerData, ULTIMO_DIA_PICKER } from '../controller/datas_pagamento';
 import { raios } from '@/infraestrutura/tema/tokens';
 import { escolherDia } from '@/infraestrutura/widgets/escolher_data';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /**
  * The payment-date picker: from today to `ultimo`, opening on the given
@@ -18,8 +19,9 @@ export function escolherData(
   navigator: NavigatorState,
   inicial: Date | undefined,
   ultimo: Date = ULTIMO_DIA_PICKER,
+  rotulo?: string,
 ): Promise<Date | undefined> {
-  return escolherDia(navigator, { inicial, primeiro: hoje(), ultimo });
+  return escolherDia(navigator, { inicial, primeiro: hoje(), ultimo, rotulo });
 }
 
 export interface PropsCampoDataPagamento {
@@ -37,7 +39,7 @@ export function CampoDataPagamento(props: PropsCampoDataPagamento) {
   const navigator = useNavigator();
   const { valor, bloqueado = false } = props;
   const abrir = async () => {
-    const escolhida = await escolherData(navigator, lerData(valor), props.ultimoDia);
+    const escolhida = await escolherData(navigator, lerData(valor), props.ultimoDia, props.rotulo);
     if (escolhida) props.onChange(escreverData(escolhida));
   };
   return (
@@ -53,13 +55,13 @@ export function CampoDataPagamento(props: PropsCampoDataPagamento) {
       }}
     >
       <ButtonBase
-        aria-label={props.rotulo}
+        aria-label={valor ? `${props.rotulo} ${valor}` : props.rotulo}
         aria-disabled={bloqueado || undefined}
         disabled={bloqueado}
         onClick={() => void abrir()}
         sx={{ flex: 1, height: '100%', borderRadius: `${raios.campo}px`, pl: valor ? '40px' : 0 }}
       >
-        <Typography sx={{ fontSize: 14, color: Cores.darkGreen, textAlign: 'center' }}>
+        <Typography sx={{ ...tipos.destaque, color: Cores.darkGreen, textAlign: 'center' }}>
           {valor}
         </Typography>
       </ButtonBase>

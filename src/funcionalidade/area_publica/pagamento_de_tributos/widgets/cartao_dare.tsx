@@ -8,6 +8,7 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { copiarLinhaDigitavel, emitirPdfDare } from './acoes_dare';
 import { raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const quebrar = { overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
@@ -16,8 +17,7 @@ export function _titulos(texto: string): ReactNode {
     <Typography
       sx={{
         textAlign: 'left',
-        fontWeight: 700,
-        fontSize: 13,
+        ...tipos.corpoNegrito,
         color: Cores.lightGrayVun,
         mt: '10px',
       }}
@@ -30,7 +30,7 @@ export function _titulos(texto: string): ReactNode {
 export function _valores(texto: string | undefined): ReactNode {
   return (
     <Typography
-      sx={{ textAlign: 'left', fontWeight: 700, fontSize: 13, color: Cores.darkGreen, ...quebrar }}
+      sx={{ textAlign: 'left', ...tipos.corpoNegrito, color: Cores.darkGreen, ...quebrar }}
     >
       {texto ?? ''}
     </Typography>
@@ -47,6 +47,8 @@ export interface PropsCartaoDare {
   linhas: readonly (readonly [titulo: string, valor: string | undefined])[];
   linhaDigitavel?: string;
   numeroArquivo?: string;
+  /** The instalment of an instalment's DARE: part of its file's name. */
+  parcelaArquivo?: string;
   pdf?: string;
   corRodape: string;
 }
@@ -72,8 +74,7 @@ export function CartaoDare(props: PropsCartaoDare) {
             component="h2"
             sx={{
               textAlign: 'left',
-              fontWeight: 700,
-              fontSize: 16,
+              ...tipos.subtituloNegrito,
               color: Cores.green,
               ...quebrar,
             }}
@@ -100,15 +101,15 @@ export function CartaoDare(props: PropsCartaoDare) {
             borderRadius: `${raios.campo}px`,
           }}
         >
-          <Typography
-            sx={{ fontWeight: 700, fontSize: 14, color: Cores.green, textAlign: 'center' }}
-          >
+          <Typography sx={{ ...tipos.destaqueNegrito, color: Cores.green, textAlign: 'center' }}>
             Copiar código de barras
           </Typography>
         </ButtonBase>
       </Box>
       <ButtonBase
-        onClick={() => void emitirPdfDare(context, props.numeroArquivo, props.pdf)}
+        onClick={() =>
+          void emitirPdfDare(context, props.numeroArquivo, props.pdf, props.parcelaArquivo)
+        }
         sx={{
           width: '100%',
           py: '14px',
@@ -117,7 +118,7 @@ export function CartaoDare(props: PropsCartaoDare) {
           borderBottomRightRadius: `${raios.campo}px`,
         }}
       >
-        <Typography sx={{ fontWeight: 700, fontSize: 14, color: Cores.darkGreen }}>
+        <Typography sx={{ ...tipos.destaqueNegrito, color: Cores.darkGreen }}>
           Emitir PDF
         </Typography>
       </ButtonBase>

@@ -7,7 +7,9 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { Formulario } from '@/infraestrutura/widgets/formulario';
 import { raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const ICONE_AJUDA = 'assets/images/tributos/interrogacao.png';
 
@@ -25,12 +27,25 @@ export function CorpoCentralizado(props: { children: ReactNode }) {
   );
 }
 
-/** A form card of the tax-payment screens (elevation 5, radius 12), its footer button last. */
+/**
+ * A form card of the tax-payment screens (elevation 5, radius 12), its footer button last. With
+ * `aoEnviar` it is a form: its footer button without an action of its own, or Enter in a field,
+ * runs it.
+ */
 export function CartaoFormulario(props: {
   rotulo?: string;
   children?: ReactNode;
   rodape?: ReactNode;
+  aoEnviar?: () => void;
 }) {
+  const conteudo = (
+    <>
+      {props.children !== undefined && (
+        <Box sx={{ px: '16px', pt: '14px', pb: '16px' }}>{props.children}</Box>
+      )}
+      {props.rodape}
+    </>
+  );
   return (
     <Card
       component="section"
@@ -38,18 +53,19 @@ export function CartaoFormulario(props: {
       elevation={5}
       sx={{ mx: `${paddingLeftRight()}px`, my: '16px', borderRadius: `${raios.medio}px` }}
     >
-      {props.children !== undefined && (
-        <Box sx={{ px: '16px', pt: '14px', pb: '16px' }}>{props.children}</Box>
-      )}
-      {props.rodape}
+      {props.aoEnviar ? <Formulario aoEnviar={props.aoEnviar}>{conteudo}</Formulario> : conteudo}
     </Card>
   );
 }
 
-/** The full-width footer button of a card, on grey with rounded lower corners. */
-export function BotaoRodape(props: { rotulo: string; onClick: () => void; cor?: string }) {
+/**
+ * The full-width footer button of a card, on grey with rounded lower corners; without `onClick`
+ * it submits the card's form.
+ */
+export function BotaoRodape(props: { rotulo: string; onClick?: () => void; cor?: string }) {
   return (
     <ButtonBase
+      type={props.onClick ? 'button' : 'submit'}
       onClick={props.onClick}
       sx={{
         width: '100%',
@@ -59,21 +75,20 @@ export function BotaoRodape(props: { rotulo: string; onClick: () => void; cor?: 
         borderBottomRightRadius: `${raios.campo}px`,
       }}
     >
-      <Typography sx={{ fontWeight: 700, fontSize: 14, color: Cores.darkGreen }}>
+      <Typography sx={{ ...tipos.destaqueNegrito, color: Cores.darkGreen }}>
         {props.rotulo}
       </Typography>
     </ButtonBase>
   );
 }
 
-/** A field's label: bold, 13, grey. */
+/** A field's label, grey. */
 export function Rotulo(props: { children: ReactNode; id?: string }) {
   return (
     <Typography
       id={props.id}
       sx={{
-        fontWeight: 700,
-        fontSize: 13,
+        ...tipos.rotuloCampo,
         color: Cores.lightGrayVun,
         textAlign: 'left',
         my: '6px',
@@ -88,7 +103,7 @@ export function Rotulo(props: { children: ReactNode; id?: string }) {
 export function TituloComAjuda(props: { titulo: string; ajuda: string; onAjuda: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, color: Cores.darkGreen }}>
+      <Typography component="h2" sx={{ ...tipos.cabecalhoCartao, color: Cores.darkGreen }}>
         {props.titulo}
       </Typography>
       <IconButton aria-label={props.ajuda} onClick={props.onAjuda} sx={{ p: '4px' }}>
@@ -124,7 +139,7 @@ export function CampoTexto(props: {
         width: '100%',
         minHeight: props.multilinha ? 100 : 44,
         px: '12px',
-        fontSize: 13,
+        ...tipos.corpo,
         color: Cores.lightGrayVun,
         bgcolor: preenchido ? Cores.grayLimiter : undefined,
         border: `1.6px solid ${Cores.grayLimiter}`,

@@ -19,6 +19,7 @@ export function ImprimirDareCard(props: { dare: AutoDeInfracaoGerarDare }) {
       linhas={linhas}
       linhaDigitavel={dare.linhaDigitavel}
       numeroArquivo={dare.numero}
+      parcelaArquivo={dare.numeroParcela}
       pdf={dare.pdf}
       corRodape={Cores.grayLimiter}
     />

@@ -10,9 +10,11 @@ import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { CustomBottomNavigationBar } from '@/infraestrutura/widgets/custom_bottom_navigation_bar';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
+import { useRolagemPeloTeclado } from '@/infraestrutura/widgets/rolagem_teclado';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import type { BlocCarregamento } from '../controller/bloc_carregamento';
 import { CustomShapeBorder } from './custom_shape_border';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ALTURA_BARRA = 100;
 // The bar is drawn in a fixed-width view box stretched to the real width: the curve is linear
@@ -62,8 +64,7 @@ function BarraTributos(props: { titulo: string }) {
             flex: 1,
             textAlign: 'center',
             color: paleta.branco,
-            fontWeight: 700,
-            fontSize: 16,
+            ...tipos.subtituloNegrito,
             overflowWrap: 'anywhere',
           }}
         >
@@ -98,12 +99,13 @@ export interface PropsMolduraTributos {
  * the light grey page, the public bottom bar with tax payment marked, and the progress overlay.
  */
 export function MolduraTributos(props: PropsMolduraTributos) {
+  const rolagem = useRolagemPeloTeclado();
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: Cores.softWhite }}
     >
       <BarraTributos titulo={props.titulo} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <Box ref={rolagem} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {props.children}
       </Box>
       <Box sx={{ pb: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>

@@ -15,24 +15,25 @@ export type DesfechoAlteracaoUsuario =
 
 function marcar(alerta: ModeloNotificacao, incluir: boolean, matricula: string, nome?: string) {
   alerta.usuarioAlertaS = incluir ? matricula : undefined;
-  alerta.nomeUsuarioAlerta = incluir ? nome : undefined;
+  // A holder without a name still holds it: the switch reads the name.
+  alerta.nomeUsuarioAlerta = incluir ? (nome ?? '') : undefined;
   alerta.statusAlerta = incluir ? 'Fiscalizando' : 'Pendente';
 }
 
 /**
- * Takes the alert for the logged-in auditor when nobody holds it, or releases it when someone
- * does (the switch only lets its holder do so). After the service's yes, the pending alerts with
- * the same id are changed in place and the auditor's own list gains or loses that alert, matched
- * by id. The alert shown and the filtered alerts with that id are changed as well, so the next
- * toggle asks for the opposite and a filtered list shows the change.
+ * Takes the alert for the logged-in auditor (`incluir`) or releases it: the operation is the one
+ * the auditor asked for with the switch. After the service's yes, the pending alerts with the
+ * same id are changed in place and the auditor's own list gains or loses that alert, matched by
+ * id. The alert shown and the filtered alerts with that id are changed as well, and the screens
+ * that show the alert are told.
  */
 export async function alterarUsuarioAlerta(
   context: BuildContext,
   notificacao: ModeloNotificacao,
+  incluir: boolean,
 ): Promise<DesfechoAlteracaoUsuario> {
   const pessoa = SingletonAutenticacao.instance.usuario?.pessoaFisica;
   const matricula = String(pessoa?.numeroPessoaBase ?? '');
-  const incluir = notificacao.usuarioAlertaS === undefined;
   const resultado = await AlertasRepository.alterarUsuario(context, {
     matricula,
     nome: pessoa?.nome ?? '',
@@ -58,5 +59,6 @@ export async function alterarUsuarioAlerta(
     const meus = (lista.meusAlerta ?? []).filter((a) => a.id !== notificacao.id);
     lista.meusAlerta = incluir ? [...meus, alerta] : meus;
   }
+  SingletonZel.instance.alteracoes.notifyListeners();
   return { tipo: 'sucesso', alerta, fiscalizando: incluir };
 }

@@ -83,6 +83,24 @@ describe('AtualizacaoAlertas', () => {
     expect(espia.pedidos).toHaveLength(2);
   });
 
+  it('closed, it leaves no tick pending; mounted again (StrictMode) the refresh goes on a minute later', async () => {
+    const a = new AtualizacaoAlertas(false, { notificar });
+    await a.iniciar();
+    a.encerrar();
+    expect(vi.getTimerCount()).toBe(0);
+    await a.iniciar();
+    expect(vi.getTimerCount()).toBe(1);
+    await passarUmMinuto(a);
+    expect(espia.pedidos.map((p) => p.metodo)).toEqual(['GET', 'POST']);
+    a.encerrar();
+    // A load still out when the screen closes arms nothing after its answer.
+    const b = new AtualizacaoAlertas(false, { notificar });
+    const primeira = b.iniciar();
+    b.encerrar();
+    await primeira;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('opened from the delegacia settings, the first load is the post of the kept choice', async () => {
     const primeira = new AtualizacaoAlertas(false, { notificar });
     await primeira.iniciar();

@@ -42,6 +42,8 @@ export class AtualizacaoAlertas {
   readonly blocInicioZel = new BlocInicioZel();
   /** The download on show. */
   exibida = new ListaTodasNotificacoes();
+  /** Whether a load has ended: the refreshes after it keep the rows on show until theirs come. */
+  exibiuCarga = false;
 
   private iniciada = false;
   private emAndamento = false;
@@ -55,27 +57,49 @@ export class AtualizacaoAlertas {
   ) {}
 
   /**
-   * The first load (done when the promise resolves); a later call, such as StrictMode's second
-   * mount, only keeps the refresh going.
+   * The first load (done when the promise resolves), or the answer of `enviada`, the same load
+   * sent by the push that opened the screen; a later call, such as StrictMode's second mount,
+   * only keeps the refresh going (its next tick a minute on, when none is pending).
    */
-  iniciar(): Promise<void> {
+  iniciar(enviada?: Promise<ListaTodasNotificacoes | FalhaRequisicao>): Promise<void> {
     this.mantemAtualizacao = true;
-    if (this.iniciada) return Promise.resolve();
+    if (this.iniciada) {
+      if (!this.emAndamento) this.agendar();
+      return Promise.resolve();
+    }
     this.iniciada = true;
-    return this.comDelegacias ? this._buscarComDelegacias() : this._buscarUltimosAlertas();
+    return this.comDelegacias
+      ? this._buscarComDelegacias(enviada)
+      : this._buscarUltimosAlertas(enviada);
   }
 
-  /** The screen is gone: no further load starts. */
+  /**
+   * The screen is gone: no further load starts, and the pending tick is cancelled (left to run,
+   * it would keep the closed screen's holder alive for a minute to do nothing).
+   */
   encerrar(): void {
     this.mantemAtualizacao = false;
+    clearTimeout(this.temporizador);
+    this.temporizador = undefined;
   }
 
-  _buscarUltimosAlertas(): Promise<void> {
-    return this.carregar(() => this.cargas.porPosicao());
+  private agendar(): void {
+    if (this.mantemAtualizacao && this.temporizador === undefined) {
+      this.temporizador = setTimeout(() => this.atualizar(), INTERVALO_ATUALIZACAO_MS);
+    }
   }
 
-  _buscarComDelegacias(): Promise<void> {
-    return this.carregar(() => this.cargas.porDelegacias());
+  /** A load by position; `enviada` is one already sent (its code that could not come, sent here). */
+  _buscarUltimosAlertas(
+    enviada?: Promise<ListaTodasNotificacoes | FalhaRequisicao>,
+  ): Promise<void> {
+    const pedir = () => this.cargas.porPosicao();
+    return this.carregar(() => enviada?.catch(pedir) ?? pedir());
+  }
+
+  _buscarComDelegacias(enviada?: Promise<ListaTodasNotificacoes | FalhaRequisicao>): Promise<void> {
+    const pedir = () => this.cargas.porDelegacias();
+    return this.carregar(() => enviada?.catch(pedir) ?? pedir());
   }
 
   /** The tick of the 60-second timer. */
@@ -113,9 +137,8 @@ export class AtualizacaoAlertas {
         );
       }
     }
-    if (this.mantemAtualizacao && this.temporizador === undefined) {
-      this.temporizador = setTimeout(() => this.atualizar(), INTERVALO_ATUALIZACAO_MS);
-    }
+    this.exibiuCarga = true;
+    this.agendar();
     this.blocInicioZel.setCarregandoUltimosAlertas(false);
   }
 }

@@ -20,6 +20,7 @@ import {
   MENSAGEM_DOCUMENTO_INDISPONIVEL,
   MENSAGEM_SERVICO_INDISPONIVEL,
   MENSAGEM_SESSAO_EXPIRADA,
+  MENSAGEM_SEM_PASSAGENS,
   MENSAGEM_USUARIO_NAO_ENCONTRADO,
 } from './bloc_consulta_placa';
 
@@ -321,13 +322,16 @@ describe('BlocConsultaPlaca: taxpayer and grouped passages', () => {
     expect(publicados[0]).toBe(bloc.antenasAgrupadas);
   });
 
-  it('grouped passages answered 204 publish the current list, show nothing and keep the map', async () => {
+  it('grouped passages answered 204 publish the current list, say that none was found and keep the map', async () => {
+    const user = userEvent.setup();
     const { bloc, navigator } = montarDetalhe();
     const publicados = gravar(bloc.streamAntenasAgrupadas);
     bloc.consultaAntenasAgrupadas(PLACA_SEM_DADOS, PeriodoDias.D15);
     await vi.waitFor(() => expect(publicados).toEqual([[]]));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(navigator.rotas).toHaveLength(2);
+    const dialogo = await screen.findByRole('dialog');
+    expect(dialogo).toHaveTextContent(MENSAGEM_SEM_PASSAGENS);
+    await user.click(within(dialogo).getByRole('button', { name: 'Ok' }));
+    expect(semDialogos(navigator.rotas)).toHaveLength(2);
   });
 
   it('grouped passages failing with 500 show the message, keep the map and end its wait', async () => {

@@ -45,6 +45,7 @@ export const MENSAGEM_SESSAO_EXPIRADA = SESSAO_EXPIRADA;
 export const MENSAGEM_DOCUMENTO_INDISPONIVEL = 'Documento indisponível!';
 export const MENSAGEM_SERVICO_INDISPONIVEL = 'Serviço Indisponível.';
 export const MENSAGEM_USUARIO_NAO_ENCONTRADO = 'Usuário não encontrado!';
+export const MENSAGEM_SEM_PASSAGENS = 'Nenhuma passagem encontrada no período.';
 
 /** The kinds of query whose answers must not be overtaken by an older one. */
 type Consulta =
@@ -321,11 +322,12 @@ export class BlocConsultaPlaca extends ChangeNotifier {
   }
 
   /**
-   * The map stays open and usable: nothing found shows no passages; another failure shows its
-   * message too. Either way the list goes out unchanged, so the map stops waiting.
+   * The map stays open and usable, and says why it has no markers: nothing found in the period,
+   * or the failure's message. Either way the list goes out unchanged, so the map stops waiting.
    */
   private falhaConsultaAgrupada(falha: unknown, tela?: AcoesTela): void {
-    if (status(falha) !== 204) void this.falhaGenerica(falha, tela);
+    if (status(falha) === 204) void tela?.avisar(MENSAGEM_SEM_PASSAGENS);
+    else void this.falhaGenerica(falha, tela);
     this._antenasAgrupadas.next(this.antenasAgrupadas);
     this.notifyListeners();
   }

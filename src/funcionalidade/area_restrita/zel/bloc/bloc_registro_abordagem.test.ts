@@ -11,6 +11,7 @@ import {
   BlocRegistroAbordagem,
   MENSAGEM_INFORME_MOTIVO,
   MENSAGEM_INFORME_PLACA,
+  MENSAGEM_PLACA_INCOMPLETA,
 } from './bloc_registro_abordagem';
 
 const CHAVE_MDFE = '52240312345678000190580010000012341000012345';
@@ -158,9 +159,20 @@ describe('BlocRegistroAbordagem.popularDadosDocumentoFiscal', () => {
     });
   });
 
-  it('a later document overwrites an earlier one: NF-e, then MDF-e, then CT-e', () => {
+  it.each([
+    { caso: 'an NF-e with an MDF-e and a CT-e', comMdfe: true, placa: 'REB-2D33' },
+    { caso: 'an NF-e with its CT-e', comMdfe: false, placa: 'NFE-1A23' },
+  ])('$caso keeps the NF-e under its labels; an MDF-e still gives the plate', (c) => {
     const b = new BlocRegistroAbordagem();
-    b.popularDadosDocumentoFiscal(nfe(), mdfe(), cte());
+    b.popularDadosDocumentoFiscal(nfe(), c.comMdfe ? mdfe() : undefined, cte());
+    const soNfe = new BlocRegistroAbordagem();
+    soNfe.popularDadosDocumentoFiscal(nfe());
+    expect(documento(b)).toEqual({ ...documento(soNfe), placa: c.placa });
+  });
+
+  it('without an NF-e a later document overwrites an earlier one: MDF-e, then CT-e', () => {
+    const b = new BlocRegistroAbordagem();
+    b.popularDadosDocumentoFiscal(undefined, mdfe(), cte());
     expect(b.chave).toBe('52240344555666000177570010000078901000078901');
     expect(b.cpfCnpjEmitente).toBe('44555666000177');
     expect(b.placa.text).toBe('REB-2D33');
@@ -242,6 +254,7 @@ describe('BlocRegistroAbordagem.setRegistroAbordagem', () => {
   it.each([
     ['', undefined, MENSAGEM_INFORME_PLACA],
     ['ABC1D23', undefined, MENSAGEM_INFORME_MOTIVO],
+    ['ABC1D2', 'com motivo', MENSAGEM_PLACA_INCOMPLETA],
     ['ABC1D23', 'com motivo', undefined],
   ])('validation with plate "%s" and %s gives %s', (placa, comMotivo, mensagem) => {
     const b = new BlocRegistroAbordagem();

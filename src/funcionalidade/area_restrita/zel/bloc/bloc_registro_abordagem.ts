@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Util } from '@/infraestrutura/utils/util';
 import {
@@ -10,7 +9,10 @@ import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_ini
 import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
 import type { MdfeModel } from '@/funcionalidade/area_restrita/zel/model/mdfe_model';
 import type { CteModel } from '@/funcionalidade/area_restrita/zel/model/cte_model';
-import { dataHoraRegistro } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
+import {
+  dataHoraExibicao,
+  dataHoraRegistro,
+} from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
 import type { MotivoAbordagem } from '@/funcionalidade/area_restrita/zel/model/motivo_abordagem';
 import {
   LocalizacaoModel,
@@ -23,6 +25,10 @@ import {
 
 export const MENSAGEM_INFORME_PLACA = 'Informe a placa do veículo!';
 export const MENSAGEM_INFORME_MOTIVO = 'Informe o motivo da abordagem!';
+export const MENSAGEM_PLACA_INCOMPLETA = 'Informe a placa completa do veículo!';
+
+/** Three letters, a hyphen, a digit, a letter or digit and two digits. */
+const MASCARA_PLACA = 'AAA-0@00';
 
 /** The date part of a date-time text ("2024-03-05T10:20:00-03:00" gives "2024-03-05"). */
 function parteData(dataHora?: string): string {
@@ -47,25 +53,26 @@ export class BlocRegistroAbordagem {
   nomeDestinatario = '';
   marcaModelo = '';
   cor = '';
-  /** "05/03/2025 | 14:07 hs": the opening moment as the form shows it. */
+  /** "05/03/2025 | 14:07 hs": the opening moment as the form shows it (as it is sent). */
   dataHoraExibicao = '';
   /** "2025-03-05T14:07:09-03:00": the opening moment as the record carries it. */
   dataRegistro = '';
   motivo?: MotivoAbordagem;
   imagens: (ArquivoImagem | undefined)[] = [];
-  readonly placa = new MaskedTextController('AAA-0@00');
+  readonly placa = new MaskedTextController(MASCARA_PLACA);
   readonly observacao = new TextEditingController();
 
   /** The moment the form opened, in both forms; a later sending does not renew it. */
   marcarAbertura(agora: Date): void {
-    this.dataHoraExibicao = `${format(agora, 'dd/MM/yyyy | HH:mm')} hs`;
+    this.dataHoraExibicao = dataHoraExibicao(agora);
     this.dataRegistro = dataHoraRegistro(agora);
   }
 
   /**
-   * Copies the found documents in the order NF-e, MDF-e, CT-e: a later one overwrites.
-   * `placaNfe`, when given, stands for the NF-e's transport plate (the plate the query was
-   * given, as the query itself replaces it).
+   * Copies the found documents in the order NF-e, MDF-e, CT-e: a later one overwrites, but for
+   * an NF-e's key, dates and parties, which the form shows under the NF-e's labels (an MDF-e
+   * still gives the plate). `placaNfe`, when given, stands for the NF-e's transport plate (the
+   * plate the query was given, as the query itself replaces it).
    */
   popularDadosDocumentoFiscal(
     nfe?: NfeModel,
@@ -74,8 +81,8 @@ export class BlocRegistroAbordagem {
     placaNfe?: string,
   ): void {
     if (nfe) this.copiarNfe(nfe, placaNfe ?? nfe.transp_veictransp_placa ?? '');
-    if (mdfe) this.copiarMdfe(mdfe);
-    if (cte) this.copiarCte(cte);
+    if (mdfe) this.copiarMdfe(mdfe, nfe === undefined);
+    if (cte && !nfe) this.copiarCte(cte);
   }
 
   private copiarNfe(nfe: NfeModel, placa: string): void {
@@ -92,8 +99,16 @@ export class BlocRegistroAbordagem {
     this.placa.text = placa;
   }
 
-  private copiarMdfe(mdfe: MdfeModel): void {
+  /** The manifest's plate, and its document data unless an NF-e's stand (`documento` false). */
+  private copiarMdfe(mdfe: MdfeModel, documento: boolean): void {
     logger.debug('mdfe');
+    if (documento) this.copiarDocumentoMdfe(mdfe);
+    // The trailer's plate wins over the traction vehicle's.
+    if ((mdfe.veictracao_placa ?? '').trim() !== '') this.placa.text = mdfe.veictracao_placa!;
+    if ((mdfe.placa ?? '').trim() !== '') this.placa.text = mdfe.placa!;
+  }
+
+  private copiarDocumentoMdfe(mdfe: MdfeModel): void {
     this.chave = mdfe.id ?? '';
     this.dataEmissao = parteData(mdfe.ide_dhemi);
     // The manifest's exit is the start of the trip.
@@ -101,9 +116,6 @@ export class BlocRegistroAbordagem {
     // Digits 7 to 20 of the access key are the issuer's CNPJ.
     if (mdfe.id !== undefined) this.cpfCnpjEmitente = Util.formataCpfCnpj(mdfe.id.substring(6, 20));
     this.nomeEmitente = mdfe.xnome ?? '';
-    // The trailer's plate wins over the traction vehicle's.
-    if ((mdfe.veictracao_placa ?? '').trim() !== '') this.placa.text = mdfe.veictracao_placa!;
-    if ((mdfe.placa ?? '').trim() !== '') this.placa.text = mdfe.placa!;
   }
 
   private copiarCte(cte: CteModel): void {
@@ -117,9 +129,14 @@ export class BlocRegistroAbordagem {
     this.nomeDestinatario = cte.dest_xnome ?? '';
   }
 
-  /** What the form must say before it may send: the plate first, then the motive. */
+  /**
+   * What the form must say before it may send: the plate first (a part of one would only be
+   * refused by the service after the confirmation), then the motive.
+   */
   mensagemValidacao(): string | undefined {
-    if (this.placa.text.trim() === '') return MENSAGEM_INFORME_PLACA;
+    const placa = this.placa.text.trim();
+    if (placa === '') return MENSAGEM_INFORME_PLACA;
+    if (placa.length < MASCARA_PLACA.length) return MENSAGEM_PLACA_INCOMPLETA;
     if (!this.motivo) return MENSAGEM_INFORME_MOTIVO;
     return undefined;
   }

@@ -3,7 +3,7 @@ import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { ErroLeituraJson } from '@/infraestrutura/utils/leitor_json';
 import { registrosAbordagem } from '@sandbox/dados/zel/abordagens';
 import { motivosAbordagem } from '@sandbox/dados/zel/alertas';
-import { dataHoraRegistro, textoDecimal } from './formatos_envio';
+import { dataHoraExibicao, dataHoraRegistro, textoDecimal } from './formatos_envio';
 import { MotivoAbordagem } from './motivo_abordagem';
 import { LocalizacaoModel, RegistroAbordagemModel } from './registro_abordagem_model';
 import { RegistroPassagemManualDto } from './registro_passagem_manual_dto';
@@ -165,6 +165,20 @@ describe('values sent as text', () => {
         process.env.TZ = tz;
         expect(dataHoraRegistro(new Date(momento))).toBe(esperado);
       }
+    } finally {
+      process.env.TZ = fuso;
+    }
+  });
+
+  it.each([
+    ['America/Sao_Paulo', '05/03/2025 | 14:07 hs'],
+    ['Asia/Tokyo', '05/03/2025 | 14:07 hs (UTC-3)'],
+    ['Europe/Lisbon', '05/03/2025 | 14:07 hs (UTC-3)'],
+  ])('on a device in %s the form shows the recorded moment as "%s"', (tz, esperado) => {
+    const fuso = process.env.TZ;
+    try {
+      process.env.TZ = tz;
+      expect(dataHoraExibicao(new Date('2025-03-05T17:07:09Z'))).toBe(esperado);
     } finally {
       process.env.TZ = fuso;
     }

@@ -6,8 +6,7 @@ import { UrlStore } from '@/infraestrutura/store/urls';
 import { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
 import type { FiltroAlertasConcluidos } from '@/funcionalidade/area_restrita/zel/model/filtro_alertas_concluidos';
 import { ResultadoFiscalizacao } from '@/funcionalidade/area_restrita/zel/model/resultado_fiscalizacao';
-import { comoObjeto, decodificarJson } from '@/infraestrutura/utils/leitor_json';
-import { lerLista } from './leitura_resposta';
+import { lerLista, lerRegistro, type CorpoResposta } from './leitura_resposta';
 import {
   pedirComDialogo,
   type LeituraComDialogo,
@@ -25,12 +24,12 @@ async function lerNaTela<T>(
   metodo: TypeRequest,
   url: string,
   opcoes: OpcoesPedidoComDialogo,
-  ler: (corpo: string) => T,
+  ler: (corpo: CorpoResposta) => T,
 ): Promise<LeituraPedido<T>> {
   const desfecho = await pedirComDialogo(context, metodo, url, opcoes);
   if (desfecho instanceof FalhaRequisicao) return { tipo: 'falha', falha: desfecho };
   try {
-    return { tipo: 'lido', valor: ler(desfecho.resposta.body) };
+    return { tipo: 'lido', valor: ler(desfecho.resposta) };
   } catch (erro) {
     return { tipo: 'ilegivel', erro };
   }
@@ -87,7 +86,7 @@ export const AlertasConcluidosRepository = {
   ): Promise<LeituraPedido<ResultadoFiscalizacao>> {
     const url = comParametros(UrlStore.getUrlResultadoAlerta, { idAlerta });
     return lerNaTela(context, TypeRequest.GET, url, { timeout: 20 }, (corpo) =>
-      ResultadoFiscalizacao.fromJson(comoObjeto(decodificarJson(corpo))),
+      lerRegistro(corpo, ResultadoFiscalizacao.fromJson),
     );
   },
 };

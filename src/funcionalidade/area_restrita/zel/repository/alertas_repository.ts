@@ -9,6 +9,7 @@ import { ModelNotificacaoList } from '@/funcionalidade/area_restrita/zel/model/m
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import type { Municipio } from '@/funcionalidade/area_restrita/zel/model/municipio';
 import { decodificar, lerLista } from './leitura_resposta';
+import type { CorpoResposta } from './leitura_resposta';
 import {
   pedirComDialogo,
   type LeituraComDialogo,
@@ -26,12 +27,12 @@ async function pedir<T>(
   metodo: TypeRequest,
   url: string,
   opcoes: OpcoesPedidoComDialogo,
-  ler: (corpo: string) => T,
+  ler: (corpo: CorpoResposta) => T,
 ): Promise<ResultadoAlertas<T>> {
   const desfecho = await pedirComDialogo(context, metodo, url, opcoes);
   if (desfecho instanceof FalhaRequisicao) return { tipo: 'falha', falha: desfecho };
   try {
-    return { tipo: 'lido', valor: ler(desfecho.resposta.body) };
+    return { tipo: 'lido', valor: ler(desfecho.resposta) };
   } catch (erro) {
     return { tipo: 'ilegivel', erro };
   }

@@ -1,3 +1,4 @@
+import type { CorpoResposta } from './leitura_resposta';
 import { FalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { MyHttpClientLogin } from '@/infraestrutura/http_client/my_http_client_login';
 import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
@@ -85,13 +86,13 @@ export function pedirComDialogo(
 export async function lerComDialogo<T>(
   context: BuildContext,
   url: string,
-  ler: (corpo: string) => T,
+  ler: (corpo: CorpoResposta) => T,
   timeout: number,
 ): Promise<LeituraComDialogo<T>> {
   const desfecho = await pedirComDialogo(context, TypeRequest.GET, url, { timeout });
   if (desfecho instanceof FalhaRequisicao) return { tipo: 'falha', falha: desfecho };
   try {
-    return { tipo: 'lido', valor: ler(desfecho.resposta.body) };
+    return { tipo: 'lido', valor: ler(desfecho.resposta) };
   } catch (erro) {
     return { tipo: 'ilegivel', erro };
   }

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import type { ListaTodasNotificacoes } from '@/funcionalidade/area_restrita/zel/model/lista_todas_notificacoes';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { SessaoDona } from './sessao_dona';
@@ -13,6 +14,11 @@ export class SingletonZel {
   private readonly sessao = new SessaoDona();
   notificacoes: ListaTodasNotificacoes | null = null;
   alertas: ModeloNotificacao[] | null = null;
+  /**
+   * Notifies after an alert was taken or released, so that every screen showing it (the cards,
+   * the detail, the latest alerts) shows it as it now stands.
+   */
+  readonly alteracoes = new ChangeNotifier();
 
   private constructor() {}
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { BotaoGaveta } from '@/infraestrutura/widgets/scaffold';
 import { MenuLateralZEL } from './drawer/menu_lateral_zel';
+import { tamanhosIcone } from '@/infraestrutura/tema/tipos';
 
 /** The top bar of the inspection screens: back arrow, centred title and (unless told) the drawer button. */
 export class AppBarVun {
@@ -10,7 +11,7 @@ export class AppBarVun {
       <BarraSuperior
         titulo={titulo}
         aoVoltar={voltar}
-        tamanhoSeta={20}
+        tamanhoSeta={tamanhosIcone.campo}
         fim={comMenu ? <BotaoGaveta rotulo="Menu" /> : undefined}
       />
     );
@@ -18,17 +19,6 @@ export class AppBarVun {
 
   /** The drawer of the detail screens: every row but "Início" (the frame gives it 60 % width). */
   endDrawer(): ReactNode {
-    return (
-      <MenuLateralZEL
-        inicio={false}
-        consultaPlaca
-        alertas
-        registrarPassagem
-        equipamento
-        alertasConcluidos
-        configuracaoPorDelegacia
-        registrosDeAbordagem={false}
-      />
-    );
+    return <MenuLateralZEL inicio={false} />;
   }
 }

@@ -5,9 +5,10 @@ import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
-import { fundoFixo, textoNegrito } from '@/infraestrutura/tema/estilos';
+import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { CabecalhoCartao } from '@/infraestrutura/widgets/cartao';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsCabecalhoCardComDelegacia {
   /** Accepted for its caller; the header always reads "Últimos Alertas". */
@@ -26,7 +27,7 @@ export function CabecalhoCardComDelegacia(props: PropsCabecalhoCardComDelegacia)
   return (
     <CabecalhoCartao titulo="Últimos Alertas" sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 10 }} />
-      <Box component="span" sx={textoNegrito(Cores.lightGrayCombustivel, 12)}>
+      <Box component="span" sx={{ ...tipos.textoNegrito, color: Cores.lightGrayCombustivel }}>
         Região de Fiscalização
       </Box>
       <Box sx={{ height: 5 }} />
@@ -39,7 +40,7 @@ export function CabecalhoCardComDelegacia(props: PropsCabecalhoCardComDelegacia)
             px: '20px',
             py: '10px',
             minHeight: '1em',
-            fontSize: 12,
+            ...tipos.texto,
           }}
         >
           {props.subtitulo}

@@ -14,6 +14,12 @@ describe('CardUtilPlaca', () => {
     expect(screen.getByRole('button', { name: 'Ver mais' })).toBeDisabled();
   });
 
+  it('a footer with an empty label is the strip alone, without a nameless button', () => {
+    const { container } = render(<>{kit.containerRodape(undefined, '')}</>);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.firstElementChild).not.toBeEmptyDOMElement();
+  });
+
   it('the double footer runs "Voltar" and "Avançar"', async () => {
     const voltar = vi.fn();
     const avancar = vi.fn();

@@ -12,6 +12,7 @@ import {
   CorpoCardUltimosAlertasShimmer,
   RodapeCardAlertaShimmer,
 } from './alertas/shimmer/card_alerta_shimmer';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** What a read-only access-key field needs from `inputChave`: its icon and its outline. */
 export interface DecoracaoChave {
@@ -75,12 +76,23 @@ export class CardUtilPlaca {
     );
   }
 
+  /** A footer strip with one button; an empty label gives the strip alone, of the same height. */
   containerRodape(acao: (() => void) | undefined, rotulo: string): ReactNode {
     return (
       <RodapeCartao sombra>
-        <Button variant="text" onClick={acao} disabled={!acao} sx={botaoRodape}>
-          {rotulo}
-        </Button>
+        {rotulo === '' ? (
+          // A button without a name would be announced as an unnamed control.
+          <Box
+            aria-hidden
+            sx={(t) => ({ ...t.typography.button, py: '6px', visibility: 'hidden' })}
+          >
+            {'\u00a0'}
+          </Box>
+        ) : (
+          <Button variant="text" onClick={acao} disabled={!acao} sx={botaoRodape}>
+            {rotulo}
+          </Button>
+        )}
       </RodapeCartao>
     );
   }
@@ -117,7 +129,10 @@ export class CardUtilPlaca {
             textAlign: 'center',
           }}
         >
-          <Box component="span" sx={this.textStyle(Cores.lightGrayCombustivel, 15)}>
+          <Box
+            component="span"
+            sx={this.textStyle(Cores.lightGrayCombustivel, tipos.realce.fontSize)}
+          >
             Nenhum Resultado Encontrado!
           </Box>
         </Paper>
@@ -134,7 +149,10 @@ export class CardUtilPlaca {
       <Box sx={{ display: 'flex', flexDirection: 'column' }} role="alert">
         <CabecalhoCard titulo={titulo} />
         <Paper elevation={10} square sx={{ p: '30px', textAlign: 'center' }}>
-          <Box component="span" sx={this.textStyle(Cores.lightGrayCombustivel, 15)}>
+          <Box
+            component="span"
+            sx={this.textStyle(Cores.lightGrayCombustivel, tipos.realce.fontSize)}
+          >
             {mensagem}
           </Box>
         </Paper>

@@ -6,6 +6,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { textoEscolha } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 function Seta(props: { className?: string }) {
   return (
@@ -49,7 +50,7 @@ export function EscolhaLista(props: {
         inputProps={{ 'aria-label': props.rotulo }}
         sx={{
           color: paleta.branco,
-          fontSize: 13,
+          ...tipos.corpo,
           '& .MuiSelect-select': {
             whiteSpace: 'nowrap',
             overflow: 'hidden',

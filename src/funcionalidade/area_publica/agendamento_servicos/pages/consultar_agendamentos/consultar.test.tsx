@@ -5,8 +5,13 @@ import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { montarTela } from '@/testes/montar_tela';
 import { espiarPedidos } from '@/testes/pedidos_teste';
 import * as leitor from '@/infraestrutura/widgets/leitor_codigos';
-import { CODIGO_PERMISSAO_NEGADA, ErroLeitor } from '@/infraestrutura/plataforma/leitor_codigos';
-import { Consultar } from './consultar';
+import {
+  CODIGO_FALHA_LEITOR,
+  CODIGO_LEITURA_CANCELADA,
+  CODIGO_PERMISSAO_NEGADA,
+  ErroLeitor,
+} from '@/infraestrutura/plataforma/leitor_codigos';
+import { Consultar, motivoSemLeitura, MSG_CAMERA_NEGADA, MSG_SEM_CAMERA } from './consultar';
 import { MSG_NADA_ENCONTRADO, MSG_VALOR_INVALIDO, valorConsulta } from './valor_consulta';
 
 describe('the query value', () => {
@@ -87,14 +92,22 @@ describe('the booking query', () => {
     await waitFor(() => expect(campo()).toHaveValue('605.193.478-20'));
   });
 
-  it('a scanned code fills the field and finds its booking; a refused camera changes nothing', async () => {
+  it.each([
+    ['no camera', new ErroLeitor(CODIGO_FALHA_LEITOR, 'Câmera indisponível'), MSG_SEM_CAMERA],
+    ['the scanner left with back', new ErroLeitor(CODIGO_LEITURA_CANCELADA, 'voltou'), undefined],
+  ])('a reading ended by %s is told accordingly', (_caso, erro, motivo) => {
+    expect(motivoSemLeitura(erro)).toBe(motivo);
+  });
+
+  it('a scanned code fills the field and finds its booking; a refused camera is told', async () => {
     const ler = vi.spyOn(leitor, 'lerCodigo');
     abrir();
     await userEvent.type(campo(), 'anterior');
     ler.mockRejectedValueOnce(new ErroLeitor(CODIGO_PERMISSAO_NEGADA, 'negada'));
     await userEvent.click(screen.getByRole('button', { name: 'Ler QR Code do comprovante' }));
-    expect(campo()).toHaveValue('anterior');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByRole('dialog')).toHaveTextContent(MSG_CAMERA_NEGADA);
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(campo()).toHaveValue('anterior'));
     expect(espiao!.pedidos).toHaveLength(0);
 
     ler.mockResolvedValueOnce({

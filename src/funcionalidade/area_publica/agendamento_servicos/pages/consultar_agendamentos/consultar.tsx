@@ -7,21 +7,39 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { VunHttp204 } from '@/infraestrutura/erros/vun_exception';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
-import { fontes, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { Alerta } from '@/infraestrutura/widgets/alerta';
+import {
+  CODIGO_LEITURA_CANCELADA,
+  CODIGO_PERMISSAO_NEGADA,
+  ErroLeitor,
+} from '@/infraestrutura/plataforma/leitor_codigos';
 import { lerCodigo } from '@/infraestrutura/widgets/leitor_codigos';
 import { logger } from '@/infraestrutura/utils/logger';
 import { consultarAgendamentos, mensagemFalha } from '../../service/servico_agendamento';
-import { ORIENTACOES } from '../../service/formatos_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../widgets/acao_agendamento';
+import { ORIENTACOES } from '../../model/formatos_agendamento';
+import { naPilha, useAcaoAgendamento } from '../acao_agendamento';
 import { CampoTexto } from '../../widgets/campo_agendamento';
 import { MolduraAgendamento } from '../../widgets/moldura_agendamento';
 import { DetalhesIDAgentamento } from './detalhes_id_agentamento';
 import { MSG_NADA_ENCONTRADO, MSG_VALOR_INVALIDO, valorConsulta } from './valor_consulta';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const TITULO = 'ID do Agendamento, CPF ou CNPJ';
+
+export const MSG_CAMERA_NEGADA =
+  'Permissão de câmera negada! Para ler o QR Code do comprovante, permita o uso da câmera ou digite o ID do agendamento.';
+export const MSG_SEM_CAMERA =
+  'Não foi possível usar a câmera para ler o QR Code do comprovante. Digite o ID do agendamento.';
+
+/** Why a reading gave no code; nothing to say when the citizen left the scanner themselves. */
+export function motivoSemLeitura(e: unknown): string | undefined {
+  if (e instanceof ErroLeitor && e.code === CODIGO_LEITURA_CANCELADA) return undefined;
+  if (e instanceof ErroLeitor && e.code === CODIGO_PERMISSAO_NEGADA) return MSG_CAMERA_NEGADA;
+  return MSG_SEM_CAMERA;
+}
 export const ICONE_QRCODE = 'assets/images/agendamento_de_servicos/qrcode-icon.png';
 
 /** The query field: no mask, the ordinary keyboard, the search icon at its end. */
@@ -46,9 +64,7 @@ export function CampoIdConsulta(props: {
 export function CampoComTitulo(props: { children: React.ReactNode }) {
   return (
     <Box sx={{ px: `${ScreenUtil.screenWidth / 10}px` }}>
-      <Typography
-        sx={{ color: Cores.lightGrayCombustivel, fontSize: 12, fontFamily: fontes.negrito }}
-      >
+      <Typography sx={{ color: Cores.lightGrayCombustivel, ...tipos.textoForte }}>
         {TITULO}
       </Typography>
       <Box sx={{ height: 10 }} />
@@ -94,7 +110,7 @@ export function Consultar() {
   };
 
   // The receipt's QR code carries the booking id: it fills the field and starts the query.
-  // A refused camera, a scanner left with back or any other failure changes nothing.
+  // Without a reading the field stays as it was; a refused or missing camera is told.
   const _scan = async () => {
     try {
       const lido = await lerCodigo(context, ['qr_code']);
@@ -103,6 +119,8 @@ export function Consultar() {
       buscar();
     } catch (e) {
       logger.debug('leitura do QR code sem resultado', e);
+      const motivo = motivoSemLeitura(e);
+      if (motivo && naPilha(context)) void new Alerta().alertaVun(context, motivo);
     }
   };
 

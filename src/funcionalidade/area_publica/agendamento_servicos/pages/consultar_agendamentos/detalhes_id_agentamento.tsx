@@ -4,21 +4,25 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
+import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import type { Agendamento, Agendamentos } from '../../model/agendamento_novo/agendamentos';
-import { formatarDataHoraCartao, formatarDocumento } from '../../service/formatos_agendamento';
+import { formatarDataHoraCartao, formatarDocumento } from '../../model/formatos_agendamento';
 import {
   CardCancelar,
   CardDadosPessoais,
   CardServicoUnidade,
+  SEM_ID_AGENDAMENTO,
 } from '../../widgets/cards_agendamento';
 import { confirmarCancelamento, LinkOrientacoes } from '../../widgets/dialogos_agendamento';
 import { MolduraAgendamento } from '../../widgets/moldura_agendamento';
-import { useGerarComprovante } from '../../comprovante/gerar_comprovante';
-import { dadosConsulta } from '../../comprovante/dados_comprovante';
-import type { DadosComprovante } from '../../comprovante/dados_comprovante';
+import { cancelarAgendamento } from '../acao_agendamento';
+import { useGerarComprovante } from '../gerar_comprovante';
+import { dadosConsulta } from '../../model/dados_comprovante';
+import type { DadosComprovante } from '../../model/dados_comprovante';
 import { MSG_NADA_ENCONTRADO } from './valor_consulta';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** One booking's block: applicant, service and unit, id with its status, guidance, receipt. */
 function BlocoAgendamento(props: {
@@ -32,7 +36,7 @@ function BlocoAgendamento(props: {
   const protocolo = a.protocolo ?? '';
   const podeCancelar = !realizado && ativo && protocolo !== '';
   return (
-    <Box component="li" aria-label={`Agendamento ${protocolo}`} sx={{ listStyle: 'none' }}>
+    <Box>
       <Box sx={{ height: 20 }} />
       <CardDadosPessoais
         nome={a.nomeSolicitante ?? ''}
@@ -53,13 +57,21 @@ function BlocoAgendamento(props: {
         ativo={ativo}
         realizado={realizado}
         onCancelar={
-          podeCancelar ? () => void confirmarCancelamento(props.context, protocolo) : undefined
+          podeCancelar
+            ? () =>
+                void confirmarCancelamento(props.context, (d) => cancelarAgendamento(protocolo, d))
+            : undefined
         }
       />
       <Box sx={{ height: 20 }} />
       <LinkOrientacoes />
       <Box sx={{ height: 30 }} />
-      {ativo && (
+      {ativo && protocolo === '' && (
+        <Typography sx={{ color: Cores.darkGreen, ...tipos.corpo, textAlign: 'center' }}>
+          {SEM_ID_AGENDAMENTO}
+        </Typography>
+      )}
+      {ativo && protocolo !== '' && (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             onClick={() => void props.gerarComprovante(dadosConsulta(a))}
@@ -71,7 +83,7 @@ function BlocoAgendamento(props: {
               bgcolor: Cores.darkGreen,
             }}
           >
-            <Typography sx={{ color: paleta.branco, fontSize: 12, fontFamily: fontes.media }}>
+            <Typography sx={{ color: paleta.branco, ...tipos.textoMedia }}>
               Gerar Comprovante
             </Typography>
           </ButtonBase>
@@ -80,6 +92,9 @@ function BlocoAgendamento(props: {
     </Box>
   );
 }
+
+/** A booking's block height until it is measured, in pixels. */
+const ALTURA_BLOCO_AGENDAMENTO = 420;
 
 /** The bookings found by the query, each in its block, in the answer's order. */
 export function DetalhesIDAgentamento(props: { agendamentos: Agendamentos; orientacoes: string }) {
@@ -90,20 +105,24 @@ export function DetalhesIDAgentamento(props: { agendamentos: Agendamentos; orien
     <MolduraAgendamento ocupado={false} titulo="CONSULTA" comMenu={false}>
       <Box sx={{ px: `${ScreenUtil.screenWidth / 10}px`, pb: '20px' }}>
         {lista === undefined ? (
-          <Typography sx={{ pt: '20px', color: Cores.lightGrayCombustivel, fontSize: 13 }}>
+          <Typography sx={{ pt: '20px', color: Cores.lightGrayCombustivel, ...tipos.corpo }}>
             {MSG_NADA_ENCONTRADO}
           </Typography>
         ) : (
-          <Box component="ul" aria-label="Agendamentos encontrados" sx={{ m: 0, p: 0 }}>
-            {lista.map((a, i) => (
+          <ListaVirtual
+            rotulo="Agendamentos encontrados"
+            itens={lista}
+            chave={(a, i) => `${a.protocolo ?? ''}-${i}`}
+            rotuloItem={(a) => `Agendamento ${a.protocolo ?? ''}`}
+            alturaEstimada={ALTURA_BLOCO_AGENDAMENTO}
+            renderizar={(a) => (
               <BlocoAgendamento
-                key={`${a.protocolo ?? ''}-${i}`}
                 agendamento={a}
                 context={context}
                 gerarComprovante={gerarComprovante}
               />
-            ))}
-          </Box>
+            )}
+          />
         )}
       </Box>
     </MolduraAgendamento>

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servidorSandbox } from '@sandbox/servidor_teste';
 import { respostas, responder, type Resposta } from '@/testes/http_teste';
@@ -11,10 +11,10 @@ import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import { reiniciarValoresCombustivel, valoresCombustivel } from '../singleton/valores_combustivel';
 import { BlocLocalizacaoOrigem, listaGuardadaRecente } from './bloc_localizacao_origem';
+import { acoesConsultaPostos } from '../widgets/acoes_consulta_postos';
 
 const LISTAR = '/vun-service/v1/combustivel/v3/listar';
 const MAPA = '/inicio/consultadeprecos/rodela/mapapostos';
@@ -28,10 +28,11 @@ const contar = ({ request }: { request: Request }) => {
 };
 
 /** Settings as an earlier query left them: first access done, one station stored at `salvo`. */
-async function guardarLista(salvo: number, primeiroAcesso = '1') {
+async function guardarLista(salvo: number, primeiroAcesso = '1', extra: object = {}) {
   await arquivos.gravarTexto(
     ARQUIVO_CONFIG_COMBUSTIVEL,
     JSON.stringify({
+      ...extra,
       primeiroAcessoCombustivel: primeiroAcesso,
       latitude: -16.6869,
       longitude: -49.2648,
@@ -54,7 +55,7 @@ function montar() {
   bloc.streamProgressHud.subscribe((v) => progresso.push(v));
   const nomes = () => navigator.rotas.map((r) => r.nome);
   const consultar = async (opcoes?: Parameters<BlocLocalizacaoOrigem['consulta']>[2]) => {
-    act(() => bloc.consulta(context, CENTRO, opcoes));
+    act(() => bloc.consulta(acoesConsultaPostos(context), CENTRO, opcoes));
     await vi.waitFor(() => expect(progresso.at(-1)).toBe(false));
     await act(() => ServicoConfiguracoesCombustivel.instance.atualizeConfiguracoesApp());
   };
@@ -66,7 +67,6 @@ const nomesNaLoja = () => PostosSingleton.instance.postos.map((p) => p.nomeEstab
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(AGORA);
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.apagar(ARQUIVO_CONFIG_COMBUSTIVEL);
   ServicoConfiguracoesCombustivel.reiniciar();
   PostosSingleton.reiniciar();
@@ -98,6 +98,13 @@ describe('the stored list stands in for a request', () => {
     expect(nomes()).toEqual(['/', MAPA]);
     expect(nomesNaLoja()).toEqual(['POSTO GUARDADO']);
     expect(valoresCombustivel.distanciaConsulta).toBe(10);
+  });
+
+  it("shows the radius the stored list was asked with, not the stored origin's", async () => {
+    await guardarLista(AGORA - 10 * MINUTO, '1', { distanciaLista: 7 });
+    const { consultar } = montar();
+    await consultar({ telaInicial: true });
+    expect(valoresCombustivel.distanciaConsulta).toBe(7);
   });
 
   it('for a reload: the stored list replaces the map; the next query asks again', async () => {
@@ -148,7 +155,9 @@ describe('a successful query', () => {
     servidorSandbox.events.on('request:start', ouvir);
     const favorito = ModelPosto.fromJson({ Cnpj: '27418563000150', Favorito: true });
     const { bloc, context } = montar();
-    act(() => bloc.consulta(context, new Coordenadas(-16.3, -48.9, 7, [favorito])));
+    act(() =>
+      bloc.consulta(acoesConsultaPostos(context), new Coordenadas(-16.3, -48.9, 7, [favorito])),
+    );
     await vi.waitFor(() => expect(corpos).toHaveLength(1));
     servidorSandbox.events.removeListener('request:start', ouvir);
     expect(corpos[0]).toEqual({
@@ -168,7 +177,7 @@ describe('a successful query', () => {
 
   it('opens nothing when the screen that asked has left', async () => {
     const { bloc, context, navigator, progresso } = montar();
-    act(() => bloc.consulta(context, CENTRO));
+    act(() => bloc.consulta(acoesConsultaPostos(context), CENTRO));
     act(() => void navigator.pop());
     await vi.waitFor(() => expect(progresso.at(-1)).toBe(false));
     expect(navigator.rotas.map((r) => r.nome)).toEqual(['/']);
@@ -177,20 +186,39 @@ describe('a successful query', () => {
 });
 
 describe('a failed query', () => {
-  it.each<[string, Resposta, string | null, string, string[]]>([
-    ['no connection, list stored', respostas.semConexao(), 'antiga', MAPA, ['POSTO GUARDADO']],
-    ['no connection, nothing stored', respostas.semConexao(), null, '/erroSemConexao', []],
-    ['status 204', { status: 204 }, 'antiga', MAPA, []],
-    ['an object instead of a list', respostas.objeto(200), 'antiga', '/erro500', []],
-    ['status 500', respostas.vazio(500), 'antiga', '/erro500', []],
-    ['status 400 with details', respostas.erro(400, ['Latitude inválida.']), null, '/erro500', []],
-  ])('%s', async (_caso, resposta, guardada, destino, naLoja) => {
+  const GUARDADA_EM = AGORA - 3 * 24 * 60 * MINUTO;
+  const avisoSemConexao =
+    'Falha na conexão. Verifique a internet do dispositivo!\nExibindo os postos da última consulta salva, de 17/12/2026 às 10:00.';
+  it.each<[string, Resposta, string | null, string, string[], string | null]>([
+    [
+      'no connection, list stored',
+      respostas.semConexao(),
+      'antiga',
+      MAPA,
+      ['POSTO GUARDADO'],
+      avisoSemConexao,
+    ],
+    ['no connection, nothing stored', respostas.semConexao(), null, '/erroSemConexao', [], null],
+    ['status 204', { status: 204 }, 'antiga', MAPA, [], 'Nenhum posto encontrado.'],
+    ['an object instead of a list', respostas.objeto(200), 'antiga', '/erro500', [], null],
+    ['status 500', respostas.vazio(500), 'antiga', '/erro500', [], null],
+    [
+      'status 400 with details',
+      respostas.erro(400, ['Latitude inválida.']),
+      null,
+      '/erro500',
+      [],
+      null,
+    ],
+  ])('%s', async (_caso, resposta, guardada, destino, naLoja, aviso) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    if (guardada) await guardarLista(AGORA - 3 * 24 * 60 * MINUTO);
+    if (guardada) await guardarLista(GUARDADA_EM);
     responder(LISTAR, resposta);
     const { consultar, nomes } = montar();
     await consultar();
-    expect(nomes()).toEqual(['/', 'origem', destino]);
+    // The map that stands in for an answer comes with a word over it (a dialog has no name).
+    expect(nomes()).toEqual(['/', 'origem', destino, ...(aviso ? [undefined] : [])]);
+    if (aviso) expect(await screen.findByText(aviso, { normalizer: (t) => t })).toBeVisible();
     expect(nomesNaLoja()).toEqual(naLoja);
     expect(valoresCombustivel.distanciaConsulta).toBeUndefined();
     // The stored list is left as it was.
@@ -209,13 +237,16 @@ describe('a failed query', () => {
     await guardarLista(AGORA - 3 * 24 * 60 * MINUTO);
     responder(LISTAR, respostas.semResposta());
     const { bloc, context, nomes, progresso } = montar();
-    act(() => bloc.consulta(context, CENTRO));
+    act(() => bloc.consulta(acoesConsultaPostos(context), CENTRO));
     await vi.waitFor(() => expect(pedidos).toBe(1));
     // Waiting for the request moved the fake clock a little: the limit falls in the next second.
     await act(() => vi.advanceTimersByTimeAsync(89_000));
     expect(progresso).toEqual([true]);
     await act(() => vi.advanceTimersByTimeAsync(1_000));
-    await vi.waitFor(() => expect(nomes()).toEqual(['/', 'origem', MAPA]));
+    await vi.waitFor(() => expect(nomes()).toEqual(['/', 'origem', MAPA, undefined]));
     expect(nomesNaLoja()).toEqual(['POSTO GUARDADO']);
+    await vi.waitFor(() =>
+      expect(screen.getByText(/^Desculpe o transtorno. O serviço está lento/)).toBeVisible(),
+    );
   });
 });

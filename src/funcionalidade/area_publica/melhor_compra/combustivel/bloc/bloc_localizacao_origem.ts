@@ -1,14 +1,14 @@
+import { format } from 'date-fns';
 import { Subject, type Observable } from 'rxjs';
+import { SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
+import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
 import {
   CODIGO_SEM_CONEXAO,
   CODIGO_TEMPO_ESGOTADO,
 } from '@/infraestrutura/http_client/my_http_client';
-import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
-import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import type { Coordenadas } from '../model/coordenadas';
 import { PostosList } from '../model/postos_list';
-import { telasCombustivel } from '../page/telas_combustivel';
 import { consultarPostos } from '../repository/pedidos_combustivel';
 import type { PontoPesquisado } from '../repository/todos_postos_repository';
 import { ServicoConfiguracoesCombustivel } from '../service/servico_configuracoes_combustivel';
@@ -16,6 +16,29 @@ import { PostosSingleton } from '../singleton/postos_singleton';
 import { definirDistanciaConsulta } from '../singleton/valores_combustivel';
 
 const UMA_HORA_MS = 3_600_000;
+
+/** Where a station query's outcome leads, from the screen that asked. */
+export interface AcoesConsultaPostos {
+  /** The price map over `bloc`'s query: pushed, or in place of the top page (`substituir`). */
+  abrirMapa(bloc: BlocLocalizacaoOrigem, substituir: boolean): void;
+  /** "/erroSemConexao" (`semConexao`) or "/erro500". */
+  abrirErro(semConexao: boolean): void;
+  /** A word over the map just opened. */
+  avisar(mensagem: string): void;
+}
+
+/** An answer without stations, as the town search says it too. */
+export const NENHUM_POSTO_ENCONTRADO = 'Nenhum posto encontrado.';
+
+/**
+ * Why the map shows the stored stations instead of an answer, and when they were saved: a
+ * failed query never passes for a fresh one.
+ */
+export function avisoListaGuardada(codigo: number, salvaEm: number | undefined): string {
+  const motivo = codigo === CODIGO_SEM_CONEXAO ? FALHA_CONEXAO : SERVICO_LENTO;
+  const quando = salvaEm === undefined ? '' : `, de ${format(salvaEm, "dd/MM/yyyy 'às' HH:mm")}`;
+  return `${motivo}\nExibindo os postos da última consulta salva${quando}.`;
+}
 
 export interface OpcoesConsulta {
   /** The entry page's automatic query: a stored list younger than an hour is shown instead. */
@@ -89,15 +112,19 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
 
   /**
    * Starts the station query around `coordenadas` and returns at once; the outcome is a
-   * navigation from `context`: the price map (pushed, or in place of the top page for the stored
+   * navigation through `acoes`: the price map (pushed, or in place of the top page for the stored
    * list and for a reload), "/erroSemConexao" or "/erro500".
    */
-  consulta(context: BuildContext, coordenadas: Coordenadas, opcoes: OpcoesConsulta = {}): void {
-    void this.consultar(context, coordenadas, opcoes);
+  consulta(
+    acoes: AcoesConsultaPostos,
+    coordenadas: Coordenadas,
+    opcoes: OpcoesConsulta = {},
+  ): void {
+    void this.consultar(acoes, coordenadas, opcoes);
   }
 
   private async consultar(
-    context: BuildContext,
+    acoes: AcoesConsultaPostos,
     coordenadas: Coordenadas,
     { telaInicial = false, recarregar = false }: OpcoesConsulta,
   ): Promise<void> {
@@ -108,63 +135,59 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
       (telaInicial || recarregar) &&
       listaGuardadaRecente(config.primeiroAcessoCombustivel, config.dataAtualizacao)
     ) {
-      this.listaDaMemoria(context);
+      this.listaDaMemoria(acoes);
       return;
     }
     consultarPostos(coordenadas, {
-      onSucesso: (lista) => void this.sucesso(context, coordenadas, lista, recarregar),
-      onFalha: (codigo) => void this.falha(context, codigo),
+      onSucesso: (lista) => void this.sucesso(acoes, coordenadas, lista, recarregar),
+      onFalha: (codigo) => void this.falha(acoes, codigo),
     });
   }
 
   private async sucesso(
-    context: BuildContext,
+    acoes: AcoesConsultaPostos,
     coordenadas: Coordenadas,
     lista: PostosList,
     substituir: boolean,
   ): Promise<void> {
-    void PostosSingleton.instance.setPostosList(lista);
+    PostosSingleton.instance.setPostosList(lista);
     definirDistanciaConsulta(coordenadas.distancia);
     await this.servicoConfiguracoes.setarPrimeiroAcessoCombustivel();
-    await this.servicoConfiguracoes.setarListaPostos(lista.postos);
+    await this.servicoConfiguracoes.setarListaPostos(lista.postos, coordenadas.distancia);
     this.definirProgresso(false);
-    this.abrirMapa(context, substituir);
+    acoes.abrirMapa(this, substituir);
   }
 
-  private async falha(context: BuildContext, codigo: number): Promise<void> {
+  private async falha(acoes: AcoesConsultaPostos, codigo: number): Promise<void> {
     this.definirProgresso(false);
     const config = await this.servicoConfiguracoes.configCombustivel();
     if (codigo === CODIGO_SEM_CONEXAO || codigo === CODIGO_TEMPO_ESGOTADO) {
       if (config.primeiroAcessoCombustivel === '1') {
-        // The last stored list, whatever its age, rather than nothing.
-        void PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
-        this.abrirMapa(context, false);
-      } else if (naPilha(context)) {
-        void context.navigator.pushNamed(rotas[RotasNomeadas.ErroSemConexao]);
+        // The last stored list, whatever its age, rather than nothing, and said to be that.
+        PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
+        acoes.abrirMapa(this, false);
+        acoes.avisar(avisoListaGuardada(codigo, config.dataAtualizacao));
+      } else {
+        acoes.abrirErro(true);
       }
     } else if (codigo === 204) {
-      void PostosSingleton.instance.setPostosList(new PostosList([]));
-      this.abrirMapa(context, false);
-    } else if (naPilha(context)) {
-      void context.navigator.pushNamed(rotas[RotasNomeadas.Erro500]);
+      PostosSingleton.instance.setPostosList(new PostosList([]));
+      acoes.abrirMapa(this, false);
+      acoes.avisar(NENHUM_POSTO_ENCONTRADO);
+    } else {
+      acoes.abrirErro(false);
     }
   }
 
   /** Shows the stored list on the price map, in place of the top page; no request. */
-  listaDaMemoria(context: BuildContext): void {
+  listaDaMemoria(acoes: AcoesConsultaPostos): void {
     this.definirProgresso(false);
     const config = this.servicoConfiguracoes.configAtual;
-    void PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
-    if (config.distancia !== undefined) definirDistanciaConsulta(config.distancia);
-    this.abrirMapa(context, true);
-  }
-
-  private abrirMapa(context: BuildContext, substituir: boolean): void {
-    // A screen that left the stack meanwhile opens nothing; the store and the file are updated.
-    if (!naPilha(context)) return;
-    const rota = new Rota(() => telasCombustivel.mapaPostos(this), rotas[RotasNomeadas.MapaPostos]);
-    if (substituir) void context.navigator.pushReplacement(rota);
-    else void context.navigator.push(rota);
+    PostosSingleton.instance.setPostosList(new PostosList(config.listaPostos ?? []));
+    // The radius the stored list was asked with (a radius change is not the stored origin's).
+    const distancia = config.distanciaLista ?? config.distancia;
+    if (distancia !== undefined) definirDistanciaConsulta(distancia);
+    acoes.abrirMapa(this, true);
   }
 
   override dispose(): void {
@@ -181,8 +204,4 @@ export function listaGuardadaRecente(
 ): boolean {
   if (primeiroAcesso !== '1' || dataAtualizacao === undefined) return false;
   return Math.trunc((agora - dataAtualizacao) / UMA_HORA_MS) <= 0;
-}
-
-function naPilha(context: BuildContext): boolean {
-  return context.navigator.rotas.includes(context.rota);
 }

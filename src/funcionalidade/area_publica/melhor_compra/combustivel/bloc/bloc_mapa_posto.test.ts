@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { guardarPostos, nota, posto, reiniciarCombustivel } from '@/testes/postos_teste';
-import { Completer } from '../page/mapa_controller';
+import { Completer } from './mapa_controller';
 import { selecaoMapa } from '../singleton/selecao_mapa';
 import { escolherPeloBotao, escolherPeloMenu } from '../widgets/botoes_mapa';
-import { BlocMapaPosto, PIN_ORIGEM, PIN_ORIGEM_PEQUENO } from './bloc_mapa_posto';
-import { pontoNormalizado, type ControladorMapa, type OrigemConsulta } from './camera_mapa';
+import { pontoNormalizado, type ControladorMapa } from '@/infraestrutura/mapa/tipos_mapa';
+import { PIN_ORIGEM, PIN_ORIGEM_PEQUENO } from '../model/imagem_marcador';
+import { BlocMapaPosto } from './bloc_mapa_posto';
+import type { OrigemConsulta } from './camera_mapa';
 import { GeradorMarcadores } from './gerador_markers';
 
 const DEVICE: OrigemConsulta = { latitudeLocAtual: -16.69, longitudeLocAtual: -49.26 };
@@ -16,14 +18,15 @@ const PESQUISADA: OrigemConsulta = {
 };
 
 const estacoes = () => [
+  // Its cash note has no price: the balloon is the credit price's.
   posto('COM BALAO', {
     Latitude: -16.68,
     Longitude: -49.26,
-    Etanol: { Nota1: nota(4.29, 'Dinheiro'), Nota2: nota(4.39, 'Crédito', 'YmFsYW8=') },
+    Etanol: { Nota1: nota(null, 'Dinheiro'), Nota2: nota(4.39, 'Crédito') },
   }),
-  posto('SEM BALAO', { Latitude: -16.7, Longitude: -49.27, Etanol: { Nota1: nota(4.1) } }),
+  posto('SEM BALAO', { Latitude: -16.7, Longitude: -49.27, Etanol: { Nota1: nota(null) } }),
   posto('SEM ETANOL', { Latitude: -16.71, Longitude: -49.28, Favorito: true }),
-  posto('SEM POSICAO', { Etanol: { Nota1: nota(4, 'Dinheiro', 'eA==') } }),
+  posto('SEM POSICAO', { Etanol: { Nota1: nota(4, 'Dinheiro') } }),
 ];
 
 function controlador() {
@@ -38,18 +41,18 @@ describe('price map markers', () => {
   it('pins every placed station with no fuel chosen, favourites in yellow', () => {
     guardarPostos(estacoes());
     const marcadores = new GeradorMarcadores(0).geraMarcadores();
-    expect(marcadores.map((m) => [m.rotulo, m.imagem.url])).toEqual([
+    expect(marcadores.map((m) => [m.rotulo, m.imagem.id])).toEqual([
       ['COM BALAO', 'assets/images/combustivel/pin_posto.png'],
       ['SEM BALAO', 'assets/images/combustivel/pin_posto.png'],
       ['SEM ETANOL', 'assets/images/combustivel/pin_posto_favorito.png'],
     ]);
   });
 
-  it('with a fuel chosen shows the first balloon of its notes; no fuel or no balloon, no marker', () => {
+  it('with a fuel chosen shows the balloon of its first priced note; no fuel or no price, no marker', () => {
     guardarPostos(estacoes());
     const marcadores = new GeradorMarcadores(2).geraMarcadores();
-    expect(marcadores.map((m) => [m.rotulo, m.imagem.url, m.indiceCombustivel])).toEqual([
-      ['COM BALAO', 'data:image/png;base64,YmFsYW8=', 2],
+    expect(marcadores.map((m) => [m.rotulo, m.imagem, m.indiceCombustivel])).toEqual([
+      ['COM BALAO', { id: 'balao:R$ 4,39', largura: 122, altura: 60 }, 2],
     ]);
   });
 

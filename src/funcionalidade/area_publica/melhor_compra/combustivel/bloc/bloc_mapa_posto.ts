@@ -1,32 +1,12 @@
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
+import { pontoNormalizado, type CameraMapa, type Ponto } from '@/infraestrutura/mapa/tipos_mapa';
 import { combustivelDoIndice } from '../model/indice_combustivel';
-import type { ImagemMarcador } from '../model/imagem_marcador';
+import { PIN_ORIGEM, PIN_ORIGEM_PEQUENO } from '../model/imagem_marcador';
 import type { ModelPosto } from '../model/model_posto';
-import type { MapaController } from '../page/mapa_controller';
+import type { MapaController } from './mapa_controller';
 import { selecaoMapa } from '../singleton/selecao_mapa';
-import {
-  controladorDe,
-  pontoDaOrigem,
-  pontoNormalizado,
-  type OrigemConsulta,
-  type Ponto,
-  type PosicaoCamera,
-} from './camera_mapa';
+import { controladorDe, pontoDaOrigem, type OrigemConsulta } from './camera_mapa';
 import { GeradorMarcadores, type MarcadorMapa } from './gerador_markers';
-
-/** The query origin's pin: a dark-green location pin with a white dot, smaller on narrow screens. */
-export const PIN_ORIGEM: ImagemMarcador = {
-  url: 'assets/images/combustivel/pin_origem.png',
-  largura: 55,
-  altura: 68,
-  ancora: [27.5, 68],
-};
-export const PIN_ORIGEM_PEQUENO: ImagemMarcador = {
-  url: 'assets/images/combustivel/pin_origem_pequeno.png',
-  largura: 28,
-  altura: 34,
-  ancora: [14, 34],
-};
 
 export const ID_MINHA_LOCALIZACAO = 'Mylocation';
 export const TITULO_MINHA_LOCALIZACAO = 'Minha localização';
@@ -34,7 +14,7 @@ export const ZOOM_ORIGEM = 15;
 export const ZOOM_POSTO = 18;
 
 /** Where the map looks when it knows neither the origin nor any station: the whole state. */
-const CENTRO_TORMEL: PosicaoCamera = { latitude: -15.58071, longitude: -49.63623, zoom: 7 };
+const CENTRO_TORMEL: CameraMapa = { latitude: -15.58071, longitude: -49.63623, zoom: 7 };
 
 /** The fuel indexes of the other-fuels menu, whose button shows the chosen one's abbreviation. */
 export const INDICES_MENU_MAPA = [4, 5, 6, 7, 3, 9] as const;
@@ -48,7 +28,8 @@ export class BlocMapaPosto extends ChangeNotifier {
   siglaFiltroSelecionado = '...';
 
   /** The origin of the query at zoom 15 (the first station, or the state, while it is unknown). */
-  getInitialCameraPosition(origem: OrigemConsulta, postos: readonly ModelPosto[] = []) {
+  /** The origin of the query at zoom 15, north up and flat (absent bearing and tilt are 0). */
+  getInitialCameraPosition(origem: OrigemConsulta, postos: readonly ModelPosto[] = []): CameraMapa {
     const ponto = pontoDaOrigem(origem) ?? primeiroPonto(postos);
     return ponto ? { ...ponto, zoom: ZOOM_ORIGEM } : CENTRO_TORMEL;
   }

@@ -1,16 +1,6 @@
-import type { MapaController } from '../page/mapa_controller';
-
-/** Where a map's camera looks: a point and a zoom level (the map is always north up, flat). */
-export interface PosicaoCamera {
-  latitude: number;
-  longitude: number;
-  zoom: number;
-}
-
-/** What the fuel screens ask of a map view once it exists: an animated camera move. */
-export interface ControladorMapa {
-  animateCamera(posicao: PosicaoCamera): void;
-}
+import type { ControladorMapa } from '@/infraestrutura/mapa/tipos_mapa';
+import { pontoNormalizado, type Ponto } from '@/infraestrutura/mapa/tipos_mapa';
+import type { MapaController } from './mapa_controller';
 
 /** The map view's controller, once the map exists (a move asked before waits for it). */
 export async function controladorDe(mapaController: MapaController): Promise<ControladorMapa> {
@@ -27,18 +17,6 @@ export interface OrigemConsulta {
   latitudePesquisada?: number;
   longitudePesquisada?: number;
   locPesquisada?: boolean;
-}
-
-export interface Ponto {
-  latitude: number;
-  longitude: number;
-}
-
-/** A point the map can show: latitude limited to -90..90, longitude brought into -180..180. */
-export function pontoNormalizado(latitude: number, longitude: number): Ponto {
-  let lng = longitude;
-  if (lng < -180 || lng > 180) lng = ((((lng + 180) % 360) + 360) % 360) - 180;
-  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: lng };
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { ImagemMarcador } from '../model/imagem_marcador';
 import type { ModelPosto } from '../model/model_posto';
 import { PostosSingleton } from '../singleton/postos_singleton';
-import { pontoNormalizado, type Ponto } from './camera_mapa';
+import { pontoNormalizado, type Ponto } from '@/infraestrutura/mapa/tipos_mapa';
 
 /** One marker of a fuel map. */
 export interface MarcadorMapa {
@@ -18,9 +18,9 @@ export interface MarcadorMapa {
 }
 
 /**
- * The station markers of one drawing of the price map: pins with no fuel chosen, else the price
- * balloons of that fuel. A station without the fuel, without a balloon for it or without a
- * position has no marker.
+ * The station markers of the price map: pins with no fuel chosen, else the price balloons of that
+ * fuel. A station without the fuel, without a priced note of it or without a position has no
+ * marker.
  */
 export class GeradorMarcadores {
   constructor(
@@ -44,9 +44,15 @@ export class GeradorMarcadores {
     return this.marcador(posto, posto.getIcon(), 0, 0);
   }
 
+  /**
+   * A station's pin, or the balloon of its first note with a price (cash, else credit, else
+   * debit): the note a balloon is made on.
+   */
   private imagem(posto: ModelPosto): ImagemMarcador | undefined {
     if (this.filtroSelecionado === 0) return posto.getIcon();
-    const nota = posto.produtoAtual(this.filtroSelecionado)?.notas.find((n) => n.icon);
+    const nota = posto
+      .produtoAtual(this.filtroSelecionado)
+      ?.notas.find((n) => n.preco !== undefined);
     return nota?.getIcon();
   }
 

@@ -1,5 +1,9 @@
 import { campo, registroJson } from '@/infraestrutura/utils/campos_json';
+import type { ObjetoJson } from '@/infraestrutura/utils/leitor_json';
 import { ModelPosto } from './model_posto';
+
+/** Keys added to the file after its first form: written only once set, so older files read alike. */
+const CHAVES_OPCIONAIS = ['postosFavoritos', 'distanciaLista'] as const;
 
 /**
  * The fuel settings kept in "ConfigCombustivelAppVersion1.9.1.json" (camelCase keys, in this
@@ -21,6 +25,13 @@ export class ConfigCombustivel extends registroJson<ConfigCombustivel>()({
   dataAtualizacao: campo.inteiro(),
   /** True only after a conversion from the 1.9.0 file. */
   migrate: campo.booleano(),
+  /**
+   * The user's favourite stations, whatever list each was marked on (a town's stations are never
+   * the stored list); absent in a file that predates it, where the marks of "listaPostos" stand in.
+   */
+  postosFavoritos: campo.registrosOuNada(ModelPosto),
+  /** Radius in km that "listaPostos" was asked with (a radius change is not the stored origin's). */
+  distanciaLista: campo.inteiro(),
 }) {
   /** The content of a new file, made at `agora`. */
   static padrao(agora: number): ConfigCombustivel {
@@ -36,8 +47,17 @@ export class ConfigCombustivel extends registroJson<ConfigCombustivel>()({
     });
   }
 
-  /** The stored stations marked favourite, in stored order (an absent mark is not favourite). */
+  /**
+   * The favourites every query sends: those the user marked, in the order marked; for a file
+   * that predates them, the stored stations marked favourite (an absent mark is not favourite).
+   */
   get favoritos(): ModelPosto[] {
-    return (this.listaPostos ?? []).filter((p) => p.favorito === true);
+    return this.postosFavoritos ?? (this.listaPostos ?? []).filter((p) => p.favorito === true);
+  }
+
+  override toJson(): ObjetoJson {
+    const json = super.toJson();
+    for (const chave of CHAVES_OPCIONAIS) if (this[chave] === undefined) delete json[chave];
+    return json;
   }
 }

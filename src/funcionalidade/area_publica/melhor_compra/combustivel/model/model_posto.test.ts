@@ -95,10 +95,10 @@ describe('station JSON', () => {
     expect(posto.getIcon()).toBe(pin);
   });
 
-  it('turns a balloon into a 122 x 60 marker picture', () => {
-    const imagem = ModelPosto.fromJson(postoJson).gasolina!.nota1!.getIcon();
-    expect(imagem).toMatchObject({
-      url: 'data:image/png;base64,iVBORw0KGgo=',
+  it("makes a note's 122 x 60 balloon from its price", () => {
+    const nota = ModelPosto.fromJson(postoJson).gasolina!.nota1!;
+    expect(nota.getIcon()).toEqual({
+      id: `balao:${nota.preco}`,
       largura: 122,
       altura: 60,
     });

@@ -1,5 +1,5 @@
 import { campo, registroJson } from '@/infraestrutura/utils/campos_json';
-import { balaoDeBase64, type ImagemMarcador } from './imagem_marcador';
+import { balaoDoPreco, type ImagemMarcador } from './imagem_marcador';
 
 /**
  * One price observation of a product, taken from an invoice. "PrecoFormatado" fills both `preco`
@@ -15,12 +15,15 @@ export class Nota extends registroJson<Nota>()({
   tipoPagamentoNfe: campo.texto('TipoPagamentoNfe'),
   dias: campo.texto('Dias'),
   desconto: campo.booleano('Desconto'),
-  /** Base64 PNG of the price balloon, made by the station store. */
+  /**
+   * Base64 PNG of a price balloon, as earlier versions stored it: read and written back, no longer
+   * made (the map draws each balloon from the price when it first shows it).
+   */
   icon: campo.texto('Icon'),
   menorPreco: campo.booleano('MenorPreco'),
 }) {
-  /** The price balloon as a marker picture; only called on notes that have one. */
+  /** The balloon of the note's price as a marker picture; only called on notes with a price. */
   getIcon(): ImagemMarcador {
-    return balaoDeBase64(this.icon ?? '');
+    return balaoDoPreco(this.preco ?? '');
   }
 }

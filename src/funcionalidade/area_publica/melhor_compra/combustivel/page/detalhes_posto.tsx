@@ -36,6 +36,7 @@ import {
   textoCompartilhar,
   textoConsulta,
 } from './textos_detalhes_posto';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ICONE_PAGAMENTO: Readonly<Record<string, string>> = {
   Débito: 'assets/images/combustivel/debito.png',
@@ -60,16 +61,16 @@ function combustivelDetalhes(context: BuildContext, nota: Nota, tipoCombustivel:
   const data = dataExibida(nota.dataEmissaoFormatadoNfe, ScreenUtil.screenWidth);
   void context.navigator.showDialog(
     () => (
-      <Box role="dialog" aria-label={tipoCombustivel} sx={{ p: '20px', minWidth: 240 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15, color: Cores.darkGreen }}>
+      <Box sx={{ p: '20px', minWidth: 240 }}>
+        <Typography sx={{ ...tipos.realceNegrito, color: Cores.darkGreen }}>
           {tipoCombustivel}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '10px' }}>
-          <Typography sx={{ fontSize: 28, fontWeight: 700, color: Cores.lightGreen }}>
+          <Typography sx={{ ...tipos.preco, color: Cores.lightGreen }}>
             {nota.preco ?? ''}
           </Typography>
           <Box sx={{ width: 3, alignSelf: 'stretch', bgcolor: Cores.lightGreen }} />
-          <Box sx={{ fontSize: 12, color: Cores.lightGrayCombustivel }}>
+          <Box sx={{ ...tipos.texto, color: Cores.lightGrayCombustivel }}>
             <Box>{nota.tipoPagamentoNfe ?? ''}</Box>
             <Box>{nota.numeroNfe ? `NF nº ${nota.numeroNfe}` : ''}</Box>
             <Box sx={{ whiteSpace: 'pre-line' }}>{data}</Box>
@@ -77,7 +78,7 @@ function combustivelDetalhes(context: BuildContext, nota: Nota, tipoCombustivel:
         </Box>
       </Box>
     ),
-    { estiloMoldura: molduraDialogo },
+    { estiloMoldura: molduraDialogo, rotulo: tipoCombustivel },
   );
 }
 
@@ -85,10 +86,8 @@ function combustivelDetalhes(context: BuildContext, nota: Nota, tipoCombustivel:
 function _denunciar(context: BuildContext) {
   void context.navigator.showDialog(
     () => (
-      <Box role="dialog" aria-label="DENÚNCIAS" sx={{ p: '20px' }}>
-        <Typography sx={{ fontWeight: 700, color: Cores.darkGreen, fontSize: 15 }}>
-          DENÚNCIAS
-        </Typography>
+      <Box sx={{ p: '20px' }}>
+        <Typography sx={{ color: Cores.darkGreen, ...tipos.realceNegrito }}>DENÚNCIAS</Typography>
         <Box
           sx={{
             width: ScreenUtil.screenWidth * 0.1,
@@ -98,7 +97,7 @@ function _denunciar(context: BuildContext) {
             mb: '10px',
           }}
         />
-        <Typography sx={{ fontSize: 12, color: Cores.lightGrayCombustivel }}>
+        <Typography sx={{ ...tipos.texto, color: Cores.lightGrayCombustivel }}>
           Para <b>DENÚNCIAS</b> clique{' '}
           <Link
             component="button"
@@ -112,7 +111,7 @@ function _denunciar(context: BuildContext) {
         {ORIENTACOES_DENUNCIA.map((t) => CombustivelUrlLaucher.retornaTextoEmTopico(t))}
       </Box>
     ),
-    { estiloMoldura: molduraDialogo },
+    { estiloMoldura: molduraDialogo, rotulo: 'DENÚNCIAS' },
   );
 }
 
@@ -123,11 +122,10 @@ function LinhaTipoPagamento(props: { nota: Nota; tipoCombustivel: string }) {
   return (
     <ButtonBase
       onClick={() => combustivelDetalhes(context, nota, tipoCombustivel)}
-      aria-label={`${tipoCombustivel} ${nota.tipoPagamentoNfe ?? ''} ${nota.preco ?? ''}`}
       sx={{ width: '100%', justifyContent: 'flex-start', gap: '8px', py: '6px', textAlign: 'left' }}
     >
       <Box sx={{ width: 4, height: 30, bgcolor: Cores.amareloFiltro, flexShrink: 0 }} />
-      <Typography sx={{ fontWeight: 700, color: paleta.branco, fontSize: 16, minWidth: 64 }}>
+      <Typography sx={{ color: paleta.branco, ...tipos.subtituloNegrito, minWidth: 64 }}>
         {nota.preco}
       </Typography>
       <Box
@@ -140,8 +138,7 @@ function LinhaTipoPagamento(props: { nota: Nota; tipoCombustivel: string }) {
         sx={{
           width: 50,
           flexShrink: 0,
-          fontSize: 10,
-          fontStyle: 'italic',
+          ...tipos.notaItalica,
           color: Cores.lightGreen,
         }}
       >
@@ -151,8 +148,7 @@ function LinhaTipoPagamento(props: { nota: Nota; tipoCombustivel: string }) {
         sx={{
           flex: 1,
           minWidth: 0,
-          fontSize: 10,
-          fontStyle: 'italic',
+          ...tipos.notaItalica,
           color: paleta.branco,
           whiteSpace: 'pre-line',
         }}
@@ -174,7 +170,7 @@ function LinhaCombustivelComTipoPagamento(props: { produto: Produto; rotulo: str
   const notas = props.produto.notas.filter((n) => n.preco !== undefined);
   return (
     <Box component="section" aria-label={props.rotulo} sx={{ mt: '16px' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, color: Cores.green, fontSize: 15 }}>
+      <Typography component="h2" sx={{ color: Cores.green, ...tipos.realceNegrito }}>
         {props.rotulo}
       </Typography>
       {notas.map((n, i) => (
@@ -220,7 +216,7 @@ export function DetalhesPosto(props: { posto: ModelPosto }) {
     >
       <FaixaCombustivel posicao="sticky">
         <VoltarCombustivel />
-        <TituloCombustivel tamanho={15}>
+        <TituloCombustivel tipo={tipos.realceNegrito}>
           {(posto.nomeEstabelecimento ?? '').toUpperCase()}
         </TituloCombustivel>
         <IconButton
@@ -236,8 +232,7 @@ export function DetalhesPosto(props: { posto: ModelPosto }) {
         <Typography
           sx={{
             textAlign: 'right',
-            fontSize: 11,
-            fontStyle: 'italic',
+            ...tipos.legendaItalica,
             color: paleta.branco,
             mt: '6px',
           }}
@@ -265,7 +260,7 @@ export function DetalhesPosto(props: { posto: ModelPosto }) {
         <Typography
           sx={{
             textAlign: 'center',
-            fontSize: 12,
+            ...tipos.texto,
             color: paleta.branco,
             mt: '20px',
             overflowWrap: 'anywhere',
@@ -283,12 +278,10 @@ export function DetalhesPosto(props: { posto: ModelPosto }) {
         <Box
           sx={{ mt: '20px', p: '16px', borderRadius: `${raios.campo}px`, bgcolor: paleta.branco }}
         >
-          <Typography sx={{ fontWeight: 700, color: Cores.darkGreen, fontSize: 14 }}>
+          <Typography sx={{ color: Cores.darkGreen, ...tipos.destaqueNegrito }}>
             {posto.nomeEstabelecimento}
           </Typography>
-          <Typography
-            sx={{ fontStyle: 'italic', color: Cores.lightGrayCombustivel, fontSize: 12, mt: '4px' }}
-          >
+          <Typography sx={{ color: Cores.lightGrayCombustivel, ...tipos.textoItalico, mt: '4px' }}>
             {posto.endereco}
           </Typography>
           <Button

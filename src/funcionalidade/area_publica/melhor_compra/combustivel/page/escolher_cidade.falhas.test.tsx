@@ -7,7 +7,7 @@ import { montarTela } from '@/testes/montar_tela';
 import { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import { EscolherCidade } from './escolher_cidade';
-import { Completer } from './mapa_controller';
+import { Completer } from '../bloc/mapa_controller';
 import { TEXTO_NAO_ENCONTRADA } from './pesquisa_cidade';
 import './telas_combustivel_registradas';
 

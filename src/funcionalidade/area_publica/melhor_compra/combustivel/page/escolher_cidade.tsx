@@ -7,8 +7,9 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { ListaPostosPorCidade } from './lista_postos_por_cidade';
-import type { MapaController } from './mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 import { CampoCidade, enderecoLimpo, ScaffoldCidade, usePesquisaCidade } from './pesquisa_cidade';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** "TODOS OS POSTOS": every station of a town, whatever the chosen origin. */
 export function EscolherCidade(props: {
@@ -35,7 +36,7 @@ export function EscolherCidade(props: {
       <Box sx={{ px: '10%', pt: '40px' }}>
         <Typography
           component="h2"
-          sx={{ color: paleta.branco, fontWeight: 700, fontSize: 18, whiteSpace: 'pre-line' }}
+          sx={{ color: paleta.branco, ...tipos.tituloNegrito, whiteSpace: 'pre-line' }}
         >
           {'Escolha um Município\npara realizar a consulta'}
         </Typography>

@@ -4,17 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { preferencias } from '@/infraestrutura/plataforma/preferencias';
 import { montarTela } from '@/testes/montar_tela';
+import { elementoMapa } from '@/testes/motor_mapa_teste';
 import { ouvirPedidosCombustivel, reiniciarCombustivel } from '@/testes/postos_teste';
 import { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { ARQUIVO_CONFIG_COMBUSTIVEL } from '../service/servico_configuracoes_combustivel';
 import { NavigatorState } from '@/infraestrutura/navegacao/navegador';
 import { EscolherLocOrigem } from './escolher_loc_origem';
-import {
-  EstadoEscolherLocOrigem,
-  localEscolhidoAtual,
-  PIN_MOVENDO,
-  PIN_PARADO,
-} from './estado_escolher_loc_origem';
+import { PIN_MOVENDO, PIN_PARADO } from '../model/imagem_marcador';
+import { EstadoEscolherLocOrigem, localEscolhidoAtual } from './estado_escolher_loc_origem';
 import './telas_combustivel_registradas';
 
 const CENTRO = { latitude: -16.6869, longitude: -49.2648 };
@@ -22,7 +19,7 @@ const MAPA = '/inicio/consultadeprecos/rodela/mapapostos';
 
 let escuta: ReturnType<typeof ouvirPedidosCombustivel>;
 const consultas = () => escuta.pedidos.filter((p) => p.url.includes('/listar'));
-const mapa = () => document.querySelector<HTMLElement>('.leaflet-container')!;
+const mapa = elementoMapa;
 
 async function abrir() {
   const bloc = new BlocLocalizacaoOrigem();
@@ -67,9 +64,13 @@ describe('origin on a map', () => {
   it('zoom-in flies to the chosen point one level past the search zoom; zoom-out stops at 0', async () => {
     await abrir();
     await userEvent.click(screen.getByRole('button', { name: 'Aproximar' }));
-    // jsdom's map knows whole zoom levels only (the browser test sees 20.152).
-    await waitFor(() => expect(Number(mapa().dataset.zoom)).toBeCloseTo(20.15, 0));
-    expect(mapa().dataset.centro).toBe('-16.68690,-49.26480');
+    // Tilted and turned as it flies.
+    await waitFor(() => expect(mapa().dataset.zoom).toBe('20.152'));
+    expect(mapa().dataset).toMatchObject({
+      centro: '-16.68690,-49.26480',
+      rumo: '192.8',
+      inclinacao: '59.4',
+    });
     for (let i = 0; i < 22; i++) {
       await userEvent.click(screen.getByRole('button', { name: 'Afastar' }));
     }
@@ -115,8 +116,8 @@ describe('origin on a map', () => {
     expect(localEscolhidoAtual()).toEqual(CENTRO);
     estado.aoMover({ latitude: -16.5, longitude: -49 });
     estado.aoMover({ latitude: 10, longitude: 200 });
-    expect(estado.marcadoresVisiveis.map((m) => m.imagem?.url)).toEqual([
-      PIN_MOVENDO.url,
+    expect(estado.marcadoresVisiveis.map((m) => m.imagem.id)).toEqual([
+      PIN_MOVENDO.id,
       'assets/images/combustivel/pin_posicao_propria.png',
     ]);
     estado.aoParar({ latitude: 10, longitude: 200 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
@@ -14,12 +14,13 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
-import type { ControladorMapa } from '../bloc/camera_mapa';
-import MapaCombustivel from '../widgets/mapa_combustivel';
+import type { ControladorMapa } from '@/infraestrutura/mapa/tipos_mapa';
+import { PIN_MOVENDO, PIN_PARADO } from '../model/imagem_marcador';
+import MapaCombustivel, { type MarcadorVisivel } from '../widgets/mapa_combustivel';
 import { ProgressoCombustivel } from '../widgets/progresso_combustivel';
 import { EstadoEscolherLocOrigem } from './estado_escolher_loc_origem';
 
-/** The map's own zoom goes as far as the zoom buttons may take it. */
+/** The map's own zoom goes as far as the map library draws (the zoom buttons count on). */
 const ZOOM_MAXIMO = 24;
 
 const estiloZoom = {
@@ -47,22 +48,49 @@ export function EscolherLocOrigem(props: { bloc: BlocLocalizacaoOrigem }) {
 
   const buscar = () => estado.buscar(endereco.text);
 
+  // The pin of the camera's target stands at the map's centre; the other markers are the map's.
+  const [primeiro, ...outros] = estado.marcadoresVisiveis;
+  const central =
+    primeiro?.imagem === PIN_MOVENDO || primeiro?.imagem === PIN_PARADO ? primeiro : undefined;
+  const doMapa = central ? outros : estado.marcadoresVisiveis;
+  const chave = doMapa.map((m) => `${m.id}@${m.ponto.latitude},${m.ponto.longitude}`).join('|');
+  const marcadores = useMemo(
+    () => doMapa.map((m): MarcadorVisivel => ({ ...m, rotulo: m.titulo ?? 'Local escolhido' })),
+    // A new list only when a marker changed, not at every frame of a movement.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [chave],
+  );
+
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <MapaCombustivel
           camera={camera}
-          marcadores={estado.marcadoresVisiveis.map((m) => ({
-            ...m,
-            rotulo: m.titulo ?? 'Local escolhido',
-          }))}
+          marcadores={marcadores}
           aoCriar={(c: ControladorMapa) => estado.mapaController.complete(c)}
           aoMover={(alvo) => estado.aoMover(alvo)}
           aoParar={(centro) => estado.aoParar(centro)}
-          maxZoom={ZOOM_MAXIMO}
-          zoomSnap={0}
-          posicaoZoom="bottomleft"
+          zoomMaximo={ZOOM_MAXIMO}
+          // The screen's own zoom buttons move the camera (tilted and turned): one set only.
+          botoesZoom={false}
+          topoControles={72}
         />
+        {central && (
+          <Box
+            component="img"
+            src={central.imagem.id}
+            alt="Local escolhido"
+            width={central.imagem.largura}
+            height={central.imagem.altura}
+            sx={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              transform: 'translate(-50%, -100%)',
+              pointerEvents: 'none',
+            }}
+          />
+        )}
       </Box>
       <Box
         component="form"

@@ -10,19 +10,22 @@ import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Toast } from '@/infraestrutura/widgets/toast';
+import { pontoNormalizado, type CameraMapa, type Ponto } from '@/infraestrutura/mapa/tipos_mapa';
+import { controladorDe, type OrigemConsulta } from '../bloc/camera_mapa';
 import {
-  controladorDe,
-  pontoNormalizado,
-  type OrigemConsulta,
-  type Ponto,
-  type PosicaoCamera,
-} from '../bloc/camera_mapa';
-import type { ImagemMarcador } from '../model/imagem_marcador';
+  MARCADOR_PADRAO,
+  PIN_MOVENDO,
+  PIN_PARADO,
+  PIN_POSICAO_PROPRIA,
+  type ImagemMarcador,
+} from '../model/imagem_marcador';
 import { Coordenadas } from '../model/coordenadas';
 import { buscarGeocord } from '../repository/pedidos_combustivel';
 import { ServicoCombustivel } from '../service/servico_combustivel';
 import type { ServicoConfiguracoesCombustivel } from '../service/servico_configuracoes_combustivel';
-import { Completer, type MapaController } from './mapa_controller';
+import type { AcoesConsultaPostos } from '../bloc/bloc_localizacao_origem';
+import { Completer, type MapaController } from '../bloc/mapa_controller';
+import { acoesConsultaPostos } from '../widgets/acoes_consulta_postos';
 
 /** What the origin map needs of the fuel area's origin holder. */
 export interface OrigemMapa extends OrigemConsulta {
@@ -33,39 +36,22 @@ export interface OrigemMapa extends OrigemConsulta {
   setLatitudePesquisada(latitude: number): void;
   setLongitudePesquisada(longitude: number): void;
   setLocPesquisada(pesquisada: boolean): void;
-  consulta(context: BuildContext, coordenadas: Coordenadas): void;
+  consulta(acoes: AcoesConsultaPostos, coordenadas: Coordenadas): void;
 }
 
-/** The centre pin while the map moves, once it rests, and the device's position. */
-export const PIN_MOVENDO: ImagemMarcador = {
-  url: 'assets/images/combustivel/pin_movendo.png',
-  largura: 40,
-  altura: 90,
-  ancora: [20, 90],
-};
-export const PIN_PARADO: ImagemMarcador = {
-  url: 'assets/images/combustivel/pin_parado.png',
-  largura: 40,
-  altura: 64,
-  ancora: [20, 64],
-};
-export const PIN_POSICAO_PROPRIA: ImagemMarcador = {
-  url: 'assets/images/combustivel/pin_posicao_propria.png',
-  largura: 40,
-  altura: 59,
-  ancora: [20, 59],
-};
-
-/** A marker of the origin map; without an image it is the map's default marker. */
+/** A marker of the origin map. */
 export interface MarcadorOrigem {
   id: string;
   ponto: Ponto;
-  imagem?: ImagemMarcador;
+  imagem: ImagemMarcador;
   titulo?: string;
 }
 
 export const ZOOM_INICIAL_ORIGEM = 14.4746;
 export const ZOOM_GEOCORD_INICIAL = 19.151926040649414;
+/** The camera's bearing and tilt when it flies to the chosen point. */
+export const RUMO_GEOCORD = 192.8334901395799;
+export const INCLINACAO_GEOCORD = 59.440717697143555;
 export const RAIO_ORIGEM_MAPA = 20;
 export const LOCALIZACAO_NAO_DEFINIDA = 'Localização não definida!';
 export const LOCALIZACAO_NAO_ENCONTRADA = 'Localização não encontrada!';
@@ -90,7 +76,7 @@ export function textoFalhaGeocord(codigo: number, corpo?: unknown): string {
 }
 
 /** Where the map starts when the device position is not known: the whole state. */
-const CENTRO_TORMEL: PosicaoCamera = { latitude: -15.58071, longitude: -49.63623, zoom: 7 };
+const CENTRO_TORMEL: CameraMapa = { latitude: -15.58071, longitude: -49.63623, zoom: 7 };
 
 /** The point last chosen on the origin map; it outlives the screen. */
 let localEscolhido: Ponto | undefined;
@@ -146,16 +132,20 @@ export class EstadoEscolherLocOrigem extends ChangeNotifier {
     return proprio ? [...this.marcadores, proprio] : this.marcadores;
   }
 
-  /** The map starts on the device position. */
-  get cameraInicial(): PosicaoCamera {
+  /** The map starts on the device position, north up and flat. */
+  get cameraInicial(): CameraMapa {
     const proprio = this.marcadorPosicaoPropria;
     return proprio ? { ...proprio.ponto, zoom: ZOOM_INICIAL_ORIGEM } : CENTRO_TORMEL;
   }
 
-  /** The camera moves: the moving pin at its target. */
+  /**
+   * The camera moves: the moving pin at its target. Drawn at the map's centre, the pin needs no
+   * new drawing at each frame, only when the map starts moving.
+   */
   aoMover(alvo: Ponto): void {
+    const jaMovendo = this.marcadores.length === 1 && this.marcadores[0].imagem === PIN_MOVENDO;
     this.marcadores = [{ id: idHora(), ponto: alvo, imagem: PIN_MOVENDO }];
-    this.notifyListeners();
+    if (!jaMovendo) this.notifyListeners();
   }
 
   /**
@@ -215,7 +205,12 @@ export class EstadoEscolherLocOrigem extends ChangeNotifier {
     if (!localEscolhido || localEscolhido.latitude === 0 || localEscolhido.longitude === 0) return;
     this.marcadores = [
       ...this.marcadores,
-      { id: `LocEscolhida${idHora()}`, ponto: localEscolhido, titulo: 'Localização selecionada' },
+      {
+        id: `LocEscolhida${idHora()}`,
+        ponto: localEscolhido,
+        imagem: MARCADOR_PADRAO,
+        titulo: 'Localização selecionada',
+      },
     ];
     this.notifyListeners();
   }
@@ -233,7 +228,14 @@ export class EstadoEscolherLocOrigem extends ChangeNotifier {
     this.bloc.setLocPesquisada(true);
     this.marqueLocalEscolhido();
     const controlador = await controladorDe(this.mapaController);
-    if (localEscolhido) controlador.animateCamera({ ...localEscolhido, zoom: this.zoomGeocord });
+    if (localEscolhido) {
+      controlador.animateCamera({
+        ...localEscolhido,
+        zoom: this.zoomGeocord,
+        rumo: RUMO_GEOCORD,
+        inclinacao: INCLINACAO_GEOCORD,
+      });
+    }
     this._atualizeLocalAtivo(this.bloc.locPesquisada === true);
     this.bloc.entradaProgressHud(false);
   }
@@ -269,7 +271,7 @@ export class EstadoEscolherLocOrigem extends ChangeNotifier {
     await servico.setarLatLongDist(latitude, longitude);
     const { favoritos } = await servico.configCombustivel();
     this.bloc.consulta(
-      this.context,
+      acoesConsultaPostos(this.context),
       new Coordenadas(latitude, longitude, RAIO_ORIGEM_MAPA, favoritos),
     );
   }

@@ -4,6 +4,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { Coordenadas } from '../model/coordenadas';
+import { acoesConsultaPostos } from '../widgets/acoes_consulta_postos';
 
 export const MENSAGEM_SEM_LOCALIZACAO = 'Não foi possível encontrar a localização atual';
 
@@ -63,5 +64,8 @@ export async function usarLocalizacaoAtual(
   await servico.setarLocPesquisada(false);
   await servico.setarLatLongDist(latitude, longitude);
   const { favoritos } = await servico.configCombustivel();
-  bloc.consulta(context, new Coordenadas(latitude, longitude, RAIO_ORIGEM, favoritos));
+  bloc.consulta(
+    acoesConsultaPostos(context),
+    new Coordenadas(latitude, longitude, RAIO_ORIGEM, favoritos),
+  );
 }

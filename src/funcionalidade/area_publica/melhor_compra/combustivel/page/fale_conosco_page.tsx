@@ -14,14 +14,12 @@ import {
   ORIENTACOES_DENUNCIA,
 } from '../widgets/combustivel_url_laucher';
 import { MenuLateralCombustivel } from '../widgets/menu_lateral_combustivel';
-import type { MapaController } from './mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 function Titulo(props: { children: ReactNode }) {
   return (
-    <Typography
-      component="h2"
-      sx={{ mt: '25px', fontWeight: 700, fontSize: 13, color: Cores.darkGreen }}
-    >
+    <Typography component="h2" sx={{ mt: '25px', ...tipos.corpoNegrito, color: Cores.darkGreen }}>
       {props.children}
     </Typography>
   );
@@ -33,7 +31,7 @@ const barraAmarela = (
 
 function Texto(props: { children: ReactNode; mt: string }) {
   return (
-    <Typography sx={{ mt: props.mt, fontSize: 12, color: Cores.lightGrayCombustivel }}>
+    <Typography sx={{ mt: props.mt, ...tipos.texto, color: Cores.lightGrayCombustivel }}>
       {props.children}
     </Typography>
   );
@@ -48,8 +46,7 @@ function Ligacao(props: { endereco: string; children: ReactNode }) {
         display: 'block',
         mt: '4px',
         textAlign: 'left',
-        fontWeight: 700,
-        fontSize: 12,
+        ...tipos.textoNegrito,
         color: Cores.green,
         overflowWrap: 'anywhere',
       }}
@@ -68,13 +65,13 @@ export function FaleConoscoPage(props: {
   const telefone = Configuracao.telefoneContato;
   return (
     <Scaffold
-      appBar={<BarraCombustivel titulo="FALE CONOSCO" tamanhoTitulo={15} />}
+      appBar={<BarraCombustivel titulo="FALE CONOSCO" tipoTitulo={tipos.realceNegrito} />}
       endDrawer={<MenuLateralCombustivel bloc={props.bloc} mapaController={props.mapaController} />}
       larguraEndDrawer="80%"
       backgroundColor={Cores.softWhite}
     >
       <Box sx={{ mx: '10%', pb: '20px' }}>
-        <Typography sx={{ mt: '15px', fontWeight: 700, fontSize: 12, color: Cores.darkGreen }}>
+        <Typography sx={{ mt: '15px', ...tipos.textoNegrito, color: Cores.darkGreen }}>
           Quer entrar em contato com a Secretaria da Quorela? Confira as opções abaixo.
         </Typography>
         <Titulo>DÚVIDAS, SUGESTÕES E ELOGIOS</Titulo>

@@ -7,7 +7,7 @@ import { PostosSingleton } from '../singleton/postos_singleton';
 import { BarraCombustivel } from '../widgets/barra_combustivel';
 import { MenuLateralCombustivel } from '../widgets/menu_lateral_combustivel';
 import { ListaCardsPostos } from '../widgets/lista_cards_postos';
-import type { MapaController } from './mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 
 /** The favourite stations among those of the current answer, as station cards. */
 export function FavoritosPostos(props: {

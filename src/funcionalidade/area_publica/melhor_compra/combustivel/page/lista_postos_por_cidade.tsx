@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -6,7 +6,7 @@ import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import type { ModelPosto } from '../model/model_posto';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import { valoresCombustivel } from '../singleton/valores_combustivel';
-import type { MapaController } from './mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 import { CampoCidade, enderecoLimpo, ScaffoldCidade, usePesquisaCidade } from './pesquisa_cidade';
 import { ListaCardsPostos } from '../widgets/lista_cards_postos';
 import { telasCombustivel } from './telas_combustivel';
@@ -49,7 +49,10 @@ export function ListaPostosPorCidade(props: {
     valoresCombustivel.filtroAberto = aberto;
   };
   const { FiltroPostos } = telasCombustivel;
-  const visiveis = filtrarPorNomeEBairro(postos, filtro.nome, filtro.bairro);
+  const visiveis = useMemo(
+    () => filtrarPorNomeEBairro(postos, filtro.nome, filtro.bairro),
+    [postos, filtro],
+  );
 
   return (
     <ScaffoldCidade

@@ -5,6 +5,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
@@ -16,11 +17,13 @@ import {
 import { ProgressoCombustivel } from '../widgets/progresso_combustivel';
 import { usarLocalizacaoAtual } from './estado_localizacao_origem';
 import { telasCombustivel } from './telas_combustivel';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The choice of the search's origin: the device's position or a point chosen on a map. */
 export function LocalizacaoOrigem(props: { bloc: BlocLocalizacaoOrigem }) {
   const bloc = useNotifier(props.bloc);
   const context = useBuildContext();
+  usePreCarga(() => [telasCombustivel.mapaPostos(bloc), telasCombustivel.escolherLocOrigem(bloc)]);
   // While a fix runs both choices wait: one query, one map.
   const [buscando, setBuscando] = useState(false);
 
@@ -38,7 +41,7 @@ export function LocalizacaoOrigem(props: { bloc: BlocLocalizacaoOrigem }) {
     height: 48,
     borderRadius: `${raios.campo}px`,
     textTransform: 'none',
-    fontSize: 14,
+    ...tipos.destaque,
     justifyContent: 'flex-start',
     gap: '12px',
     px: '16px',
@@ -48,7 +51,7 @@ export function LocalizacaoOrigem(props: { bloc: BlocLocalizacaoOrigem }) {
     <Box sx={{ minHeight: '100dvh', bgcolor: paleta.branco }}>
       <FaixaCombustivel>
         <VoltarCombustivel />
-        <TituloCombustivel tamanho={16}>LOCALIZAÇÃO</TituloCombustivel>
+        <TituloCombustivel tipo={tipos.subtituloNegrito}>LOCALIZAÇÃO</TituloCombustivel>
         <Box sx={{ width: 40 }} />
       </FaixaCombustivel>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '10%' }}>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { montarTela } from '@/testes/montar_tela';
+import { elementoMapa, marcadoresNaTela, tocarMarcador } from '@/testes/motor_mapa_teste';
 import { guardarPostos, nota, posto, reiniciarCombustivel } from '@/testes/postos_teste';
 import { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { definirDistanciaConsulta } from '../singleton/valores_combustivel';
@@ -11,38 +12,34 @@ import './telas_combustivel_registradas';
 
 const CENTRO = { latitude: -16.6869, longitude: -49.2648 };
 
-/** Three stations: ethanol with a balloon, ethanol without one, and no ethanol at all. */
+/** Three stations: ethanol with a price, ethanol without one, and no ethanol at all. */
 const estacoes = () => [
   posto('POSTO ALFA', {
     Latitude: -16.68,
     Longitude: -49.26,
     Distancia: 0.8,
     DistanciaFormatado: '0,8 km',
-    Etanol: { Nota1: nota(4.29, 'Dinheiro', 'YWxmYQ=='), Nota2: nota(4.39, 'Crédito') },
-    GasolinaPremium: { Nota1: nota(6.99, 'Dinheiro', 'Z3A=') },
+    Etanol: { Nota1: nota(4.29, 'Dinheiro'), Nota2: nota(4.39, 'Crédito') },
+    GasolinaPremium: { Nota1: nota(6.99, 'Dinheiro') },
   }),
   posto('POSTO BETA', {
     Latitude: -16.69,
     Longitude: -49.27,
     Distancia: 3,
-    Etanol: { Nota1: nota(4.1) },
+    Etanol: { Nota1: nota(null) },
   }),
   posto('POSTO GAMA', {
     Latitude: -16.75,
     Longitude: -49.3,
     Distancia: 9,
-    Gasolina: { Nota1: nota(6.1, 'Dinheiro', 'Z2FtYQ==') },
+    Gasolina: { Nota1: nota(6.1, 'Dinheiro') },
   }),
 ];
 
+/** Each marker's name and picture (a pin's file, or the balloon of a price). */
 const marcadores = () =>
-  [
-    ...document.querySelectorAll<HTMLImageElement>(
-      '[data-rota]:not([hidden]) .leaflet-marker-icon',
-    ),
-  ].map((m) => [m.alt, m.getAttribute('src')]);
-const mapa = () =>
-  document.querySelector<HTMLElement>('[data-rota]:not([hidden]) .leaflet-container')!;
+  marcadoresNaTela().map((m) => [m.getAttribute('aria-label'), m.dataset.imagem]);
+const mapa = elementoMapa;
 const topo = () => within(document.querySelector<HTMLElement>('[data-rota]:not([hidden])')!);
 
 async function abrirMapa() {
@@ -78,7 +75,7 @@ describe('price map', () => {
     expect(screen.getByRole('button', { name: 'E' })).toHaveAttribute('aria-pressed', 'true');
     expect(marcadores()).toEqual([
       ['Minha localização', 'assets/images/combustivel/pin_origem.png'],
-      ['POSTO ALFA', 'data:image/png;base64,YWxmYQ=='],
+      ['POSTO ALFA', 'balao:R$ 4,29'],
     ]);
 
     await userEvent.click(screen.getByRole('button', { name: 'G' }));
@@ -105,7 +102,7 @@ describe('price map', () => {
   it('a marker opens the station\'s card; "Ver Posto" closes it and opens the details', async () => {
     const { nav } = await abrirMapa();
     await userEvent.click(screen.getByRole('button', { name: 'E' }));
-    await userEvent.click(screen.getByAltText('POSTO ALFA'));
+    tocarMarcador(screen.getByRole('button', { name: 'POSTO ALFA' }));
     const dialogo = await screen.findByRole('dialog');
     expect(within(dialogo).getByText('R$ 4,29')).toBeVisible();
     expect(within(dialogo).queryByRole('button', { name: 'Ver no Mapa' })).toBeNull();

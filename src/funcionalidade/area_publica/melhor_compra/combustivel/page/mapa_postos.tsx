@@ -13,7 +13,7 @@ import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { blocListagemPrincipalPostos } from '../bloc/bloc_listagem_principal_postos';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { BlocMapaPosto, INDICES_MENU_MAPA } from '../bloc/bloc_mapa_posto';
-import type { ControladorMapa } from '../bloc/camera_mapa';
+import type { ControladorMapa } from '@/infraestrutura/mapa/tipos_mapa';
 import { GeradorMarcadores } from '../bloc/gerador_markers';
 import { combustivelDoIndice } from '../model/indice_combustivel';
 import type { ModelPosto } from '../model/model_posto';
@@ -37,8 +37,15 @@ import { FiltroCombustivel } from '../widgets/filtros/filtro_combustivel';
 import type { HospedeiroFiltro } from '../widgets/filtros/estado_filtro_combustivel';
 import MapaCombustivel, { type MarcadorVisivel } from '../widgets/mapa_combustivel';
 import { ProgressoCombustivel } from '../widgets/progresso_combustivel';
-import { Completer, type MapaController } from './mapa_controller';
+import { Completer, type MapaController } from '../bloc/mapa_controller';
 import { telasCombustivel } from './telas_combustivel';
+import { tipos } from '@/infraestrutura/tema/tipos';
+
+/**
+ * Room for the round buttons at the right and the "LISTA" row at the bottom: the camera centres
+ * (on the origin, on a station) clear of them.
+ */
+const MARGENS = { direita: 64, baixo: 72 };
 
 /** The station's card in a pop-up over the map: all its fuels, or the fuel chosen on the map. */
 function alertaDetalhes(context: BuildContext, posto: ModelPosto, indice: number): void {
@@ -131,16 +138,33 @@ export function MapaPostos(props: { blocLocalizacaoOrigem: BlocLocalizacaoOrigem
   const escolha: EscolhaCombustivel = (novo, tocado) => blocMapa.escolherCombustivel(novo, tocado);
   const selecionado = blocMapa.filtroSelecionado;
 
-  const marcadores: MarcadorVisivel[] = blocMapa
-    .getMarkersList(
-      ScreenUtil.screenWidth,
-      origem,
-      new GeradorMarcadores(selecionado, listaFiltrada).geraMarcadores(),
-    )
-    .map((m) => ({
-      ...m,
-      aoTocar: m.posto && (() => alertaDetalhes(context, m.posto!, m.indiceCombustivel ?? 0)),
-    }));
+  // Thousands of stations: the markers are made again only when what they show changes.
+  const larguraTela = ScreenUtil.screenWidth;
+  const estreita = larguraTela <= 340;
+  const marcadores = useMemo(
+    (): MarcadorVisivel[] =>
+      blocMapa
+        .getMarkersList(
+          larguraTela,
+          origem,
+          new GeradorMarcadores(selecionado, listaFiltrada).geraMarcadores(),
+        )
+        .map((m) => ({
+          ...m,
+          aoTocar: m.posto && (() => alertaDetalhes(context, m.posto!, m.indiceCombustivel ?? 0)),
+        })),
+    // The store, the origin and the chosen station change in place: their notices count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      estreita,
+      selecionado,
+      listaFiltrada,
+      context,
+      store.versaoNotificacao,
+      origem.versaoNotificacao,
+      selecao.versaoNotificacao,
+    ],
+  );
   const camera = useMemo(
     () => blocMapa.getInitialCameraPosition(origem, store.postos),
     // Only the first camera counts: the map keeps its own afterwards.
@@ -190,6 +214,7 @@ export function MapaPostos(props: { blocLocalizacaoOrigem: BlocLocalizacaoOrigem
           camera={camera}
           marcadores={marcadores}
           aoCriar={(c: ControladorMapa) => mapaController.complete(c)}
+          margens={MARGENS}
         />
       </Box>
       <Box
@@ -246,8 +271,7 @@ export function MapaPostos(props: { blocLocalizacaoOrigem: BlocLocalizacaoOrigem
                 minHeight: 44,
                 bgcolor: outroEscolhido ? Cores.darkGreen : Cores.green,
                 color: paleta.branco,
-                fontWeight: 700,
-                fontSize: 13,
+                ...tipos.corpoNegrito,
                 '&:hover': { bgcolor: outroEscolhido ? Cores.darkGreen : Cores.green },
               }}
             >

@@ -2,26 +2,17 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
-import {
-  esperar,
-  FALHAS,
-  MARCA_CORPO,
-  naoPodePedir,
-  resultado,
-  type Falha,
-} from '@/testes/falhas_matriz';
+import { esperar, MARCA_CORPO, nadaEncontrado, naoPodePedir } from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 
 /** The fuel entry page of a returning user (its settings stored two hours ago), then "Combustível". */
 async function consultarCombustivel() {
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.gravarTexto(
     ARQUIVO_CONFIG_COMBUSTIVEL,
     JSON.stringify({
@@ -50,8 +41,8 @@ async function consultarCombustivel() {
   );
 }
 
-// The price map's button to its lists.
-const MAPA = resultado('LISTA');
+// The stored stations (none here) stand in for an answer that did not come, and say so.
+const LISTA_GUARDADA = /Exibindo os postos da última consulta salva/;
 
 executarMatriz([
   {
@@ -64,15 +55,16 @@ executarMatriz([
     limiteSegundos: 90,
     abrir: consultarCombustivel,
     tipo: 'consulta',
-    // Every refusal is the error page; no content is a map without stations, and no answer
-    // the map of the stations stored at the last query (none here).
+    // Every refusal is the error page; no content is a map without stations that says so, and
+    // no answer the map of the stations stored at the last query, said to be those.
     esperado: esperar(naoPodePedir('Ocorreu algo inesperado.'), {
-      '204': MAPA,
-      semResposta: MAPA,
-      conexaoCaida: MAPA,
+      '204': nadaEncontrado('Nenhum posto encontrado.'),
+      semResposta: naoPodePedir(LISTA_GUARDADA),
+      conexaoCaida: naoPodePedir(LISTA_GUARDADA),
     }),
-    alheias: Object.fromEntries(
-      (Object.keys(FALHAS) as Falha[]).map((f) => [f, 'the fuel query is being reworked apart']),
-    ),
+    alheias: {
+      '401': 'a refusal of the station query is told in a change of its own',
+      '403': 'a refusal of the station query is told in a change of its own',
+    },
   },
 ]);

@@ -6,13 +6,18 @@ import { montarTela } from '@/testes/montar_tela';
 import { respostas, responder } from '@/testes/http_teste';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { ErroPosicao, posicao } from '@/infraestrutura/plataforma/posicao';
-import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
+import {
+  MENSAGEM_PERMISSAO_NEGADA,
+  SingletonInicializacao,
+} from '@/infraestrutura/singleton/singleton_inicializacao';
 import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
+// The price map's code, loaded with the file rather than inside the test that opens it (its compile
+// time grows with the machine's load).
+import './mapa_postos';
 
 const LISTAR = '/vun-service/v1/combustivel/v3/listar';
 const MAPA = '/inicio/consultadeprecos/rodela/mapapostos';
@@ -55,7 +60,6 @@ const nomes = (nav: { rotas: readonly { nome?: string }[] }) => nav.rotas.map((r
 beforeEach(async () => {
   espia = espiarConsultasPostos();
   corpos = espia.corpos;
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.apagar(ARQUIVO_CONFIG_COMBUSTIVEL);
   ServicoConfiguracoesCombustivel.reiniciar();
   PostosSingleton.reiniciar();
@@ -107,27 +111,58 @@ describe('fuel entry page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Combustível' }));
     await vi.waitFor(() => expect(nomes(nav)).toEqual(['/', MAPA]));
     expect(corpos).toEqual([]);
-    expect(await topo().findByRole('heading', { name: 'POSTOS' })).toBeVisible();
+    // The map's chunk loads on demand: slow while the whole suite runs.
+    expect(
+      await topo().findByRole('heading', { name: 'POSTOS' }, { timeout: 15_000 }),
+    ).toBeVisible();
     expect(PostosSingleton.instance.postos.map((p) => p.nomeEstabelecimento)).toEqual([
       'POSTO SANTA LUZIA',
     ]);
   });
 
-  it('without a device position only asks for the permission; a later tap goes on', async () => {
-    await guardarConfig({});
+  it.each([
+    ['the permission refused at its prompt', 'denied' as const, MENSAGEM_PERMISSAO_NEGADA],
+    [
+      'no position to be had',
+      new ErroPosicao('POSITION_UNAVAILABLE', 'sem sinal'),
+      'Não foi possível encontrar a localização atual',
+    ],
+  ])(
+    'without a device position (%s) says why and goes on to the stored origin',
+    async (_caso, falha, motivo) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await guardarConfig({});
+      SingletonInicializacao.reiniciar();
+      vi.spyOn(posicao, 'servicoHabilitado').mockResolvedValue(true);
+      vi.spyOn(posicao, 'statusPermissao').mockResolvedValue(
+        falha === 'denied' ? 'prompt' : 'granted',
+      );
+      vi.spyOn(posicao, 'solicitarPermissao').mockResolvedValue('denied');
+      vi.spyOn(posicao, 'obterPosicao').mockImplementation(() =>
+        falha === 'denied' ? Promise.resolve(CENTRO) : Promise.reject(falha),
+      );
+      const { nav } = await abrirEntrada();
+      await userEvent.click(screen.getByRole('button', { name: 'Combustível' }));
+      expect(await screen.findByText(motivo)).toBeVisible();
+      expect(corpos).toEqual([]);
+      await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+      await vi.waitFor(() => expect(nomes(nav)).toEqual(['/', '/inicio/consultadeprecos', MAPA]));
+      expect(corpos[0]).toMatchObject({ Latitude: -16.3281, Longitude: -48.9534, Distancia: 20 });
+    },
+  );
+
+  it('without a device position a first use still opens the notice, after saying why', async () => {
+    await guardarConfig({ primeiroAcessoCombustivel: '0' });
     SingletonInicializacao.reiniciar();
     vi.spyOn(posicao, 'servicoHabilitado').mockResolvedValue(true);
     vi.spyOn(posicao, 'statusPermissao').mockResolvedValue('prompt');
     const pedir = vi.spyOn(posicao, 'solicitarPermissao').mockResolvedValueOnce('denied');
     vi.spyOn(posicao, 'obterPosicao').mockResolvedValue(CENTRO);
-    const { nav } = await abrirEntrada();
+    await abrirEntrada();
     await userEvent.click(screen.getByRole('button', { name: 'Combustível' }));
-    await vi.waitFor(() => expect(pedir).toHaveBeenCalledTimes(1));
-    expect(nav.rotas).toHaveLength(2);
-    pedir.mockResolvedValueOnce('granted');
-    await userEvent.click(screen.getByRole('button', { name: 'Combustível' }));
-    await vi.waitFor(() => expect(nomes(nav)).toContain(MAPA));
-    expect(corpos).toHaveLength(1);
+    await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+    expect(await screen.findByRole('heading', { name: 'Atenção!' })).toBeVisible();
+    expect(pedir).toHaveBeenCalledTimes(1);
   });
 });
 

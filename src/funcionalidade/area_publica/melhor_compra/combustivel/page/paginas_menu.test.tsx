@@ -14,7 +14,6 @@ import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import {
   definirDistanciaConsulta,
@@ -23,7 +22,7 @@ import {
 import { DetalhesPosto } from './detalhes_posto';
 import { FaleConoscoPage } from './fale_conosco_page';
 import { FavoritosPostos } from './favoritos_postos';
-import { Completer } from './mapa_controller';
+import { Completer } from '../bloc/mapa_controller';
 import { redefinirRaio } from '../widgets/menu_lateral_combustivel';
 import './telas_combustivel_registradas';
 
@@ -81,12 +80,11 @@ function origemPesquisada() {
 beforeEach(async () => {
   espia = espiarConsultasPostos();
   corpos = espia.corpos;
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   await arquivos.apagar(ARQUIVO_CONFIG_COMBUSTIVEL);
   ServicoConfiguracoesCombustivel.reiniciar();
   PostosSingleton.reiniciar();
   reiniciarValoresCombustivel();
-  await PostosSingleton.instance.setPostosList(new PostosList(postos()));
+  PostosSingleton.instance.setPostosList(new PostosList(postos()));
   await ServicoConfiguracoesCombustivel.instance.pronto;
   vi.spyOn(lancador, 'abrirAplicativo').mockResolvedValue();
 });
@@ -102,11 +100,12 @@ describe('station details', () => {
       .map((h) => h.textContent);
     expect(blocos).toEqual(['Gasolina Comum', 'Diesel Comum']);
     const gasolina = topo().getByRole('region', { name: 'Gasolina Comum' });
+    // Each price is named by what it shows (its fuel is the region it stands in).
     expect(
       within(gasolina)
         .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Gasolina Comum Dinheiro R$ 6,19', 'Gasolina Comum Débito R$ 6,24']);
+        .map((b) => b.textContent),
+    ).toEqual([expect.stringMatching(/^R\$ 6,19Dinheiro/), 'R$ 6,24Débito20/12/2026 14:05:00']);
     await userEvent.click(within(gasolina).getByRole('button', { name: /Débito/ }));
     const dialogo = await screen.findByRole('dialog', { name: 'Gasolina Comum' });
     expect(dialogo).toHaveTextContent('Gasolina ComumR$ 6,24Débito20/12/2026 14:05:00');

@@ -17,10 +17,12 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { TodosPostosRepository } from '../repository/todos_postos_repository';
+import { PostosSingleton } from '../singleton/postos_singleton';
 import { BarraCombustivel } from '../widgets/barra_combustivel';
 import { MenuLateralCombustivel } from '../widgets/menu_lateral_combustivel';
-import type { MapaController } from './mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 import { telasCombustivel } from './telas_combustivel';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const TEXTO_NAO_ENCONTRADA = 'Localização não encontrada!';
 
@@ -69,7 +71,10 @@ export function usePesquisaCidade(
     setCarregando(true);
     new TodosPostosRepository({
       bloc,
-      onSucesso: (endereco) => {
+      favoritos: () => PostosSingleton.instance.favoritosDaConsulta(),
+      onSucesso: (lista, endereco) => {
+        // The store, not the settings: a town's stations are not the cached answer.
+        PostosSingleton.instance.setPostosList(lista);
         setCarregando(false);
         aoEncontrar(endereco);
       },
@@ -118,7 +123,7 @@ export function CampoCidade(props: {
         onChange={(e) => props.onChange(e.target.value)}
         onKeyDown={(e) => e.key === 'Enter' && props.onPesquisar()}
         inputProps={{ 'aria-label': 'Município', enterKeyHint: 'search' }}
-        sx={{ flex: 1, minWidth: 0, color: paleta.branco, fontSize: 14 }}
+        sx={{ flex: 1, minWidth: 0, color: paleta.branco, ...tipos.destaque }}
       />
       {props.onLimpar && (
         <IconButton

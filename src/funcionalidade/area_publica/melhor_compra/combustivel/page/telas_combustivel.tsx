@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { TelaProvisoria } from '@/infraestrutura/widgets/tela_provisoria';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import type { ModelPosto } from '../model/model_posto';
-import type { MapaController } from './mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 
 /** The station card of every fuel list (all the station's fuels). */
 export interface PropsCardPosto {

@@ -1,4 +1,10 @@
-import { lazy } from 'react';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
+import {
+  PIN_ORIGEM,
+  PIN_ORIGEM_PEQUENO,
+  PIN_POSTO,
+  PIN_POSTO_FAVORITO,
+} from '../model/imagem_marcador';
 import { registrarTelasCombustivel } from './telas_combustivel';
 import { DetalhesPosto } from './detalhes_posto';
 import { EscolherCidade } from './escolher_cidade';
@@ -11,10 +17,14 @@ import { CardPosto } from '../widgets/cards/card_posto';
 import { FiltroPostos } from '../widgets/filtros/filtro_todos_postos';
 import { TabBarPostos } from '../widgets/tab_bar/tab_bar_postos';
 
-// The two maps bring the map library with them: loaded when one is first opened.
-const MapaPostos = lazy(() => import('./mapa_postos').then((m) => ({ default: m.MapaPostos })));
-const EscolherLocOrigem = lazy(() =>
-  import('./escolher_loc_origem').then((m) => ({ default: m.EscolherLocOrigem })),
+// The two maps bring the map library with them: loaded when one is first opened (or fetched
+// ahead by the screens that open them), the price map with the markers it always draws.
+const MapaPostos = telaSobDemanda(() => import('./mapa_postos'), 'MapaPostos', {
+  icones: [PIN_POSTO, PIN_POSTO_FAVORITO, PIN_ORIGEM, PIN_ORIGEM_PEQUENO].map((p) => p.id),
+});
+const EscolherLocOrigem = telaSobDemanda(
+  () => import('./escolher_loc_origem'),
+  'EscolherLocOrigem',
 );
 
 /** Puts the fuel screens into the table the fuel screens open one another from. */

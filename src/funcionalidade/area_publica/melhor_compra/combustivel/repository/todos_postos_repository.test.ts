@@ -3,7 +3,6 @@ import { servidorSandbox } from '@sandbox/servidor_teste';
 import { respostas, responder } from '@/testes/http_teste';
 import { ModelPosto } from '../model/model_posto';
 import { PostosList } from '../model/postos_list';
-import { definirDesenhoBalao } from '../singleton/balao_preco';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import { TodosPostosRepository, type PontoPesquisado } from './todos_postos_repository';
 import { enderecoGeocord } from './pedidos_combustivel';
@@ -43,10 +42,16 @@ class Ponto implements PontoPesquisado {
 
 /** Runs one search and waits for its outcome. */
 function buscar(texto: string, bloc = new Ponto()) {
-  return new Promise<{ sucesso?: string; falha?: [number, unknown]; bloc: Ponto }>((resolve) => {
+  return new Promise<{
+    sucesso?: string;
+    lista?: PostosList;
+    falha?: [number, unknown];
+    bloc: Ponto;
+  }>((resolve) => {
     new TodosPostosRepository({
       bloc,
-      onSucesso: (endereco) => resolve({ sucesso: endereco, bloc }),
+      favoritos: () => PostosSingleton.instance.favoritos(),
+      onSucesso: (lista, endereco) => resolve({ sucesso: endereco, lista, bloc }),
       onFalha: (codigo, corpo) => resolve({ falha: [codigo, corpo], bloc }),
     }).buscaEnderecoGeocord(texto);
   });
@@ -55,7 +60,6 @@ function buscar(texto: string, bloc = new Ponto()) {
 beforeEach(() => {
   pedidos = [];
   servidorSandbox.events.on('request:start', ouvir);
-  definirDesenhoBalao(async () => new Uint8Array([1]));
   PostosSingleton.reiniciar();
 });
 
@@ -65,7 +69,7 @@ afterEach(() => servidorSandbox.events.removeListener('request:start', ouvir));
 describe('town search', () => {
   it('geocodes the text without blanks, then asks for the stations within 20 km with the favourites', async () => {
     const favorito = ModelPosto.fromJson({ Cnpj: '27418563000150', Favorito: true });
-    await PostosSingleton.instance.setPostosList(
+    PostosSingleton.instance.setPostosList(
       new PostosList([favorito, ModelPosto.fromJson({ Cnpj: 'X', Favorito: false })]),
     );
 
@@ -84,7 +88,7 @@ describe('town search', () => {
       Favoritos: [favorito.toJson()],
     });
     expect([r.bloc.latitudePesquisada, r.bloc.longitudePesquisada]).toEqual([-16.3281, -48.9534]);
-    expect(PostosSingleton.instance.postos.map((p) => p.nomeEstabelecimento)).toEqual([
+    expect(r.lista?.postos.map((p) => p.nomeEstabelecimento)).toEqual([
       'POSTO SANTA LUZIA',
       'AUTO POSTO PRIMAVERA',
       'POSTO DO CAMINHONEIRO',

@@ -1,6 +1,7 @@
 import { logger } from '@/infraestrutura/utils/logger';
 import { Coordenadas } from '../model/coordenadas';
-import { PostosSingleton } from '../singleton/postos_singleton';
+import type { ModelPosto } from '../model/model_posto';
+import type { PostosList } from '../model/postos_list';
 import { buscarGeocord, consultarPostos } from './pedidos_combustivel';
 
 /** What the town search tells the origin holder: the geocoded point becomes the searched point. */
@@ -16,16 +17,17 @@ export const RAIO_BUSCA_CIDADE = 20;
 
 export interface CamposTodosPostosRepository {
   bloc: PontoPesquisado;
-  /** After the town's stations are in the store, with the address the geocoding found. */
-  onSucesso(enderecoString: string): void;
+  /** The favourites sent with the station query, read when it is sent. */
+  favoritos(): ModelPosto[];
+  /** The town's stations, with the address the geocoding found. */
+  onSucesso(lista: PostosList, enderecoString: string): void;
   /** Any failure of either request, with the client's code and body. */
   onFalha(codigo: number, corpo?: unknown): void;
 }
 
 /**
  * One town search: geocodes the typed text, then asks for the stations within 20 km of the
- * point found with the store's favourites, and puts them in the store (not in the settings: a
- * town's stations are not the cached answer). Made afresh for each search.
+ * point found with the favourites, and hands them over. Made afresh for each search.
  */
 export class TodosPostosRepository {
   latitude = 0.0;
@@ -65,16 +67,13 @@ export class TodosPostosRepository {
       this.latitude,
       this.longitude,
       RAIO_BUSCA_CIDADE,
-      PostosSingleton.instance.favoritos(),
+      this.campos.favoritos(),
     );
   }
 
   _consultarCorrdenadas(): void {
     consultarPostos(this._novasCoordenadas(), {
-      onSucesso: (lista) => {
-        void PostosSingleton.instance.setPostosList(lista);
-        this.campos.onSucesso(this.enderecoString);
-      },
+      onSucesso: (lista) => this.campos.onSucesso(lista, this.enderecoString),
       onFalha: (codigo, corpo) => this.campos.onFalha(codigo, corpo),
     });
   }

@@ -113,12 +113,31 @@ describe('fuel settings file', () => {
     ];
     await primeiro.setarListaPostos(postos);
     vi.setSystemTime(AGORA + 60_000);
-    await primeiro.marcarFavorito('B', true);
+    await primeiro.marcarFavorito(postos[1], true);
 
     const config = await novoProcesso().configCombustivel();
     expect(config.favoritos.map((p) => p.nomeEstabelecimento)).toEqual(['DOIS']);
     // A favourite is not a new answer: the stored list keeps its time.
     expect(config.dataAtualizacao).toBe(AGORA);
+  });
+
+  it('keeps a favourite marked on a station of no stored list, until it is cleared', async () => {
+    const primeiro = novoProcesso();
+    await primeiro.setarListaPostos([ModelPosto.fromJson({ Cnpj: 'A', Favorito: true })], 7);
+    // A town's station: the stored list is not its list.
+    const daCidade = ModelPosto.fromJson({ Cnpj: 'T', NomeEstabelecimento: 'DA CIDADE' });
+    daCidade.favorito = true;
+    await primeiro.marcarFavorito(daCidade, true);
+
+    const depois = await novoProcesso().configCombustivel();
+    expect(depois.favoritos.map((p) => p.cnpj)).toEqual(['A', 'T']);
+    expect(depois.listaPostos?.map((p) => p.cnpj)).toEqual(['A']);
+    expect(depois.distanciaLista).toBe(7);
+
+    await ServicoConfiguracoesCombustivel.instance.marcarFavorito(depois.listaPostos![0], false);
+    const fim = await novoProcesso().configCombustivel();
+    expect(fim.favoritos.map((p) => p.cnpj)).toEqual(['T']);
+    expect(fim.listaPostos?.[0].favorito).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { comoObjeto } from '@/infraestrutura/utils/leitor_json';
 import { logger } from '@/infraestrutura/utils/logger';
 import { ConfigCombustivel } from '../model/config_combustivel';
-import type { ModelPosto } from '../model/model_posto';
+import { ModelPosto } from '../model/model_posto';
 import { ConfigCombustivelV190 } from '../model/old_version/config_combustivel_v190';
 import { DePara } from '../model/old_version/de_para';
 
@@ -51,11 +51,15 @@ export class ServicoConfiguracoesCombustivel {
     return this.config;
   }
 
-  /** "listaPostos" := the list (the same station objects), "dataAtualizacao" := now; saves. */
-  setarListaPostos(lista: ModelPosto[]): Promise<void> {
+  /**
+   * "listaPostos" := the list (the same station objects), "dataAtualizacao" := now and, when
+   * given, the radius it was asked with; saves.
+   */
+  setarListaPostos(lista: ModelPosto[], distancia?: number): Promise<void> {
     return this.alterar((c) => {
       c.listaPostos = lista;
       c.dataAtualizacao = Date.now();
+      if (distancia !== undefined) c.distanciaLista = distancia;
     });
   }
 
@@ -82,12 +86,19 @@ export class ServicoConfiguracoesCombustivel {
   }
 
   /**
-   * Marks or clears a favourite on every stored station of that CNPJ and saves, leaving the
-   * stored list and its time alone (a favourite is not a new answer).
+   * Marks or clears a favourite and saves: in the user's favourites, which every query sends
+   * whatever list the station was marked on (a town's stations included), and on every stored
+   * station of its CNPJ. The stored list and its time are left alone (a favourite is not a new
+   * answer, and a town's stations do not become the stored ones).
    */
-  marcarFavorito(cnpj: string | undefined, favorito: boolean): Promise<void> {
+  marcarFavorito(posto: ModelPosto, favorito: boolean): Promise<void> {
+    // Taken now: the station may change (or leave the store) before the save's turn comes.
+    const copia = ModelPosto.fromJson(posto.toJson());
     return this.alterar((c) => {
-      for (const p of c.listaPostos ?? []) if (p.cnpj === cnpj) p.favorito = favorito;
+      const favoritos = c.favoritos.filter((p) => p.cnpj !== posto.cnpj);
+      if (favorito) favoritos.push(copia);
+      c.postosFavoritos = favoritos;
+      for (const p of c.listaPostos ?? []) if (p.cnpj === posto.cnpj) p.favorito = favorito;
     });
   }
 

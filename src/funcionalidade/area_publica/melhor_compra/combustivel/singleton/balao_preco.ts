@@ -1,12 +1,9 @@
+import type { ImagemDesenhada } from '@/infraestrutura/mapa/tipos_mapa';
 import { fontes, paleta } from '@/infraestrutura/tema/tokens';
-import { ALTURA_BALAO, LARGURA_BALAO } from '../model/imagem_marcador';
-
-/** Draws one price balloon: the PNG bytes of a green box with a pointer and the price in white. */
-export type DesenhoBalao = (preco: string) => Promise<Uint8Array>;
+import { ALTURA_BALAO, LARGURA_BALAO, precoDoBalao } from '../model/imagem_marcador';
 
 /** The balloon's outline: a box with rounded corners and a pointer below it, as one fill. */
-function contorno(): Path2D {
-  const p = new Path2D();
+function contorno(p: CanvasRenderingContext2D): void {
   p.moveTo(12, 1);
   p.lineTo(112, 1);
   p.quadraticCurveTo(118, 1, 122, 11);
@@ -21,44 +18,37 @@ function contorno(): Path2D {
   p.lineTo(43, 41);
   p.lineTo(83, 41);
   p.closePath();
-  return p;
 }
 
 const FONTE = `700 20px ${fontes.familia}`;
 
-/** Off-screen canvas drawing; the pointer's tip falls just below the picture's lower edge. */
-async function desenharNoCanvas(preco: string): Promise<Uint8Array> {
-  // The price is drawn in the app's bold face once it is there (it is self-hosted).
-  await document.fonts?.load(FONTE).catch(() => undefined);
-  const canvas = document.createElement('canvas');
-  canvas.width = LARGURA_BALAO;
-  canvas.height = ALTURA_BALAO;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('Desenho de balão indisponível');
-  ctx.fillStyle = paleta.verdeBalao;
-  ctx.fill(contorno());
-  ctx.fillStyle = paleta.branco;
-  ctx.font = FONTE;
-  ctx.textBaseline = 'top';
-  ctx.direction = 'ltr';
-  ctx.fillText(preco, 22, 10);
-  const png = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob(
-      (b) => (b ? resolve(b) : reject(new Error('PNG do balão não gerado'))),
-      'image/png',
-    ),
-  );
-  return new Uint8Array(await png.arrayBuffer());
+// The price is drawn in the app's bold face: have it ready before the first balloon.
+if (typeof document !== 'undefined') void document.fonts?.load(FONTE).catch(() => undefined);
+
+/**
+ * One price balloon (122 x 60): a dark-green box with a pointer and the price in white. The
+ * pointer's tip falls just below the picture's lower edge.
+ */
+export function desenhoBalao(preco: string): ImagemDesenhada {
+  return {
+    largura: LARGURA_BALAO,
+    altura: ALTURA_BALAO,
+    desenhar(c) {
+      c.beginPath();
+      contorno(c);
+      c.fillStyle = paleta.verdeBalao;
+      c.fill();
+      c.fillStyle = paleta.branco;
+      c.font = FONTE;
+      c.textBaseline = 'top';
+      c.direction = 'ltr';
+      c.fillText(preco, 22, 10);
+    },
+  };
 }
 
-let desenho: DesenhoBalao = desenharNoCanvas;
-
-/** Draws a balloon with the drawing in use (the canvas, or a test's stand-in). */
-export function desenharBalao(preco: string): Promise<Uint8Array> {
-  return desenho(preco);
-}
-
-/** Replaces the drawing (unit tests, which have no canvas); without an argument restores it. */
-export function definirDesenhoBalao(novo?: DesenhoBalao): void {
-  desenho = novo ?? desenharNoCanvas;
+/** The drawing of a fuel map's picture made on demand: a balloon's, from the price in its id. */
+export function desenharImagemCombustivel(id: string): ImagemDesenhada | undefined {
+  const preco = precoDoBalao(id);
+  return preco === undefined ? undefined : desenhoBalao(preco);
 }

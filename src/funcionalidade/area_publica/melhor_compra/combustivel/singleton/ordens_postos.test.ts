@@ -28,12 +28,33 @@ beforeEach(() => {
 });
 
 describe('alphabetical order', () => {
-  it('sorts the store itself by character code, a station without a name last', () => {
-    const s = store([posto('POSTO B'), posto(null), posto('Posto A'), posto('POSTO A')]);
-    const lista = s.postosList!.postos;
+  it('sorts by character code, a station without a name last, leaving the store as answered', () => {
+    const postos = [posto('POSTO B'), posto(null), posto('Posto A'), posto('POSTO A')];
+    const s = store([...postos]);
     const resultado = s.retornaPostosOrdemAlfabetica();
-    expect(resultado).toBe(lista);
     expect(nomes(resultado)).toEqual(['POSTO A', 'POSTO B', 'Posto A', null]);
+    expect(s.postosList!.postos).toEqual(postos);
+  });
+
+  it("puts a filter's result in the order of the names", () => {
+    const [b, a, c] = [posto('POSTO B'), posto('POSTO A'), posto('POSTO C')];
+    const s = store([b, a, c]);
+    expect(nomes(s.naOrdemDosNomes([c, b, a]))).toEqual(['POSTO A', 'POSTO B', 'POSTO C']);
+  });
+});
+
+describe('default orders of the price-list pages', () => {
+  it('are computed once per station list', () => {
+    const s = store([posto('POSTO B', { Etanol: { Nota1: nota(4) } }), posto('POSTO A')]);
+    const porNome = s.ordemPadrao(0);
+    const etanol = s.ordemPadrao(2);
+    expect(nomes([...porNome])).toEqual(['POSTO A', 'POSTO B']);
+    expect(nomes([...etanol])).toEqual(['POSTO B']);
+    expect([s.ordemPadrao(0), s.ordemPadrao(2)]).toEqual([porNome, etanol]);
+    expect(s.ordemPadrao(0)).toBe(porNome);
+    s.postosList = new PostosList([posto('POSTO C'), posto('POSTO A')]);
+    expect(s.ordemPadrao(0)).not.toBe(porNome);
+    expect(nomes([...s.ordemPadrao(0)])).toEqual(['POSTO A', 'POSTO C']);
   });
 });
 

@@ -6,7 +6,6 @@ import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,
 } from '../service/servico_configuracoes_combustivel';
-import { definirDesenhoBalao } from './balao_preco';
 import { PostosSingleton } from './postos_singleton';
 
 const nota = (preco?: string) => ({ PrecoFormatado: preco ?? null, TipoPagamentoNfe: 'x' });
@@ -15,57 +14,32 @@ function posto(campos: Record<string, unknown>): ModelPosto {
   return ModelPosto.fromJson(campos);
 }
 
-/** Each balloon's bytes are its price text, so a test can tell which note got which balloon. */
-const desenhos: string[] = [];
-const base64 = (texto: string) => btoa(texto);
-
 beforeEach(async () => {
-  desenhos.length = 0;
-  definirDesenhoBalao(async (preco) => {
-    desenhos.push(preco);
-    return new TextEncoder().encode(preco);
-  });
   await arquivos.apagar(ARQUIVO_CONFIG_COMBUSTIVEL);
   ServicoConfiguracoesCombustivel.reiniciar();
   PostosSingleton.reiniciar();
 });
 
 afterEach(() => {
-  definirDesenhoBalao();
   vi.useRealTimers();
 });
 
-describe('price balloons', () => {
-  it('draws one balloon per product, on its first note with a price', async () => {
+describe('storing a list', () => {
+  it('tells the screens once and draws no balloon: the map draws each one when it shows it', () => {
     const p = posto({
       Gasolina: { Nota1: nota('R$ 6,19'), Nota2: nota('R$ 6,29') },
       Etanol: { Nota1: null, Nota2: nota(), Nota3: nota('R$ 4,34') },
-      Diesel: { Nota1: null, Nota2: null, Nota3: null },
-      DieselS10Premium: { Nota2: nota('R$ 6,39') },
     });
-    await PostosSingleton.instance.setPostosList(new PostosList([p]));
-    expect(desenhos).toEqual(['R$ 6,19', 'R$ 4,34', 'R$ 6,39']);
-    expect(p.gasolina?.nota1?.icon).toBe(base64('R$ 6,19'));
-    expect(p.gasolina?.nota2?.icon).toBeUndefined();
-    expect(p.etanol?.nota2?.icon).toBeUndefined();
-    expect(p.etanol?.nota3?.icon).toBe(base64('R$ 4,34'));
-    expect(p.etanol?.nota3?.getIcon()).toMatchObject({ largura: 122, altura: 60 });
-  });
-
-  it('goes on with the next station when one station fails', async () => {
-    definirDesenhoBalao(async (preco) => {
-      if (preco === 'R$ 1,00') throw new Error('sem canvas');
-      return new TextEncoder().encode(preco);
-    });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const falha = posto({
-      Gasolina: { Nota1: nota('R$ 1,00') },
-      Etanol: { Nota1: nota('R$ 2,00') },
-    });
-    const boa = posto({ Etanol: { Nota1: nota('R$ 3,00') } });
-    await PostosSingleton.instance.setPostosList(new PostosList([falha, boa]));
-    expect(falha.etanol?.nota1?.icon).toBeUndefined();
-    expect(boa.etanol?.nota1?.icon).toBe(base64('R$ 3,00'));
+    const avisos = vi.fn();
+    PostosSingleton.instance.addListener(avisos);
+    const lista = new PostosList([p, posto({ Diesel: { Nota1: nota('R$ 5,99') } })]);
+    PostosSingleton.instance.setPostosList(lista);
+    expect(avisos).toHaveBeenCalledTimes(1);
+    expect(PostosSingleton.instance.postosList).toBe(lista);
+    expect(p.gasolina?.nota1?.icon).toBeUndefined();
+    // Each product's balloon is its first priced note's.
+    expect(p.gasolina?.nota1?.getIcon().id).toBe('balao:R$ 6,19');
+    expect(p.etanol?.nota3?.getIcon().id).toBe('balao:R$ 4,34');
   });
 });
 
@@ -87,7 +61,7 @@ describe('filtrarPostos', () => {
   const nomes = (lista: ModelPosto[]) => lista.map((p) => p.nomeEstabelecimento);
 
   beforeEach(() => {
-    void PostosSingleton.instance.setPostosList(new PostosList(postos));
+    PostosSingleton.instance.setPostosList(new PostosList(postos));
   });
 
   it.each([
@@ -134,7 +108,7 @@ describe('favourites', () => {
       posto({ Cnpj: 'A', NomeEstabelecimento: 'PISTA 2' }),
       posto({ Cnpj: 'B', NomeEstabelecimento: 'OUTRO' }),
     ];
-    await PostosSingleton.instance.setPostosList(new PostosList(cidade));
+    PostosSingleton.instance.setPostosList(new PostosList(cidade));
     const gravar = vi.spyOn(arquivos, 'gravarTexto');
     vi.setSystemTime(agora + 600_000);
 

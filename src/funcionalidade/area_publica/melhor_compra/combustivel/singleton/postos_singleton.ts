@@ -1,22 +1,19 @@
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
-import { paraBase64 } from '@/infraestrutura/plataforma/arquivos';
-import { logger } from '@/infraestrutura/utils/logger';
 import { combustivelDoIndice } from '../model/indice_combustivel';
 import type { ModelPosto } from '../model/model_posto';
 import type { Nota } from '../model/nota';
 import type { Produto } from '../model/produto';
-import { PostosList } from '../model/postos_list';
+import type { PostosList } from '../model/postos_list';
 import { ServicoConfiguracoesCombustivel } from '../service/servico_configuracoes_combustivel';
-import { desenharBalao } from './balao_preco';
 
 /**
  * The process-wide store of the stations the fuel screens show: the list of the last query (or
- * the stored list, or a town's stations), the favourite marks and the price balloons of the map.
- * It notifies its listeners when the list changes, as balloons get drawn and when a mark changes,
- * so that screens showing the stations redraw.
+ * the stored list, or a town's stations) and the favourite marks. It notifies its listeners once
+ * when the list changes and when a mark changes, so that screens showing the stations redraw; the
+ * lists' default orders are computed once per list.
  *
  * The store holds the list object it is given, not a copy: the stations are the same objects the
- * settings keep after a query, so a balloon or a mark is seen in both.
+ * settings keep after a query, so a mark is seen in both.
  */
 export class PostosSingleton extends ChangeNotifier {
   private static _instance?: PostosSingleton;
@@ -24,6 +21,10 @@ export class PostosSingleton extends ChangeNotifier {
   /** The current list; absent until the first `setPostosList`. */
   postosList?: PostosList;
   readonly servicoConfiguracoes = ServicoConfiguracoesCombustivel.instance;
+  /** The default orders of the price-list pages, for the list they were computed from. */
+  private ordens = new Map<number, readonly ModelPosto[]>();
+  private lugarNoNome?: Map<ModelPosto, number>;
+  private listaDasOrdens?: PostosList;
 
   private constructor() {
     super();
@@ -44,56 +45,42 @@ export class PostosSingleton extends ChangeNotifier {
   }
 
   /**
-   * Stores the list and draws its balloons one after another; callers do not wait for them.
-   * A newer list starts its own drawing; one still running goes on with the older stations.
+   * Stores the list and tells the screens once. The map draws a station's price balloon itself
+   * when it first shows it, so storing a list draws none.
    */
-  async setPostosList(lista: PostosList): Promise<void> {
+  setPostosList(lista: PostosList): void {
     this.postosList = lista;
     this.notifyListeners();
-    logger.debug('iniciou o setIcon');
-    await this.setIcone();
-    logger.debug('finalizou o setIcon');
-  }
-
-  /** The balloons of every station; a failure on one station skips the rest of its products. */
-  async setIcone(): Promise<void> {
-    for (const posto of this.postos) {
-      try {
-        for (const produto of posto.produtos) await this.verificadorPreco(produto);
-      } catch (e) {
-        logger.erro(String(e));
-      }
-      this.notifyListeners();
-    }
-  }
-
-  /** One balloon per product: on its cash price, else its credit price, else its debit price. */
-  async verificadorPreco(produto: Produto | undefined): Promise<void> {
-    const nota = produto?.notas.find((n) => n.preco !== undefined);
-    if (!nota?.preco) return;
-    nota.icon = paraBase64(await this.generateIcone(nota.preco));
-  }
-
-  /** The PNG bytes of the balloon of one price text (122 x 60 pixels). */
-  generateIcone(preco: string): Promise<Uint8Array> {
-    return desenharBalao(preco);
   }
 
   /**
-   * Marks or clears a favourite on every station of the store with the station's CNPJ, and on
-   * the stored stations of that CNPJ (one save). The stored list keeps its stations and its time:
-   * toggling a heart on a town's list does not make that list the cached answer.
+   * Marks or clears a favourite on every station of the store with the station's CNPJ, and in
+   * the settings (one save): the user's favourites, which travel with every later query, and the
+   * stored stations of that CNPJ. The stored list keeps its stations and its time: toggling a
+   * heart on a town's list does not make that list the cached answer.
    */
   favoritar(favorito: boolean, posto: ModelPosto): Promise<void> {
     for (const p of this.postos) if (p.cnpj === posto.cnpj) p.favorito = favorito;
     posto.favorito = favorito;
     this.notifyListeners();
-    return this.servicoConfiguracoes.marcarFavorito(posto.cnpj, favorito);
+    return this.servicoConfiguracoes.marcarFavorito(posto, favorito);
   }
 
   /** A new list of the favourite stations of the current list, in list order. */
   favoritos(): ModelPosto[] {
     return this.postos.filter((p) => p.favorito === true);
+  }
+
+  /**
+   * The favourites a query sends: the user's, kept in the settings whatever list each was marked
+   * on, then those of the current list not among them (one per CNPJ).
+   */
+  favoritosDaConsulta(): ModelPosto[] {
+    const favoritos = [...this.servicoConfiguracoes.configAtual.favoritos];
+    for (const p of this.favoritos()) {
+      if (!favoritos.some((f) => f.cnpj === p.cnpj)) favoritos.push(p);
+    }
+    return favoritos;
   }
 
   /**
@@ -118,15 +105,46 @@ export class PostosSingleton extends ChangeNotifier {
   }
 
   /**
-   * Sorts the current list itself by name in plain character-code order (upper case before lower
-   * case, no locale) and returns that same list; a station without a name comes last.
+   * A new list of the stations by name in plain character-code order (upper case before lower
+   * case, no locale); a station without a name comes last. The store's own order is left as the
+   * answer gave it: sorting it in place changed what every other reader of the store saw.
    */
   retornaPostosOrdemAlfabetica(): ModelPosto[] {
-    return this.postos.sort((a, b) =>
+    return [...this.postos].sort((a, b) =>
       comparar(a.nomeEstabelecimento, b.nomeEstabelecimento, (x, y) =>
         x < y ? -1 : x > y ? 1 : 0,
       ),
     );
+  }
+
+  /**
+   * The order a price-list page shows by default, computed once per station list: every station
+   * by name (index 0), or a fuel's stations cheapest first (1 to 9). Not to be changed by callers.
+   */
+  ordemPadrao(indice: number): readonly ModelPosto[] {
+    if (this.listaDasOrdens !== this.postosList) {
+      this.ordens = new Map();
+      this.lugarNoNome = undefined;
+      this.listaDasOrdens = this.postosList;
+    }
+    let ordem = this.ordens.get(indice);
+    if (!ordem) {
+      ordem = indice === 0 ? this.retornaPostosOrdemAlfabetica() : this.asc(indice);
+      this.ordens.set(indice, ordem);
+    }
+    return ordem;
+  }
+
+  /**
+   * Some stations of the current list (a filter's result) in the order of the names, as the
+   * price lists show a filter's result.
+   */
+  naOrdemDosNomes(postos: readonly ModelPosto[]): ModelPosto[] {
+    const porNome = this.ordemPadrao(0);
+    this.lugarNoNome ??= new Map(porNome.map((p, i) => [p, i]));
+    const lugar = this.lugarNoNome;
+    const fora = porNome.length;
+    return [...postos].sort((a, b) => (lugar.get(a) ?? fora) - (lugar.get(b) ?? fora));
   }
 
   /**

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import type { ModelPosto } from '../model/model_posto';
-import type { MapaController } from '../page/mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 
 /** Moves the price map's camera to a station and keeps it as the station chosen from a card. */
 export type VaParaLocalizacao = (

@@ -4,10 +4,11 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { TutorialCombustivelSegundaParte } from './tutorial_combustivel_segunda_parte';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const TEXTO_AVISO_COMBUSTIVEL =
   'O “Rodela +” permite que o consumidor consulte os preços praticados pelos postos revendedores de combustíveis de todo o Estado de Tormel. Os preços apresentados correspondem aos valores praticados com maior frequência pelo estabelecimento nas emissões de notas fiscais no intervalo de 01 a 24 horas anteriores ao momento da consulta.';
@@ -24,7 +25,7 @@ export function TutorialCombustivel(props: { bloc: BlocLocalizacaoOrigem }) {
       <Box sx={{ mx: '10%', pt: `${ScreenUtil.screenHeight * 0.2}px`, pb: '24px' }}>
         <Typography
           component="h1"
-          sx={{ color: Cores.darkGreen, fontWeight: 700, fontSize: 35, textAlign: 'left' }}
+          sx={{ color: Cores.darkGreen, ...tipos.tituloTutorial, textAlign: 'left' }}
         >
           Atenção!
         </Typography>
@@ -32,7 +33,7 @@ export function TutorialCombustivel(props: { bloc: BlocLocalizacaoOrigem }) {
         <Typography
           sx={{
             color: Cores.lightGrayCombustivel,
-            fontSize: 13,
+            ...tipos.corpo,
             textAlign: 'justify',
             display: '-webkit-box',
             WebkitLineClamp: 10,
@@ -51,7 +52,6 @@ export function TutorialCombustivel(props: { bloc: BlocLocalizacaoOrigem }) {
             borderRadius: `${raios.campo}px`,
             bgcolor: Cores.green,
             color: paleta.branco,
-            fontFamily: fontes.familia,
             fontWeight: 700,
             textTransform: 'none',
             '&:hover': { bgcolor: Cores.green },

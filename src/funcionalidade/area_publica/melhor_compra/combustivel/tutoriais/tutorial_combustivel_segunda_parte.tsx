@@ -8,14 +8,15 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
-import { useArrasteHorizontal } from './arraste_horizontal';
-import { BotaoPularTutoriais } from './botao_pular_tutoriais';
+import { useArrasteHorizontal } from '../widgets/arraste_horizontal';
+import { ALTURA_PULAR, BotaoPularTutoriais } from './botao_pular_tutoriais';
 import { useFimTutorial } from './fim_tutorial';
 import { TutorialCombustivelTerceiraParte } from './tutorial_combustivel_terceira_parte';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface SlideTutorial {
   imagem: string;
@@ -95,6 +96,12 @@ export function TutorialCombustivelSegundaParte(props: {
       )),
     );
 
+  // The picture starts below "PULAR TUTORIAIS", giving up the height it would have had above
+  // it, so that the button never lies over the picture on a short screen.
+  const topoPular = altura * 0.07;
+  const topoImagem = topoPular + ALTURA_PULAR + 8;
+  const alturaImagem = altura * 0.5 - (topoImagem - 10);
+
   return (
     <Box
       data-testid="slides-tutorial-combustivel"
@@ -108,24 +115,30 @@ export function TutorialCombustivelSegundaParte(props: {
         userSelect: 'none',
       }}
     >
-      <Box sx={{ position: 'absolute', top: `${altura * 0.07}px`, right: 20, zIndex: 1 }}>
+      <Box sx={{ position: 'absolute', top: `${topoPular}px`, right: 20, zIndex: 1 }}>
         <BotaoPularTutoriais onClick={() => fim(1)} />
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '10px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          pt: `${topoImagem}px`,
+        }}
+      >
         <Box
           component="img"
           src={imagem}
           alt=""
           draggable={false}
-          sx={{ width: '80%', height: `${altura * 0.5}px`, objectFit: 'contain' }}
+          sx={{ width: '80%', height: `${alturaImagem}px`, objectFit: 'contain' }}
         />
         <Typography
           component="h1"
           sx={{
             mt: `${altura * 0.05}px`,
             color: paleta.branco,
-            fontSize: 24,
-            fontFamily: `"${fontes.negrito}"`,
+            ...tipos.mancheteForte,
             textAlign: 'center',
             whiteSpace: 'pre-line',
             lineHeight: 1.2,
@@ -139,7 +152,7 @@ export function TutorialCombustivelSegundaParte(props: {
             mb: `${altura * 0.05}px`,
             px: '12px',
             color: paleta.branco,
-            fontSize: 13,
+            ...tipos.corpo,
             textAlign: 'center',
             whiteSpace: 'pre-line',
           }}
@@ -154,8 +167,7 @@ export function TutorialCombustivelSegundaParte(props: {
           sx={{
             height: 45,
             borderRadius: `${raios.campo}px`,
-            fontSize: 13,
-            fontWeight: 400,
+            ...tipos.corpoRegular,
             textTransform: 'none',
             bgcolor: ultimo ? Cores.amareloFavorito : Cores.green,
             color: ultimo ? Cores.darkGreen : paleta.branco,

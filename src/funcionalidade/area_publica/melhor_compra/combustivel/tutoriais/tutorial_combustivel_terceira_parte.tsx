@@ -6,9 +6,10 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { fontes, paleta } from '@/infraestrutura/tema/tokens';
+import { paleta } from '@/infraestrutura/tema/tokens';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { useFimTutorial } from './fim_tutorial';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const PASSOS_TOUR = 9;
 
@@ -24,8 +25,7 @@ const divisor = (
 const estiloBotao = {
   bgcolor: Cores.amareloFiltro,
   color: Cores.darkGreen,
-  fontSize: 13,
-  fontFamily: `"${fontes.negrito}"`,
+  ...tipos.corpoForte,
   boxShadow: 'none',
   textTransform: 'none',
   '&:hover': { bgcolor: Cores.amareloFiltro, boxShadow: 'none' },

@@ -9,6 +9,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { useScaffold } from '@/infraestrutura/widgets/scaffold';
+import { tipos, type Tipo } from '@/infraestrutura/tema/tipos';
 
 /** The button at the right of a fuel screen's top bar that opens its side menu. */
 export function BotaoMenuCombustivel() {
@@ -36,7 +37,7 @@ export function VoltarCombustivel() {
 }
 
 /** A fuel page's title, centred in the room its bar leaves. */
-export function TituloCombustivel(props: { children: ReactNode; tamanho?: number }) {
+export function TituloCombustivel(props: { children: ReactNode; tipo?: Tipo }) {
   return (
     <Typography
       component="h1"
@@ -45,8 +46,7 @@ export function TituloCombustivel(props: { children: ReactNode; tamanho?: number
         minWidth: 0,
         textAlign: 'center',
         color: paleta.branco,
-        fontWeight: 700,
-        fontSize: props.tamanho ?? 14,
+        ...(props.tipo ?? tipos.destaqueNegrito),
       }}
     >
       {props.children}
@@ -77,7 +77,7 @@ export function FaixaCombustivel(props: {
  */
 export function BarraCombustivel(props: {
   titulo?: string;
-  tamanhoTitulo?: number;
+  tipoTitulo?: Tipo;
   conteudo?: ReactNode;
   abaixo?: ReactNode;
 }) {
@@ -86,7 +86,7 @@ export function BarraCombustivel(props: {
       {props.conteudo ?? (
         <>
           <VoltarCombustivel />
-          <TituloCombustivel tamanho={props.tamanhoTitulo}>{props.titulo}</TituloCombustivel>
+          <TituloCombustivel tipo={props.tipoTitulo}>{props.titulo}</TituloCombustivel>
         </>
       )}
       <BotaoMenuCombustivel />

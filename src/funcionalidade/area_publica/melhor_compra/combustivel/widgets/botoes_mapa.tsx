@@ -7,8 +7,9 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import type { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import type { BlocMapaPosto } from '../bloc/bloc_mapa_posto';
-import type { MapaController } from '../page/mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 import { ItemMenuFlutuante } from './menu_flutuante';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 /** A fuel choice: the new selection (0 clears it) and the index of the control tapped. */
 export type EscolhaCombustivel = (novoIndice: number, indiceTocado: number) => void;
@@ -61,8 +62,7 @@ export function IconeCombustivel(props: {
         ...estiloRedondo,
         bgcolor: props.cor,
         color: paleta.branco,
-        fontSize: 14,
-        fontWeight: 700,
+        ...tipos.destaqueNegrito,
         '&:hover': { bgcolor: props.cor },
       }}
     >
@@ -108,7 +108,7 @@ export function IconePosicaoInicial(props: {
       }
       sx={{ ...estiloRedondo, bgcolor: Cores.yellow, '&:hover': { bgcolor: Cores.yellow } }}
     >
-      <MyLocationIcon sx={{ fontSize: 19, color: Cores.darkGreen }} />
+      <MyLocationIcon sx={{ fontSize: tamanhosIcone.botaoMapa, color: Cores.darkGreen }} />
     </Fab>
   );
 }
@@ -125,8 +125,7 @@ export function BotaoMapaLista(props: { texto: string; aoTocar: () => void; sx?:
           borderRadius: `${raios.card}px`,
           height: 44,
           gap: '8px',
-          fontWeight: 700,
-          fontSize: 14,
+          ...tipos.destaqueNegrito,
           fontFamily: 'inherit',
           boxShadow: 3,
         },

@@ -13,7 +13,9 @@ import { pontoDaOrigem } from '../bloc/camera_mapa';
 import { Coordenadas } from '../model/coordenadas';
 import { telasCombustivel, type PropsCabecalhoCombustivel } from '../page/telas_combustivel';
 import { valoresCombustivel } from '../singleton/valores_combustivel';
+import { acoesConsultaPostos } from './acoes_consulta_postos';
 import { filtroCombustivel } from './filtros/estado_filtro_combustivel';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ICONES = 'assets/images/combustivel/';
 
@@ -35,7 +37,7 @@ export function recarregar(context: BuildContext, bloc: BlocLocalizacaoOrigem): 
   if (!ponto) return;
   const { favoritos } = bloc.servicoConfiguracoes.configAtual;
   bloc.consulta(
-    context,
+    acoesConsultaPostos(context),
     new Coordenadas(ponto.latitude, ponto.longitude, RAIO_RECARREGAR, favoritos),
     { recarregar: true },
   );
@@ -94,8 +96,7 @@ export function CabecalhoCombustivel(props: PropsCabecalhoCombustivel) {
         component="h1"
         sx={{
           color: paleta.branco,
-          fontWeight: 700,
-          fontSize: 16,
+          ...tipos.subtituloNegrito,
           textAlign: 'center',
           overflowWrap: 'anywhere',
         }}

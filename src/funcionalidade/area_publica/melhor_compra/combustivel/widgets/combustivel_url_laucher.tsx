@@ -5,6 +5,7 @@ import { Configuracao } from '@/infraestrutura/configuracao';
 import { lancador } from '@/infraestrutura/plataforma/lancador';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The four steps of a price report on the ombudsman's form. */
 export const ORIENTACOES_DENUNCIA = [
@@ -40,13 +41,13 @@ export const CombustivelUrlLaucher = {
       <Box key={texto} sx={{ display: 'flex', textAlign: 'left', mt: '7px' }}>
         <Box
           component="span"
-          sx={{ color: Cores.green, fontSize: 15, fontWeight: 600, flexShrink: 0 }}
+          sx={{ color: Cores.green, ...tipos.realceSemiNegrito, flexShrink: 0 }}
         >
           {'•\u00a0\u00a0'}
         </Box>
         <Box
           component="span"
-          sx={{ color: alpha(paleta.preto, 0.54), fontSize: 12, whiteSpace: 'pre-wrap' }}
+          sx={{ color: alpha(paleta.preto, 0.54), ...tipos.texto, whiteSpace: 'pre-wrap' }}
         >
           {texto}
         </Box>

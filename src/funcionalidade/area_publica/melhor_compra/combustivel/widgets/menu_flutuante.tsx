@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { raios, sombras } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The separator of the fuel screens' small menus: a thin grey line 40 % of the screen wide. */
 export function NewDivider() {
@@ -27,8 +28,7 @@ export function ItemMenuFlutuante(props: { label: string; aoTocar: () => void })
         textAlign: 'left',
         px: '4vw',
         py: '1.5dvh',
-        fontSize: 12,
-        fontWeight: 700,
+        ...tipos.textoNegrito,
         fontFamily: 'inherit',
         color: Cores.lightGrayCombustivel,
       }}

@@ -7,7 +7,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useStream } from '@/infraestrutura/estado/hooks';
-import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { paleta } from '@/infraestrutura/tema/tokens';
@@ -17,25 +17,26 @@ import { BlocLocalizacaoOrigem } from '../bloc/bloc_localizacao_origem';
 import { BlocVantagemFlex } from '../bloc/bloc_vantagem_flex';
 import { SliderBloc } from '../bloc/slider_bloc';
 import { Coordenadas } from '../model/coordenadas';
-import type { MapaController } from '../page/mapa_controller';
+import type { MapaController } from '../bloc/mapa_controller';
 import { telasCombustivel } from '../page/telas_combustivel';
 import { PostosSingleton } from '../singleton/postos_singleton';
 import { valoresCombustivel } from '../singleton/valores_combustivel';
+import { acoesConsultaPostos } from './acoes_consulta_postos';
 import { PainelCalculadoraFlex } from './painel_calculadora_flex';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
-/** The radius the stations shown were asked with; the stored radius before any query. */
+/** The radius the stations shown were asked with; the stored list's before any query. */
 function distanciaAtual(bloc: BlocLocalizacaoOrigem): number {
-  return (
-    valoresCombustivel.distanciaConsulta ?? bloc.servicoConfiguracoes.configAtual.distancia ?? 20
-  );
+  const config = bloc.servicoConfiguracoes.configAtual;
+  return valoresCombustivel.distanciaConsulta ?? config.distanciaLista ?? config.distancia ?? 20;
 }
 
 /**
  * The radius chosen on release: above 0, a new query around the searched point (the device
- * position when the origin is the device's) with the store's favourites; 0 sends nothing.
+ * position when the origin is the device's) with the user's favourites; 0 sends nothing.
  */
 export function redefinirRaio(
-  context: Parameters<BlocLocalizacaoOrigem['consulta']>[0],
+  context: BuildContext,
   bloc: BlocLocalizacaoOrigem,
   valor: number,
 ): boolean {
@@ -46,8 +47,13 @@ export function redefinirRaio(
   const longitude = pesquisado ? bloc.longitudePesquisada : bloc.longitudeLocAtual;
   if (latitude === undefined || longitude === undefined) return false;
   bloc.consulta(
-    context,
-    new Coordenadas(latitude, longitude, Math.trunc(valor), PostosSingleton.instance.favoritos()),
+    acoesConsultaPostos(context),
+    new Coordenadas(
+      latitude,
+      longitude,
+      Math.trunc(valor),
+      PostosSingleton.instance.favoritosDaConsulta(),
+    ),
   );
   return true;
 }
@@ -68,14 +74,15 @@ function Entrada(props: { rotulo: string; onClick: () => void; seta?: boolean; a
         minHeight: 48,
         borderRadius: 0,
         color: Cores.lightGrayCombustivel,
-        fontWeight: 700,
-        fontSize: 13,
+        ...tipos.corpoNegrito,
         textTransform: 'none',
         bgcolor: 'transparent',
       }}
     >
       {props.rotulo}
-      {props.seta && <Seta sx={{ fontSize: 35, color: Cores.amareloFavorito }} />}
+      {props.seta && (
+        <Seta sx={{ fontSize: tamanhosIcone.expandir, color: Cores.amareloFavorito }} />
+      )}
     </Button>
   );
 }
@@ -121,7 +128,7 @@ function PainelRaio(props: { sliderBloc: SliderBloc; inicial: number; aoSoltar: 
           '& .MuiSlider-thumb:active': { boxShadow: 6 },
         }}
       />
-      <Typography sx={{ fontSize: 10, color: Cores.green }}>{texto}</Typography>
+      <Typography sx={{ ...tipos.nota, color: Cores.green }}>{texto}</Typography>
       <Box sx={{ height: 10 }} />
     </Box>
   );

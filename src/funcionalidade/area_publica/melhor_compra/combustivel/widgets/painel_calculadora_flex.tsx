@@ -9,6 +9,7 @@ import type { TextEditingController } from '@/infraestrutura/utils/controlador_t
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { COR_NEUTRA, type BlocVantagemFlex } from '../bloc/bloc_vantagem_flex';
 import { calculadoraFlex, tocarCalcular } from './calculadora_flex';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 function Caixa(props: {
   controller: TextEditingController;
@@ -34,7 +35,7 @@ function Caixa(props: {
         placeholder={props.dica}
         onChange={(e) => (controller.text = e.target.value)}
         inputProps={{ inputMode: 'decimal', 'aria-label': props.rotulo }}
-        sx={{ fontSize: 13, '& input::placeholder': { color: paleta.cinzaLimite, opacity: 1 } }}
+        sx={{ ...tipos.corpo, '& input::placeholder': { color: paleta.cinzaLimite, opacity: 1 } }}
       />
     </Box>
   );
@@ -54,7 +55,7 @@ export function PainelCalculadoraFlex(props: { bloc: BlocVantagemFlex }) {
         role="status"
         sx={{
           color: Cores.green,
-          fontSize: 12,
+          ...tipos.texto,
           mb: '15px',
           minHeight: 18,
           visibility: resultado ? 'visible' : 'hidden',
@@ -84,7 +85,7 @@ export function PainelCalculadoraFlex(props: { bloc: BlocVantagemFlex }) {
           borderRadius: `${raios.campo}px`,
           bgcolor: Cores.green,
           color: paleta.branco,
-          fontSize: 13,
+          ...tipos.corpo,
         }}
       >
         {textoBotao}

@@ -8,6 +8,9 @@ import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { espiarPedidos } from '@/testes/pedidos_teste';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
+import { carregarAlertasPendentes } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
+import { moduloZel } from '@/funcionalidade/area_restrita/zel/modulo_zel';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { AlertasPage } from './alertas_page';
 import { MenuInicialAlertasPage } from './menu_inicial_alertas_page';
 
@@ -52,6 +55,25 @@ describe('AlertasPage', () => {
     // The vehicle on the watch list shows "BL" instead of its plate.
     expect(linhas[1]).toHaveTextContent('PR BL');
   });
+
+  it.each([
+    { comDelegacias: false, metodo: 'GET' },
+    { comDelegacias: true, metodo: 'POST' },
+  ])(
+    'opened through its declaration (StrictMode), the push sends its first load once: $metodo',
+    async ({ comDelegacias, metodo }) => {
+      await moduloZel.registrarTelas!();
+      // A download to post the delegacias of.
+      if (comDelegacias) await carregarAlertasPendentes();
+      const espia = espiarPedidos(PENDENTES);
+      montarTela(() => telasZel.alertas(comDelegacias), rotas.Zel, { estrito: true });
+      const card = await screen.findByRole('region', { name: 'Últimos Alertas' });
+      await waitFor(() => expect(card).toHaveAttribute('aria-busy', 'false'));
+      expect(within(card).getAllByRole('listitem')).toHaveLength(5);
+      expect(espia.pedidos.map((p) => p.metodo)).toEqual([metodo]);
+      espia.parar();
+    },
+  );
 
   it('"Ver Mais" opens the alert tabs under their name; the back arrow pops to the alert menu', async () => {
     const { nav } = montarTela(() => <MenuInicialAlertasPage />, rotas.MenuAlertas);
@@ -118,6 +140,9 @@ describe('MenuInicialAlertasPage', () => {
       act(() => void nav.push(new Rota(() => <p>Início ZEL</p>, rotas.MenuZel)));
       act(() => void nav.push(new Rota(() => <MenuInicialAlertasPage />, rotas.MenuAlertas)));
       await userEvent.click(within(topo()).getByRole('button', { name: botao }));
+      expect(nav.rotas.filter((r) => !r.ehDialogo).at(-1)?.nome).toBe(rota);
+      // The screen greets with its notice once its list is in.
+      await userEvent.click(await screen.findByRole('button', { name: 'Entendi' }));
       expect(nav.topo.nome).toBe(rota);
       act(() => nav.pop());
       await userEvent.click(within(topo()).getByRole('button', { name: 'Voltar' }));

@@ -3,20 +3,25 @@ import Box from '@mui/material/Box';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Functionality, Permission } from '@/infraestrutura/enums/menu';
-import { useStream } from '@/infraestrutura/estado/hooks';
+import { useNotifier, useStream } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { useAbertura } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { AtualizacaoAlertas } from '@/funcionalidade/area_restrita/zel/bloc/atualizacao_alertas';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
 import { CardUltimosAlertas } from '@/funcionalidade/area_restrita/zel/widgets/alertas/ultimos_alertas/card_ultimos_alertas';
+import { aberturaAlertas } from './abertura_alertas';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsAlertasPage {
   /** True: the first load sends the chosen delegacias; false: it asks by device position. */
@@ -35,15 +40,20 @@ export function AlertasPage(props: PropsAlertasPage) {
     notificar: (mensagem) => Toast.show(mensagem, { posicao: 'baixo', duracao: 4000 }),
   });
   const atualizacao = estado.current;
+  // An alert taken or released on the screens above shows so in the latest alerts too.
+  useNotifier(SingletonZel.instance.alteracoes);
   const carregando = useStream(
     atualizacao.blocInicioZel.streamCarregandoUltimosAlertas,
     atualizacao.blocInicioZel.carregando,
   );
 
+  const enviada = useAbertura(aberturaAlertas)?.promessa;
   useEffect(() => {
-    void atualizacao.iniciar();
+    void atualizacao.iniciar(enviada);
     return () => atualizacao.encerrar();
-  }, [atualizacao]);
+  }, [atualizacao, enviada]);
+  // "Ver Mais" opens the tabs over the same download.
+  usePreCarga(() => [telasZel.tabAlertas()]);
 
   const exibida = atualizacao.exibida;
   const podeVer = VerificaPermissoes.instance.permission(
@@ -58,18 +68,7 @@ export function AlertasPage(props: PropsAlertasPage) {
         () => new Rota().voltarPara(RotasNomeadas.MenuAlertas, context),
         'ZEL',
       )}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas={false}
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia={false}
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL alertas={false} configuracaoPorDelegacia={false} />}
     >
       <Box sx={{ position: 'relative', pb: '20px' }}>
         <Box
@@ -84,15 +83,16 @@ export function AlertasPage(props: PropsAlertasPage) {
             boxSizing: 'border-box',
           }}
         >
-          <PersonOutlineIcon sx={{ color: paleta.branco, fontSize: 18 }} />
-          <Box component="span" sx={textoNegrito(paleta.branco, 13)}>
+          <PersonOutlineIcon sx={{ color: paleta.branco, fontSize: tamanhosIcone.cabecalho }} />
+          <Box component="span" sx={{ ...tipos.corpoNegrito, color: paleta.branco }}>
             {SingletonAutenticacao.instance.usuario?.pessoaFisica?.nome ?? ''}
           </Box>
         </Box>
         {podeVer && (
           <Box sx={{ mt: '-80px', position: 'relative' }}>
             <CardUltimosAlertas
-              carregando={carregando}
+              carregando={carregando && !atualizacao.exibiuCarga}
+              atualizando={carregando}
               alertas={exibida.pendentesAlerta}
               delegacias={exibida.delegacias}
             />

@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
-import { logger } from '@/infraestrutura/utils/logger';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
-import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { ehAlertaBlacklist } from '@/funcionalidade/area_restrita/zel/model/tipo_alerta';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import {
   ChaveDeAcesso,
@@ -24,7 +23,7 @@ import {
 import { EmitenteDestinatario } from '@/funcionalidade/area_restrita/zel/widgets/alertas/emitente_destinatario';
 import { SwitchButton } from '@/funcionalidade/area_restrita/zel/widgets/alertas/switch_button';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
-import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
+import { useConsultaDfeComProgresso } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consulta_dfe_com_progresso';
 
 export interface PropsDetalheAlerta {
   notificacao: ModeloNotificacao;
@@ -39,23 +38,13 @@ export interface PropsDetalheAlerta {
 export function DetalheAlerta(props: PropsDetalheAlerta) {
   const n = props.notificacao;
   const context = useBuildContext();
-  const [consultaDfeBloc] = useState(() => new ConsultaDfeBloc());
-  const [consultando, setConsultando] = useState(false);
+  // Its title band and icons follow a take or a release made with its switch.
+  useNotifier(SingletonZel.instance.alteracoes);
+  const { consultando, consultar: consultarDfe } = useConsultaDfeComProgresso();
   const blacklist = ehAlertaBlacklist(n);
 
-  const consultar = () => {
-    setConsultando(true);
-    // The queried document's page shows no roadside-stop buttons (the last false).
-    consultaDfeBloc
-      .consultaDfe(
-        acoesConsultaDfe(context),
-        n.identificadorOrigem ?? '',
-        n.placaVeiculo ?? '',
-        false,
-      )
-      .catch((e: unknown) => logger.erro(e))
-      .finally(() => setConsultando(false));
-  };
+  // The queried document's page shows no roadside-stop buttons (the last false).
+  const consultar = () => consultarDfe(n.identificadorOrigem ?? '', n.placaVeiculo ?? '', false);
 
   return (
     <Scaffold
@@ -70,18 +59,7 @@ export function DetalheAlerta(props: PropsDetalheAlerta) {
           <TituloAlerta notificacao={n} />
         </>
       }
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL />}
       backgroundColor={paleta.fundoErro}
     >
       <Box sx={{ px: '10.28vw', pb: '20px' }}>

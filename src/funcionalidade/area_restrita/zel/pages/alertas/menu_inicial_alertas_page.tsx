@@ -6,14 +6,15 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { Functionality, Permission } from '@/infraestrutura/enums/menu';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 interface BotaoMenu {
   texto: string;
@@ -62,7 +63,10 @@ function _botao(texto: string, aoTocar: () => void): ReactNode {
         justifyContent: 'space-between',
       }}
     >
-      <Box component="span" sx={{ ...textoNegrito(Cores.darkGreen, 14), textAlign: 'left' }}>
+      <Box
+        component="span"
+        sx={{ ...tipos.destaqueNegrito, color: Cores.darkGreen, textAlign: 'left' }}
+      >
         {texto}
       </Box>
       <ArrowForwardIcon sx={{ color: Cores.darkGreen }} />
@@ -78,6 +82,10 @@ function abrir(b: BotaoMenu, context: BuildContext): void {
 export function MenuInicialAlertasPage() {
   const context = useBuildContext();
   const permissoes = VerificaPermissoes.instance;
+  const permitidos = BOTOES.filter((b) =>
+    permissoes.permission(Functionality.ALERTAS, b.permissao),
+  );
+  usePreCarga(() => permitidos.map((b) => b.tela()));
   return (
     <Scaffold
       backgroundColor={Cores.darkGreen}
@@ -88,9 +96,7 @@ export function MenuInicialAlertasPage() {
       )}
     >
       <Box sx={{ height: '5vh' }} />
-      {BOTOES.filter((b) => permissoes.permission(Functionality.ALERTAS, b.permissao)).map((b) =>
-        _botao(b.texto, () => abrir(b, context)),
-      )}
+      {permitidos.map((b) => _botao(b.texto, () => abrir(b, context)))}
     </Scaffold>
   );
 }

@@ -13,12 +13,12 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { logger } from '@/infraestrutura/utils/logger';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
+import { ContextoRolagem } from '@/infraestrutura/widgets/contexto_rolagem';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { escolherDia } from '@/infraestrutura/widgets/escolher_data';
 import { Toast } from '@/infraestrutura/widgets/toast';
@@ -39,6 +39,7 @@ import {
 import { gavetaRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_abordagem/gaveta_registro_abordagem';
 import { CardAlertasConcluidos } from '@/funcionalidade/area_restrita/zel/widgets/alertas_concluidos/card_alertas_concluidos';
 import { ConsultaImagemPlaca } from './consulta_imagem_placa';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 /** "dd/MM/yyyy" of a day. */
 function escreverDia(d: Date): string {
@@ -76,7 +77,7 @@ function abrirDetalhe(alerta: AlertaConcluido, context: BuildContext): void {
   void new ConsultaImagemPlaca(alerta, context).abrirDetalhesAlertaConcluido(alerta, context);
 }
 
-const rotuloPainel = { ...textoNegrito(paleta.branco, 13), mb: '4px' } as const;
+const rotuloPainel = { ...tipos.corpoNegrito, color: paleta.branco, mb: '4px' } as const;
 
 function CaixaCampo(props: { children: ReactNode }) {
   return (
@@ -111,10 +112,10 @@ function CampoData(props: { rotulo: string; campo: TextEditingController }) {
           placeholder="DD/MM/YYYY"
           onClick={abrir}
           inputProps={{ 'aria-label': props.rotulo }}
-          sx={{ fontSize: 13 }}
+          sx={{ ...tipos.corpo }}
         />
         <IconButton size="small" aria-label={`Escolher ${props.rotulo}`} onClick={abrir}>
-          <CalendarTodayIcon sx={{ color: Cores.darkGreen, fontSize: 18 }} />
+          <CalendarTodayIcon sx={{ color: Cores.darkGreen, fontSize: tamanhosIcone.cabecalho }} />
         </IconButton>
       </CaixaCampo>
     </Box>
@@ -144,7 +145,7 @@ function CampoAuditor(props: { bloc: BlocListaAlertasConcluidos }) {
             <InputBase
               inputProps={{ ...params.slotProps.htmlInput, 'aria-label': 'Auditor Responsável' }}
               fullWidth
-              sx={{ fontSize: 13 }}
+              sx={{ ...tipos.corpo }}
             />
           </CaixaCampo>
         </Box>
@@ -184,20 +185,23 @@ function PainelFiltro(props: { bloc: BlocListaAlertasConcluidos }) {
         zIndex: 1,
       }}
     >
-      <Box component="h2" sx={{ ...textoNegrito(paleta.branco, 16), m: 0, textAlign: 'center' }}>
+      <Box
+        component="h2"
+        sx={{ ...tipos.subtituloNegrito, color: paleta.branco, m: 0, textAlign: 'center' }}
+      >
         Filtro
       </Box>
       <Box>
         <Box sx={rotuloPainel}>Placa</Box>
         <CaixaCampo>
-          <SearchIcon sx={{ color: paleta.cinza, fontSize: 20 }} />
+          <SearchIcon sx={{ color: paleta.cinza, fontSize: tamanhosIcone.campo }} />
           <InputBase
             fullWidth
             value={bloc.placa.text}
             placeholder="Placa do Veículo"
             onChange={(e) => (bloc.placa.text = e.target.value)}
             inputProps={{ 'aria-label': 'Placa', autoCapitalize: 'characters' }}
-            sx={{ fontSize: 13 }}
+            sx={{ ...tipos.corpo }}
           />
         </CaixaCampo>
       </Box>
@@ -268,6 +272,9 @@ export function AlertasConcluidosPage() {
     ZelLogRepository.enviarLog('ALERTAS_CONCLUIDOS').catch((e: unknown) => logger.erro(e));
   }, [bloc]);
 
+  // The list's own scroller, under the band's top: the band and the panel stay where they are.
+  const rolagem = useRef<HTMLDivElement | null>(null);
+
   const semResposta = !carregando && bloc.falhou && !bloc.respondido;
   return (
     <Scaffold
@@ -277,7 +284,7 @@ export function AlertasConcluidosPage() {
         <BarraSuperior
           titulo="ZEL"
           aoVoltar={() => voltar(context)}
-          tamanhoSeta={20}
+          tamanhoSeta={tamanhosIcone.campo}
           larguraFim={88}
           fim={
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -300,7 +307,9 @@ export function AlertasConcluidosPage() {
       }
       endDrawer={gavetaRegistroAbordagem()}
     >
-      <Box sx={{ position: 'relative', minHeight: '100%' }}>
+      {/* Three layers, as tall as the body: the band, the list that scrolls over it, and the
+          filter panel over the part of the list on show. */}
+      <Box sx={{ position: 'absolute', inset: 0 }}>
         {!bloc.mostrarFiltro && (
           <Box
             sx={{
@@ -312,42 +321,51 @@ export function AlertasConcluidosPage() {
               textAlign: 'center',
             }}
           >
-            <Box component="h1" sx={{ ...textoNegrito(paleta.branco, 18), m: 0, pt: '8px' }}>
+            <Box
+              component="h1"
+              sx={{ ...tipos.tituloNegrito, color: paleta.branco, m: 0, pt: '8px' }}
+            >
               Alertas Concluídos
             </Box>
           </Box>
         )}
-        <Box sx={{ position: 'relative', pt: '5vh', px: '4.44vw', pb: '20px' }}>
-          {semResposta ? (
-            <Box
-              role="alert"
-              sx={{
-                mt: '30vh',
-                p: '16px',
-                borderRadius: `${raios.card}px`,
-                bgcolor: paleta.branco,
-                textAlign: 'center',
-                color: paleta.cinza,
-                fontSize: 14,
-              }}
-            >
-              {FALHA_CARREGAMENTO}
-              <Box>
-                <Button
-                  onClick={() => void bloc.repetir()}
-                  sx={{ color: Cores.darkGreen, fontWeight: 700, textTransform: 'none' }}
-                >
-                  Tentar novamente
-                </Button>
+        <Box
+          ref={rolagem}
+          sx={{ position: 'absolute', inset: 0, top: '5vh', overflowY: 'auto', px: '4.44vw' }}
+        >
+          <ContextoRolagem.Provider value={rolagem}>
+            {semResposta ? (
+              <Box
+                role="alert"
+                sx={{
+                  mt: '30vh',
+                  p: '16px',
+                  borderRadius: `${raios.card}px`,
+                  bgcolor: paleta.branco,
+                  textAlign: 'center',
+                  color: paleta.cinza,
+                  ...tipos.destaque,
+                }}
+              >
+                {FALHA_CARREGAMENTO}
+                <Box>
+                  <Button
+                    onClick={() => void bloc.repetir()}
+                    sx={{ color: Cores.darkGreen, fontWeight: 700, textTransform: 'none' }}
+                  >
+                    Tentar novamente
+                  </Button>
+                </Box>
               </Box>
-            </Box>
-          ) : (
-            <CardAlertasConcluidos
-              carregando={carregando}
-              alertas={bloc.listaAlertasConcluidos}
-              aoDetalhar={abrirDetalhe}
-            />
-          )}
+            ) : (
+              <CardAlertasConcluidos
+                carregando={carregando}
+                alertas={bloc.listaAlertasConcluidos}
+                aoDetalhar={abrirDetalhe}
+              />
+            )}
+            <Box sx={{ height: 20 }} />
+          </ContextoRolagem.Provider>
         </Box>
         {bloc.mostrarFiltro && <PainelFiltro bloc={bloc} />}
       </Box>

@@ -1,15 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
-import { logger } from '@/infraestrutura/utils/logger';
 import { Util } from '@/infraestrutura/utils/util';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
-import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import type { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
@@ -26,7 +23,8 @@ import {
   ParRotuloValor,
   tipoDocumentoConcluido,
 } from '@/funcionalidade/area_restrita/zel/widgets/alertas_concluidos/partes_alerta_concluido';
-import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
+import { useConsultaDfeComProgresso } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consulta_dfe_com_progresso';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** `_infoCarro`: a pair of the vehicle block, whose absent value is an empty text. */
 function _infoCarro(rotulo: string, valor: string | undefined) {
@@ -43,7 +41,7 @@ function BotaoChave(props: { texto: string; cor: string; aoTocar: () => void }) 
         bgcolor: props.cor,
         color: paleta.branco,
         textTransform: 'none',
-        fontSize: 12,
+        ...tipos.texto,
         minWidth: 0,
         px: '10px',
         py: '2px',
@@ -69,8 +67,7 @@ export interface PropsDetalheAlertaConcluido {
 export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
   const a = props.alertaConcluido;
   const context = useBuildContext();
-  const [consultaDfeBloc] = useState(() => new ConsultaDfeBloc());
-  const [consultando, setConsultando] = useState(false);
+  const { consultando, consultar: consultarDfe } = useConsultaDfeComProgresso();
   const dianteira = props.imagePlaca?.imagemDianteira;
   const foto = useMemo(
     () => (dianteira?.length ? new Blob([dianteira as BlobPart]) : undefined),
@@ -78,13 +75,7 @@ export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
   );
 
   const chave = a.chaveAcessoDocFiscal ?? '';
-  const consultar = () => {
-    setConsultando(true);
-    void consultaDfeBloc
-      .consultaDfe(acoesConsultaDfe(context), chave, a.placaVeiculo ?? '', false)
-      .catch((e: unknown) => logger.erro(e))
-      .finally(() => setConsultando(false));
-  };
+  const consultar = () => consultarDfe(chave, a.placaVeiculo ?? '', false);
   const comDatas = a.dataEmit !== undefined || a.dataAutUso !== undefined;
   const comVeiculo = [a.marcaModelo, a.anoFabricacao, a.uf, a.cor].some((v) => v !== undefined);
 
@@ -95,24 +86,14 @@ export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
         () => context.navigator.removeRoute(context.rota),
         'Alertas Concluídos',
       )}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL />}
       backgroundColor={paleta.branco}
     >
       <Box
         component="h1"
         sx={{
-          ...textoNegrito(paleta.branco, 15),
+          ...tipos.realceNegrito,
+          color: paleta.branco,
           ...duasLinhas,
           bgcolor: Cores.darkGreen,
           m: 0,
@@ -124,7 +105,7 @@ export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
         {a.nomeAntena ?? ''}
       </Box>
       <Box sx={{ px: '20px', pb: '20px' }}>
-        <Box sx={{ ...textoNegrito(Cores.darkGreen, 18), py: '12px' }}>
+        <Box sx={{ ...tipos.tituloNegrito, color: Cores.darkGreen, py: '12px' }}>
           {Util.placaFormatada(a.placaVeiculo)}
         </Box>
         <BlocoAlertaConcluido
@@ -136,14 +117,14 @@ export function DetalheAlertaConcluido(props: PropsDetalheAlertaConcluido) {
         {chave.trim() !== '' && (
           <BlocoAlertaConcluido icone={`${ICONES_ALERTA_CONCLUIDO}comp02vd.png`}>
             <Box>
-              <Box sx={textoNegrito(Cores.darkGreen, 10)}>CHAVE ACESSO DF-E</Box>
+              <Box sx={{ ...tipos.notaNegrito, color: Cores.darkGreen }}>CHAVE ACESSO DF-E</Box>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
                 <Box
                   sx={{
                     flex: '1 1 160px',
                     minWidth: 0,
                     color: paleta.cinza,
-                    fontSize: 12,
+                    ...tipos.texto,
                     overflowWrap: 'anywhere',
                   }}
                 >

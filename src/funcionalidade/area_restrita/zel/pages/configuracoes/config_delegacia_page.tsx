@@ -29,6 +29,7 @@ import {
 } from './selecao_delegacias';
 import { paleta, sombras } from '@/infraestrutura/tema/tokens';
 import { Cartao } from '@/infraestrutura/widgets/cartao';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsConfigDelegaciaPage {
   delegacias?: Delegacia[];
@@ -79,16 +80,7 @@ export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
     <Scaffold
       backgroundColor={paleta.fundoErro}
       larguraEndDrawer="60%"
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-        />
-      }
+      endDrawer={<MenuLateralZEL configuracaoPorDelegacia={false} />}
       appBar={new AppBarVun().build(voltar, 'ZEL')}
     >
       <Box sx={{ position: 'relative' }}>
@@ -103,7 +95,7 @@ export function ConfigDelegaciaPage(props: PropsConfigDelegaciaPage) {
           }}
         >
           <PersonOutlineIcon />
-          <Box sx={{ fontWeight: 700, fontSize: 13 }}>Configuração por Delegacia</Box>
+          <Box sx={{ ...tipos.corpoNegrito }}>Configuração por Delegacia</Box>
         </Box>
         <Cartao
           sombra={sombras.painel}

@@ -21,6 +21,7 @@ import {
 } from './partes_detalhe';
 import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** What tells the NF-e screen from its NFC-e twin. */
 export interface VarianteNotaFiscal {
@@ -93,8 +94,7 @@ export function DetalheNotaFiscal(props: {
             <Box
               component="span"
               sx={{
-                fontWeight: 700,
-                fontSize: 20,
+                ...tipos.tituloGrandeNegrito,
                 color: Cores.lightGrayCombustivel,
               }}
             >

@@ -94,7 +94,9 @@ describe('NF-e and NFC-e detail', () => {
     expect(valor('Imposto', 'Valor total da nota')).toBe('48750.90');
     expect(valor('Trasportador / Volumes Transportados', 'Peso Bruto')).toBe('26430.000');
     expect(within(cartao('Produto / Serviço')).getAllByTestId('produto')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Chave de acesso' })).toHaveTextContent(chaves.nfe);
+    expect(screen.getByRole('button', { name: `Chave de acesso ${chaves.nfe}` })).toHaveTextContent(
+      chaves.nfe,
+    );
     // The plate goes to the NF-e service with one trailing blank.
     expect(pedidos).toContainEqual(
       expect.stringContaining(`/zel-service/v1/nfe/${chaves.nfe}/${PLACA_COM_DADOS}%20`),
@@ -155,7 +157,9 @@ describe('NF-e and NFC-e detail', () => {
       configurable: true,
     });
     abrir('nfe', chaves.nfe);
-    await userEvent.click(await screen.findByRole('button', { name: 'Chave de acesso' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: `Chave de acesso ${chaves.nfe}` }),
+    );
     expect(escrever).toHaveBeenCalledWith(chaves.nfe);
     expect(await screen.findByRole('status')).toHaveTextContent('Chave copiada!');
   });
@@ -203,15 +207,34 @@ describe('failed detail queries', () => {
 });
 
 describe('party cards', () => {
-  it('the recipient of the state opens the company summary with its IE', async () => {
-    const { nav } = abrir('nfe', chaves.nfe);
-    await userEvent.click(await screen.findByRole('region', { name: 'Destinatário' }));
-    expect(nav.rotas.at(-1)?.nome).toBe(rotas.Juridica);
-    expect(await screen.findByText('Contribuinte Pessoa Jurídica')).toBeInTheDocument();
-    expect(pedidos).toContainEqual(
-      expect.stringContaining(`/zel-service/v1/beneficiario/${destinatario.ie}`),
-    );
-  });
+  it.each([
+    ['a tap on the card', (c: HTMLElement) => userEvent.click(c)],
+    [
+      'Enter on its heading',
+      async (c: HTMLElement) => {
+        within(c).getByRole('button', { name: 'Destinatário' }).focus();
+        await userEvent.keyboard('{Enter}');
+      },
+    ],
+    [
+      'Space on its heading',
+      async (c: HTMLElement) => {
+        within(c).getByRole('button', { name: 'Destinatário' }).focus();
+        await userEvent.keyboard(' ');
+      },
+    ],
+  ])(
+    'the recipient of the state opens the company summary with its IE by %s',
+    async (_m, abrirCartao) => {
+      const { nav } = abrir('nfe', chaves.nfe);
+      await abrirCartao(await screen.findByRole('region', { name: 'Destinatário' }));
+      expect(nav.rotas.at(-1)?.nome).toBe(rotas.Juridica);
+      expect(await screen.findByText('Contribuinte Pessoa Jurídica')).toBeInTheDocument();
+      expect(pedidos).toContainEqual(
+        expect.stringContaining(`/zel-service/v1/beneficiario/${destinatario.ie}`),
+      );
+    },
+  );
 
   it.each([
     ['an emitter of another state', {}, 'Emitente'],
@@ -257,9 +280,9 @@ describe('CT-e detail', () => {
     alterar(ctePorChave[chaves.cte], { ChaveDeAcessoNfe: chaves.nfe });
     const janela = vi.spyOn(window, 'open').mockReturnValue({} as Window);
     abrir('cte', chaves.cte);
-    expect(await screen.findByRole('button', { name: 'Chave de acesso' })).toHaveTextContent(
-      chaves.cte,
-    );
+    expect(
+      await screen.findByRole('button', { name: `Chave de acesso ${chaves.cte}` }),
+    ).toHaveTextContent(chaves.cte);
     expect(cartoes()).toEqual([
       'Dados de CT-e',
       'Valores',
@@ -270,7 +293,7 @@ describe('CT-e detail', () => {
       'Características',
     ]);
     expect(valor('Características', 'Quantidade NF-e')).toBe('2');
-    await userEvent.click(screen.getByRole('button', { name: 'Chave de acesso NF-e' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Chave de acesso NF-e/ }));
     await vi.waitFor(() => expect(janela).toHaveBeenCalledOnce());
     expect(pedidos).toContainEqual(
       expect.stringContaining(`/nfeweb/service/gerardanfevun/${chaves.nfe}`),
@@ -282,7 +305,7 @@ describe('CT-e detail', () => {
     expect(ctePorChave[chaves.cte].ChaveDeAcessoNfe).toBe(`${chaves.nfe}, ${chaves.nfe2}`);
     abrir('cte', chaves.cte);
     await screen.findByRole('region', { name: 'Características' });
-    const caixas = screen.getAllByRole('button', { name: 'Chave de acesso NF-e' });
+    const caixas = screen.getAllByRole('button', { name: /^Chave de acesso NF-e/ });
     expect(caixas.map((c) => c.textContent)).toEqual([chaves.nfe, chaves.nfe2]);
     for (const [i, chave] of [chaves.nfe, chaves.nfe2].entries()) {
       await userEvent.click(caixas[i]);
@@ -297,7 +320,7 @@ describe('CT-e detail', () => {
     alterar(ctePorChave[chaves.cte], { ChaveDeAcessoNfe: undefined });
     abrir('cte', chaves.cte);
     await screen.findByRole('region', { name: 'Características' });
-    expect(screen.queryByRole('button', { name: 'Chave de acesso NF-e' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Chave de acesso NF-e/ })).toBeNull();
     expect(within(cartao('Características')).getByText('Informacões NF-e')).toBeInTheDocument();
   });
 
@@ -332,9 +355,11 @@ describe('MDF-e detail', () => {
     expect(valor('Dados da MDF-e', 'Uf Destino')).toBe('QZ');
     expect(within(cartao('Rodoviário')).getAllByTestId('condutor')).toHaveLength(1);
     expect(within(cartao('Rodoviário')).getAllByTestId('reboque')).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Chave de acesso CT-e' }));
+    await userEvent.click(
+      screen.getByRole('button', { name: `Chave de acesso CT-e ${chaves.cte}` }),
+    );
     expect(escrever).toHaveBeenLastCalledWith(chaves.cte);
-    await userEvent.click(screen.getByRole('button', { name: 'Chave de acesso' }));
+    await userEvent.click(screen.getByRole('button', { name: `Chave de acesso ${chaves.mdfe}` }));
     expect(escrever).toHaveBeenLastCalledWith(chaves.mdfe);
   });
 
@@ -365,13 +390,13 @@ describe('MDF-e detail', () => {
     abrir('mdfe', chaves.mdfe);
     await screen.findByRole('region', { name: 'Dados da MDF-e' });
     expect(screen.queryByRole('region', { name: 'Notas Fiscais' }) !== null).toBe(comCartao);
-    expect(screen.queryAllByRole('button', { name: 'Chave de acesso NF-e' })).toHaveLength(caixas);
+    expect(screen.queryAllByRole('button', { name: /^Chave de acesso NF-e/ })).toHaveLength(caixas);
   });
 
   it('a tap on an NF-e key box downloads exactly that DANFE', async () => {
     const janela = vi.spyOn(window, 'open').mockReturnValue({} as Window);
     abrir('mdfe', chaves.mdfe);
-    const caixas = await screen.findAllByRole('button', { name: 'Chave de acesso NF-e' });
+    const caixas = await screen.findAllByRole('button', { name: /^Chave de acesso NF-e/ });
     await userEvent.click(caixas[0]);
     await vi.waitFor(() => expect(janela).toHaveBeenCalledOnce());
     expect(pedidos.filter((u) => u.includes('/nfeweb/'))).toEqual([

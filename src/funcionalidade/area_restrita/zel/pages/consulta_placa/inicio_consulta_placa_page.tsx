@@ -27,6 +27,7 @@ import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawe
 import { abrirConsultaPlaca } from './consultar_placa';
 import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const kit = new CardUtilPlaca();
 const validador = new TransitPlateValidator();
@@ -97,21 +98,10 @@ export function InicioConsultaPlacaPage() {
   return (
     <Scaffold
       appBar={new AppBarVun().build(() => voltarAoInicio(context), 'ZEL')}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca={false}
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL consultaPlaca={false} />}
       backgroundColor={paleta.branco}
     >
-      {kit.boxGreen('Consulta Placa', 120, 20)}
+      {kit.boxGreen('Consulta Placa', 120, tipos.tituloGrande.fontSize)}
       <Box
         component="form"
         noValidate

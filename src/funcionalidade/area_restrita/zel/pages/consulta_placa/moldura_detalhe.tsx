@@ -14,6 +14,7 @@ import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_u
 import { Loading } from '@/funcionalidade/area_restrita/zel/widgets/loading';
 import { ContextoEstiloDetalhe, Espacamento, type EstiloDetalhe } from './partes_detalhe';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone } from '@/infraestrutura/tema/tipos';
 
 /**
  * Whether the holder's record stream has delivered since the screen subscribed to it. The stream
@@ -39,7 +40,7 @@ function Compartilhar(props: { texto: () => string }) {
         onClick={() => void aoTocar()}
         sx={{ color: paleta.branco }}
       >
-        <ShareIcon sx={{ fontSize: 30 }} />
+        <ShareIcon sx={{ fontSize: tamanhosIcone.acao }} />
       </IconButton>
     </Box>
   );

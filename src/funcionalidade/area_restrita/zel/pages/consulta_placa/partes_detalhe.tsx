@@ -6,6 +6,7 @@ import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 import { LinhaRotuloValor } from '@/infraestrutura/widgets/linha_rotulo_valor';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** Text sizes of one detail screen (design units already scaled). */
 export interface EstiloDetalhe {
@@ -31,13 +32,13 @@ export function estiloDetalhe(tipo: 'nfe' | 'cte' | 'mdfe' | 'contribuinte'): Es
     mdfe: tela().setSp(45),
     contribuinte: tela().setHeight(40),
   }[tipo];
-  return { rotulo, valor, cabecalho: tipo === 'cte' ? rotulo : 20 };
+  return { rotulo, valor, cabecalho: tipo === 'cte' ? rotulo : tipos.tituloGrande.fontSize };
 }
 
 export const ContextoEstiloDetalhe = createContext<EstiloDetalhe>({
-  rotulo: 16,
-  valor: 14,
-  cabecalho: 20,
+  rotulo: tipos.subtitulo.fontSize,
+  valor: tipos.destaque.fontSize,
+  cabecalho: tipos.tituloGrande.fontSize,
 });
 
 const useEstilo = () => useContext(ContextoEstiloDetalhe);
@@ -113,7 +114,8 @@ export function CaixaChave(props: { texto: string; rotulo?: string; aoTocar?: ()
   const decoracao = new CardUtilPlaca().inputChave();
   return (
     <ButtonBase
-      aria-label={props.rotulo ?? 'Chave de acesso'}
+      // The name holds the key it shows (and copies), after what the box is.
+      aria-label={`${props.rotulo ?? 'Chave de acesso'} ${props.texto}`.trim()}
       onClick={props.aoTocar ?? (() => void copiarChave(props.texto))}
       sx={{
         ...decoracao.contorno,
@@ -178,7 +180,23 @@ export function CartaoDetalhe(props: {
             fontWeight: 700,
           }}
         >
-          {props.titulo}
+          {props.aoTocar ? (
+            // A tap anywhere on the card opens it; the heading is the control the keyboard and
+            // screen readers reach it by (its click reaches the card's).
+            <ButtonBase
+              disableRipple
+              sx={{
+                font: 'inherit',
+                color: 'inherit',
+                textAlign: 'left',
+                verticalAlign: 'baseline',
+              }}
+            >
+              {props.titulo}
+            </ButtonBase>
+          ) : (
+            props.titulo
+          )}
         </Box>
         {props.fim && <Box sx={{ minWidth: 0 }}>{props.fim}</Box>}
       </Box>

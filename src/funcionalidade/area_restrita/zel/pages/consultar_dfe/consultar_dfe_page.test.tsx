@@ -239,7 +239,7 @@ describe('access keys of the result', () => {
   ])('a tap on the %s key copies it with "Chave copiada!"', async (_tipo, registros, chave) => {
     const escrever = areaTransferencia();
     abrir({ ...registros, registrarAbordagem: false });
-    await userEvent.click(await screen.findByRole('button', { name: 'Chave de acesso' }));
+    await userEvent.click(await screen.findByRole('button', { name: `Chave de acesso ${chave}` }));
     expect(escrever).toHaveBeenCalledWith(chave);
     expect(await screen.findByRole('status')).toHaveTextContent('Chave copiada!');
   });
@@ -247,7 +247,7 @@ describe('access keys of the result', () => {
   it('a document without a key shows "-", copies nothing and says nothing', async () => {
     const escrever = areaTransferencia();
     abrir({ cte: CteModel.fromJson(sem(cteJson, 'id')), registrarAbordagem: false });
-    const caixa = await screen.findByRole('button', { name: 'Chave de acesso' });
+    const caixa = await screen.findByRole('button', { name: 'Chave de acesso -' });
     expect(caixa).toHaveTextContent('-');
     await userEvent.click(caixa);
     expect(escrever).not.toHaveBeenCalled();

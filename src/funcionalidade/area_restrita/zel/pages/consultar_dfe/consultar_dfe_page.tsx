@@ -276,16 +276,7 @@ export function ConsultarDfePage(props: PropsConsultarDfePage) {
       // No button opens it: the drawer comes in with a swipe from the edge.
       endDrawer={
         <Box sx={{ bgcolor: paleta.branco, height: '100%' }}>
-          <MenuLateralZEL
-            inicio
-            consultaPlaca
-            alertas
-            registrarPassagem
-            equipamento
-            alertasConcluidos
-            configuracaoPorDelegacia
-            registrosDeAbordagem={false}
-          />
+          <MenuLateralZEL />
         </Box>
       }
     >

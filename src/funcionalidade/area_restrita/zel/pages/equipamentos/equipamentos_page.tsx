@@ -8,6 +8,7 @@ import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
 import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Cartao, CartaoConteudo, RodapeCartao } from '@/infraestrutura/widgets/cartao';
+import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import type { Filtro } from '@/funcionalidade/area_restrita/zel/model/filtro';
@@ -25,6 +26,12 @@ import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawe
 import { BodyCardEquipamento } from '@/funcionalidade/area_restrita/zel/widgets/equipamentos/body_card_equipamento';
 import { CardFiltroEquipamentos } from '@/funcionalidade/area_restrita/zel/widgets/equipamentos/card_filtro_equipamentos';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import type { Equipamento } from '@/funcionalidade/area_restrita/zel/model/equipamento';
+import { tipos } from '@/infraestrutura/tema/tipos';
+
+/** An equipment row's height until it is measured, in pixels. */
+const ALTURA_LINHA_EQUIPAMENTO = 80;
+const renderizarEquipamento = (e: Equipamento) => <BodyCardEquipamento equipamento={e} />;
 
 // The map and its library load with the map, not with the list.
 const MapaEquipamentos = telaSobDemanda(() => import('./mapa_equipamentos'), 'MapaEquipamentos');
@@ -33,8 +40,7 @@ const kit = new CardUtilPlaca();
 const botaoRodape = {
   flex: 1,
   color: paleta.verdeEscuro,
-  fontWeight: 700,
-  fontSize: 13,
+  ...tipos.corpoNegrito,
   textTransform: 'none',
 } as const;
 
@@ -77,22 +83,11 @@ export function EquipamentosPage(props: { filtro?: Filtro }) {
         () => new Rota().voltarPara(RotasNomeadas.MenuZel, context),
         'ZEL',
       )}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento={false}
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL equipamento={false} />}
       larguraEndDrawer="60%"
       backgroundColor={paleta.fundoErro}
     >
-      {kit.boxGreen('Equipamentos', 140, 18)}
+      {kit.boxGreen('Equipamentos', 140, tipos.titulo.fontSize)}
       <Box
         sx={{
           px: '16px',
@@ -125,11 +120,13 @@ export function EquipamentosPage(props: { filtro?: Filtro }) {
         )}
         {mostrados.length > 0 && (
           <Cartao sx={{ bgcolor: paleta.branco, overflow: 'hidden' }}>
-            <Box component="ul" aria-label="Equipamentos" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-              {mostrados.map((e, i) => (
-                <BodyCardEquipamento key={`${e.codgEquipamento ?? ''}-${i}`} equipamento={e} />
-              ))}
-            </Box>
+            <ListaVirtual
+              rotulo="Equipamentos"
+              itens={mostrados}
+              chave={(e, i) => `${e.codgEquipamento ?? ''}-${i}`}
+              alturaEstimada={ALTURA_LINHA_EQUIPAMENTO}
+              renderizar={renderizarEquipamento}
+            />
             <RodapeCartao sx={{ height: 'auto' }}>
               <Button sx={botaoRodape} onClick={verNoMapa}>
                 Ver no Mapa

@@ -3,6 +3,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { montarTela } from '@/testes/montar_tela';
+import { marcadoresNaTela, tocarMarcador } from '@/testes/motor_mapa_teste';
+import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { Equipamento } from '@/funcionalidade/area_restrita/zel/model/equipamento';
 import {
   localizacaoAtual,
@@ -21,7 +23,7 @@ const eq = (codigo: string | undefined, sentido: string, lat = '-16.57', lng = '
     municipio: 'PORTO DAS ARARAS',
   });
 
-const marcadores = () => [...document.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
+const marcadores = marcadoresNaTela;
 
 beforeEach(() => reiniciarLocalizacaoMapa());
 
@@ -35,10 +37,13 @@ describe('SetEquipamentoMapa', () => {
       eq('C', 'E', 'x', '-49'),
       eq('D', 'E', '', '-49'),
     ];
-    expect(new SetEquipamentoMapa().setMarker(lista).map((m) => [m.id, m.posicao])).toEqual([
-      ['A', [-16.57, -49.23]],
-      ['B', [-16.6, -49.1]],
-    ]);
+    const contexto = {} as BuildContext;
+    expect(new SetEquipamentoMapa().setMarker(contexto, lista).map((m) => [m.id, m.ponto])).toEqual(
+      [
+        ['A', { latitude: -16.57, longitude: -49.23 }],
+        ['B', { latitude: -16.6, longitude: -49.1 }],
+      ],
+    );
   });
 });
 
@@ -46,10 +51,11 @@ describe('MapaEquipamentos', () => {
   it('the first opening fixes the camera for the process, however the device moves', () => {
     SingletonInicializacao.instance.latitude = -16.68;
     SingletonInicializacao.instance.longitude = -49.26;
-    expect(localizacaoAtual()).toEqual({ latitude: -16.68, longitude: -49.26, zoom: 5 });
+    const primeira = { latitude: -16.68, longitude: -49.26, zoom: 5, rumo: 0, inclinacao: 0 };
+    expect(localizacaoAtual()).toEqual(primeira);
     SingletonInicializacao.instance.latitude = -10;
     SingletonInicializacao.instance.longitude = -40;
-    expect(localizacaoAtual()).toEqual({ latitude: -16.68, longitude: -49.26, zoom: 5 });
+    expect(localizacaoAtual()).toEqual(primeira);
   });
 
   it.each([
@@ -62,7 +68,7 @@ describe('MapaEquipamentos', () => {
     montarTela(<MapaEquipamentos equipamentos={[eq('PA-01', sentido), eq('PA-01', 'E')]} />);
     expect(screen.getByRole('heading', { name: 'Equipamentos' })).toBeInTheDocument();
     await waitFor(() => expect(marcadores()).toHaveLength(1));
-    await user.click(marcadores()[0]);
+    tocarMarcador(marcadores()[0]);
     const dialogo = await screen.findByRole('dialog');
     expect(dialogo).toHaveTextContent('PA-01');
     expect(dialogo).toHaveTextContent('BR-153 KM 398');

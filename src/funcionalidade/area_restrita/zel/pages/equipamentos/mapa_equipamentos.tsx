@@ -1,37 +1,28 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import MyLocationIcon from '@mui/icons-material/MyLocation';
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { CircleMarker, MapContainer, Marker, useMap } from 'react-leaflet';
+import type { CameraMapa, MarcadorMapa } from '@/infraestrutura/mapa/tipos_mapa';
+import { VistaMapa } from '@/infraestrutura/mapa/vista_mapa';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
-import { CamadaTiles } from '@/infraestrutura/widgets/camada_tiles';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import type { Equipamento } from '@/funcionalidade/area_restrita/zel/model/equipamento';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
-import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 
-interface PosicaoCamera {
-  latitude: number;
-  longitude: number;
-  zoom: number;
-}
-
-let _localizacaoAtual: PosicaoCamera | undefined;
+let _localizacaoAtual: CameraMapa | undefined;
 
 /**
  * The map's first camera: the device position known when the map first opened, zoom 5. Later
  * openings in the same process start from there even when the device has moved.
  */
-export const localizacaoAtual = (): PosicaoCamera =>
+export const localizacaoAtual = (): CameraMapa =>
   (_localizacaoAtual ??= {
     latitude: SingletonInicializacao.instance.latitude,
     longitude: SingletonInicializacao.instance.longitude,
     zoom: 5,
+    rumo: 0,
+    inclinacao: 0,
   });
 
 /** Tests start from a fresh process. */
@@ -40,17 +31,9 @@ export function reiniciarLocalizacaoMapa(): void {
 }
 
 // The pin's tip stands on the equipment.
-const icone = L.icon({
-  iconUrl: './assets/images/zel/marcador-equipamento.svg',
-  iconSize: [36, 48],
-  iconAnchor: [18, 48],
-});
-
-export interface MarcadorEquipamento {
-  id: string;
-  posicao: [number, number];
-  equipamento: Equipamento;
-}
+const IMAGENS = {
+  equipamento: { url: './assets/images/zel/marcador-equipamento.svg', largura: 36, altura: 48 },
+};
 
 /** A coordinate text read as a decimal number; undefined when it is not one. */
 function coordenada(texto: string | undefined): number | undefined {
@@ -62,87 +45,40 @@ function coordenada(texto: string | undefined): number | undefined {
 export class SetEquipamentoMapa {
   /**
    * One marker per equipment code, in list order (the first of a code keeps it); an equipment
-   * without a code or a readable position cannot be placed and is left out.
+   * without a code or a readable position cannot be placed and is left out. A tap opens the
+   * equipment's dialog.
    */
-  setMarker(equipamentos: readonly Equipamento[]): MarcadorEquipamento[] {
-    const porCodigo = new Map<string, MarcadorEquipamento>();
+  setMarker(context: BuildContext, equipamentos: readonly Equipamento[]): MarcadorMapa[] {
+    const porCodigo = new Map<string, MarcadorMapa>();
     for (const e of equipamentos) {
       const id = e.codgEquipamento;
       const latitude = coordenada(e.latitude);
       const longitude = coordenada(e.longitude);
       if (!id || latitude === undefined || longitude === undefined || porCodigo.has(id)) continue;
-      porCodigo.set(id, { id, posicao: [latitude, longitude], equipamento: e });
+      porCodigo.set(id, {
+        id,
+        ponto: { latitude, longitude },
+        imagem: 'equipamento',
+        rotulo: id,
+        aoTocar: () => void new AlertaGeral().alertaEquipamento(context, e),
+      });
     }
     return [...porCodigo.values()];
   }
 }
 
-/** The device's position on the map and the button that brings the map back to it. */
-function CamadaLocalizacao() {
-  const mapa = useMap();
-  const { latitude, longitude } = SingletonInicializacao.instance;
-  return (
-    <>
-      <CircleMarker
-        center={[latitude, longitude]}
-        radius={8}
-        pathOptions={{ color: paleta.branco, weight: 2, fillColor: paleta.verde, fillOpacity: 1 }}
-      />
-      <Box sx={{ position: 'absolute', right: 10, bottom: 24, zIndex: 1000 }}>
-        <IconButton
-          aria-label="Minha localização"
-          onClick={() => mapa.setView([latitude, longitude], mapa.getZoom())}
-          sx={{
-            bgcolor: paleta.branco,
-            boxShadow: sombras.botao,
-            borderRadius: `${raios.botao}px`,
-            '&:hover': { bgcolor: paleta.branco },
-          }}
-        >
-          <MyLocationIcon sx={{ color: paleta.cinzaEscuro }} />
-        </IconButton>
-      </Box>
-    </>
-  );
-}
-
-function Mapa(props: { equipamentos: readonly Equipamento[]; context: BuildContext }) {
-  const { equipamentos, context } = props;
-  const marcadores = useMemo(
-    () => new SetEquipamentoMapa().setMarker(equipamentos),
-    [equipamentos],
-  );
-  const camera = localizacaoAtual();
-  return (
-    <MapContainer
-      center={[camera.latitude, camera.longitude]}
-      zoom={camera.zoom}
-      zoomControl
-      scrollWheelZoom
-      style={{ height: '100%', width: '100%', background: paleta.fundoMapa }}
-    >
-      <CamadaTiles />
-      {marcadores.map((m) => (
-        <Marker
-          key={m.id}
-          position={m.posicao}
-          icon={icone}
-          draggable={false}
-          title={m.id}
-          alt={m.id}
-          eventHandlers={{
-            click: () => void new AlertaGeral().alertaEquipamento(context, m.equipamento),
-          }}
-        />
-      ))}
-      <CamadaLocalizacao />
-    </MapContainer>
-  );
-}
-
-/** The equipment the list showed, on a map; a marker opens the equipment's dialog. */
+/**
+ * The equipment the list showed, on a map; a marker opens the equipment's dialog. Equipment of a
+ * region stand as one numbered group until the map comes closer; when the first view holds none
+ * of them, the map opens on all of them.
+ */
 export function MapaEquipamentos(props: { equipamentos: readonly Equipamento[] }) {
   const context = useBuildContext();
+  const marcadores = useMemo(
+    () => new SetEquipamentoMapa().setMarker(context, props.equipamentos),
+    [context, props.equipamentos],
+  );
+  const { latitude, longitude, localizacaoObtida } = SingletonInicializacao.instance;
   return (
     <Scaffold
       appBar={new AppBarVun().build(
@@ -151,7 +87,15 @@ export function MapaEquipamentos(props: { equipamentos: readonly Equipamento[] }
       )}
     >
       <Box sx={{ position: 'relative', height: '100%' }}>
-        <Mapa equipamentos={props.equipamentos} context={context} />
+        <VistaMapa
+          camera={localizacaoAtual()}
+          marcadores={marcadores}
+          imagens={IMAGENS}
+          agrupar
+          enquadrarSeVazio
+          centrarAoTocar
+          posicaoPropria={localizacaoObtida ? { latitude, longitude } : undefined}
+        />
       </Box>
     </Scaffold>
   );

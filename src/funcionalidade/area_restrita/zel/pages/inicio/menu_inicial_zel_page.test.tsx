@@ -14,6 +14,7 @@ import {
   MENSAGEM_ALERTAS_RECUSADOS,
   MENSAGEM_FALHA_ALERTAS_PENDENTES,
 } from './aviso_alertas_pendentes';
+import { MenuInicialZelPage as MenuInicialZelDeclarada } from '@/funcionalidade/area_restrita/zel/modulo_zel';
 import { MenuInicialZelPage } from './menu_inicial_zel_page';
 
 const PENDENTES =
@@ -101,6 +102,26 @@ describe('MenuInicialZelPage', () => {
     expect(espia.pedidos.map((p) => p.metodo)).toEqual(['GET']);
     expect(botoesVisiveis()).toEqual(BOTOES);
   });
+
+  it.each<[string, Resposta | undefined, string | null]>([
+    ['its answer', undefined, null],
+    ['a failure', respostas.semConexao(), MENSAGEM_FALHA_ALERTAS_PENDENTES],
+  ])(
+    'opened through its declaration (StrictMode), the push sends the download once: %s',
+    async (_caso, resposta, esperado) => {
+      await entrarNoSandbox('auditor');
+      if (resposta) responder(PENDENTES, resposta);
+      const espia = espiarPedidos(PENDENTES);
+      const mostrados: string[] = [];
+      vi.spyOn(Toast, 'show').mockImplementation((texto) => void mostrados.push(texto));
+      montarTela(() => <MenuInicialZelDeclarada />, rotas.MenuZel, { estrito: true });
+      await waitFor(() => expect(botoesVisiveis()).toEqual(BOTOES));
+      await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+      espia.parar();
+      expect(espia.pedidos.map((p) => p.metodo)).toEqual(['GET']);
+      expect(mostrados).toEqual(esperado ? [esperado] : []);
+    },
+  );
 
   it('opens each screen under its route name and goes back to the general menu', async () => {
     await entrarNoSandbox('auditor');

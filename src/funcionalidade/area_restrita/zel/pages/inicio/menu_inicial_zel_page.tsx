@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
@@ -6,6 +6,8 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useAoAbrir, useMontada } from '@/infraestrutura/estado/hooks';
 import { Functionality } from '@/infraestrutura/enums/menu';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { useAbertura } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { VerificaPermissoes } from '@/infraestrutura/singleton/verifica_permissoes';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
@@ -15,7 +17,9 @@ import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vu
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { carregarAlertasPendentesOuFalha } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
 import { avisoAlertasPendentes } from './aviso_alertas_pendentes';
+import { aberturaInicioZel, caminhoIconeZel, ICONES_INICIO_ZEL } from './abertura_inicio_zel';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 interface Botao {
   rotulo: string;
@@ -28,35 +32,35 @@ interface Botao {
 const BOTOES: Botao[] = [
   {
     rotulo: 'Consulta Placa',
-    icone: 'consulta_placa.svg',
+    icone: ICONES_INICIO_ZEL.consultaPlaca,
     funcionalidade: Functionality.CONSULTA_PLACA,
     tela: () => telasZel.inicioConsultaPlaca(),
     rota: RotasNomeadas.ConsultaPlaca,
   },
   {
     rotulo: 'Alertas',
-    icone: 'alertas.svg',
+    icone: ICONES_INICIO_ZEL.alertas,
     funcionalidade: Functionality.ALERTAS,
     tela: () => telasZel.menuInicialAlertas(),
     rota: RotasNomeadas.MenuAlertas,
   },
   {
     rotulo: 'Registrar Passagem',
-    icone: 'registro_passagem_com_fundo.svg',
+    icone: ICONES_INICIO_ZEL.registrarPassagem,
     funcionalidade: Functionality.REGISTRO_DE_PASSAGEM,
     tela: () => telasZel.registroPassagemManual(),
     rota: RotasNomeadas.RegistroPassagemManual,
   },
   {
     rotulo: 'Equipamentos',
-    icone: 'equipamento_com_fundo.svg',
+    icone: ICONES_INICIO_ZEL.equipamentos,
     funcionalidade: Functionality.EQUIPAMENTOS,
     tela: () => telasZel.equipamentos(),
     rota: RotasNomeadas.Equipamentos,
   },
   {
     rotulo: 'Registros de Abordagem',
-    icone: 'registros_abordagem.svg',
+    icone: ICONES_INICIO_ZEL.registrosAbordagem,
     funcionalidade: Functionality.REGISTRO_DE_ABORDAGEM,
     tela: () => telasZel.inicioUltimosRegistroAbordagem(),
     rota: RotasNomeadas.RegistroAbordagem,
@@ -66,25 +70,45 @@ const BOTOES: Botao[] = [
 /** The inspection home: refreshes the pending-alert download, then offers what the login grants. */
 export function MenuInicialZelPage() {
   const context = useBuildContext();
-  const [carregando, setCarregando] = useState(true);
-  const [aviso, setAviso] = useState<string | null>(null);
+  // The download the push sent: its answer may be in before the home's first frame.
+  const enviada = useAbertura(aberturaInicioZel);
+  const avisoDe = (resultado: Awaited<ReturnType<typeof carregarAlertasPendentesOuFalha>>) =>
+    avisoAlertasPendentes(
+      resultado,
+      VerificaPermissoes.instance.functionality(Functionality.ALERTAS),
+    );
+  // What had come by the first render is shown by it; anything later, by the opening effect.
+  const [veio] = useState(() => enviada?.resposta);
+  const [carregando, setCarregando] = useState(veio === undefined);
+  const [aviso, setAviso] = useState(() => (veio ? avisoDe(veio.valor) : null));
   const montada = useMontada();
+  const permissoes = VerificaPermissoes.instance;
+  // The tiles' screens, fetched while the auditor reads the home.
+  usePreCarga(() =>
+    BOTOES.filter((b) => permissoes.functionality(b.funcionalidade)).map((b) => b.tela()),
+  );
 
   useAoAbrir(() => {
-    void carregarAlertasPendentesOuFalha().then((resultado) => {
+    if (veio) return;
+    const resposta = enviada
+      ? enviada.promessa.catch(() => carregarAlertasPendentesOuFalha())
+      : carregarAlertasPendentesOuFalha();
+    void resposta.then((resultado) => {
       if (!montada.current) return;
-      const temAlertas = VerificaPermissoes.instance.functionality(Functionality.ALERTAS);
-      setAviso(avisoAlertasPendentes(resultado, temAlertas));
+      setAviso(avisoDe(resultado));
       setCarregando(false);
     });
   });
 
-  // Told once the overlay is gone, below the middle where spinners stand.
+  // Told once the overlay is gone (at once when the answer came with the home), below the
+  // middle where spinners stand.
+  const avisado = useRef(false);
   useEffect(() => {
-    if (!carregando && aviso) Toast.show(aviso, { duracao: 4000, posicao: 'baixo' });
+    if (carregando || !aviso || avisado.current) return;
+    avisado.current = true;
+    Toast.show(aviso, { duracao: 4000, posicao: 'baixo' });
   }, [carregando, aviso]);
 
-  const permissoes = VerificaPermissoes.instance;
   return (
     <Box
       sx={{
@@ -119,7 +143,7 @@ export function MenuInicialZelPage() {
           >
             <Box
               component="img"
-              src={`./assets/images/zel/${b.icone}`}
+              src={caminhoIconeZel(b.icone)}
               alt=""
               sx={{ width: '14vw', height: '14vw', maxHeight: '8vh' }}
             />
@@ -130,13 +154,12 @@ export function MenuInicialZelPage() {
                 flex: 1,
                 textAlign: 'left',
                 color: Cores.darkGreen,
-                fontWeight: 700,
-                fontSize: 14,
+                ...tipos.destaqueNegrito,
               }}
             >
               {b.rotulo}
             </Box>
-            <ArrowForwardIcon sx={{ color: Cores.darkGreen, fontSize: 23 }} />
+            <ArrowForwardIcon sx={{ color: Cores.darkGreen, fontSize: tamanhosIcone.menu }} />
           </ButtonBase>
         ))}
       </Box>

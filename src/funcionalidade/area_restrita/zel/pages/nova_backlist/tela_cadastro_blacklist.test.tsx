@@ -121,6 +121,18 @@ describe('CadastroPlacasPage', () => {
     expect(await screen.findByText('ABC1D23')).toBeInTheDocument();
   });
 
+  it('Enter in the plate looks it up, as "Consultar" does', async () => {
+    const user = userEvent.setup({ delay: null });
+    montarTela(<CadastroPlacasPage />, rotas.ConsultarAlertaPlaca);
+    await fecharAviso(user);
+    const espiao = espiarPedidos('/zel-service/v2/mobile/blacklist/consultar-placas');
+    await user.type(screen.getByRole('textbox', { name: 'Placa' }), 'ABC1D23{Enter}');
+    await waitFor(() => expect(espiao.pedidos).toHaveLength(1));
+    espiao.parar();
+    const lista = await screen.findByRole('region', { name: 'Placa(s) Monitorada(s)' });
+    expect(within(lista).getAllByRole('listitem')).toHaveLength(1);
+  });
+
   it('the date picker left with "Cancelar" keeps the day chosen; × empties the field', async () => {
     const user = userEvent.setup({ delay: null });
     montarTela(<CadastroPlacasPage />, rotas.ConsultarAlertaPlaca);

@@ -68,15 +68,7 @@ export function TelaCadastroBlacklist(props: {
     <Scaffold
       appBar={new AppBarVun().build(() => context.navigator.removeRoute(context.rota), g.titulo)}
       endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas={g.gaveta.alertas}
-          registrarPassagem={g.gaveta.registrarPassagem}
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-        />
+        <MenuLateralZEL alertas={g.gaveta.alertas} registrarPassagem={g.gaveta.registrarPassagem} />
       }
       larguraEndDrawer="60%"
       backgroundColor={paleta.fundoErro}

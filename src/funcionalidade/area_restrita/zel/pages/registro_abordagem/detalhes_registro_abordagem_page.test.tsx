@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registrosAbordagem } from '@sandbox/dados/zel/abordagens';
 import { chaves } from '@sandbox/dados/zel/comuns';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { responder, respostas, type Resposta } from '@/testes/http_teste';
 import { montarTela } from '@/testes/montar_tela';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
-import {
-  DetalhesRegistroAbordagemPage,
-  ESPERA_CONSULTA_MS,
-} from './detalhes_registro_abordagem_page';
+import { DetalhesRegistroAbordagemPage } from './detalhes_registro_abordagem_page';
 
 const [COM_DOCUMENTO, SEM_DOCUMENTO] = registrosAbordagem.map((j) =>
   RegistroAbordagemModel.fromJson(j),
@@ -61,16 +59,19 @@ describe('DetalhesRegistroAbordagemPage', () => {
     expect(valor('Observação')).toBe('');
   });
 
-  it('"Consultar" keeps the overlay for ten seconds, even after the result screen opened and closed', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  it.each<[string, Resposta | undefined, () => Promise<unknown>]>([
+    [
+      'the document found',
+      undefined,
+      () => screen.findByRole('heading', { name: 'Consulta de DF-e' }),
+    ],
+    ['a failed answer', respostas.erro(500, ['falha']), () => screen.findByRole('dialog')],
+  ])('"Consultar" keeps the overlay only until %s', async (_caso, resposta, depois) => {
+    if (resposta) responder(`/zel-service/v2/dfe/consultar/${chaves.nfe}`, resposta);
     abrir(COM_DOCUMENTO);
-    await user.click(screen.getByRole('button', { name: 'Consultar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Consultar' }));
     expect(screen.getByLabelText('Consultando')).toBeInTheDocument();
-    await screen.findByRole('heading', { name: 'Consulta de DF-e' });
-    await user.click(screen.getByRole('button', { name: 'Voltar' }));
-    expect(screen.getByLabelText('Consultando')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(ESPERA_CONSULTA_MS));
+    await depois();
     await waitFor(() => expect(screen.queryByLabelText('Consultando')).toBeNull());
   });
 

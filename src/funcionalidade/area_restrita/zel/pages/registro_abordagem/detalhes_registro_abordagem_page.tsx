@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota as RotaNavegador } from '@/infraestrutura/navegacao/navegador';
+import { useMontada } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { logger } from '@/infraestrutura/utils/logger';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import type { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
@@ -20,9 +22,6 @@ import { MolduraRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/wid
 import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
 import { VisualizarFotosBase64Page } from './visualizar_fotos_base64_page';
 
-/** How long "Consultar" keeps the screen covered, whatever the query does meanwhile. */
-export const ESPERA_CONSULTA_MS = 10_000;
-
 export interface PropsDetalhesRegistroAbordagemPage {
   registro: RegistroAbordagemModel;
   comDocumento: boolean;
@@ -37,15 +36,18 @@ export function DetalhesRegistroAbordagemPage(props: PropsDetalhesRegistroAborda
   const context = useBuildContext();
   const [consultaDfeBloc] = useState(() => new ConsultaDfeBloc());
   const [ocupado, setOcupado] = useState(false);
-  const temporizador = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(temporizador.current), []);
+  const montada = useMontada();
 
   const chave = registro.chaveDocumentoFiscal ?? '';
+  // The overlay lasts as long as the query is out: its answer (or failure) ends it.
   const consultar = () => {
     setOcupado(true);
-    void consultaDfeBloc.consultaDfe(acoesConsultaDfe(context), chave, '', true);
-    clearTimeout(temporizador.current);
-    temporizador.current = setTimeout(() => setOcupado(false), ESPERA_CONSULTA_MS);
+    consultaDfeBloc
+      .consultaDfe(acoesConsultaDfe(context), chave, '', true)
+      .catch((e: unknown) => logger.erro(e))
+      .finally(() => {
+        if (montada.current) setOcupado(false);
+      });
   };
   const fechar = () => context.navigator.removeRoute(context.rota);
   const imagens = registro.imagens ?? [];

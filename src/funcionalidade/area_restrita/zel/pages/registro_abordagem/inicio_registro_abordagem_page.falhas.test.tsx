@@ -88,7 +88,7 @@ executarMatriz([
       await abrirFormulario(true);
       await userEvent.click(await screen.findByRole('combobox', { name: /Motivo/ }));
       await userEvent.click(await screen.findByRole('option', { name: 'DENÚNCIA' }));
-      await userEvent.type(placa(), 'QWE2R3');
+      await userEvent.type(placa(), 'QWE2R34');
       await userEvent.click(screen.getByRole('button', { name: 'Concluir' }));
       const pergunta = await screen.findByRole('dialog');
       await userEvent.click(within(pergunta).getByRole('button', { name: 'Sim' }));

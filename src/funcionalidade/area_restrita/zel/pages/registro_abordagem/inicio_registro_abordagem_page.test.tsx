@@ -167,7 +167,8 @@ describe('InicioRegistroAbordagemPage: "Concluir"', () => {
   it.each([
     ['no plate, a reason', '', 'DENÚNCIA', 'Informe a placa do veículo!'],
     ['no plate, no reason', '', undefined, 'Informe a placa do veículo!'],
-    ['a short plate, no reason', 'QWE2R', undefined, 'Informe o motivo da abordagem!'],
+    ['a complete plate, no reason', 'QWE2R34', undefined, 'Informe o motivo da abordagem!'],
+    ['an incomplete plate, a reason', 'ABC1D2', 'DENÚNCIA', 'Informe a placa completa do veículo!'],
   ])('%s shows its message and sends nothing', async (_caso, texto, motivo, mensagem) => {
     const pedidos = espiarPedidos(SALVAR);
     abrir();
@@ -184,13 +185,13 @@ describe('InicioRegistroAbordagemPage: "Concluir"', () => {
   it('"Não" to the confirmation sends nothing and keeps the form', async () => {
     const pedidos = espiarPedidos(SALVAR);
     abrir();
-    await userEvent.type(placa(), 'QWE2R3');
+    await userEvent.type(placa(), 'QWE2R34');
     await escolherMotivo('DENÚNCIA');
     await userEvent.click(screen.getByRole('button', { name: 'Concluir' }));
     const d = await dialogo('Confirma o registro da abordagem?');
     await userEvent.click(within(d).getByRole('button', { name: 'Não' }));
     expect(pedidos.pedidos).toHaveLength(0);
-    expect(placa()).toHaveValue('QWE-2R3');
+    expect(placa()).toHaveValue('QWE-2R34');
     pedidos.parar();
   });
 
@@ -250,7 +251,7 @@ describe('InicioRegistroAbordagemPage: "Concluir"', () => {
   it.each([200, 202, 204])('an answer %i is the record saved too', async (status) => {
     responder(SALVAR, respostas.vazio(status));
     abrir();
-    await userEvent.type(placa(), 'QWE2R3');
+    await userEvent.type(placa(), 'QWE2R34');
     await escolherMotivo('DENÚNCIA');
     await userEvent.click(screen.getByRole('button', { name: 'Concluir' }));
     await userEvent.click(
@@ -262,7 +263,7 @@ describe('InicioRegistroAbordagemPage: "Concluir"', () => {
   it('a refused save shows the client dialog and keeps every value for another try', async () => {
     responder(SALVAR, respostas.erro(400, ['Placa inválida.']));
     abrir();
-    await userEvent.type(placa(), 'QWE2R3');
+    await userEvent.type(placa(), 'QWE2R34');
     await escolherMotivo('DENÚNCIA');
     await userEvent.click(screen.getByRole('button', { name: 'Concluir' }));
     await userEvent.click(
@@ -272,7 +273,7 @@ describe('InicioRegistroAbordagemPage: "Concluir"', () => {
     await userEvent.click(within(d).getByRole('button', { name: 'Ok' }));
     await semCarregando();
     expect(screen.queryByText('Abordagem cadastrada com sucesso.')).toBeNull();
-    expect(placa()).toHaveValue('QWE-2R3');
+    expect(placa()).toHaveValue('QWE-2R34');
     expect(screen.getByRole('combobox', { name: /Motivo/ })).toHaveTextContent('DENÚNCIA');
   });
 });
@@ -281,7 +282,7 @@ describe('InicioRegistroAbordagemPage: "Cancelar"', () => {
   it('"Sim" for a logged-in auditor opens the alerts screen and the form leaves the stack', async () => {
     const { nav } = abrir();
     const abaixo = nav.rotas.length - 1;
-    await userEvent.type(placa(), 'QWE2R3');
+    await userEvent.type(placa(), 'QWE2R34');
     await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
     await userEvent.click(
       within(await dialogo('Confirma o cancelamento das ações realizadas?')).getByRole('button', {
@@ -317,12 +318,12 @@ describe('InicioRegistroAbordagemPage: "Cancelar"', () => {
 
   it('"Não" closes the question and the form stays as it was', async () => {
     abrir();
-    await userEvent.type(placa(), 'QWE2R3');
+    await userEvent.type(placa(), 'QWE2R34');
     await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
     await userEvent.click(
       within(await dialogo('Confirma o cancelamento')).getByRole('button', { name: 'Não' }),
     );
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(placa()).toHaveValue('QWE-2R3');
+    expect(placa()).toHaveValue('QWE-2R34');
   });
 });

@@ -27,6 +27,7 @@ import {
   VEICULO_NAO_ENCONTRADO,
   veiculoNaoEncontrado,
 } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
+import { registrosAbordagemSalvos } from '@/funcionalidade/area_restrita/zel/singleton/registros_abordagem_salvos';
 import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import {
   BotaoLargo,
@@ -44,6 +45,7 @@ import { MotivoAbordagemDropdown } from '@/funcionalidade/area_restrita/zel/widg
 import { carregarAlertasPendentesOuFalha } from '@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes';
 import { TirarFotoPage } from './tirar_foto_page';
 import { VisualizarFotosPage } from './visualizar_fotos_page';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const MENSAGEM_FOTO_ILEGIVEL =
   'Não foi possível ler uma das fotos. Remova-a em "Visualizar Fotos" e tente novamente.';
@@ -157,9 +159,10 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
     const desfecho = await RegistroAbordagemRepository.enviarRegistroAbordagem(context, corpo);
     terminar();
     // _sucessoEnvioRegistroAbordagem: any 2xx is the record saved.
-    if (!(desfecho instanceof FalhaRequisicao))
+    if (!(desfecho instanceof FalhaRequisicao)) {
+      registrosAbordagemSalvos.notifyListeners();
       void mensagens.registroCadastradoComSucesso(context);
-    else avisarSessaoExpirada(desfecho);
+    } else avisarSessaoExpirada(desfecho);
   };
 
   const concluir = async () => {
@@ -205,7 +208,7 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
                 borderRadius: `${raios.campo}px`,
                 minHeight: 40,
                 px: '10px',
-                fontSize: 14,
+                ...tipos.destaque,
               }}
             />
           </Box>
@@ -244,10 +247,10 @@ export function InicioRegistroAbordagemPage(props: PropsInicioRegistroAbordagemP
               borderRadius: `${raios.campo}px`,
               px: '10px',
               py: '8px',
-              fontSize: 14,
+              ...tipos.destaque,
             }}
           />
-          <Box sx={{ textAlign: 'right', color: paleta.cinza, fontSize: 12 }}>
+          <Box sx={{ textAlign: 'right', color: paleta.cinza, ...tipos.texto }}>
             {bloc.observacao.text.length}/{TAMANHO_OBSERVACAO}
           </Box>
         </Box>

@@ -12,11 +12,14 @@ import {
   ErroLeitor,
 } from '@/infraestrutura/plataforma/leitor_codigos';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
+import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
 import { lerCodigo } from '@/infraestrutura/widgets/leitor_codigos';
 import { montarTela } from '@/testes/montar_tela';
 import { espiarPedidos } from '@/testes/pedidos_teste';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import { responder, respostas } from '@/testes/http_teste';
+import { moduloZel } from '@/funcionalidade/area_restrita/zel/modulo_zel';
+import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import {
   InicioUltimosRegistroAbordagemPage,
   MENSAGENS_SCAN,
@@ -80,6 +83,25 @@ describe('InicioUltimosRegistroAbordagemPage: the list', () => {
       /ALERTA DE ANTENA.*ABC-1D23.*HELENA MARQUES DUTRA.*27\/12\/2026/,
     );
     expect(within(semChave).getByRole('img')).toHaveAccessibleName('Sem DF-e');
+    pedidos.parar();
+  });
+
+  it('opened through its declaration, the push asks for the list (the token renewed first) once', async () => {
+    await moduloZel.registrarTelas!();
+    const renovar = vi.spyOn(SingletonRenovarToken.instance, 'execucaoForcadaNovaAutenticacao');
+    const pedidos = espiarPedidos(LISTA);
+    const montado = montarTela(undefined, undefined, { estrito: true });
+    act(() => {
+      void montado.nav.push(
+        new Rota(() => telasZel.inicioUltimosRegistroAbordagem(), rotas.RegistroAbordagem),
+      );
+    });
+    await waitFor(() => expect(linhas()).toHaveLength(5));
+    expect(renovar).toHaveBeenCalledTimes(1);
+    expect(pedidos.pedidos.map((p) => p.url.search)).toEqual(['?page=0&size=5']);
+    await userEvent.click(screen.getByRole('button', { name: 'Ver Mais' }));
+    await waitFor(() => expect(linhas()).toHaveLength(10));
+    expect(renovar).toHaveBeenCalledTimes(1);
     pedidos.parar();
   });
 
@@ -159,6 +181,18 @@ describe('InicioUltimosRegistroAbordagemPage: a new record', () => {
       'A chave deve possuir 44 caracteres.',
     );
     expect(pedidos.pedidos).toHaveLength(0);
+    pedidos.parar();
+  });
+
+  it('Enter in the key asks for its document, as "Consultar DF-e" does', async () => {
+    const pedidos = espiarPedidos(DFE);
+    abrir();
+    await semCarregando();
+    await userEvent.clear(campoChave());
+    await userEvent.type(campoChave(), `${chaves.nfe}{Enter}`);
+    expect(await screen.findByRole('heading', { name: 'Consulta de DF-e' })).toBeInTheDocument();
+    // The key as typed, with no line break from the Enter.
+    expect(pedidos.pedidos.map((p) => p.url.pathname)).toEqual([DFE + chaves.nfe]);
     pedidos.parar();
   });
 

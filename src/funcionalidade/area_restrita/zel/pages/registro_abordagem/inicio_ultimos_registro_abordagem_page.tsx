@@ -10,39 +10,45 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import CenterFocusStrongIcon from '@mui/icons-material/CenterFocusStrong';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useEstadoPedido } from '@/infraestrutura/estado/estado_pedido';
-import { ehFalhaRequisicao } from '@/infraestrutura/http_client/falha_requisicao';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota as RotaNavegador, type BuildContext } from '@/infraestrutura/navegacao/navegador';
-import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { useBuildContext, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
+import { useAbertura } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import {
   CODIGO_LEITURA_CANCELADA,
   CODIGO_PERMISSAO_NEGADA,
   ErroLeitor,
 } from '@/infraestrutura/plataforma/leitor_codigos';
-import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { MaskedTextController } from '@/infraestrutura/utils/controlador_texto';
 import { logger } from '@/infraestrutura/utils/logger';
 import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
 import { CabecalhoCartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
 import { lerCodigo } from '@/infraestrutura/widgets/leitor_codigos';
+import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { enviarComEnter, Formulario } from '@/infraestrutura/widgets/formulario';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
-import { ConsultaDfeBloc } from '@/funcionalidade/area_restrita/zel/bloc/consulta_dfe_bloc';
 import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import type { RegistroAbordagemModel } from '@/funcionalidade/area_restrita/zel/model/registro_abordagem_model';
-import { RegistroAbordagemRepository } from '@/funcionalidade/area_restrita/zel/repository/registro_abordagem_repository';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
+import { registrosAbordagemSalvos } from '@/funcionalidade/area_restrita/zel/singleton/registros_abordagem_salvos';
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
-import { acoesConsultaDfe } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/acoes_consulta_dfe';
+import { useConsultaDfeComProgresso } from '@/funcionalidade/area_restrita/zel/pages/consultar_dfe/consulta_dfe_com_progresso';
 import { DetalhesRegistroAbordagemPage } from './detalhes_registro_abordagem_page';
 import { rotaInicioRegistroAbordagemPage } from './rota_inicio_registro_abordagem';
+import {
+  aberturaRegistrosAbordagem,
+  ICONE_COM_DFE,
+  ICONE_SEM_DFE,
+  pedirUltimosRegistros,
+  TAMANHO_PAGINA,
+} from './abertura_registros_abordagem';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
-export const TAMANHO_PAGINA = 5;
 export const SEM_REGISTROS = 'Nenhum registro de abordagem encontrado.';
 export const RESULTADO_SCAN_INICIAL = 'Resultado Scan QR Code';
 export const MENSAGENS_SCAN = {
@@ -65,6 +71,9 @@ function resultadoLeitura(e: unknown): string {
   return MENSAGENS_SCAN.desconhecido + (e instanceof Error ? e.message : String(e));
 }
 
+/** A record's row height until it is measured, in pixels. */
+const ALTURA_LINHA_REGISTRO = 96;
+
 function LinhaRegistro(props: { registro: RegistroAbordagemModel; aoAbrir: () => void }) {
   const { registro } = props;
   const comDocumento = registro.chaveDocumentoFiscal !== undefined;
@@ -77,36 +86,39 @@ function LinhaRegistro(props: { registro: RegistroAbordagemModel; aoAbrir: () =>
     overflowWrap: 'anywhere',
   } as const;
   return (
-    <LinhaCartao component="li" sx={{ listStyle: 'none', borderTopWidth: 2 }}>
+    <LinhaCartao sx={{ borderTopWidth: 2 }}>
       <ButtonBase
         onClick={props.aoAbrir}
         sx={{ width: '100%', textAlign: 'left', p: '10px', gap: '10px', alignItems: 'center' }}
       >
         <Box
           component="img"
-          src={`./assets/images/zel/${comDocumento ? 'Com DF-e.svg' : 'Sem DF-e.svg'}`}
+          src={comDocumento ? ICONE_COM_DFE : ICONE_SEM_DFE}
           alt={comDocumento ? 'Com DF-e' : 'Sem DF-e'}
           sx={{ height: 30, width: 30, flexShrink: 0 }}
         />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <Box sx={linha}>
-            <Box component="span" sx={{ ...duasLinhas, color: Cores.darkGreen, fontSize: 10 }}>
+            <Box component="span" sx={{ ...duasLinhas, color: Cores.darkGreen, ...tipos.nota }}>
               {registro.descricaoMotivoAbordagem ?? ''}
             </Box>
-            <Box component="span" sx={{ ...textoNegrito(Cores.darkGreen, 13), flexShrink: 0 }}>
+            <Box
+              component="span"
+              sx={{ ...tipos.corpoNegrito, color: Cores.darkGreen, flexShrink: 0 }}
+            >
               {registro.placaVeiculo ?? ''}
             </Box>
           </Box>
           <Box sx={linha}>
-            <Box component="span" sx={{ ...duasLinhas, color: Cores.medioGreen, fontSize: 10 }}>
+            <Box component="span" sx={{ ...duasLinhas, color: Cores.medioGreen, ...tipos.nota }}>
               {registro.nomeAuditor ?? ''}
             </Box>
-            <Box component="span" sx={{ color: paleta.cinza, fontSize: 10, flexShrink: 0 }}>
+            <Box component="span" sx={{ color: paleta.cinza, ...tipos.nota, flexShrink: 0 }}>
               {registro.dataRegistroAbordagemPadrao01 ?? ''}
             </Box>
           </Box>
         </Box>
-        <ArrowForwardIosIcon sx={{ color: Cores.medioGreen, fontSize: 16 }} />
+        <ArrowForwardIosIcon sx={{ color: Cores.medioGreen, fontSize: tamanhosIcone.seta }} />
       </ButtonBase>
     </LinhaCartao>
   );
@@ -122,28 +134,41 @@ const botaoCartao = { color: Cores.darkGreen, fontWeight: 700, textTransform: 'n
 export function InicioUltimosRegistroAbordagemPage() {
   const context = useBuildContext();
   const chaveId = useId();
-  const [consultaDfeBloc] = useState(() => new ConsultaDfeBloc());
   const [chave] = useState(() => new MaskedTextController('0'.repeat(44)));
   useNotifier(chave);
   const [, setResultadoScan] = useState(RESULTADO_SCAN_INICIAL);
   const tamanho = useRef(TAMANHO_PAGINA);
-  const renovado = useRef(false);
-  // The rows shown: the last list received (a failed "Ver Mais" keeps them).
-  const [registros, setRegistros] = useState<RegistroAbordagemModel[]>([]);
+  // Inspection screens renew the token before their first load (the push's, when it sent it).
+  const renovado = useRef(useAbertura(aberturaRegistrosAbordagem) !== undefined);
+  // The saves the list asked after: a later one makes it stale.
+  const salvosVistos = useRef(registrosAbordagemSalvos.versaoNotificacao);
 
   const lista = useEstadoPedido(
-    async () => {
-      // Inspection screens renew the token before their first load.
-      if (!renovado.current) {
-        renovado.current = true;
-        await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
-      }
-      const r = await RegistroAbordagemRepository.buscarUltimosRegistros(context, tamanho.current);
-      if (!ehFalhaRequisicao(r)) setRegistros(r);
-      return r;
+    () => {
+      const renovar = !renovado.current;
+      renovado.current = true;
+      salvosVistos.current = registrosAbordagemSalvos.versaoNotificacao;
+      return pedirUltimosRegistros(context, tamanho.current, { renovar });
     },
-    { aoAbrir: true },
+    { aoAbrir: true, abertura: aberturaRegistrosAbordagem },
   );
+  // The rows shown: the last list received (a failed "Ver Mais" keeps them).
+  const [registros, setRegistros] = useState<RegistroAbordagemModel[]>(() =>
+    lista.estado.tipo === 'pronto' ? lista.estado.valor : [],
+  );
+  if (lista.estado.tipo === 'pronto' && lista.estado.valor !== registros) {
+    setRegistros(lista.estado.valor);
+  }
+
+  // Shown again after a stop was saved (the success opens a new list over this one): the rows
+  // from before the save go, and the list is asked again.
+  const ativa = useRotaAtiva();
+  const { pedir } = lista;
+  useEffect(() => {
+    if (!ativa || salvosVistos.current === registrosAbordagemSalvos.versaoNotificacao) return;
+    setRegistros([]);
+    pedir();
+  }, [ativa, pedir]);
 
   const logEnviado = useRef(false);
   useEffect(() => {
@@ -153,13 +178,8 @@ export function InicioUltimosRegistroAbordagemPage() {
   }, []);
 
   // The access-key query's progress lasts until its answer comes.
-  const [consultandoDfe, setConsultandoDfe] = useState(false);
-  const consultarDfe = () => {
-    setConsultandoDfe(true);
-    void consultaDfeBloc
-      .consultaDfe(acoesConsultaDfe(context), chave.text, '', true)
-      .finally(() => setConsultandoDfe(false));
-  };
+  const { consultando: consultandoDfe, consultar } = useConsultaDfeComProgresso();
+  const consultarDfe = () => consultar(chave.text, '', true);
 
   const verMais = () => {
     tamanho.current += TAMANHO_PAGINA;
@@ -192,28 +212,21 @@ export function InicioUltimosRegistroAbordagemPage() {
     );
   };
 
+  const renderizarRegistro = (r: RegistroAbordagemModel) => (
+    <LinhaRegistro registro={r} aoAbrir={() => abrirDetalhe(r)} />
+  );
+
   // A failed "Ver Mais" keeps the rows received before, and says it failed above them.
   const falha = lista.estado.tipo === 'falha' ? lista.estado.falha : null;
   const nenhum = lista.estado.tipo === 'pronto' && registros.length === 0;
   return (
     <Scaffold
       appBar={new AppBarVun().build(() => voltarAoInicio(context), 'ZEL')}
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL />}
       backgroundColor={paleta.branco}
     >
       <Box sx={{ bgcolor: Cores.darkGreen, height: 120, pt: '10px', textAlign: 'center' }}>
-        <Box component="h1" sx={{ ...textoNegrito(paleta.branco, 18), m: 0 }}>
+        <Box component="h1" sx={{ ...tipos.tituloNegrito, color: paleta.branco, m: 0 }}>
           Registros de Abordagens
         </Box>
       </Box>
@@ -236,7 +249,7 @@ export function InicioUltimosRegistroAbordagemPage() {
           {falha && (
             <Box
               role="alert"
-              sx={{ p: '20px', textAlign: 'center', color: paleta.cinza, fontSize: 14 }}
+              sx={{ p: '20px', textAlign: 'center', color: paleta.cinza, ...tipos.destaque }}
             >
               {mensagemFalhaConsulta(falha)}
               <Box>
@@ -249,16 +262,18 @@ export function InicioUltimosRegistroAbordagemPage() {
           {nenhum && (
             <Box
               component="p"
-              sx={{ m: 0, p: '20px', textAlign: 'center', color: paleta.cinza, fontSize: 14 }}
+              sx={{ m: 0, p: '20px', textAlign: 'center', color: paleta.cinza, ...tipos.destaque }}
             >
               {SEM_REGISTROS}
             </Box>
           )}
-          <Box component="ul" aria-label="Registros" sx={{ m: 0, p: 0 }}>
-            {registros.map((r, i) => (
-              <LinhaRegistro key={i} registro={r} aoAbrir={() => abrirDetalhe(r)} />
-            ))}
-          </Box>
+          <ListaVirtual
+            rotulo="Registros"
+            itens={registros}
+            chave={(_, i) => i}
+            alturaEstimada={ALTURA_LINHA_REGISTRO}
+            renderizar={renderizarRegistro}
+          />
           <Button
             fullWidth
             onClick={verMais}
@@ -267,7 +282,7 @@ export function InicioUltimosRegistroAbordagemPage() {
               bgcolor: paleta.cinzaSuave,
               borderRadius: 0,
               py: '12px',
-              fontSize: 13,
+              ...tipos.corpo,
             }}
           >
             Ver Mais
@@ -280,64 +295,65 @@ export function InicioUltimosRegistroAbordagemPage() {
           sx={{ borderRadius: `${raios.card}px`, overflow: 'hidden' }}
         >
           <CabecalhoCartao titulo="Registrar Abordagem" sombra={false} />
-          <Box sx={{ px: '20px', pb: '20px' }}>
-            <Box
-              component="label"
-              htmlFor={chaveId}
-              sx={{ display: 'block', color: paleta.cinza, fontSize: 12, mb: '4px' }}
-            >
-              Chave de Acesso da NF-e
+          {/* "Consultar DF-e" or Enter in the key asks for the document. */}
+          <Formulario aoEnviar={consultarDfe}>
+            <Box sx={{ px: '20px', pb: '20px' }}>
+              <Box
+                component="label"
+                htmlFor={chaveId}
+                sx={{ display: 'block', color: paleta.cinza, ...tipos.texto, mb: '4px' }}
+              >
+                Chave de Acesso da NF-e
+              </Box>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  border: `1.6px solid ${paleta.cinzaLimite}`,
+                  borderRadius: `${raios.campo}px`,
+                  pl: '10px',
+                  '&:focus-within': { borderColor: paleta.cinzaMaterial, borderWidth: '1.7px' },
+                }}
+              >
+                <InputBase
+                  id={chaveId}
+                  fullWidth
+                  multiline
+                  value={chave.text}
+                  onChange={(e) => (chave.text = e.target.value)}
+                  onKeyDown={enviarComEnter}
+                  inputProps={{ inputMode: 'numeric', autoComplete: 'off', enterKeyHint: 'search' }}
+                  sx={{ ...tipos.destaque, py: '8px', overflowWrap: 'anywhere' }}
+                />
+                <IconButton aria-label="Ler código de barras" onClick={() => void _scanBarCode()}>
+                  <CenterFocusStrongIcon sx={{ color: Cores.darkGreen }} />
+                </IconButton>
+              </Box>
             </Box>
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                border: `1.6px solid ${paleta.cinzaLimite}`,
-                borderRadius: `${raios.campo}px`,
-                pl: '10px',
-                '&:focus-within': { borderColor: paleta.cinzaMaterial, borderWidth: '1.7px' },
-              }}
-            >
-              <InputBase
-                id={chaveId}
-                fullWidth
-                multiline
-                value={chave.text}
-                onChange={(e) => (chave.text = e.target.value)}
-                inputProps={{ inputMode: 'numeric', autoComplete: 'off' }}
-                sx={{ fontSize: 14, py: '8px', overflowWrap: 'anywhere' }}
+            <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: paleta.cinzaSuave }}>
+              <Button
+                sx={{ ...botaoCartao, flex: 1, ...tipos.corpo, py: '14px' }}
+                onClick={() =>
+                  void context.navigator.push(
+                    rotaInicioRegistroAbordagemPage({
+                      bloc: new BlocRegistroAbordagem(),
+                      mostrarDocumento: false,
+                    }),
+                  )
+                }
+              >
+                Registar sem DF-e
+              </Button>
+              <Divider
+                orientation="vertical"
+                flexItem
+                sx={{ width: 2, height: 50, alignSelf: 'center', bgcolor: paleta.cinzaLimite }}
               />
-              <IconButton aria-label="Ler código de barras" onClick={() => void _scanBarCode()}>
-                <CenterFocusStrongIcon sx={{ color: Cores.darkGreen }} />
-              </IconButton>
+              <Button type="submit" sx={{ ...botaoCartao, flex: 1, ...tipos.destaque, py: '14px' }}>
+                Consultar DF-e
+              </Button>
             </Box>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: paleta.cinzaSuave }}>
-            <Button
-              sx={{ ...botaoCartao, flex: 1, fontSize: 13, py: '14px' }}
-              onClick={() =>
-                void context.navigator.push(
-                  rotaInicioRegistroAbordagemPage({
-                    bloc: new BlocRegistroAbordagem(),
-                    mostrarDocumento: false,
-                  }),
-                )
-              }
-            >
-              Registar sem DF-e
-            </Button>
-            <Divider
-              orientation="vertical"
-              flexItem
-              sx={{ width: 2, height: 50, alignSelf: 'center', bgcolor: paleta.cinzaLimite }}
-            />
-            <Button
-              sx={{ ...botaoCartao, flex: 1, fontSize: 14, py: '14px' }}
-              onClick={consultarDfe}
-            >
-              Consultar DF-e
-            </Button>
-          </Box>
+          </Formulario>
         </Paper>
       </Box>
       {lista.estado.tipo === 'carregando' && <SobreposicaoProgresso rotulo="Carregando" />}

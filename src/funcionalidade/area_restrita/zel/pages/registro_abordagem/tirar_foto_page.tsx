@@ -19,6 +19,7 @@ import { logger } from '@/infraestrutura/utils/logger';
 import { PreviaCamera } from '@/infraestrutura/widgets/previa_camera';
 import type { BlocRegistroAbordagem } from '@/funcionalidade/area_restrita/zel/bloc/bloc_registro_abordagem';
 import { ImagemArquivo } from '@/funcionalidade/area_restrita/zel/widgets/imagem_arquivo';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 export const TEXTO_SEM_CAMERA = 'Widget para Câmera que não está disponível';
 export const TEXTO_CAMERA_NAO_ENCONTRADA = 'Câmera não foi encontrada';
@@ -128,10 +129,7 @@ export function TirarFotoPage(props: { bloc: BlocRegistroAbordagem }) {
         <IconButton aria-label="Fechar" onClick={fechar} sx={{ color: paleta.branco }}>
           <CloseIcon />
         </IconButton>
-        <Box
-          component="h1"
-          sx={{ flex: 1, m: 0, textAlign: 'center', fontSize: 17, fontWeight: 700 }}
-        >
+        <Box component="h1" sx={{ flex: 1, m: 0, textAlign: 'center', ...tipos.tituloBarra }}>
           Registro Abordagem
         </Box>
         <Box sx={{ width: 40 }} />
@@ -185,7 +183,7 @@ export function TirarFotoPage(props: { bloc: BlocRegistroAbordagem }) {
                   '&:hover': { bgcolor: translucidos.preto50 },
                 }}
               >
-                <CameraAltIcon sx={{ fontSize: 30 }} />
+                <CameraAltIcon sx={{ fontSize: tamanhosIcone.acao }} />
               </IconButton>
             </>
           )}

@@ -12,7 +12,6 @@ import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/s
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
 import { TokenServicos } from '@/infraestrutura/singleton/autenticacao/token_servicos';
 import { UrlStore } from '@/infraestrutura/store/urls';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Toast } from '@/infraestrutura/widgets/toast';
@@ -59,6 +58,7 @@ import {
 } from '@/funcionalidade/area_restrita/zel/widgets/registro_passagem_manual/controles_registro_passagem';
 import { gavetaRegistroPassagem } from '@/funcionalidade/area_restrita/zel/widgets/registro_passagem_manual/gaveta_registro_passagem';
 import { VisualizarFotoPage } from './visualizar_foto_page';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const MENSAGEM_SEM_EQUIPAMENTOS =
   'Nenhum equipamento disponível para o registro de passagem.';
@@ -234,7 +234,7 @@ export function RegistroPassagemManualPage() {
       backgroundColor={paleta.fundoTela}
     >
       <Box sx={{ bgcolor: Cores.darkGreen, py: '20px', textAlign: 'center' }}>
-        <Box component="h1" sx={{ ...textoNegrito(paleta.branco, 18), m: 0 }}>
+        <Box component="h1" sx={{ ...tipos.tituloNegrito, color: paleta.branco, m: 0 }}>
           Registrar Passagem
         </Box>
       </Box>
@@ -252,7 +252,7 @@ export function RegistroPassagemManualPage() {
         {(estado.tipo === 'falha' || (estado.tipo === 'pronto' && estado.valor.length === 0)) && (
           <CardGenericoRegistroPassagem rotulo="Equipamento">
             <TituloCardPassagem titulo="Equipamento" />
-            <Box role="alert" sx={{ color: paleta.cinza, fontSize: 14 }}>
+            <Box role="alert" sx={{ color: paleta.cinza, ...tipos.destaque }}>
               {estado.tipo === 'falha'
                 ? mensagemFalhaEquipamentos(estado.falha)
                 : MENSAGEM_SEM_EQUIPAMENTOS}

@@ -1,3 +1,4 @@
+import type { CorpoResposta } from '../leitura_resposta';
 import { IOClientVardo } from '@/infraestrutura/http_client/io_client_vardo';
 import { LogsRequisicoesRest } from '@/infraestrutura/http_client/logs_requisicoes_rest';
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
@@ -55,7 +56,7 @@ export class ConsultaPlacaRepositoryImpl implements ConsultaPlacaRepository {
     url: string,
     headers: Cabecalhos,
     corpo: string | undefined,
-    leitura: { ler: (corpo: string) => T; vazio: () => T },
+    leitura: { ler: (corpo: CorpoResposta) => T; vazio: () => T },
   ): Promise<T | FalhaRequisicao> {
     try {
       LogsRequisicoesRest.logRequest(metodo, url, corpo ?? '');
@@ -66,7 +67,7 @@ export class ConsultaPlacaRepositoryImpl implements ConsultaPlacaRepository {
       });
       LogsRequisicoesRest.logResponse(resposta);
       const status = resposta.statusCode;
-      if (status === 200) return leitura.ler(resposta.body);
+      if (status === 200) return leitura.ler(resposta);
       if (status === 204) return leitura.vazio();
       if (status === 403) await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
       return new FalhaRequisicao('status', status);

@@ -1,3 +1,4 @@
+import type { CorpoResposta } from '../leitura_resposta';
 import { IOClientVardo } from '@/infraestrutura/http_client/io_client_vardo';
 import { SingletonRenovarToken } from '@/infraestrutura/singleton/autenticacao/singleton_renovar_token';
 import { ErroLeituraJson, type ObjetoJson } from '@/infraestrutura/utils/leitor_json';
@@ -29,7 +30,7 @@ interface Pedido<T> {
   /** The status read as the answer; `2xx` takes every success status (a save). */
   sucesso: 200 | '2xx';
   segundos?: number;
-  ler: (corpo: string) => T;
+  ler: (corpo: CorpoResposta) => T;
   /** The failure value for an answer of another status. */
   falha: (status: number) => T;
   /** The failure value when no readable answer came; `falha` when not given. */
@@ -55,7 +56,7 @@ export class ZelRepositoryImpl implements ZelRepository {
       const status = resposta.statusCode;
       logger.debug(`${p.url} | ${p.metodo} | RESPONSE STATUS ${status}`);
       if (p.sucesso === '2xx' ? status >= 200 && status < 300 : status === p.sucesso)
-        return p.ler(resposta.body);
+        return p.ler(resposta);
       // An expired token: renew it for the caller's next request; this one is not repeated.
       if (status === 403) await SingletonRenovarToken.instance.execucaoForcadaNovaAutenticacao();
       return p.falha(status);
@@ -256,9 +257,10 @@ export class ZelRepositoryImpl implements ZelRepository {
     ler: (corpo: string) => string,
   ): Promise<string | FalhaRequisicao> {
     // Only the check's own answer clears an entry: no content is no check made, as is any
-    // other status.
+    // other status. These checks answer text, read as it came.
+    const comoTexto = (corpo: CorpoResposta) => ler(typeof corpo === 'string' ? corpo : corpo.body);
     return this.ler<string | FalhaRequisicao>(operacao, 'GET', url, headers, {
-      ler,
+      ler: comoTexto,
       vazio: () => new FalhaRequisicao('status', 204),
     });
   }
@@ -284,7 +286,7 @@ export class ZelRepositoryImpl implements ZelRepository {
     metodo: 'GET' | 'POST',
     url: string,
     headers: Cabecalhos,
-    p: { ler: (corpo: string) => T; vazio: () => T; body?: ObjetoJson; segundos?: number },
+    p: { ler: (corpo: CorpoResposta) => T; vazio: () => T; body?: ObjetoJson; segundos?: number },
   ): Promise<T | FalhaRequisicao> {
     return this.enviar<T | FalhaRequisicao>({
       operacao,

@@ -2,12 +2,12 @@ import { useReducer } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, translucidos } from '@/infraestrutura/tema/tokens';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { SingletonFiltroAlertas } from '@/funcionalidade/area_restrita/zel/singleton/singleton_filtro_alertas';
 import { CARREGANDO_FILTRO } from './filtro_alerta';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The filter icon's colour: green while a filter is in force, dimmed while the panel is open. */
 export function corIconeFiltro(): string {
@@ -42,7 +42,7 @@ export function CabecalhoZel(props: PropsCabecalhoZel) {
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', flex: 1 }}
     >
       <Box sx={{ width: 8 }} />
-      <Box component="h1" sx={{ m: 0, ...textoNegrito(paleta.branco, 17) }}>
+      <Box component="h1" sx={{ m: 0, ...tipos.tituloBarra, color: paleta.branco }}>
         {props.titulo}
       </Box>
       {props.indice === 0 && (

@@ -5,7 +5,6 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { Rota as RotaNavegador, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { Cartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
@@ -17,8 +16,13 @@ import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { corAlerta } from './cor_alerta';
 import { EmitenteDestinatario } from './emitente_destinatario';
 import { SwitchButton } from './switch_button';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
-const textoRodape = { ...textoNegrito(Cores.darkGreen, 13), textTransform: 'none' } as const;
+const textoRodape = {
+  ...tipos.corpoNegrito,
+  color: Cores.darkGreen,
+  textTransform: 'none',
+} as const;
 
 /** The reason and the antenna of the alert, on a dark green band for a watch-list alert. */
 export function CabecalhoCardAlerta(props: { notificacao: ModeloNotificacao }) {
@@ -41,7 +45,8 @@ export function CabecalhoCardAlerta(props: { notificacao: ModeloNotificacao }) {
         sx={{
           flex: 1,
           minWidth: 0,
-          ...textoNegrito(blacklist ? paleta.branco : corAlerta(n), 14),
+          ...tipos.destaqueNegrito,
+          color: blacklist ? paleta.branco : corAlerta(n),
           display: '-webkit-box',
           WebkitLineClamp: 6,
           WebkitBoxOrient: 'vertical',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { fundoFixo, textoNegrito } from '@/infraestrutura/tema/estilos';
+import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { paleta, sombras } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
@@ -9,6 +9,7 @@ import { ehAlertaBlacklist, ehVerde } from '@/funcionalidade/area_restrita/zel/m
 import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 import { corAlerta, iconeSecao } from './cor_alerta';
 import { LinhaCelulas, RotuloValor, SecaoAlerta } from './secao_alerta';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The reason and the antenna; its own watch-list test ignores letter case. */
 export function TituloAlerta(props: { notificacao: ModeloNotificacao }) {
@@ -34,7 +35,8 @@ export function TituloAlerta(props: { notificacao: ModeloNotificacao }) {
         component="h2"
         sx={{
           m: 0,
-          ...textoNegrito(cor, 12),
+          ...tipos.textoNegrito,
+          color: cor,
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
           display: '-webkit-box',
@@ -56,7 +58,7 @@ const botaoChave = (cor: string) => ({
   height: 40,
   borderRadius: '8px',
   color: paleta.branco,
-  fontSize: 10,
+  ...tipos.nota,
   textTransform: 'none',
   whiteSpace: 'nowrap',
   px: '4px',
@@ -76,7 +78,7 @@ export function ChaveDeAcesso(props: { notificacao: ModeloNotificacao; consultar
           rotulo="OBSERVAÇÃO"
           cor={cor}
           largura="68vw"
-          tamanho={11}
+          tipo={tipos.legenda}
           valor={
             <Box
               sx={{
@@ -96,14 +98,14 @@ export function ChaveDeAcesso(props: { notificacao: ModeloNotificacao; consultar
   }
   return (
     <SecaoAlerta rotulo="Chave de acesso" icone={iconeSecao('comp02', ehVerde(n))} altura={95}>
-      <Box sx={textoNegrito(cor, 10)}>CHAVE ACESSO DF-E</Box>
+      <Box sx={{ ...tipos.notaNegrito, color: cor }}>CHAVE ACESSO DF-E</Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <Box
           sx={{
             width: '29vw',
             minWidth: 0,
             color: paleta.cinza,
-            fontSize: 10,
+            ...tipos.nota,
             overflowWrap: 'anywhere',
           }}
         >
@@ -137,7 +139,7 @@ export function DataAutorizacaoUso(props: { notificacao: ModeloNotificacao }) {
           rotulo="CNPJ VINCULADO"
           cor={cor}
           largura="100%"
-          tamanho={11}
+          tipo={tipos.legenda}
           valor={n.cnpjVinculado?.trim() ? Util.formataCpfCnpj(n.cnpjVinculado) : '-'}
         />
       </SecaoAlerta>

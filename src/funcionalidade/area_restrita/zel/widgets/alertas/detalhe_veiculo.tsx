@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
 import type { ImagePlaca } from '@/funcionalidade/area_restrita/zel/model/image_placa';
@@ -11,6 +10,7 @@ import { ehVerde } from '@/funcionalidade/area_restrita/zel/model/tipo_alerta';
 import { enderecoFoto } from '@/funcionalidade/area_restrita/zel/widgets/consulta_placa/mostrar_image_custom_dialog';
 import { iconeSecao } from './cor_alerta';
 import { LinhaCelulas, RotuloValor, SecaoAlerta } from './secao_alerta';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ROTULOS_PASSAGEM = [
   'ÚLTIMA PASSAGEM',
@@ -101,7 +101,7 @@ function Foto(props: { legenda: string; bytes: Uint8Array }) {
   const endereco = useMemo(() => enderecoFoto(props.bytes), [props.bytes]);
   return (
     <Box component="figure" sx={{ m: 0 }}>
-      <Box component="figcaption" sx={textoNegrito(paleta.cinza, 13)}>
+      <Box component="figcaption" sx={{ ...tipos.corpoNegrito, color: paleta.cinza }}>
         {props.legenda}
       </Box>
       <Box

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
@@ -13,6 +12,7 @@ import {
 } from '@/funcionalidade/area_restrita/zel/model/tipo_alerta';
 import { corAlerta, ICONES_ALERTA } from './cor_alerta';
 import { PopUpEndereco } from './pop_up_endereco';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The fiscal document of an alert: NFCe when the key's model field is 65. */
 export function tipoDocumento(n: ModeloNotificacao): string {
@@ -98,7 +98,7 @@ export function EmitenteDestinatario(props: PropsEmitenteDestinatario) {
   const context = useBuildContext();
   const n = props.notificacao;
   const cor = corAlerta(n);
-  const rotulo = (texto: string) => <Box sx={textoNegrito(cor, 10)}>{texto}</Box>;
+  const rotulo = (texto: string) => <Box sx={{ ...tipos.notaNegrito, color: cor }}>{texto}</Box>;
   const blacklist = ehAlertaBlacklist(n);
   const tipo = tipoDocumento(n);
 

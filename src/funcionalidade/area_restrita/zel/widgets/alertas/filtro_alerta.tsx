@@ -7,7 +7,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { fundoFixo, textoNegrito } from '@/infraestrutura/tema/estilos';
+import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import {
   MaskedTextController,
@@ -25,6 +25,7 @@ import {
   ESCOLHA_ANTENA,
 } from '@/funcionalidade/area_restrita/zel/widgets/botao_escolha_uma_antena';
 import { EscolhaLista } from '@/funcionalidade/area_restrita/zel/widgets/escolha_lista';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const CARREGANDO_FILTRO = 'Carregando, por favor aguarde!';
 const STATUS = ['Pendente', 'Fiscalizando'] as const;
@@ -50,7 +51,7 @@ const botaoRodape = {
 } as const;
 
 function Rotulo(props: { texto: string }) {
-  return <Box sx={{ ...textoNegrito(paleta.branco, 12), mb: '4px' }}>{props.texto}</Box>;
+  return <Box sx={{ ...tipos.textoNegrito, color: paleta.branco, mb: '4px' }}>{props.texto}</Box>;
 }
 
 function Lista(props: {

@@ -4,9 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 function Linha(props: { rotulo: string; valor: string; espaco: number }) {
   return (
@@ -31,7 +31,7 @@ function Dialogo(props: {
   const navigator = useNavigator();
   const numero = (v?: number) => (v === undefined ? '' : textoDecimal(v));
   return (
-    <Box role="dialog" aria-label={props.titulo} sx={{ width: '80vw' }}>
+    <Box sx={{ width: '80vw' }}>
       <Box
         sx={{
           bgcolor: paleta.branco,
@@ -69,8 +69,8 @@ function Dialogo(props: {
 
 /** The address dialog of an alert's issuer or recipient. */
 export const PopUpEndereco = {
-  styleTextTitulo: textoNegrito(Cores.darkGreen, 14),
-  styleTextInfos: { color: Cores.lightGrayCombustivel, fontSize: 11 } as CSSProperties,
+  styleTextTitulo: { ...tipos.destaqueNegrito, color: Cores.darkGreen },
+  styleTextInfos: { color: Cores.lightGrayCombustivel, ...tipos.legenda } as CSSProperties,
 
   materialText(texto: string, estilo: CSSProperties): ReactNode {
     return (
@@ -102,6 +102,7 @@ export const PopUpEndereco = {
       {
         barrierDismissible: true,
         estiloMoldura: { bgcolor: 'transparent', boxShadow: 'none', m: 0 },
+        rotulo: titulo,
       },
     );
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos, type Tipo } from '@/infraestrutura/tema/tipos';
 
 /**
  * One section of the alert detail: its icon over a line that leads to the next section (the
@@ -53,12 +53,13 @@ export function RotuloValor(props: {
   cor: string;
   valor?: ReactNode;
   largura?: string;
-  tamanho?: number;
+  /** The value's type (the fine print unless told). */
+  tipo?: Tipo;
 }) {
   return (
     <Box sx={{ width: props.largura ?? '28.89vw', minWidth: 0, overflowWrap: 'anywhere' }}>
-      <Box sx={textoNegrito(props.cor, 10)}>{props.rotulo}</Box>
-      <Box sx={{ color: paleta.cinza, fontSize: props.tamanho ?? 10 }}>{props.valor}</Box>
+      <Box sx={{ ...tipos.notaNegrito, color: props.cor }}>{props.rotulo}</Box>
+      <Box sx={{ color: paleta.cinza, ...(props.tipo ?? tipos.nota) }}>{props.valor}</Box>
     </Box>
   );
 }

@@ -88,6 +88,26 @@ describe('SwitchButton', () => {
     expect(refresh.requestRefresh).toHaveBeenCalledTimes(3);
   });
 
+  it('a take on one screen shows on every switch of that alert, and the next toggle releases it', async () => {
+    montarTela(() => (
+      <>
+        <SwitchButton notificacao={pendente(LIVRE)} />
+        <SwitchButton notificacao={pendente(LIVRE)} />
+      </>
+    ));
+    const chaves = () => screen.getAllByRole('switch', { name: 'Fiscalizar alerta' });
+    fireEvent.click(chaves()[0]);
+    await esperarRespostas();
+    for (const c of chaves()) expect(c).toBeChecked();
+    fireEvent.click(chaves()[1]);
+    await esperarRespostas();
+    for (const c of chaves()) expect(c).not.toBeChecked();
+    expect(espia.pedidos.map((p) => p.url.searchParams.get('tipo'))).toEqual([
+      'Incluir',
+      'Remover',
+    ]);
+  });
+
   it.each<[string, Resposta, number]>([
     ['an error status', respostas.erro(500, ['falha']), 0],
     ['no connection', respostas.semConexao(), 0],

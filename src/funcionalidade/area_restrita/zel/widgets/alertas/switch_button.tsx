@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
-import type { Observable } from 'rxjs';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
-import { useStream } from '@/infraestrutura/estado/hooks';
+import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
 import { Toast } from '@/infraestrutura/widgets/toast';
@@ -15,11 +13,12 @@ import {
   ALTERACAO_SUCESSO,
   alterarUsuarioAlerta,
 } from '@/funcionalidade/area_restrita/zel/bloc/alterar_usuario_alerta';
-import { BlocSwitch } from '@/funcionalidade/area_restrita/zel/bloc/bloc_switch';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { ehTipoBlacklist } from '@/funcionalidade/area_restrita/zel/model/tipo_alerta';
+import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singleton_zel';
 import { corAlerta } from './cor_alerta';
 import { tempoDoAlerta } from './tempo_do_alerta';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsSwitchButton {
   notificacao: ModeloNotificacao;
@@ -27,8 +26,8 @@ export interface PropsSwitchButton {
   refreshController?: RefreshController;
 }
 
-/** Whether the switch starts on (the alert has a holder) and whether someone else holds it. */
-export function estadoInicialSwitch(n: ModeloNotificacao): { ligado: boolean; bloqueado: boolean } {
+/** Whether the alert shows as taken (it has a holder) and whether someone else holds it. */
+export function estadoSwitch(n: ModeloNotificacao): { ligado: boolean; bloqueado: boolean } {
   const matricula = SingletonAutenticacao.instance.usuario?.pessoaFisica?.numeroPessoaBase;
   return {
     ligado: n.nomeUsuarioAlerta !== undefined,
@@ -38,49 +37,38 @@ export function estadoInicialSwitch(n: ModeloNotificacao): { ligado: boolean; bl
 
 /**
  * The top row of an alert card and of the alert detail: UF, plate and age of the alert at the
- * left, and the switch with which the auditor takes or releases it.
+ * left, and the switch with which the auditor takes or releases it. The switch shows the alert
+ * as it now stands, so a take or a release made on another screen shows here too.
  */
 export function SwitchButton(props: PropsSwitchButton) {
   const context = useBuildContext();
+  useNotifier(SingletonZel.instance.alteracoes);
   const estado = useRef<{
-    inicial: ReturnType<typeof estadoInicialSwitch>;
-    bloc: BlocSwitch;
-    /** Taken once: the bloc hands out a new view of its stream at every read. */
-    fluxo: Observable<boolean>;
+    /** Whether someone else held the alert when the switch was first shown. */
+    bloqueado: boolean;
     /** The alert a success handed back, for as long as the host passes the same alert. */
     alterada?: { base: ModeloNotificacao; alerta: ModeloNotificacao };
   }>(null);
-  if (!estado.current) {
-    const bloc = new BlocSwitch();
-    estado.current = {
-      inicial: estadoInicialSwitch(props.notificacao),
-      bloc,
-      fluxo: bloc.streamActive,
-    };
-  }
-  const { inicial, bloc, fluxo } = estado.current;
-  const ligado = useStream(fluxo, inicial.ligado);
+  estado.current ??= { bloqueado: estadoSwitch(props.notificacao).bloqueado };
+  const { bloqueado } = estado.current;
   const [carregando, setCarregando] = useState(false);
 
   const alterada = estado.current.alterada;
   const n = alterada?.base === props.notificacao ? alterada.alerta : props.notificacao;
+  const { ligado } = estadoSwitch(n);
 
   const alternar = async (valor: boolean) => {
-    if (inicial.bloqueado || carregando) return;
-    const anterior = ligado;
+    if (bloqueado || carregando) return;
     setCarregando(true);
-    bloc.activeFunction(valor);
     const base = props.notificacao;
-    const desfecho = await alterarUsuarioAlerta(context, n);
+    const desfecho = await alterarUsuarioAlerta(context, n, valor);
     setCarregando(false);
     if (desfecho.tipo === 'falha') {
       // The service said no (or never answered): the alert is as it was.
-      bloc.activeFunction(anterior);
       Toast.show(desfecho.mensagem, { posicao: 'baixo' });
       return;
     }
     estado.current!.alterada = { base, alerta: desfecho.alerta };
-    bloc.activeFunction(desfecho.fiscalizando);
     Toast.show(ALTERACAO_SUCESSO);
     props.refreshController?.requestRefresh();
   };
@@ -92,12 +80,12 @@ export function SwitchButton(props: PropsSwitchButton) {
       <Box sx={{ width: 'calc(50vw - 20px)', minWidth: 0 }}>
         {placa !== '' && (
           <Box sx={{ display: 'flex', alignItems: 'flex-end', pl: '10px' }}>
-            <Box sx={{ ...textoNegrito(cor, 16), lineHeight: 1.2 }}>
+            <Box sx={{ ...tipos.subtituloNegrito, color: cor, lineHeight: 1.2 }}>
               <Box>{n.ufS ?? ''}</Box>
               <Box sx={{ whiteSpace: 'nowrap' }}>{placa}</Box>
             </Box>
             <Box sx={{ width: 10, flexShrink: 0 }} />
-            <Box sx={{ color: paleta.cinza, fontSize: 10, whiteSpace: 'nowrap' }}>
+            <Box sx={{ color: paleta.cinza, ...tipos.nota, whiteSpace: 'nowrap' }}>
               {tempoDoAlerta(n)}
             </Box>
           </Box>
@@ -110,7 +98,7 @@ export function SwitchButton(props: PropsSwitchButton) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          pointerEvents: inicial.bloqueado ? 'none' : undefined,
+          pointerEvents: bloqueado ? 'none' : undefined,
         }}
       >
         {carregando ? (
@@ -118,7 +106,7 @@ export function SwitchButton(props: PropsSwitchButton) {
         ) : (
           <Switch
             checked={ligado}
-            disabled={inicial.bloqueado}
+            disabled={bloqueado}
             onChange={(_, valor) => void alternar(valor)}
             slotProps={{ input: { 'aria-label': 'Fiscalizar alerta' } }}
             sx={{

@@ -1,13 +1,14 @@
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
 import { Cartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
+import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { buscarResultadoFiscalizacao } from '@/funcionalidade/area_restrita/zel/bloc/resultado_alerta_concluido';
 import type { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
@@ -18,13 +19,18 @@ import {
   LinhasConclusao,
 } from './partes_alerta_concluido';
 import { VerResultadoDialog } from './ver_resultado_dialog';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const NENHUM_RESULTADO = 'Não foi encontrado nenhum resultado!';
 
 /** Opens a concluded alert's detail (its photographs are fetched first). */
 export type AbrirDetalhe = (alerta: AlertaConcluido, context: BuildContext) => void;
 
-const textoRodape = { ...textoNegrito(Cores.darkGreen, 13), textTransform: 'none' } as const;
+const textoRodape = {
+  ...tipos.corpoNegrito,
+  color: Cores.darkGreen,
+  textTransform: 'none',
+} as const;
 
 /** `_buscarResultadoFiscalizacao`: the stored result, then its dialog over the screen. */
 function verResultado(context: BuildContext, alerta: AlertaConcluido): void {
@@ -52,7 +58,8 @@ export function CardAlertaConcluido(props: {
             borderTopRightRadius: raios.card,
             px: '20px',
             py: '15px',
-            ...textoNegrito(Cores.darkGreen, 14),
+            ...tipos.destaqueNegrito,
+            color: Cores.darkGreen,
           }}
         >
           <Box sx={duasLinhas}>{a.nomeAntena ?? ''}</Box>
@@ -60,7 +67,7 @@ export function CardAlertaConcluido(props: {
         <Box
           sx={{ bgcolor: paleta.branco, borderTop: `2px solid ${paleta.cinzaSuave}`, px: '20px' }}
         >
-          <Box sx={{ ...textoNegrito(Cores.darkGreen, 16), pt: '10px' }}>
+          <Box sx={{ ...tipos.subtituloNegrito, color: Cores.darkGreen, pt: '10px' }}>
             {Util.placaFormatada(a.placaVeiculo)}
           </Box>
           <BlocoAlertaConcluido
@@ -97,8 +104,20 @@ export interface PropsCardAlertasConcluidos {
   aoDetalhar: AbrirDetalhe;
 }
 
-/** The list area: a spinner while loading, else one card per alert, or the text of none. */
+/** A concluded alert card's height until it is measured, in pixels. */
+const ALTURA_CARD_CONCLUIDO = 300;
+const chaveAlertaConcluido = (a: AlertaConcluido, i: number) => `${a.idAlerta ?? ''}-${i}`;
+
+/**
+ * The list area: a spinner while loading, else one card per alert (only those near the screen
+ * are rendered, however long the answer), or the text of none.
+ */
 export function CardAlertasConcluidos(props: PropsCardAlertasConcluidos) {
+  const { aoDetalhar } = props;
+  const renderizar = useCallback(
+    (a: AlertaConcluido) => <CardAlertaConcluido alertaConcluido={a} aoDetalhar={aoDetalhar} />,
+    [aoDetalhar],
+  );
   if (props.carregando)
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '30vh' }}>
@@ -116,21 +135,19 @@ export function CardAlertasConcluidos(props: PropsCardAlertasConcluidos) {
           boxShadow: sombras.card,
           textAlign: 'center',
           color: paleta.cinza,
-          fontSize: 14,
+          ...tipos.destaque,
         }}
       >
         {NENHUM_RESULTADO}
       </Box>
     );
   return (
-    <Box component="section" aria-label="Alertas concluídos">
-      {props.alertas.map((a, i) => (
-        <CardAlertaConcluido
-          key={`${a.idAlerta ?? ''}-${i}`}
-          alertaConcluido={a}
-          aoDetalhar={props.aoDetalhar}
-        />
-      ))}
-    </Box>
+    <ListaVirtual
+      rotulo="Alertas concluídos"
+      itens={props.alertas}
+      chave={chaveAlertaConcluido}
+      alturaEstimada={ALTURA_CARD_CONCLUIDO}
+      renderizar={renderizar}
+    />
   );
 }

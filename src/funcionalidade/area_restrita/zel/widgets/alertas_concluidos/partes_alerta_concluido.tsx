@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import type { AlertaConcluido } from '@/funcionalidade/area_restrita/zel/model/alerta_concluido';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const ICONES_ALERTA_CONCLUIDO = './assets/images/alerta_icons/';
 
@@ -21,11 +21,11 @@ export function ParRotuloValor(props: {
 }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box sx={textoNegrito(Cores.darkGreen, 10)}>{props.rotulo}</Box>
+      <Box sx={{ ...tipos.notaNegrito, color: Cores.darkGreen }}>{props.rotulo}</Box>
       <Box
         sx={{
           color: paleta.cinza,
-          fontSize: 12,
+          ...tipos.texto,
           overflowWrap: 'anywhere',
           ...(props.umaLinha
             ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }

@@ -3,8 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Button from '@mui/material/Button';
 import CheckIcon from '@mui/icons-material/Check';
 import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
-import { fontes, paleta, raios, sombras, tamanhosFonte } from '@/infraestrutura/tema/tokens';
+import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { RodapeCartao } from '@/infraestrutura/widgets/cartao';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 export function CabecalhoCardSelecionarDelegacia(props: { titulo: string }) {
   return (
@@ -21,9 +22,7 @@ export function CabecalhoCardSelecionarDelegacia(props: { titulo: string }) {
       <Box
         sx={{
           color: paleta.verdeEscuro,
-          fontWeight: 700,
-          fontSize: tamanhosFonte.cabecalhoCard,
-          fontFamily: fontes.negrito,
+          ...tipos.destaqueNegritoForte,
         }}
       >
         {props.titulo}
@@ -71,7 +70,13 @@ export function LinhaSelecao(props: {
           {selecionada && (
             <CheckIcon
               data-testid="marcada"
-              sx={{ position: 'absolute', left: -4, top: -6, fontSize: 33, color: paleta.amarelo }}
+              sx={{
+                position: 'absolute',
+                left: -4,
+                top: -6,
+                fontSize: tamanhosIcone.marcador,
+                color: paleta.amarelo,
+              }}
             />
           )}
         </Box>
@@ -80,8 +85,7 @@ export function LinhaSelecao(props: {
           component="span"
           sx={{
             color: paleta.cinzaTexto,
-            fontSize: 10,
-            fontWeight: 700,
+            ...tipos.notaNegrito,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -112,8 +116,7 @@ export function RodapeCardDelegacias(props: { aoLimpar: () => void; aoAplicar: (
   const estilo = {
     flex: 1,
     color: paleta.verdeEscuro,
-    fontWeight: 700,
-    fontSize: 13,
+    ...tipos.corpoNegrito,
     textTransform: 'none',
   } as const;
   return (

@@ -1,5 +1,6 @@
 import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The access-key result's top bar: the back arrow and the centred title, nothing else. */
 export function AppBarSimples() {
@@ -7,7 +8,7 @@ export function AppBarSimples() {
   return (
     <BarraSuperior
       titulo="Consulta de DF-e"
-      tamanhoTitulo={15}
+      tipoTitulo={tipos.realceNegrito}
       aoVoltar={() => navigator.pop()}
       larguraFim={48}
       altura={56}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** One date tab face of the NF-e data card. */
 export function BotaoAutUso(props: {
@@ -26,8 +27,7 @@ export function BotaoAutUso(props: {
           borderRadius: `${raios.campo}px`,
           ...fundoFixo(props.corFundo),
           color: props.corTexto,
-          fontWeight: 700,
-          fontSize: 10,
+          ...tipos.notaNegrito,
           whiteSpace: 'nowrap',
           textTransform: 'none',
         }}

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The coloured action button of the access-key result ("Registrar Abordagem", "Gerar PDF"). */
 export function BotaoRegistrarPassagem(props: {
@@ -17,7 +18,7 @@ export function BotaoRegistrarPassagem(props: {
         ...fundoFixo(props.cor),
         borderRadius: `${raios.botao}px`,
         color: paleta.branco,
-        fontSize: 10,
+        ...tipos.nota,
         textTransform: 'none',
       }}
     >

@@ -4,6 +4,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { BotaoRegistrarPassagem } from './botao_registrar_passagem';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsCabecalhoConsultaNfe {
   descricaoEvento: string | null;
@@ -36,9 +37,11 @@ export function CabecalhoConsultaNfe(props: PropsCabecalhoConsultaNfe) {
   } as const;
   return (
     // The page centres its blocks: the header takes the whole width, so that its buttons spread.
-    <Box component="header" sx={{ pt: '20px', width: '100%' }}>
-      <Box sx={{ ...branco, fontSize: 12 }}>{props.descricaoEvento ?? ''}</Box>
-      <Box sx={{ ...branco, fontSize: 18 }}>{props.placa ?? ''}</Box>
+    // It stands on the page's green band and is painted the band's green itself, so that what
+    // reads the colour under its white texts finds the green, not the page below the band.
+    <Box component="header" sx={{ pt: '20px', width: '100%', bgcolor: Cores.darkGreen }}>
+      <Box sx={{ ...branco, ...tipos.texto }}>{props.descricaoEvento ?? ''}</Box>
+      <Box sx={{ ...branco, ...tipos.titulo }}>{props.placa ?? ''}</Box>
       <Box sx={{ height: 20 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
         {props.registrarAbordagem && (

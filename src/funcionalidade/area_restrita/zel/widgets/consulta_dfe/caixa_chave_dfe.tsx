@@ -3,12 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_chave';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The copyable access-key box of the CT-e and MDF-e data cards. */
 export function CaixaChaveDfe(props: { chave: string | null | undefined }) {
   return (
     <ButtonBase
-      aria-label="Chave de acesso"
+      aria-label={`Chave de acesso ${props.chave ?? '-'}`}
       onClick={() => void copiarChave(props.chave ?? '')}
       sx={{
         display: 'flex',
@@ -28,7 +29,7 @@ export function CaixaChaveDfe(props: { chave: string | null | undefined }) {
       <Box
         component="span"
         sx={{
-          fontSize: 10,
+          ...tipos.nota,
           color: Cores.lightGrayCombustivel,
           overflowWrap: 'anywhere',
           textAlign: 'left',

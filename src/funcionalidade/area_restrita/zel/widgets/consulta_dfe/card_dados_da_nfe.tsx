@@ -10,6 +10,7 @@ import { copiarChave } from '@/funcionalidade/area_restrita/zel/widgets/copiar_c
 import { BotaoAutUso } from './botao_aut_uso';
 import { CartaoDfe, TituloDfe } from './cartao_dfe';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ABAS = [
   { numero: 1, rotulo: 'AUT. DE USO' },
@@ -57,12 +58,12 @@ export function CardDadosDaNfe(props: { consultaDfeBloc: ConsultaDfeBloc; nfe: N
         }}
       >
         <TituloDfe>Dados da NF-e</TituloDfe>
-        <Box component="span" sx={{ color: cinza, fontSize: 12 }}>
+        <Box component="span" sx={{ color: cinza, ...tipos.texto }}>
           {`N° ${nfe.idNFe_nnf}`}
         </Box>
       </Box>
       <ButtonBase
-        aria-label="Chave de acesso"
+        aria-label={`Chave de acesso ${nfe.chaveNFe ?? ''}`.trim()}
         onClick={() => void copiarChave(nfe.chaveNFe)}
         sx={{
           display: 'flex',
@@ -83,7 +84,7 @@ export function CardDadosDaNfe(props: { consultaDfeBloc: ConsultaDfeBloc; nfe: N
             width: '53vw',
             textAlign: 'center',
             color: cinza,
-            fontSize: 12,
+            ...tipos.texto,
             overflowWrap: 'anywhere',
           }}
         >
@@ -107,7 +108,7 @@ export function CardDadosDaNfe(props: { consultaDfeBloc: ConsultaDfeBloc; nfe: N
       </Box>
       <Box
         data-testid="linha-data"
-        sx={{ whiteSpace: 'pre', color: cinza, fontSize: 12, mb: '5px' }}
+        sx={{ whiteSpace: 'pre', color: cinza, ...tipos.texto, mb: '5px' }}
       >
         <span>{data}</span>
         <span>{hora}</span>

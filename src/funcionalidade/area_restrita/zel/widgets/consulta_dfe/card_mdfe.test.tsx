@@ -51,6 +51,8 @@ describe('CardMdfe', () => {
     expect(valorDe('Modelo')).toBe('58');
     expect(valorDe('Tipo Emitente')).toBe(mdfeJson.ide_tpemit);
     expect(valorDe('Tipo Emissão')).toBe(mdfeJson.ide_tpemit);
-    expect(screen.getByRole('button', { name: 'Chave de acesso' })).toHaveTextContent(chaves.mdfe);
+    expect(
+      screen.getByRole('button', { name: `Chave de acesso ${chaves.mdfe}` }),
+    ).toHaveTextContent(chaves.mdfe);
   });
 });

@@ -9,6 +9,7 @@ import { CaixaChaveDfe } from './caixa_chave_dfe';
 import { CartaoDfe } from './cartao_dfe';
 import { LinhaDfe, TituloNumeroDfe } from './linha_dfe';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 type Aba = 1 | 2 | 3;
 
@@ -36,8 +37,7 @@ function FaceAba(props: {
         borderRadius: `${raios.aba}px`,
         bgcolor: props.fundo,
         color: props.letra,
-        fontWeight: 700,
-        fontSize: 10,
+        ...tipos.notaNegrito,
         whiteSpace: 'nowrap',
       }}
     >
@@ -118,8 +118,7 @@ export function CardMdfe(props: { mdfe: MdfeModel }) {
         data-testid="valor-aba"
         sx={{
           textAlign: 'center',
-          fontWeight: 700,
-          fontSize: 13,
+          ...tipos.corpoNegrito,
           mt: '10px',
           color: cinza,
         }}

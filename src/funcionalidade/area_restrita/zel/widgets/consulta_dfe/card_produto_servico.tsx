@@ -4,12 +4,13 @@ import Divider from '@mui/material/Divider';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { NfeModel } from '@/funcionalidade/area_restrita/zel/model/nfe_model';
 import { CartaoDfe, TituloDfe } from './cartao_dfe';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 // A long description wraps inside its column rather than widening the card.
 const coluna = {
   width: '38vw',
   color: Cores.lightGrayCombustivel,
-  fontSize: 12,
+  ...tipos.texto,
   overflowWrap: 'anywhere',
 } as const;
 
@@ -45,7 +46,7 @@ function listaAuxiliarProdutos(nfe: NfeModel): ReactNode[] {
 
 /** The products card that closes the NF-e block. */
 export function CardProdutoServico(props: { nfe: NfeModel }) {
-  const cabecalho = { color: Cores.lightGreen, fontWeight: 700, fontSize: 12 } as const;
+  const cabecalho = { color: Cores.lightGreen, ...tipos.textoNegrito } as const;
   return (
     <CartaoDfe rotulo="Produtos / serviços">
       <TituloDfe mb="15px">Produtos / serviços</TituloDfe>

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** A data card's heading: bold dark green, 14 (`mb` spaces it from what follows). */
 export function TituloDfe(props: { children: ReactNode; mb?: string }) {
   return (
     <Box
       component="h2"
-      sx={{ m: 0, mb: props.mb, color: Cores.darkGreen, fontSize: 14, fontWeight: 700 }}
+      sx={{ m: 0, mb: props.mb, color: Cores.darkGreen, ...tipos.destaqueNegrito }}
     >
       {props.children}
     </Box>

@@ -4,6 +4,7 @@ import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { textoDecimal } from '@/funcionalidade/area_restrita/zel/model/formatos_envio';
 import type { InfoBalanca } from '@/funcionalidade/area_restrita/zel/model/info_balanca';
 import { raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const EIXOS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'] as const;
 
@@ -37,7 +38,7 @@ export function linhasBalanca(info: InfoBalanca): [string, string][] {
 
 function _linha(rotulo: string, valor: string) {
   return (
-    <Box key={rotulo} role="row" sx={{ display: 'flex', fontSize: 12 }}>
+    <Box key={rotulo} role="row" sx={{ display: 'flex', ...tipos.texto }}>
       <Box role="rowheader" component="span" sx={{ flex: 1, fontWeight: 400 }}>
         {rotulo}
       </Box>
@@ -52,7 +53,7 @@ function _linha(rotulo: string, valor: string) {
 export function BlancaCustomDialog(props: { info: InfoBalanca }) {
   return (
     <DialogContent sx={{ width: 300, boxSizing: 'border-box', p: '20px' }}>
-      <Box component="h2" sx={{ m: 0, textAlign: 'center', fontSize: 16, fontWeight: 400 }}>
+      <Box component="h2" sx={{ m: 0, textAlign: 'center', ...tipos.subtituloRegular }}>
         Informações Balança
       </Box>
       <Box sx={{ height: 15 }} />

@@ -40,7 +40,7 @@ function tocarNaPassagem(linha: number, botao: string) {
     montarConsultaPlaca(['PASSAGENS']);
     const card = await screen.findByRole('region', { name: 'Passagens' });
     const passagem = within(card).getAllByRole('listitem')[linha];
-    await userEvent.click(within(passagem).getByRole('button', { name: botao }));
+    await userEvent.click(within(passagem).getByRole('button', { name: new RegExp(`^${botao}`) }));
   };
 }
 

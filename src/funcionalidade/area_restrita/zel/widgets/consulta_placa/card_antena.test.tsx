@@ -40,11 +40,16 @@ describe('CardAntena', () => {
         .queryAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
     );
+    // Each row's buttons are told apart by the passage's time.
+    const horas = linhas.map((l) => l.querySelector('p')?.textContent);
     expect(botoes).toEqual([
-      ['Fotos da placa'],
-      ['Fotos da placa', 'Informações de pesagem'],
+      [`Fotos da placa da passagem de ${horas[0]}`],
+      [
+        `Fotos da placa da passagem de ${horas[1]}`,
+        `Informações de pesagem da passagem de ${horas[1]}`,
+      ],
       // A manual record without photos still offers its record image.
-      ['Registro manual'],
+      [`Registro manual da passagem de ${horas[2]}`],
     ]);
     expect(linhas[1]).toHaveTextContent('41.520 kg');
     expect(linhas[2]).toHaveTextContent('(Matr. 400217)');
@@ -80,7 +85,7 @@ describe('CardAntena', () => {
     const user = userEvent.setup();
     const pedidos = gravarPedidos();
     const { linhas } = await abrirPassagens();
-    await user.click(within(linhas[i]).getByRole('button', { name: 'Fotos da placa' }));
+    await user.click(within(linhas[i]).getByRole('button', { name: /^Fotos da placa/ }));
     const dialogo = await screen.findByRole('dialog');
     expect(
       within(dialogo)
@@ -116,7 +121,7 @@ describe('CardAntena', () => {
     const user = userEvent.setup();
     const { linhas } = await abrirPassagens();
     responder(FOTOS, resposta);
-    await user.click(within(linhas[0]).getByRole('button', { name: 'Fotos da placa' }));
+    await user.click(within(linhas[0]).getByRole('button', { name: /^Fotos da placa/ }));
     // A status dialog of the client may hide the rest of the page from the accessibility tree.
     expect(await screen.findByRole('status', { hidden: true })).toHaveTextContent(aviso);
     // The client's own status dialog (for a 500) is the only dialog there may be.
@@ -127,7 +132,7 @@ describe('CardAntena', () => {
   it('the weighing dialog shows its six fixed rows and only the axles present', async () => {
     const user = userEvent.setup();
     const { linhas } = await abrirPassagens();
-    await user.click(within(linhas[1]).getByRole('button', { name: 'Informações de pesagem' }));
+    await user.click(within(linhas[1]).getByRole('button', { name: /^Informações de pesagem/ }));
     const dialogo = await screen.findByRole('dialog');
     expect(within(dialogo).getByRole('heading')).toHaveTextContent('Informações Balança');
     const rotulos = within(dialogo)
@@ -180,7 +185,7 @@ describe('CardAntena', () => {
     const user = userEvent.setup();
     const { linhas } = await abrirPassagens();
     responder(caminho, { ...respostas.texto(200, '[1]'), atrasoMs: 300 });
-    await user.click(within(linhas[i]).getByRole('button', { name: botao }));
+    await user.click(within(linhas[i]).getByRole('button', { name: new RegExp(`^${botao}`) }));
     expect(screen.getByRole('progressbar', { name: 'Consultando passagem' })).toBeInTheDocument();
     expect(await screen.findByRole('status', { hidden: true })).toHaveTextContent(/^Erro/);
     await waitFor(() =>
@@ -195,7 +200,7 @@ describe('CardAntena', () => {
       '/zel-service/v1/balanca/id/PSG-20261227-001457',
       respostas.erro(404, ['Sem pesagem']),
     );
-    await user.click(within(linhas[1]).getByRole('button', { name: 'Informações de pesagem' }));
+    await user.click(within(linhas[1]).getByRole('button', { name: /^Informações de pesagem/ }));
     // A status dialog of the client may hide the rest of the page from the accessibility tree.
     expect(await screen.findByRole('status', { hidden: true })).toHaveTextContent(
       'Erro ao consultar informações de pesagem!',

@@ -30,6 +30,7 @@ import { mostrarBlancaCustomDialog } from './blanca_custom_dialog';
 import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { CabecalhoCartao, Cartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 // The map and its library load only when the map is opened.
 const MapaAntena = lazy(() => import('./mapa_antena').then((m) => ({ default: m.MapaAntena })));
@@ -37,7 +38,7 @@ const MapaAntena = lazy(() => import('./mapa_antena').then((m) => ({ default: m.
 const TITULO = 'Passagens';
 const kit = new CardUtilPlaca();
 
-const style: CSSProperties = { color: paleta.preto, fontSize: 11, fontWeight: 400, margin: 0 };
+const style: CSSProperties = { color: paleta.preto, ...tipos.legendaRegular, margin: 0 };
 
 function presente(valor?: string): valor is string {
   return valor !== undefined && valor !== null && valor !== '';
@@ -115,6 +116,8 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
   const id = antena.id ?? '';
   const identificacao = identificacaoEquipamento(antena);
   const manual = antena.origemRegistroPassagem === 'Manual';
+  // The buttons repeat on every row: their names say whose passage they open.
+  const daPassagem = antena.dataRegistro ? ` da passagem de ${antena.dataRegistro}` : '';
   // The row's progress lasts as long as its request, whatever its outcome.
   const [consultando, setConsultando] = useState(false);
   const pedir = (carregar: typeof _loadImagemPlaca) => {
@@ -128,7 +131,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           {antena.contemImagem === true && (
             <IconButton
-              aria-label="Fotos da placa"
+              aria-label={`Fotos da placa${daPassagem}`}
               disabled={id === ''}
               onClick={() => pedir(_loadImagemPlaca)}
               sx={{ color: Cores.lightGreen }}
@@ -138,7 +141,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
           )}
           {antena.contemInfoBalanca === true && (
             <IconButton
-              aria-label="Informações de pesagem"
+              aria-label={`Informações de pesagem${daPassagem}`}
               disabled={id === ''}
               onClick={() => pedir(_loadInformacoesBalanca)}
             >
@@ -147,7 +150,7 @@ export function BodyCardAntena(props: { antena: AntenaModel; contexto: BuildCont
           )}
           {manual && (
             <IconButton
-              aria-label="Registro manual"
+              aria-label={`Registro manual${daPassagem}`}
               disabled={id === ''}
               onClick={() => pedir(_loadImagemPlaca)}
             >

@@ -46,7 +46,7 @@ describe('CardConsultaPlaca', () => {
     [10, 0, ['Avançar']],
     [10, 2, ['Voltar', 'Avançar']],
     [3, 2, ['Voltar']],
-    [7, 0, ['']],
+    [7, 0, []],
   ])('%i documents on page %i give the footer %j', (n, pagina, botoes) => {
     const { card } = montarCard(documentos(n), pagina);
     expect(within(card).getAllByRole('listitem')).toHaveLength(n);
@@ -54,7 +54,6 @@ describe('CardConsultaPlaca', () => {
       .getAllByRole('button')
       .filter((b) => b.textContent !== 'Consultar');
     expect(rodape.map((b) => b.textContent)).toEqual(botoes);
-    if (botoes[0] === '') expect(rodape[0]).toBeDisabled();
   });
 
   it('a page with no documents shows the no-result card and no footer', () => {
@@ -128,7 +127,7 @@ describe('CardConsultaPlaca', () => {
   it('"Consultar" of an unknown type opens nothing and says so', async () => {
     const user = userEvent.setup();
     const { card, nav } = montarCard(documentos(1, { tipo: 'bpe' }), 0);
-    await user.click(within(card).getByRole('button', { name: 'Consultar' }));
+    await user.click(within(card).getByRole('button', { name: /^Consultar/ }));
     expect(nav.rotas).toHaveLength(2);
     expect(await screen.findByRole('status')).toHaveTextContent(
       'Tipo de documento não reconhecido.',
@@ -157,7 +156,7 @@ describe('linked documents of the sandbox plate', () => {
     const linha = within(card)
       .getAllByRole('listitem')
       .find((l) => l.textContent!.split(' ')[1] === tipo.toUpperCase())!;
-    await user.click(within(linha).getByRole('button', { name: 'Consultar' }));
+    await user.click(within(linha).getByRole('button', { name: /^Consultar/ }));
     await waitFor(() => expect(nav.topo.nome).toBe(rota));
   });
 });

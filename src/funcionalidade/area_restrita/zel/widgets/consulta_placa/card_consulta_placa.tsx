@@ -17,6 +17,7 @@ import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_u
 import type { AbrirConsultaPlaca } from './abrir_consulta_placa';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Cartao, LinhaCartao } from '@/infraestrutura/widgets/cartao';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const TITULO = 'Documentos Fiscais Vinculados a Placa';
 /** The service pages ten documents at a time: a full page may have a next one. */
@@ -101,6 +102,14 @@ export function BodyCardDocumentos(props: { documento: DocumentoPlaca }) {
   const { documento: d } = props;
   const context = useBuildContext();
   const tipo = (d.tipo ?? '').toUpperCase();
+  // Every row has its "Consultar": the name says which document it opens.
+  const documento = [
+    tipo,
+    d.dhEmi && `de ${d.dhEmi}`,
+    tipo !== 'MDFE' && `R$ ${d.valorCarga ?? '0,00'}`,
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <LinhaCartao
       component="li"
@@ -116,8 +125,9 @@ export function BodyCardDocumentos(props: { documento: DocumentoPlaca }) {
       <Box sx={{ flex: 1 }} />
       <Button
         variant="text"
+        aria-label={`Consultar ${documento}`}
         onClick={() => detalharDocumento(d, context)}
-        sx={{ color: Cores.darkGreen, fontSize: 15, textTransform: 'none' }}
+        sx={{ color: Cores.darkGreen, ...tipos.realce, textTransform: 'none' }}
       >
         Consultar
       </Button>

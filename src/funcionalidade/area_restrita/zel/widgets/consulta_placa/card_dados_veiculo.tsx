@@ -5,10 +5,11 @@ import { CabecalhoCard } from '@/funcionalidade/area_restrita/zel/widgets/cabeca
 import { CardUtilPlaca } from '@/funcionalidade/area_restrita/zel/widgets/card_util_placa';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Cartao, LinhaCartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const TITULO = 'Dados do Veículo';
 
-const _style: CSSProperties = { color: paleta.preto, fontSize: 12, fontWeight: 400, margin: 0 };
+const _style: CSSProperties = { color: paleta.preto, ...tipos.textoRegular, margin: 0 };
 
 function presente(valor?: string): valor is string {
   return valor !== undefined && valor !== null && valor !== '';

@@ -1,11 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MARCA_CORPO, naoPodePedir } from '@/testes/falhas_matriz';
+import { MARCA_CORPO, nadaEncontrado, naoPodePedir } from '@/testes/falhas_matriz';
 import { vistoConsulta } from '@/testes/falhas_zel';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarConsultaPlaca } from '@/testes/consulta_placa_teste';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
-import { MENSAGEM_SERVICO_INDISPONIVEL } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
+import {
+  MENSAGEM_SEM_PASSAGENS,
+  MENSAGEM_SERVICO_INDISPONIVEL,
+} from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 
 executarMatriz([
   {
@@ -22,8 +25,10 @@ executarMatriz([
       await userEvent.click(within(card).getByRole('button', { name: 'Ver no Mapa' }));
     },
     tipo: 'consulta',
-    // The map stays open and usable, saying what failed; "null" or "" is an answer not read.
-    esperado: vistoConsulta(naoPodePedir(MENSAGEM_SERVICO_INDISPONIVEL)),
-    alheias: { '204': 'the antenna map is being rebuilt with the maps on their new library' },
+    // The map stays open and usable, and says why it has no markers; "null" or "" is an answer
+    // not read.
+    esperado: vistoConsulta(naoPodePedir(MENSAGEM_SERVICO_INDISPONIVEL), {
+      '204': nadaEncontrado(MENSAGEM_SEM_PASSAGENS),
+    }),
   },
 ]);

@@ -1,45 +1,42 @@
 import { useEffect, useMemo, useRef } from 'react';
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { MapContainer, Marker } from 'react-leaflet';
-import { CamadaTiles } from '@/infraestrutura/widgets/camada_tiles';
 import type { PeriodoDias } from '@/infraestrutura/enums/periodo_dias';
 import { useStream } from '@/infraestrutura/estado/hooks';
 import { useProvedorSemOuvir } from '@/infraestrutura/estado/provedores';
+import type { MarcadorMapa } from '@/infraestrutura/mapa/tipos_mapa';
+import { VistaMapa } from '@/infraestrutura/mapa/vista_mapa';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
+import { tamanhosIcone } from '@/infraestrutura/tema/tipos';
 import type { AntenaModel } from '@/funcionalidade/area_restrita/zel/model/antena_model';
 import { provedorBlocConsultaPlaca } from '@/funcionalidade/area_restrita/zel/bloc/bloc_consulta_placa';
 import { Loading } from '@/funcionalidade/area_restrita/zel/widgets/loading';
-import { paleta } from '@/infraestrutura/tema/tokens';
 
 /** The start camera: the middle of the state's territory, the whole state in view. */
 export const _tormel = { latitude: -15.58071, longitude: -49.63623, zoom: 5 } as const;
 
-const icone = L.icon({
-  iconUrl: './assets/images/zel/marcador-antena.svg',
-  iconSize: [36, 48],
-  // The pin's tip stands on the antenna.
-  iconAnchor: [18, 48],
-});
-
-interface MarcadorAntena {
-  id: string;
-  posicao: [number, number];
-  antena: AntenaModel;
-}
+// The pin's tip stands on the antenna.
+const IMAGENS = {
+  antena: { url: './assets/images/zel/marcador-antena.svg', largura: 36, altura: 48 },
+};
 
 /** One marker per grouped passage that can be placed; one without a position is left out. */
 export class SetAntena {
-  setMarker(antenas: readonly AntenaModel[]): MarcadorAntena[] {
-    const marcadores: MarcadorAntena[] = [];
+  setMarker(antenas: readonly AntenaModel[], context: BuildContext): MarcadorMapa[] {
+    const marcadores: MarcadorMapa[] = [];
     antenas.forEach((antena, i) => {
       const { latitude, longitude } = antena;
       if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
-      marcadores.push({ id: antena.id ?? `sem-id-${i}`, posicao: [latitude, longitude], antena });
+      const id = antena.id ?? `sem-id-${i}`;
+      marcadores.push({
+        id,
+        ponto: { latitude, longitude },
+        imagem: 'antena',
+        rotulo: antena.descricao ?? id,
+        aoTocar: () => void new AlertaGeral().alertaAntenas(context, antena),
+      });
     });
     return marcadores;
   }
@@ -47,29 +44,8 @@ export class SetAntena {
 
 function Mapa(props: { antenas: readonly AntenaModel[]; context: BuildContext }) {
   const { antenas, context } = props;
-  const marcadores = useMemo(() => new SetAntena().setMarker(antenas), [antenas]);
-  return (
-    <MapContainer
-      center={[_tormel.latitude, _tormel.longitude]}
-      zoom={_tormel.zoom}
-      zoomControl
-      scrollWheelZoom
-      style={{ height: '100%', width: '100%', background: paleta.fundoMapa }}
-    >
-      <CamadaTiles />
-      {marcadores.map((m) => (
-        <Marker
-          key={m.id}
-          position={m.posicao}
-          icon={icone}
-          draggable={false}
-          title={m.antena.descricao ?? m.id}
-          alt={m.antena.descricao ?? m.id}
-          eventHandlers={{ click: () => void new AlertaGeral().alertaAntenas(context, m.antena) }}
-        />
-      ))}
-    </MapContainer>
-  );
+  const marcadores = useMemo(() => new SetAntena().setMarker(antenas, context), [antenas, context]);
+  return <VistaMapa camera={_tormel} marcadores={marcadores} imagens={IMAGENS} />;
 }
 
 /** The antennas that saw the vehicle in the period, on a map; each marker lists its passages. */
@@ -95,7 +71,7 @@ export function MapaAntena(props: { placa: string; periodo: PeriodoDias }) {
         <BarraSuperior
           titulo={`${placa} Equipamentos`}
           aoVoltar={() => context.navigator.removeRoute(context.rota)}
-          tamanhoSeta={20}
+          tamanhoSeta={tamanhosIcone.campo}
           larguraFim={44}
         />
       }

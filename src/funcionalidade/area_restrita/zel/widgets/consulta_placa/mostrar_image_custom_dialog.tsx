@@ -30,5 +30,6 @@ export function mostrarImageCustomDialog(context: BuildContext, imagens: ImagePl
   return context.navigator.showDialog<void>(() => <ImageCustomDialog imagens={imagens} />, {
     barrierDismissible: true,
     estiloMoldura: { borderRadius: `${raios.medio}px`, overflow: 'hidden', m: 0 },
+    rotulo: 'Fotos da placa',
   });
 }

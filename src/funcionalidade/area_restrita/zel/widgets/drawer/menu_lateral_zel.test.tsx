@@ -21,6 +21,9 @@ const TODAS: PropsMenuLateralZEL = {
   configuracaoPorDelegacia: true,
   registrosDeAbordagem: true,
 };
+const NENHUMA: PropsMenuLateralZEL = Object.fromEntries(
+  Object.keys(TODAS).map((flag) => [flag, false]),
+);
 const ROTULOS = [
   'Início',
   'Consulta Placa',
@@ -53,7 +56,20 @@ describe('MenuLateralZEL', () => {
 
   it.each([
     ['auditor', TODAS, ROTULOS],
-    ['auditor', {}, ['Sair']],
+    ['auditor', {}, ROTULOS],
+    ['auditor', NENHUMA, ['Sair']],
+    [
+      'auditor',
+      { alertas: false, configuracaoPorDelegacia: false },
+      [
+        'Início',
+        'Consulta Placa',
+        'Registrar Passagem',
+        'Equipamento',
+        'Alertas Concluídos',
+        'Sair',
+      ],
+    ],
     ['soConsultaPlaca', TODAS, ['Início', 'Consulta Placa', 'Sair']],
   ] as const)('%s with flags %o shows %o', async (usuario, flags, esperados) => {
     await entrarNoSandbox(usuario);

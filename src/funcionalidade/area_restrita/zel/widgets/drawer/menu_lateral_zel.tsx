@@ -16,7 +16,9 @@ import { SingletonZel } from '@/funcionalidade/area_restrita/zel/singleton/singl
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { imagemUsuarioPadraoBase64 } from './imagem_usuario_padrao';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
+/** A row shows unless its flag is false: a screen names only the rows it hides. */
 export interface PropsMenuLateralZEL {
   inicio?: boolean;
   consultaPlaca?: boolean;
@@ -61,7 +63,7 @@ function LinhaMenu(props: {
       <Box sx={{ width: 15 }} />
       <img src={ICONES + props.icone} alt="" width={30} height={30} />
       <Box sx={{ width: 15 }} />
-      <Box component="span" sx={{ color: paleta.cinzaTexto, fontSize: 12 }}>
+      <Box component="span" sx={{ color: paleta.cinzaTexto, ...tipos.texto }}>
         {props.rotulo}
       </Box>
     </ButtonBase>
@@ -126,7 +128,7 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
   const autenticacao = SingletonAutenticacao.instance;
   const permissoes = VerificaPermissoes.instance;
   const pode = (flag: boolean | undefined, f: Functionality) =>
-    flag === true && permissoes.functionality(f);
+    flag !== false && permissoes.functionality(f);
 
   const abrir = (tela: () => ReactNode, rota: RotasNomeadas) => () => {
     scaffold.fecharEndDrawer();
@@ -179,8 +181,7 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
       <Box
         sx={{
           color: Cores.darkGreen,
-          fontSize: 13,
-          fontWeight: 700,
+          ...tipos.corpoNegrito,
           textAlign: 'center',
           px: 1,
         }}
@@ -191,7 +192,7 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
       <LinhaMenu
         rotulo="Início"
         icone="menu-inicio.png"
-        visivel={props.inicio === true}
+        visivel={props.inicio !== false}
         acao={inicio}
       />
       {LINHAS_TELAS.map((l) => (
@@ -219,7 +220,7 @@ export function MenuLateralZEL(props: PropsMenuLateralZEL) {
         sx={{ width: '25vw', maxWidth: '60%' }}
       />
       <Box sx={{ height: 10 }} />
-      <Box sx={{ color: paleta.cinzaTexto, fontSize: 12 }}>
+      <Box sx={{ color: paleta.cinzaTexto, ...tipos.texto }}>
         {'Versão: ' + SingletonInicializacao.instance.versaoApp}
       </Box>
     </Box>

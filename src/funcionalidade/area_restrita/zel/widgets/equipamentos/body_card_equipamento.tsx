@@ -5,7 +5,8 @@ import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { LinhaCartao } from '@/infraestrutura/widgets/cartao';
 import type { Equipamento } from '@/funcionalidade/area_restrita/zel/model/equipamento';
 import { STATUS_ON_LINE } from '@/funcionalidade/area_restrita/zel/bloc/bloc_equipamentos';
-import { fontes, paleta } from '@/infraestrutura/tema/tokens';
+import { paleta } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 /** Green for online, orange for attention, red for anything else (or no status). */
 export function corStatus(status: string | undefined): string {
@@ -20,7 +21,6 @@ export function BodyCardEquipamento(props: { equipamento: Equipamento }) {
   const cor = corStatus(e.statusEquipamento);
   return (
     <LinhaCartao
-      component="li"
       sx={{
         borderTop: `2px solid ${paleta.cinzaSuave}`,
         display: 'flex',
@@ -38,14 +38,14 @@ export function BodyCardEquipamento(props: { equipamento: Equipamento }) {
         <CarCrashOutlinedIcon
           data-status={e.statusEquipamento ?? ''}
           data-testid="icone-veiculo"
-          sx={{ color: cor, fontSize: 30, flexShrink: 0 }}
+          sx={{ color: cor, fontSize: tamanhosIcone.acao, flexShrink: 0 }}
         />
       )}
       <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        <Box sx={{ color: paleta.verdeEscuro, fontWeight: 700, fontSize: 13 }}>
+        <Box sx={{ color: paleta.verdeEscuro, ...tipos.corpoNegrito }}>
           {`${e.codgEquipamento ?? '-'} - ${e.drf ?? '-'}`}
         </Box>
-        <Box sx={{ color: paleta.cinza, fontSize: 12 }}>{e.descricaoEquipamento ?? '-'}</Box>
+        <Box sx={{ color: paleta.cinza, ...tipos.texto }}>{e.descricaoEquipamento ?? '-'}</Box>
       </Box>
       <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
         <Box style={BodyCardEquipamento.styleHora()}>{e.ultimaPassagemSeparadaHora(0)}</Box>
@@ -58,7 +58,5 @@ export function BodyCardEquipamento(props: { equipamento: Equipamento }) {
 /** The date and hour of the last passage. */
 BodyCardEquipamento.styleHora = (): CSSProperties => ({
   color: paleta.preto,
-  fontSize: 12,
-  fontWeight: 400,
-  fontFamily: fontes.negrito,
+  ...tipos.horaPassagem,
 });

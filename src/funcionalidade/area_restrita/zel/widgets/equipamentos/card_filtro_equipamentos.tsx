@@ -11,6 +11,7 @@ import type { Filtro, TipoSelecao } from '@/funcionalidade/area_restrita/zel/mod
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { telasZel } from '@/funcionalidade/area_restrita/zel/telas_zel';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The card's rows: the filter's text for it, the text shown while nothing is chosen, its screen. */
 const LINHAS: { texto: (f: Filtro) => string; vazio: string; tipo: TipoSelecao }[] = [
@@ -42,7 +43,7 @@ function _buildItemFiltro(acao: () => void, texto: string, vazio: boolean, chave
       <Box
         component="span"
         sx={{
-          fontSize: 14,
+          ...tipos.destaque,
           textAlign: 'left',
           overflowWrap: 'anywhere',
           color: vazio ? Cores.lightGrayCombustivel : Cores.lightGreen,
@@ -96,7 +97,7 @@ export function CardFiltroEquipamentos(props: { filtro: Filtro }) {
               context,
             )
           }
-          sx={{ color: paleta.verdeEscuro, fontWeight: 700, textTransform: 'none', fontSize: 14 }}
+          sx={{ color: paleta.verdeEscuro, textTransform: 'none', ...tipos.destaqueNegrito }}
         >
           Consultar
         </Button>

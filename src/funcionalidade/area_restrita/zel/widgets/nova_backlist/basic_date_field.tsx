@@ -9,6 +9,7 @@ import { useNavigator } from '@/infraestrutura/navegacao/navegador_view';
 import type { TextEditingController } from '@/infraestrutura/utils/controlador_texto';
 import { escolherDia } from '@/infraestrutura/widgets/escolher_data';
 import { paleta, raios, translucidos } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const FORMATO = 'dd/MM/yyyy';
 /** The picker offers the days from 90 before to 90 after today. */
@@ -37,6 +38,7 @@ export function BasicDateField(props: { controller: TextEditingController; hintT
       primeiro: addDays(hoje, -ALCANCE_DIAS),
       ultimo: addDays(hoje, ALCANCE_DIAS),
       corPrimaria: paleta.verde,
+      rotulo: hintText,
     });
     if (escolhido) controller.text = format(escolhido, FORMATO);
   };
@@ -68,7 +70,7 @@ export function BasicDateField(props: { controller: TextEditingController; hintT
         <CalendarMonthIcon sx={{ color: paleta.cinzaMaterial }} />
         <Box
           component="span"
-          sx={{ fontSize: 14, color: valor ? paleta.preto : paleta.cinza, textAlign: 'left' }}
+          sx={{ ...tipos.destaque, color: valor ? paleta.preto : paleta.cinza, textAlign: 'left' }}
         >
           {valor || hintText}
         </Box>

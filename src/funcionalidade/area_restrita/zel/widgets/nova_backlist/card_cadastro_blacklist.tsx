@@ -21,6 +21,8 @@ import { AvisoRepetir } from '@/infraestrutura/widgets/aviso_repetir';
 import { molduraEscolha, textoEscolha } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { BasicDateField } from './basic_date_field';
+import { tipos } from '@/infraestrutura/tema/tipos';
+import { Formulario } from '@/infraestrutura/widgets/formulario';
 
 /** A dropdown whose first item is the blank choice; the items are told apart by position. */
 function Escolha<T>(props: {
@@ -135,8 +137,7 @@ function CampoDocumento(props: {
 const estiloBotaoRodape = {
   flex: 1,
   color: paleta.verdeEscuro,
-  fontWeight: 700,
-  fontSize: 13,
+  ...tipos.corpoNegrito,
   textTransform: 'none',
 } as const;
 
@@ -155,75 +156,78 @@ export function CardCadastroBlacklist(props: {
   const g = bloc.gemeo;
   return (
     <Cartao sx={{ bgcolor: paleta.branco }}>
-      <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column' }}>
-        <CampoDocumento
-          controller={g.documento(f)}
-          dica={g.dicaDocumento}
-          formatador={props.formatador}
-          numerico={props.numerico}
-        />
-        <Escolha
-          rotulo="Motivo"
-          itens={f.itensMotivos}
-          valor={f.motivoSelecionado}
-          aoEscolher={(m) => {
-            f.motivoSelecionado = m;
-            bloc.notifyListeners();
-          }}
-        />
-        <AvisoLista
-          falha={bloc.falhaMotivos}
-          itens={f.itensMotivos}
-          textoFalha={falhaMotivos}
-          vazia={SEM_MOTIVOS}
-          aoRepetir={() => void bloc.recarregarMotivos()}
-        />
-        {f.tipoTela === TipoTela.CONSULTA ? (
-          <>
-            <Escolha
-              rotulo="Responsável"
-              itens={f.itensResponsaveis}
-              valor={f.responsavelSelecionado}
-              aoEscolher={(r) => {
-                f.responsavelSelecionado = r;
-                bloc.notifyListeners();
-              }}
-            />
-            <AvisoLista
-              falha={bloc.falhaResponsaveis}
-              itens={f.itensResponsaveis}
-              textoFalha={falhaResponsaveis}
-              vazia={SEM_RESPONSAVEIS}
-              aoRepetir={() => void bloc.recarregarResponsaveis()}
-            />
-          </>
-        ) : (
-          <TextField
-            variant="standard"
-            fullWidth
-            disabled
-            placeholder={g.dicaUsuario}
-            value={f.usuario.text}
-            slotProps={{ htmlInput: { 'aria-label': 'Responsável' } }}
-            sx={{ mt: '10px' }}
+      {/* Enter in a field looks the list up, as "Consultar" does. */}
+      <Formulario aoEnviar={() => void bloc.consultar()}>
+        <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column' }}>
+          <CampoDocumento
+            controller={g.documento(f)}
+            dica={g.dicaDocumento}
+            formatador={props.formatador}
+            numerico={props.numerico}
           />
-        )}
-        <BasicDateField controller={f.dataInicial} hintText="Data de Vigência Inicial" />
-        <BasicDateField controller={f.dataFinal} hintText="Data de Vigência Final" />
-      </Box>
-      <RodapeCartao sx={{ height: 'auto' }}>
-        {bloc.podeCadastrar && (
-          <>
-            <Button sx={estiloBotaoRodape} onClick={() => void bloc.adicionar()}>
-              Adicionar
-            </Button>
-            <Box sx={{ width: 2, height: 50, bgcolor: paleta.cinzaLimite }} />
-          </>
-        )}
-        <Button sx={estiloBotaoRodape} onClick={() => void bloc.consultar()}>
-          Consultar
-        </Button>
-      </RodapeCartao>
+          <Escolha
+            rotulo="Motivo"
+            itens={f.itensMotivos}
+            valor={f.motivoSelecionado}
+            aoEscolher={(m) => {
+              f.motivoSelecionado = m;
+              bloc.notifyListeners();
+            }}
+          />
+          <AvisoLista
+            falha={bloc.falhaMotivos}
+            itens={f.itensMotivos}
+            textoFalha={falhaMotivos}
+            vazia={SEM_MOTIVOS}
+            aoRepetir={() => void bloc.recarregarMotivos()}
+          />
+          {f.tipoTela === TipoTela.CONSULTA ? (
+            <>
+              <Escolha
+                rotulo="Responsável"
+                itens={f.itensResponsaveis}
+                valor={f.responsavelSelecionado}
+                aoEscolher={(r) => {
+                  f.responsavelSelecionado = r;
+                  bloc.notifyListeners();
+                }}
+              />
+              <AvisoLista
+                falha={bloc.falhaResponsaveis}
+                itens={f.itensResponsaveis}
+                textoFalha={falhaResponsaveis}
+                vazia={SEM_RESPONSAVEIS}
+                aoRepetir={() => void bloc.recarregarResponsaveis()}
+              />
+            </>
+          ) : (
+            <TextField
+              variant="standard"
+              fullWidth
+              disabled
+              placeholder={g.dicaUsuario}
+              value={f.usuario.text}
+              slotProps={{ htmlInput: { 'aria-label': 'Responsável' } }}
+              sx={{ mt: '10px' }}
+            />
+          )}
+          <BasicDateField controller={f.dataInicial} hintText="Data de Vigência Inicial" />
+          <BasicDateField controller={f.dataFinal} hintText="Data de Vigência Final" />
+        </Box>
+        <RodapeCartao sx={{ height: 'auto' }}>
+          {bloc.podeCadastrar && (
+            <>
+              <Button sx={estiloBotaoRodape} onClick={() => void bloc.adicionar()}>
+                Adicionar
+              </Button>
+              <Box sx={{ width: 2, height: 50, bgcolor: paleta.cinzaLimite }} />
+            </>
+          )}
+          <Button type="submit" sx={estiloBotaoRodape}>
+            Consultar
+          </Button>
+        </RodapeCartao>
+      </Formulario>
     </Cartao>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ListaVirtual } from '@/infraestrutura/widgets/lista_virtual';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -15,10 +16,11 @@ import {
 import type { BlocCadastro } from '@/funcionalidade/area_restrita/zel/bloc/bloc_cadastro_blacklist';
 import { mensagemFalhaConsulta } from '@/funcionalidade/area_restrita/zel/bloc/mensagem_falha_consulta';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 const textoLinha = {
   m: 0,
-  fontSize: 12,
+  ...tipos.texto,
   color: paleta.cinza,
   overflowWrap: 'anywhere',
 } as const;
@@ -45,8 +47,7 @@ function TextosEntrada(props: { chave: string; linhas: string[] }) {
         component="span"
         sx={{
           color: paleta.verdeEscuro,
-          fontWeight: 700,
-          fontSize: 14,
+          ...tipos.destaqueNegrito,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -63,10 +64,13 @@ function TextosEntrada(props: { chave: string; linhas: string[] }) {
   );
 }
 
-function Linha(props: { children: ReactNode }) {
+/** A monitored entry's row height until it is measured, in pixels. */
+const ALTURA_LINHA_MONITORADO = 90;
+
+function Linha(props: { children: ReactNode; dentroDeItem?: boolean }) {
   return (
     <LinhaCartao
-      component="li"
+      component={props.dentroDeItem ? 'div' : 'li'}
       sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '16px', py: '10px' }}
     >
       {props.children}
@@ -76,8 +80,7 @@ function Linha(props: { children: ReactNode }) {
 
 const estiloBotaoRodape = {
   color: paleta.verdeEscuro,
-  fontWeight: 700,
-  fontSize: 13,
+  ...tipos.corpoNegrito,
   textTransform: 'none',
 } as const;
 
@@ -158,9 +161,13 @@ export function CardMonitoradosBlacklist(props: { bloc: BlocCadastro }) {
     <Cartao>
       <section aria-label={g.cabecalhoMonitorados}>
         <CabecalhoCartao titulo={g.cabecalhoMonitorados} sombra={false} />
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {pagina.content.map((registro, i) => (
-            <Linha key={i}>
+        {/* Grows with each "Ver Mais": only the rows near the screen are rendered. */}
+        <ListaVirtual
+          itens={pagina.content}
+          chave={(_, i) => i}
+          alturaEstimada={ALTURA_LINHA_MONITORADO}
+          renderizar={(registro) => (
+            <Linha dentroDeItem>
               <ButtonBase
                 onClick={() => bloc.detalhar(registro)}
                 sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start' }}
@@ -176,12 +183,14 @@ export function CardMonitoradosBlacklist(props: { bloc: BlocCadastro }) {
               </ButtonBase>
               {bloc.podeReplicar(registro) && (
                 <IconButton aria-label="Replicar" onClick={() => void bloc.replicar(registro)}>
-                  <AddCircleOutlineIcon sx={{ color: paleta.verde, fontSize: 30 }} />
+                  <AddCircleOutlineIcon
+                    sx={{ color: paleta.verde, fontSize: tamanhosIcone.acao }}
+                  />
                 </IconButton>
               )}
             </Linha>
-          ))}
-        </Box>
+          )}
+        />
         <RodapeCartao>
           {pagina.last !== true && (
             <Button sx={estiloBotaoRodape} onClick={() => void bloc.verMais()}>

@@ -51,7 +51,6 @@ describe('MensagensDeConfirmacaoBlacklist', () => {
         // Line breaks kept: the detail is one text block, shown whole.
         expect(within(dialogo).getByText(/Placa: ABC-1D23/).textContent).toBe(DETALHE);
       }
-      await user.keyboard('{Escape}');
       await user.click(document.querySelector('.MuiBackdrop-root')!);
       expect(screen.getByRole('dialog')).toBeInTheDocument();
 

@@ -6,7 +6,6 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import {
@@ -16,6 +15,7 @@ import {
   verdeMaterial,
   vermelhoMaterial,
 } from '@/infraestrutura/widgets/dialogo_mensagem';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const molduraInformativa: SxProps<Theme> = {
   borderRadius: `${raios.campo}px`,
@@ -23,7 +23,7 @@ const molduraInformativa: SxProps<Theme> = {
   bgcolor: paleta.branco,
 };
 
-/** The message and one filled "Ok" that closes with `resposta`. */
+/** The message and one filled "Ok" that closes with `resposta`, as back does. */
 function mensagemOk(
   context: BuildContext,
   mensagem: string,
@@ -47,7 +47,11 @@ function mensagemOk(
         </DialogActions>
       </>
     ),
-    { barrierDismissible: false, estiloMoldura: molduraMensagem },
+    {
+      barrierDismissible: false,
+      estiloMoldura: molduraMensagem,
+      aoVoltar: (dialogo) => dialogo.navigator.removeRoute(dialogo.rota, resposta),
+    },
   );
 }
 
@@ -107,7 +111,10 @@ export class MensagensDeConfirmacaoBlacklist {
     );
   }
 
-  /** A title above a grey text, and the caller's button text on a strip that answers ACCEPT. */
+  /**
+   * A title above a grey text, and the caller's button text on a strip that answers ACCEPT, as
+   * back does.
+   */
   static mensagemInformativa(
     context: BuildContext,
     titulo: string,
@@ -118,14 +125,17 @@ export class MensagensDeConfirmacaoBlacklist {
       (dialogo) => (
         <>
           <DialogContent sx={{ px: '15%' }}>
-            <Box component="h2" sx={{ ...textoNegrito(Cores.darkGreen, 14), m: 0, mb: '10px' }}>
+            <Box
+              component="h2"
+              sx={{ ...tipos.destaqueNegrito, color: Cores.darkGreen, m: 0, mb: '10px' }}
+            >
               {titulo}
             </Box>
             <Box
               component="p"
               sx={{
                 color: paleta.cinza,
-                fontSize: 12,
+                ...tipos.texto,
                 whiteSpace: 'pre-wrap',
                 overflowWrap: 'anywhere',
                 width: ScreenUtil.screenWidth * 0.7,
@@ -144,14 +154,19 @@ export class MensagensDeConfirmacaoBlacklist {
               bgcolor: paleta.cinzaSuave,
               borderBottomLeftRadius: raios.campo,
               borderBottomRightRadius: raios.campo,
-              ...textoNegrito(Cores.darkGreen, 13),
+              ...tipos.corpoNegrito,
+              color: Cores.darkGreen,
             }}
           >
             {textoBotao}
           </ButtonBase>
         </>
       ),
-      { barrierDismissible: false, estiloMoldura: molduraInformativa },
+      {
+        barrierDismissible: false,
+        estiloMoldura: molduraInformativa,
+        aoVoltar: (dialogo) => dialogo.navigator.removeRoute(dialogo.rota, ConfirmAction.ACCEPT),
+      },
     );
   }
 }

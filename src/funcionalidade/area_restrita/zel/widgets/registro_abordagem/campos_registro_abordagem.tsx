@@ -2,8 +2,9 @@ import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { fundoFixo, textoNegrito } from '@/infraestrutura/tema/estilos';
+import { fundoFixo } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /*
  * The pieces of the roadside-stop form and of a record's detail: headings, labelled read-only
@@ -13,7 +14,10 @@ import { paleta, raios } from '@/infraestrutura/tema/tokens';
 /** A section heading in dark green. */
 export function TituloSecao(props: { texto: string }) {
   return (
-    <Box component="h2" sx={{ ...textoNegrito(Cores.darkGreen, 16), m: 0, mt: '20px', mb: '10px' }}>
+    <Box
+      component="h2"
+      sx={{ ...tipos.subtituloNegrito, color: Cores.darkGreen, m: 0, mt: '20px', mb: '10px' }}
+    >
       {props.texto}
     </Box>
   );
@@ -26,7 +30,7 @@ export function RotuloCampo(props: { id?: string; htmlFor?: string; texto: strin
       component="label"
       id={props.id}
       htmlFor={props.htmlFor}
-      sx={{ display: 'block', color: paleta.cinza, fontSize: 12, mb: '4px' }}
+      sx={{ display: 'block', color: paleta.cinza, ...tipos.texto, mb: '4px' }}
     >
       {props.texto}
     </Box>
@@ -42,7 +46,7 @@ export const caixaCampo = {
   py: '10px',
   boxSizing: 'border-box',
   color: paleta.preto,
-  fontSize: 14,
+  ...tipos.destaque,
   overflowWrap: 'anywhere',
   whiteSpace: 'pre-wrap',
 } as const;
@@ -57,7 +61,15 @@ export function CampoNaoEditavel(props: {
   return (
     <Box role="group" aria-labelledby={id} sx={{ flex: 1, minWidth: 0, mb: '10px' }}>
       <RotuloCampo id={id} texto={props.rotulo} />
-      <Box sx={{ ...caixaCampo, textAlign: props.centralizado ? 'center' : 'left' }}>
+      <Box
+        sx={{
+          ...caixaCampo,
+          textAlign: props.centralizado ? 'center' : 'left',
+          // A centred value that wraps in its half row wraps evenly: "10:48 hs" stays together
+          // rather than leaving "hs" alone on the last line.
+          textWrap: props.centralizado ? 'balance' : undefined,
+        }}
+      >
         {props.valor ?? ''}
       </Box>
     </Box>

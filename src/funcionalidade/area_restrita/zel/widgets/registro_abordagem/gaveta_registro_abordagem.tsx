@@ -3,16 +3,5 @@ import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawe
 
 /** The drawer of the roadside-stop screens: every row but the concluded alerts. */
 export function gavetaRegistroAbordagem(): ReactNode {
-  return (
-    <MenuLateralZEL
-      inicio
-      consultaPlaca
-      alertas
-      registrarPassagem
-      equipamento
-      alertasConcluidos={false}
-      configuracaoPorDelegacia
-      registrosDeAbordagem={false}
-    />
-  );
+  return <MenuLateralZEL alertasConcluidos={false} />;
 }

@@ -6,7 +6,6 @@ import { ConfirmAction } from '@/infraestrutura/enums/confirm_action';
 import { Rota as RotaNavegador, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { RotasNomeadas, rotas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
-import { fontes } from '@/infraestrutura/tema/tokens';
 import {
   BotaoDialogo,
   estiloTextoMensagem,
@@ -32,7 +31,10 @@ interface Botao {
 const fechar = (resposta: ConfirmAction) => (dialogo: BuildContext) =>
   dialogo.navigator.removeRoute(dialogo.rota, resposta);
 
-/** One modal dialog of the field records: a message and its buttons; a tap outside does nothing. */
+/**
+ * One modal dialog of the field records: a message and its buttons; a tap outside does nothing.
+ * Back answers a message of one button as that button does.
+ */
 function mostrar(
   context: BuildContext,
   mensagem: string,
@@ -42,7 +44,7 @@ function mostrar(
     (dialogo): ReactNode => (
       <>
         <DialogContent>
-          <Box component="p" sx={{ ...estiloTextoMensagem, fontFamily: fontes.familia }}>
+          <Box component="p" sx={estiloTextoMensagem}>
             {mensagem}
           </Box>
         </DialogContent>
@@ -59,7 +61,11 @@ function mostrar(
         </DialogActions>
       </>
     ),
-    { barrierDismissible: false, estiloMoldura: molduraMensagem },
+    {
+      barrierDismissible: false,
+      estiloMoldura: molduraMensagem,
+      aoVoltar: botoes.length === 1 ? (dialogo) => botoes[0].acao(dialogo) : undefined,
+    },
   );
 }
 

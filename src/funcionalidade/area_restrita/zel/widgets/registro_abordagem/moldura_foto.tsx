@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { TituloSecao } from './campos_registro_abordagem';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The near-black box a photograph is fitted in: the screen's width less 50, half its height. */
 export function MolduraFoto(props: { children?: ReactNode }) {
@@ -36,7 +36,7 @@ export function RodapeFoto(props: { legenda: string; cor?: string; children?: Re
         px: '10px',
       }}
     >
-      <Box component="span" sx={textoNegrito(paleta.branco, 14)}>
+      <Box component="span" sx={{ ...tipos.destaqueNegrito, color: paleta.branco }}>
         {props.legenda}
       </Box>
       {props.children}

@@ -27,6 +27,7 @@ import {
   WidgetLinhaInformacaoVeiculo,
   type AbrirFoto,
 } from './controles_registro_passagem';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const DICA_EQUIPAMENTO = 'Selecione um equipamento';
 
@@ -60,8 +61,7 @@ export function DropdownEquipamento(props: {
   const [dica, setDica] = useState(DICA_EQUIPAMENTO);
   const estiloItem = {
     color: paleta.cinza,
-    fontWeight: 700,
-    fontSize: 14,
+    ...tipos.destaqueNegrito,
     whiteSpace: 'normal',
   } as const;
   return (

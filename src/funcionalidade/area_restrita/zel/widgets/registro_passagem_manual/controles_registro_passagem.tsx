@@ -5,12 +5,12 @@ import InputBase from '@mui/material/InputBase';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { escolherImagemGaleria } from '@/infraestrutura/plataforma/camera';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { bordas, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import type { MaskedTextController } from '@/infraestrutura/utils/controlador_texto';
 import { UpperCaseTextFormatter } from '@/infraestrutura/utils/formatadores_entrada';
 import { LinhaRotuloValor } from '@/infraestrutura/widgets/linha_rotulo_valor';
 import type { ArquivoImagem } from '@/funcionalidade/area_restrita/zel/model/registro_passagem_manual_dto';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** Opens the one-image viewer of a slot; its removal callback empties the slot. */
 export type AbrirFoto = (arquivo: ArquivoImagem, aoRemover: (removida: boolean) => void) => void;
@@ -42,11 +42,11 @@ export function CardGenericoRegistroPassagem(props: { rotulo: string; children: 
 export function TituloCardPassagem(props: { titulo: string; nota?: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: '10px' }}>
-      <Box component="h2" sx={{ ...textoNegrito(Cores.darkGreen, 14), m: 0 }}>
+      <Box component="h2" sx={{ ...tipos.destaqueNegrito, color: Cores.darkGreen, m: 0 }}>
         {props.titulo}
       </Box>
       {props.nota && (
-        <Box component="span" sx={{ color: paleta.preto, fontSize: 14 }}>
+        <Box component="span" sx={{ color: paleta.preto, ...tipos.destaque }}>
           {props.nota}
         </Box>
       )}
@@ -56,7 +56,7 @@ export function TituloCardPassagem(props: { titulo: string; nota?: string }) {
 
 export function RotuloPassagem(props: { texto: string }) {
   return (
-    <Box component="p" sx={{ color: paleta.preto, fontSize: 12, m: 0, mb: '6px' }}>
+    <Box component="p" sx={{ color: paleta.preto, ...tipos.texto, m: 0, mb: '6px' }}>
       {props.texto}
     </Box>
   );
@@ -98,7 +98,7 @@ export function CampoPlaca(props: {
         bgcolor: paleta.branco,
         border: bordas.escolha,
         borderRadius: `${raios.campo}px`,
-        fontSize: 14,
+        ...tipos.destaque,
       }}
     />
   );
@@ -207,7 +207,8 @@ export function WidgetGroupCheckboxSimNao(props: {
       <Box
         component="span"
         sx={{
-          ...textoNegrito(marcada ? Cores.darkGreen : paleta.cinzaMaterial, 12),
+          ...tipos.textoNegrito,
+          color: marcada ? Cores.darkGreen : paleta.cinzaMaterial,
           whiteSpace: 'nowrap',
         }}
       >

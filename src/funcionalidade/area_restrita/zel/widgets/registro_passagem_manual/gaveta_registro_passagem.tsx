@@ -3,16 +3,5 @@ import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawe
 
 /** The drawer of the manual passage screens: every row but the passage itself. */
 export function gavetaRegistroPassagem(): ReactNode {
-  return (
-    <MenuLateralZEL
-      inicio
-      consultaPlaca
-      alertas
-      registrarPassagem={false}
-      equipamento
-      alertasConcluidos
-      configuracaoPorDelegacia
-      registrosDeAbordagem={false}
-    />
-  );
+  return <MenuLateralZEL registrarPassagem={false} />;
 }

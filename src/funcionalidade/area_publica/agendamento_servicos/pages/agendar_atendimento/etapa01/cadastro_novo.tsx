@@ -1,9 +1,10 @@
-import { lazy, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { paleta, sombras } from '@/infraestrutura/tema/tokens';
 import {
@@ -19,21 +20,22 @@ import {
   DIGITOS_DOCUMENTO,
   listarServicos,
   mensagemFalha,
+  SEM_SERVICOS,
   SemDadosUsuario,
 } from '../../../service/servico_agendamento';
-import { mostrarFalha, naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+import { mostrarFalha, naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { BotaoEscolhaUmMunicipio } from '../../../widgets/botao_escolha';
 import { CaixaBranca, CampoTexto } from '../../../widgets/campo_agendamento';
 import { BotaoCpfCnpj, BotaoUsarLocalizacaoAtual, TituloCampo } from '../../../widgets/controles';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 import { erroDocumento, verificarCadastro, type TipoPessoa } from './verificacao_cadastro';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 
 export const MSG_SEM_DADOS = 'Desculpe, não encontramos os seus dados!';
 
-const SelecionarServicoNovo = lazy(() =>
-  import('../etapa02/selecionar_servico_novo').then((m) => ({
-    default: m.SelecionarServicoNovo,
-  })),
+const SelecionarServicoNovo = telaSobDemanda(
+  () => import('../etapa02/selecionar_servico_novo'),
+  'SelecionarServicoNovo',
 );
 
 interface CampoCadastro {
@@ -60,6 +62,8 @@ class Controladores {
 /** Step 1 of the booking wizard: person or company, document, name, contacts, municipality. */
 export function CadastroNovo(props: { municipios: Municipios }) {
   const { ocupado, executar, context } = useAcaoAgendamento();
+  // The next step, while the citizen types.
+  usePreCarga(() => [SelecionarServicoNovo]);
   const [c] = useState(() => new Controladores());
   const [tipo, setTipo] = useState<TipoPessoa>('fisica');
   const [desbloqueado, setDesbloqueado] = useState(false);
@@ -124,6 +128,10 @@ export function CadastroNovo(props: { municipios: Municipios }) {
     void executar(async () => {
       const servicos = await listarServicos(codigoMunicipio);
       if (!naPilha(context)) return;
+      if ((servicos.servicos ?? []).length === 0) {
+        void mostrarFalha(context, SEM_SERVICOS, false);
+        return;
+      }
       void context.navigator.push(
         new Rota(
           () => (

@@ -1,22 +1,31 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { MunicipioModel, Municipios } from '../../../model/municipios';
 import type { Servico, Servicos } from '../../../model/servicos';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
-import { listarMunicipiosDoServico, listarUnidades } from '../../../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+import {
+  listarMunicipiosDoServico,
+  listarUnidades,
+  SEM_MUNICIPIOS,
+  SEM_UNIDADES,
+} from '../../../service/servico_agendamento';
+import { mostrarFalha, naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { BotaoEscolhaUmMunicipioNovo, BotaoEscolhaUmServico } from '../../../widgets/botao_escolha';
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
-const SelecionarUnidade = lazy(() =>
-  import('../etapa03/selecionar_unidade').then((m) => ({ default: m.SelecionarUnidade })),
+const SelecionarUnidade = telaSobDemanda(
+  () => import('../etapa03/selecionar_unidade'),
+  'SelecionarUnidade',
 );
 
 const caixa = {
@@ -33,6 +42,8 @@ export function SelecionarServicoNovo(props: {
 }) {
   const { agendamento, codigoMunicipio } = props;
   const { ocupado, executar, context } = useAcaoAgendamento();
+  // The next step, while the citizen chooses.
+  usePreCarga(() => [SelecionarUnidade]);
   const [servico, setServico] = useState<Servico>();
   const [municipio, setMunicipio] = useState<MunicipioModel>();
   const [atendidos, setAtendidos] = useState<Municipios>();
@@ -57,6 +68,10 @@ export function SelecionarServicoNovo(props: {
       agendamento.idServicoUnidadeAdm = servico?.id;
       const unidades = await listarUnidades(servico?.id, codigoMunicipio, municipio?.id);
       if (!naPilha(context) || !servico) return;
+      if ((unidades.unidades ?? []).length === 0) {
+        void mostrarFalha(context, SEM_UNIDADES, false);
+        return;
+      }
       void context.navigator.push(
         new Rota(
           () => (
@@ -89,7 +104,7 @@ export function SelecionarServicoNovo(props: {
       >
         <Typography
           component="h3"
-          sx={{ color: Cores.darkGreen, fontSize: 20, fontFamily: fontes.negrito, m: 0 }}
+          sx={{ color: Cores.darkGreen, ...tipos.tituloGrandeForte, m: 0 }}
         >
           Escolha o serviço desejado para agendar atendimento
         </Typography>
@@ -103,6 +118,11 @@ export function SelecionarServicoNovo(props: {
           />
         </Box>
         <Box sx={{ height: 10 }} />
+        {atendidos && listaAtendidos.length === 0 && (
+          <Typography role="status" sx={{ color: Cores.darkGreen, ...tipos.destaque }}>
+            {SEM_MUNICIPIOS}
+          </Typography>
+        )}
         {listaAtendidos.length > 0 && (
           <Box sx={caixa}>
             <BotaoEscolhaUmMunicipioNovo

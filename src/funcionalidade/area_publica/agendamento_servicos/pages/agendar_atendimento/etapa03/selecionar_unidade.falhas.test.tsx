@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { FALHAS, MARCA_CORPO, resultado, nadaEncontrado, type Falha } from '@/testes/falhas_matriz';
+import { MARCA_CORPO, nadaEncontrado } from '@/testes/falhas_matriz';
 import { vistoDioClient } from '@/testes/falhas_clientes';
 import { SEM_RESULTADO } from '../../../service/servico_agendamento';
 import { executarMatriz } from '@/testes/matriz_falhas';
@@ -55,14 +55,7 @@ executarMatriz([
       );
     },
     tipo: 'consulta',
-    // An empty answer is a day without free times.
-    esperado: {
-      ...vistoDioClient(nadaEncontrado(SEM_RESULTADO)),
-      null: resultado('Data e Hora'),
-      vazio: resultado('Data e Hora'),
-    },
-    alheias: Object.fromEntries(
-      (Object.keys(FALHAS) as Falha[]).map((f) => [f, 'the free times are being reworked apart']),
-    ),
+    // An empty answer is a day without free times; a body of "null" or "" is no answer at all.
+    esperado: vistoDioClient(nadaEncontrado(SEM_RESULTADO)),
   },
 ]);

@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -9,20 +9,21 @@ import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { fontes, paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { UnidadeModel } from '../../../model/unidades';
 import type { Servico } from '../../../model/servicos';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import { buscarHorarios } from '../../../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+import { naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
 import { sugestoesUnidades } from './busca_unidades';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
-const Calendario = lazy(() =>
-  import('../etapa04/calendario').then((m) => ({ default: m.Calendario })),
-);
+const Calendario = telaSobDemanda(() => import('../etapa04/calendario'), 'Calendario');
 
 /** A unit's card: name and address; only the arrow chooses it. */
 export function CardUnidadeDeAtendimento(props: { unidade: UnidadeModel; onPressed: () => void }) {
@@ -41,11 +42,11 @@ export function CardUnidadeDeAtendimento(props: { unidade: UnidadeModel; onPress
       }}
     >
       <Box sx={{ flex: 3, minWidth: 0, px: '20px', overflowWrap: 'anywhere' }}>
-        <Typography sx={{ color: Cores.darkGreen, fontSize: 16, fontFamily: fontes.negrito }}>
+        <Typography sx={{ color: Cores.darkGreen, ...tipos.subtituloForte }}>
           {unidade.nomeUnidadeCompleto}
         </Typography>
         <Box sx={{ height: 20 }} />
-        <Typography sx={{ color: Cores.lightGrayCombustivel, fontSize: 13 }}>
+        <Typography sx={{ color: Cores.lightGrayCombustivel, ...tipos.corpo }}>
           {unidade.enderecoCompleto}
         </Typography>
       </Box>
@@ -69,6 +70,8 @@ export function SelecionarUnidade(props: {
   unidades: UnidadeModel[];
 }) {
   const { ocupado, executar, context } = useAcaoAgendamento();
+  // The next step, while the citizen chooses.
+  usePreCarga(() => [Calendario]);
   const [texto, setTexto] = useState('');
   const [listadas, setListadas] = useState<readonly UnidadeModel[]>(props.unidades);
   const largura = ScreenUtil.screenWidth;
@@ -128,7 +131,7 @@ export function SelecionarUnidade(props: {
             renderOption={(attrs, u) => {
               const { key, ...resto } = attrs as typeof attrs & { key: string };
               return (
-                <Box component="li" key={key} {...resto} sx={{ fontSize: 12, textAlign: 'left' }}>
+                <Box component="li" key={key} {...resto} sx={{ ...tipos.texto, textAlign: 'left' }}>
                   {u.nomeUnidadeCompleto}
                 </Box>
               );
@@ -155,7 +158,7 @@ export function SelecionarUnidade(props: {
                     autoCapitalize: 'sentences',
                     enterKeyHint: 'done',
                   }}
-                  sx={{ fontSize: 12, py: '8px' }}
+                  sx={{ ...tipos.texto, py: '8px' }}
                 />
                 <IconButton
                   aria-label={uma ? 'Listar todas as unidades' : 'Buscar unidade'}
@@ -164,9 +167,11 @@ export function SelecionarUnidade(props: {
                   }}
                 >
                   {uma ? (
-                    <ClearIcon sx={{ fontSize: 20, color: Cores.red }} />
+                    <ClearIcon sx={{ fontSize: tamanhosIcone.campo, color: Cores.red }} />
                   ) : (
-                    <SearchIcon sx={{ fontSize: 20, color: Cores.amareloFavorito }} />
+                    <SearchIcon
+                      sx={{ fontSize: tamanhosIcone.campo, color: Cores.amareloFavorito }}
+                    />
                   )}
                 </IconButton>
               </Box>

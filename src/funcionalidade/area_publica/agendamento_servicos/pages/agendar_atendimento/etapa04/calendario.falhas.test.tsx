@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { FALHAS, MARCA_CORPO, NADA_MUDA, nadaEncontrado, type Falha } from '@/testes/falhas_matriz';
+import { MARCA_CORPO, nadaEncontrado } from '@/testes/falhas_matriz';
 import { vistoDioClient } from '@/testes/falhas_clientes';
 import { SEM_RESULTADO } from '../../../service/servico_agendamento';
 import { executarMatriz } from '@/testes/matriz_falhas';
@@ -70,14 +70,7 @@ executarMatriz([
       await tocarOutroDia();
     },
     tipo: 'consulta',
-    // An empty answer is a day without free times.
-    esperado: {
-      ...vistoDioClient(nadaEncontrado(SEM_RESULTADO)),
-      null: NADA_MUDA,
-      vazio: NADA_MUDA,
-    },
-    alheias: Object.fromEntries(
-      (Object.keys(FALHAS) as Falha[]).map((f) => [f, 'the free times are being reworked apart']),
-    ),
+    // An empty answer is a day without free times; a body of "null" or "" is no answer at all.
+    esperado: vistoDioClient(nadaEncontrado(SEM_RESULTADO)),
   },
 ]);

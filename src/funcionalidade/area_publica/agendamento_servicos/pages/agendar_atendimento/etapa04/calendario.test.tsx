@@ -71,6 +71,18 @@ describe('step 4, date and time', () => {
     expect(listados()).toEqual(['14:00', '15:30']);
   });
 
+  it("turning the page selects the page's first day without asking for its times", async () => {
+    abrir();
+    await screen.findByRole('grid');
+    await userEvent.click(screen.getByRole('button', { name: /próximo mês/i }));
+    expect(dia(1)).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('button', { name: /mês anterior/i }));
+    // March's first day is past: the page lands on today.
+    expect(dia(12)).toHaveAttribute('aria-selected', 'true');
+    expect(espiao!.pedidos).toHaveLength(0);
+    expect(listados()).toEqual(['14:00', '15:30']);
+  });
+
   it('a day tap lists its active slots; a failed day lists nothing and keeps the highlight', async () => {
     abrir();
     await screen.findByRole('grid');
@@ -107,8 +119,23 @@ describe('step 4, date and time', () => {
       expect(nav.topo.nome).toBe(rotas.InicioServicosAgendamentoEtapa04CadastroNovo),
     );
     expect(agendamento.dataHora).toEqual(new Date(2031, 2, 12, 15, 30));
+    responder(HORARIOS, respostas.objeto(200, { Horarios: [slot('14:00').toJson()] }));
     nav.pop();
     await userEvent.click(await screen.findByRole('button', { name: '14:00' }));
     expect(agendamento.dataHora).toEqual(new Date(2031, 2, 12, 14, 0));
+  });
+
+  it("back from the confirmation asks the listed day's free times again", async () => {
+    const { nav } = abrir();
+    await screen.findByRole('grid');
+    await userEvent.click(screen.getByRole('button', { name: '15:30' }));
+    await waitFor(() =>
+      expect(nav.topo.nome).toBe(rotas.InicioServicosAgendamentoEtapa04CadastroNovo),
+    );
+    // 15:30 was booked meanwhile.
+    responder(HORARIOS, respostas.objeto(200, { Horarios: [slot('14:00').toJson()] }));
+    nav.pop();
+    await waitFor(() => expect(listados()).toEqual(['14:00']));
+    expect(espiao!.pedidos.map((p) => p.url.searchParams.get('data'))).toEqual(['12/03/2031']);
   });
 });

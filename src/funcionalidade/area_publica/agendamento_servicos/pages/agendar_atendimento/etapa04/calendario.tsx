@@ -1,37 +1,45 @@
-import { lazy, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { format, isSameDay, startOfDay } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { ptBR as textosPtBR } from '@mui/x-date-pickers/locales';
 import { Cores } from '@/infraestrutura/cores/cores';
-import { Rota } from '@/infraestrutura/navegacao/navegador';
+import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
+import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { fontes, paleta, raios } from '@/infraestrutura/tema/tokens';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { kLastDay } from '@/infraestrutura/utils/calendario';
+import { CalendarioMensal } from '@/infraestrutura/widgets/calendario_mensal';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import type { HorarioModel } from '../../../model/agendamento_novo/horarios';
 import type { Servico } from '../../../model/servicos';
 import type { UnidadeModel } from '../../../model/unidades';
 import { buscarHorarios } from '../../../service/servico_agendamento';
-import { naPilha, useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+import { naPilha, useAcaoAgendamento } from '../../acao_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
-const ConfirmarAgendamento = lazy(() =>
-  import('../etapa05/confirmar_agendamento').then((m) => ({ default: m.ConfirmarAgendamento })),
+const ConfirmarAgendamento = telaSobDemanda(
+  () => import('../etapa05/confirmar_agendamento'),
+  'ConfirmarAgendamento',
 );
-
-/** Portuguese names, weeks from Monday. */
-const localeCalendario = { ...ptBR, options: { ...ptBR.options, weekStartsOn: 1 as const } };
 
 /** The slots of one day: the day last loaded and its active slots. */
 interface EventosDia {
   dia: Date;
   horarios: HorarioModel[];
+}
+
+/** Whether a page (not a dialog) stands over the screen of `context`. */
+function useCobertaPorPagina({ rota, navigator }: BuildContext): boolean {
+  return useSyncExternalStore(
+    (ouvinte) => navigator.subscribe(ouvinte),
+    () => {
+      const rotas = navigator.rotas;
+      return rotas.slice(rotas.indexOf(rota) + 1).some((r) => !r.ehDialogo);
+    },
+  );
 }
 
 /** What a slot tile shows: its "Hora", or the time of its date-time when it has none. */
@@ -47,12 +55,30 @@ export function Calendario(props: {
   servico: Servico;
   horarios: HorarioModel[];
 }) {
+  // The last step, while the citizen picks a day.
+  usePreCarga(() => [ConfirmarAgendamento]);
   const { ocupado, executar, context } = useAcaoAgendamento();
   // Days are local calendar dates at midnight.
   const [hoje] = useState(() => startOfDay(new Date()));
   const [selecionado, setSelecionado] = useState(hoje);
   const [eventos, setEventos] = useState<EventosDia>({ dia: hoje, horarios: props.horarios });
   const [listados, setListados] = useState<HorarioModel[]>(props.horarios);
+
+  // Back on this step (from the confirmation): the listed day's free times are asked again, so
+  // that a time just booked, here or by someone else, is not offered once more.
+  const coberta = useCobertaPorPagina(context);
+  const estavaCoberta = useRef(coberta);
+  useEffect(() => {
+    const voltou = !coberta && estavaCoberta.current;
+    estavaCoberta.current = coberta;
+    if (!voltou) return;
+    const { dia } = eventos;
+    void executar(async () => {
+      const horarios = await buscarHorarios(props.servico.id, dia, props.unidade);
+      setEventos({ dia, horarios });
+      setListados(horarios);
+    });
+  }, [coberta, eventos, executar, props.servico.id, props.unidade]);
 
   const _onDaySelected = (dia: Date) => {
     const tocado = startOfDay(dia);
@@ -91,38 +117,17 @@ export function Calendario(props: {
 
   return (
     <MolduraAgendamento ocupado={ocupado} etapa={{ titulo: 'Data e Hora', numero: 4 }}>
-      <LocalizationProvider
-        dateAdapter={AdapterDateFns}
-        adapterLocale={localeCalendario}
-        localeText={textosPtBR.components.MuiLocalizationProvider.defaultProps.localeText}
-      >
-        <DateCalendar
-          value={selecionado}
-          onChange={(dia) => dia && _onDaySelected(dia)}
-          minDate={hoje}
-          maxDate={kLastDay}
-          views={['day']}
-          // The page turns at once: the slot list below does not move with it.
-          reduceAnimations
-          showDaysOutsideCurrentMonth={false}
-          sx={{
-            width: '100%',
-            maxWidth: 420,
-            bgcolor: paleta.branco,
-            '& .MuiPickersCalendarHeader-root': { pl: '16px', pr: '8px' },
-            '& .MuiPickerDay-root': { fontSize: 16, fontFamily: fontes.familia },
-            '& .MuiPickerDay-root.MuiPickerDay-today:not(.Mui-selected)': {
-              bgcolor: Cores.lightGreen,
-              color: paleta.fundoTela,
-              border: 'none',
-            },
-            '& .MuiPickerDay-root.Mui-selected': {
-              bgcolor: Cores.darkGreen,
-              color: paleta.fundoTela,
-            },
-          }}
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <CalendarioMensal
+          selecionado={selecionado}
+          primeiroDia={hoje}
+          ultimoDia={kLastDay}
+          inicioSemana={1}
+          aoSelecionar={_onDaySelected}
+          // The page's focused day becomes the selected one; its times are asked only on a tap.
+          aoMudarPagina={setSelecionado}
         />
-      </LocalizationProvider>
+      </Box>
       <Box sx={{ height: 8 }} />
       <Box component="ul" aria-label="Horários disponíveis" sx={{ m: 0, p: 0, pb: '16px' }}>
         {listados.map((h, i) => (
@@ -138,14 +143,14 @@ export function Calendario(props: {
                 width: 'calc(100% - 16px)',
                 mx: '8px',
                 my: '4px',
+                // A box of its own over the grey page, so that the green time reads on white.
+                bgcolor: paleta.branco,
                 border: `0.8px solid ${Cores.grayLimiter}`,
                 borderRadius: `${raios.medio}px`,
                 py: '4px',
               }}
             >
-              <Typography
-                sx={{ color: Cores.lightGreen, fontSize: 30, fontFamily: fontes.negrito }}
-              >
+              <Typography sx={{ color: Cores.lightGreen, ...tipos.numeralForte }}>
                 {rotuloHorario(h)}
               </Typography>
             </ButtonBase>

@@ -10,8 +10,8 @@ import { UnidadeModel } from '../../../model/unidades';
 import { Servico } from '../../../model/servicos';
 import { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import { HorarioModel } from '../../../model/agendamento_novo/horarios';
-import * as pdf from '../../../comprovante/pdf_agendamento';
-import { MSG_COMPROVANTE } from '../../../comprovante/gerar_comprovante';
+import * as pdf from '../../../service/pdf_agendamento';
+import { MSG_COMPROVANTE } from '../../gerar_comprovante';
 import { AGENDADO_SEM_ID, ConfirmarAgendamento } from './confirmar_agendamento';
 
 const AGENDAR = '/vun-service/v2/ago/agendamento/agendar';
@@ -114,7 +114,7 @@ describe('step 5, confirmation', () => {
       abrir({ ddd: 0, numero: 0 });
       responder(AGENDAR, r);
       await userEvent.click(screen.getByRole('button', { name: 'Agendar' }));
-      expect(await screen.findByRole('status')).toHaveTextContent(AGENDADO_SEM_ID);
+      expect(await screen.findByText(AGENDADO_SEM_ID)).toHaveAttribute('role', 'status');
       expect(screen.queryByRole('button', { name: 'Agendar' })).toBeNull();
       expect(screen.queryByRole('dialog')).toBeNull();
       // The booking once, then the citizen's bookings read afresh for its id.

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { useAoVoltar } from '@/infraestrutura/navegacao/navegador_view';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import type { AgendamentoModel } from '../../../model/agendamento_novo/agendamento_model';
 import { Cadastrar } from '../../../model/agendamento_novo/cadastrar';
@@ -16,18 +17,21 @@ import {
   formatarDataHoraCartao,
   formatarDocumento,
   formatarTelefone,
-} from '../../../service/formatos_agendamento';
-import { useAcaoAgendamento } from '../../../widgets/acao_agendamento';
+} from '../../../model/formatos_agendamento';
+import { cancelarAgendamento, useAcaoAgendamento } from '../../acao_agendamento';
 import {
   CardCancelar,
   CardDadosPessoais,
   CardServicoUnidade,
+  SEM_ID_AGENDAMENTO,
 } from '../../../widgets/cards_agendamento';
 import { BotaoUsarLocalizacaoAtual } from '../../../widgets/controles';
 import { confirmarCancelamento, LinkOrientacoes } from '../../../widgets/dialogos_agendamento';
 import { MolduraAgendamento } from '../../../widgets/moldura_agendamento';
-import { useGerarComprovante } from '../../../comprovante/gerar_comprovante';
-import { dadosCadastro } from '../../../comprovante/dados_comprovante';
+import { carregarPdfComprovante, useGerarComprovante } from '../../gerar_comprovante';
+import { dadosCadastro } from '../../../model/dados_comprovante';
+import { usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /**
  * A booking the service took without telling its id (nor could a query find it): made, and where
@@ -36,7 +40,11 @@ import { dadosCadastro } from '../../../comprovante/dados_comprovante';
 export const AGENDADO_SEM_ID =
   'Agendamento realizado. O ID do agendamento pode ser visto em "Consultar Agendamentos".';
 
-/** Step 5 of the booking wizard: what was chosen, the booking itself and its receipt. */
+/**
+ * Step 5 of the booking wizard: what was chosen, the booking itself and its receipt. While the
+ * booking is under way the back button waits for it, so that the booking made, with its id, or
+ * its failure reaches the citizen on this screen.
+ */
 export function ConfirmarAgendamento(props: {
   agendamento: AgendamentoModel;
   codigoMunicipio: number;
@@ -48,7 +56,10 @@ export function ConfirmarAgendamento(props: {
   const { ocupado, executar, context } = useAcaoAgendamento({ okPreenchido: true });
   const [retorno, setRetorno] = useState<RetornoAgendamento>();
   const gerarComprovante = useGerarComprovante();
+  // The receipt's PDF code (the largest of the app), while the citizen confirms.
+  usePreCarga(() => [carregarPdfComprovante]);
   const agendado = retorno?.agendamento;
+  useAoVoltar(useCallback(() => ocupado, [ocupado]));
 
   const _agendar = () =>
     executar(async () => {
@@ -104,6 +115,7 @@ export function ConfirmarAgendamento(props: {
             role="status"
             sx={{
               color: Cores.darkGreen,
+              ...tipos.corpo,
               textAlign: 'center',
               my: '20px',
               overflowWrap: 'anywhere',
@@ -112,7 +124,7 @@ export function ConfirmarAgendamento(props: {
             {AGENDADO_SEM_ID}
           </Typography>
         )}
-        {agendado && protocolo !== '' && (
+        {agendado && (
           <>
             <CardCancelar
               id={protocolo}
@@ -120,7 +132,8 @@ export function ConfirmarAgendamento(props: {
               realizado={false}
               onCancelar={
                 agendado.indiAgendamentoAtivoBoolean && protocolo !== ''
-                  ? () => void confirmarCancelamento(context, protocolo)
+                  ? () =>
+                      void confirmarCancelamento(context, (d) => cancelarAgendamento(protocolo, d))
                   : undefined
               }
             />
@@ -129,7 +142,11 @@ export function ConfirmarAgendamento(props: {
             <Box sx={{ height: 20 }} />
           </>
         )}
-        {agendado && protocolo === '' ? null : agendado ? (
+        {agendado && protocolo === '' ? (
+          <Typography sx={{ color: Cores.darkGreen, ...tipos.corpo, textAlign: 'center' }}>
+            {SEM_ID_AGENDAMENTO}
+          </Typography>
+        ) : agendado ? (
           <BotaoUsarLocalizacaoAtual
             texto="Gerar Comprovante"
             corFundo={Cores.darkGreen}

@@ -4,11 +4,12 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
 import type { ModelPosto } from '../../model/model_posto';
-import type { MapaController } from '../../page/mapa_controller';
+import type { MapaController } from '../../bloc/mapa_controller';
 import type { PropsCardPosto } from '../../page/telas_combustivel';
 import { selecaoMapa } from '../../singleton/selecao_mapa';
 import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
 import { linhasCardPosto } from './precos_card';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** "Ver no Mapa": the price map built last flies to the station and keeps it as the chosen one. */
 export function levarAoMapa(posto: ModelPosto, mapaController: MapaController | undefined): void {
@@ -47,7 +48,7 @@ export function CardPosto(props: PropsCardPosto) {
             mt: '8px',
           }}
         >
-          <Typography sx={{ fontSize: 13, color: Cores.lightGrayCombustivel, minWidth: 0 }}>
+          <Typography sx={{ ...tipos.corpo, color: Cores.lightGrayCombustivel, minWidth: 0 }}>
             {l.rotulo}
           </Typography>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', flexShrink: 0 }}>

@@ -3,10 +3,11 @@ import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import type { ModelPosto } from '../../model/model_posto';
-import type { MapaController } from '../../page/mapa_controller';
+import type { MapaController } from '../../bloc/mapa_controller';
 import { levarAoMapa } from './card_posto';
 import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
-import { precosCardTipoCombustivel } from './precos_card';
+import { precosCardTipoCombustivel, verificaSeExisteTipoPag } from './precos_card';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export interface PropsCardTipoCombustivel {
   posto: ModelPosto;
@@ -16,6 +17,18 @@ export interface PropsCardTipoCombustivel {
   mapaController?: MapaController;
   /** "Dinheiro", "Crédito" or "Débito": that type's price alone; "" every price. */
   filtroPagamento: string;
+}
+
+/**
+ * Whether a station has a card on a fuel's page: it has a price for the fuel, and a note of the
+ * payment type when one is chosen ("" any).
+ */
+export function temCardTipoCombustivel(posto: ModelPosto, indice: number, filtroPagamento: string) {
+  const produto = posto.produtoAtual(indice);
+  return (
+    verificaSeExisteTipoPag(produto, filtroPagamento) &&
+    precosCardTipoCombustivel(produto, filtroPagamento) !== undefined
+  );
 }
 
 /**
@@ -60,8 +73,7 @@ export function CardTipoCombustivel(props: PropsCardTipoCombustivel) {
       <LinhaDistancia posto={posto} />
       <Typography
         sx={{
-          fontSize: 12,
-          fontStyle: 'italic',
+          ...tipos.textoItalico,
           color: Cores.lightGrayCombustivel,
           overflowWrap: 'anywhere',
         }}

@@ -13,6 +13,7 @@ import type { ModelPosto } from '../../model/model_posto';
 import { telasCombustivel } from '../../page/telas_combustivel';
 import { PostosSingleton } from '../../singleton/postos_singleton';
 import type { LinhaPreco } from './precos_card';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The white card of one station, its contents above the grey band of its buttons. */
 export function MolduraCard(props: { nome: string; children: ReactNode; rodape: ReactNode }) {
@@ -41,7 +42,7 @@ export function CabecaCard(props: { posto: ModelPosto; children?: ReactNode }) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           component="h2"
-          sx={{ fontSize: 14, fontWeight: 700, color: Cores.darkGreen, overflowWrap: 'anywhere' }}
+          sx={{ ...tipos.destaqueNegrito, color: Cores.darkGreen, overflowWrap: 'anywhere' }}
         >
           {props.posto.nomeEstabelecimento ?? '-'}
         </Typography>
@@ -55,7 +56,7 @@ export function CabecaCard(props: { posto: ModelPosto; children?: ReactNode }) {
 /** "± " and the distance the service formatted ("-" without one). */
 export function LinhaDistancia(props: { posto: ModelPosto }) {
   return (
-    <Typography sx={{ fontSize: 12, color: Cores.lightGrayCombustivel }}>
+    <Typography sx={{ ...tipos.texto, color: Cores.lightGrayCombustivel }}>
       {`± ${props.posto.distanciaFormatado ?? '-'}`}
     </Typography>
   );
@@ -103,8 +104,7 @@ function BotaoRodape(props: { children: string; aoTocar: () => void }) {
       sx={{
         flex: 1,
         py: '10px',
-        fontSize: 13,
-        fontWeight: 700,
+        ...tipos.corpoNegrito,
         color: Cores.darkGreen,
         fontFamily: 'inherit',
       }}

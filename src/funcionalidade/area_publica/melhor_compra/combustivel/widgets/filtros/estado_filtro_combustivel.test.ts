@@ -8,6 +8,7 @@ import {
   aplicarFiltro,
   botaoEsquerdoFiltro,
   filtroCombustivel,
+  moverDistanciaFiltro,
   prepararFiltro,
   type HospedeiroFiltro,
 } from './estado_filtro_combustivel';
@@ -107,6 +108,52 @@ describe('fuel filter panel', () => {
     aplicarFiltro(mapa.h);
     expect(etanol.chamadas[0].nomes).toEqual(['PERTO', 'LONGE']);
     expect(mapa.chamadas[0].nomes).toEqual(['PERTO', 'CINCO', 'LONGE']);
+  });
+
+  it.each<[string, (h: HospedeiroFiltro) => void, number, string[], boolean]>([
+    ['the first panel', () => undefined, 20, ['PERTO', 'CINCO', 'LONGE'], true],
+    [
+      'a panel after "Aplicar" at 5, then "Limpar" and "Cancelar"',
+      (h) => {
+        prepararFiltro();
+        moverDistanciaFiltro(5);
+        aplicarFiltro(h);
+        prepararFiltro();
+        botaoEsquerdoFiltro(h);
+        botaoEsquerdoFiltro(h);
+      },
+      20,
+      ['PERTO', 'CINCO', 'LONGE'],
+      true,
+    ],
+    [
+      'a panel after "Aplicar" at 5',
+      (h) => {
+        prepararFiltro();
+        moverDistanciaFiltro(5);
+        aplicarFiltro(h);
+      },
+      5,
+      ['PERTO', 'CINCO'],
+      false,
+    ],
+    [
+      'a panel left at 0 km',
+      () => {
+        prepararFiltro();
+        moverDistanciaFiltro(0);
+      },
+      0,
+      [],
+      false,
+    ],
+  ])('%s filters by the distance it shows', (_caso, antes, mostrada, nomes, semFiltro) => {
+    const { h, chamadas } = host();
+    antes(h);
+    chamadas.length = 0;
+    expect(prepararFiltro()).toBe(mostrada);
+    aplicarFiltro(h);
+    expect(chamadas).toEqual([{ nomes, semFiltro }]);
   });
 
   it('a smaller radius brings the slider back at the next panel', () => {

@@ -38,10 +38,17 @@ export const filtroCombustivel: {
   filtroAtivo: boolean;
 } = {
   pesquisaController: new TextEditingController(),
-  sliderBloc: new SliderBloc(),
+  sliderBloc: sliderSemLimite(),
   tipoPagamentoSelecionado: '',
   filtroAtivo: false,
 };
+
+/** A distance slider with no limit set yet: the first panel starts at the whole radius. */
+function sliderSemLimite(): SliderBloc {
+  const slider = new SliderBloc();
+  slider.valueDistancia = Number.POSITIVE_INFINITY;
+  return slider;
+}
 
 /** The radius of the list being shown: the slider's end and number of steps. */
 export function raioConsulta(): number {
@@ -50,26 +57,41 @@ export function raioConsulta(): number {
 
 /**
  * What a panel does as it is drawn anew: values beyond a smaller radius are brought back to it,
- * and after an "Aplicar" the applied fields come back. Gives the distance the slider starts at;
- * from then on the starting distance is the slider's own value.
+ * and after an "Aplicar" the applied fields come back. Gives the distance the slider starts at,
+ * which is the one "Aplicar" filters by: the panel shows what it applies. The slider at its end
+ * (the whole radius, where every query and the side menu put it back) is no distance limit.
  */
 export function prepararFiltro(bloc: BlocListagemPrincipalPostos = blocListagemPrincipalPostos()) {
   const raio = raioConsulta();
   const { sliderBloc } = filtroCombustivel;
-  if (sliderBloc.valueDistancia > raio) sliderBloc.valueDistancia = raio;
-  if ((valoresCombustivel.valorDistanciaSlider ?? raio) > raio) {
-    valoresCombustivel.valorDistanciaSlider = raio;
-  }
   if (bloc.restaurarFiltro) {
     filtroCombustivel.pesquisaController.text = bloc.pesquisaSalva;
     valoresCombustivel.valorDistanciaSlider = bloc.distanciaSalva;
-    sliderBloc.onChangeValueDistancia(bloc.distanciaSalva);
     filtroCombustivel.tipoPagamentoSelecionado = bloc.tipoPagamentoSalvo;
     bloc.restaurarFiltro = false;
   }
-  const inicial = valoresCombustivel.valorDistanciaSlider ?? raio;
-  valoresCombustivel.valorDistanciaSlider = sliderBloc.valueDistancia;
+  const inicial = Math.min(valoresCombustivel.valorDistanciaSlider ?? raio, raio);
+  valoresCombustivel.valorDistanciaSlider = inicial;
+  sliderBloc.valueDistancia = inicial;
   return inicial;
+}
+
+/** A move of the panel's slider: the value shown, applied and found again at the next opening. */
+export function moverDistanciaFiltro(valor: number): void {
+  valoresCombustivel.valorDistanciaSlider = valor;
+  filtroCombustivel.sliderBloc.onChangeValueDistancia(valor);
+}
+
+/**
+ * The stations within `distancia` km as the panel means it: the whole radius is no limit, and
+ * any shorter distance (0 km included) keeps only the stations up to it.
+ */
+function filtrar(nome: string, indice: number, distancia: number): ModelPosto[] {
+  const semLimite = distancia >= raioConsulta();
+  const postos = PostosSingleton.instance.filtrarPostos(nome, indice, semLimite ? 0 : distancia);
+  return semLimite || distancia > 0
+    ? postos
+    : postos.filter((p) => p.distancia !== undefined && p.distancia <= 0);
 }
 
 /** "Aplicar": the filtered stations to the host, the fields saved, the panel closed. */
@@ -80,7 +102,7 @@ export function aplicarFiltro(
   const f = filtroCombustivel;
   const nome = f.pesquisaController.text;
   const distancia = f.sliderBloc.valueDistancia;
-  const semFiltro = f.tipoPagamentoSelecionado === '' && nome === '' && !(distancia > 0);
+  const semFiltro = f.tipoPagamentoSelecionado === '' && nome === '' && distancia >= raioConsulta();
   bloc.restaurarFiltro = true;
   bloc.tipoPagamentoSalvo = f.tipoPagamentoSelecionado;
   bloc.pesquisaSalva = nome;
@@ -88,17 +110,15 @@ export function aplicarFiltro(
   bloc.textoBotaoLimpar = semFiltro ? 'Cancelar' : 'Limpar';
   f.filtroAtivo = !semFiltro;
   if (!semFiltro) selecaoMapa().postoSelecionadoMapa = undefined;
-  host.executarFiltro(
-    PostosSingleton.instance.filtrarPostos(nome, host.indiceCombustivel, distancia),
-    semFiltro,
-  );
+  host.executarFiltro(filtrar(nome, host.indiceCombustivel, distancia), semFiltro);
   host.abreFechaFiltro(false);
 }
 
 /**
- * The left button: the fields and the applied payment type cleared. "Cancelar" then shows every
- * station again and closes the panel; "Limpar" only turns into "Cancelar", the host keeping the
- * filtered stations until one of the two buttons is pressed again.
+ * The left button: the fields and the applied payment type cleared, the distance back to the
+ * whole radius. "Cancelar" then shows every station again and closes the panel; "Limpar" only
+ * turns into "Cancelar", the host keeping the filtered stations until one of the two buttons is
+ * pressed again.
  */
 export function botaoEsquerdoFiltro(
   host: HospedeiroFiltro,
@@ -106,7 +126,7 @@ export function botaoEsquerdoFiltro(
 ) {
   const f = filtroCombustivel;
   f.pesquisaController.clear();
-  f.sliderBloc.onChangeValueDistancia(0.0);
+  moverDistanciaFiltro(raioConsulta());
   f.tipoPagamentoSelecionado = '';
   bloc.tipoPagamentoSalvo = '';
   if (bloc.textoBotaoLimpar === 'Cancelar') {
@@ -125,7 +145,7 @@ export function botaoEsquerdoFiltro(
 /** Forgets the panel's values, as a new process would (tests). */
 export function reiniciarFiltroCombustivel(): void {
   filtroCombustivel.pesquisaController.clear();
-  filtroCombustivel.sliderBloc.valueDistancia = 0;
+  filtroCombustivel.sliderBloc.valueDistancia = Number.POSITIVE_INFINITY;
   filtroCombustivel.tipoPagamentoSelecionado = '';
   filtroCombustivel.filtroAtivo = false;
 }

@@ -15,11 +15,13 @@ import {
   aplicarFiltro,
   botaoEsquerdoFiltro,
   filtroCombustivel,
+  moverDistanciaFiltro,
   prepararFiltro,
   raioConsulta,
   TIPOS_PAGAMENTO,
   type HospedeiroFiltro,
 } from './estado_filtro_combustivel';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The dark green panel under the header, as wide as the screen. */
 export const estiloPainelFiltro = {
@@ -50,7 +52,7 @@ export function RotuloFiltro(props: { children: ReactNode; id?: string }) {
     <Typography
       id={props.id}
       component="label"
-      sx={{ display: 'block', color: paleta.branco, fontSize: 13, fontWeight: 700, mt: '8px' }}
+      sx={{ display: 'block', color: paleta.branco, ...tipos.corpoNegrito, mt: '8px' }}
     >
       {props.children}
     </Typography>
@@ -171,13 +173,13 @@ export function FiltroCombustivel(props: {
         </>
       )}
       <RotuloFiltro id="filtro-postos-distancia">Distância</RotuloFiltro>
-      <Typography sx={{ color: paleta.branco, fontSize: 13 }}>{texto}</Typography>
+      <Typography sx={{ color: paleta.branco, ...tipos.corpo }}>{texto}</Typography>
       <Slider
         value={Math.min(valor, raio)}
         min={0}
         max={raio}
         step={1}
-        onChange={(_, v) => sliderBloc.onChangeValueDistancia(v as number)}
+        onChange={(_, v) => moverDistanciaFiltro(v as number)}
         slotProps={{ input: { 'aria-labelledby': 'filtro-postos-distancia' } }}
         // The thumb's touch area stays within the screen at either end.
         sx={{ color: Cores.green, py: '10px', mx: '8px', width: 'calc(100% - 16px)' }}

@@ -5,7 +5,7 @@ import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { montarTela } from '@/testes/montar_tela';
 import { guardarPostos, posto, produto, reiniciarCombustivel } from '@/testes/postos_teste';
 import { BlocLocalizacaoOrigem } from '../../bloc/bloc_localizacao_origem';
-import { Completer } from '../../page/mapa_controller';
+import { Completer } from '../../bloc/mapa_controller';
 import {
   ARQUIVO_CONFIG_COMBUSTIVEL,
   ServicoConfiguracoesCombustivel,

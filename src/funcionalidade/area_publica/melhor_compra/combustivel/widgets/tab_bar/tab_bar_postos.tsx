@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tab from '@mui/material/Tab';
@@ -11,12 +11,12 @@ import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Toast } from '@/infraestrutura/widgets/toast';
-import { useArrasteHorizontal } from '../../tutoriais/arraste_horizontal';
+import { useArrasteHorizontal } from '../arraste_horizontal';
 import { blocListagemPrincipalPostos } from '../../bloc/bloc_listagem_principal_postos';
 import type { BlocLocalizacaoOrigem } from '../../bloc/bloc_localizacao_origem';
 import { COMBUSTIVEIS } from '../../model/indice_combustivel';
 import type { ModelPosto } from '../../model/model_posto';
-import type { MapaController } from '../../page/mapa_controller';
+import type { MapaController } from '../../bloc/mapa_controller';
 import { PostosSingleton } from '../../singleton/postos_singleton';
 import { valoresCombustivel } from '../../singleton/valores_combustivel';
 import { BarraCombustivel } from '../barra_combustivel';
@@ -29,6 +29,7 @@ import { FiltroCombustivel } from '../filtros/filtro_combustivel';
 import { ProgressoCombustivel } from '../progresso_combustivel';
 import { ItemOrdenacaoListaPostos, type ResultadoOrdem } from './item_ordenacao_lista_postos';
 import { TabPostos, TabTipoCombustivel } from './tabs_postos';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const NENHUM_ITEM_ENCONTRADO = 'Nenhum item encontrado.';
 
@@ -68,9 +69,11 @@ export function TabBarPostos(props: {
   const { blocLocalizacaoOrigem, mapaController } = props;
   const context = useBuildContext();
   const bloc = useNotifier(blocListagemPrincipalPostos());
-  useNotifier(PostosSingleton.instance);
+  const store = useNotifier(PostosSingleton.instance);
   const ativa = useRotaAtiva();
   const [aba, setAba] = useState(0);
+  // The tab bar follows a tap at once; the page it opens renders after that frame has painted.
+  const abaMostrada = useDeferredValue(aba);
   const [filtroAberto, setFiltroAberto] = useState(false);
 
   // Back on top (from the details or the origin screens), the panel is as this screen left it.
@@ -108,7 +111,8 @@ export function TabBarPostos(props: {
   };
   const host: HospedeiroFiltro = {
     indiceCombustivel: aba,
-    executarFiltro,
+    // A filter keeps the stations in the order of their names, as the all-stations page lists them.
+    executarFiltro: (postos, semFiltro) => executarFiltro(store.naOrdemDosNomes(postos), semFiltro),
     abreFechaFiltro: abrirFiltroCombustivel,
   };
 
@@ -149,10 +153,9 @@ export function TabBarPostos(props: {
                     minHeight: 44,
                     '& .MuiTab-root': {
                       color: Cores.darkGreen,
-                      fontSize: 12,
+                      ...tipos.textoNegrito,
                       minHeight: 44,
                       textTransform: 'none',
-                      fontWeight: 700,
                     },
                     '& .MuiTab-root.Mui-selected': { color: Cores.lightGreen },
                   }}
@@ -169,22 +172,22 @@ export function TabBarPostos(props: {
     >
       <Box
         role="tabpanel"
-        aria-label={ABAS[aba]}
+        aria-label={ABAS[abaMostrada]}
         {...arraste}
         sx={{ minHeight: '100%', touchAction: 'pan-y', px: '12px', pb: '96px' }}
       >
-        {aba === 0 ? (
+        {abaMostrada === 0 ? (
           <TabPostos
-            postos={
-              bloc.resultadoDaAba(0) ?? PostosSingleton.instance.retornaPostosOrdemAlfabetica()
-            }
+            key={0}
+            postos={bloc.resultadoDaAba(0) ?? store.ordemPadrao(0)}
             tipoPagamento={tipoPagamento}
             mapaController={mapaController}
           />
         ) : (
           <TabTipoCombustivel
-            indice={aba}
-            postos={bloc.resultadoDaAba(aba) ?? PostosSingleton.instance.asc(aba)}
+            key={abaMostrada}
+            indice={abaMostrada}
+            postos={bloc.resultadoDaAba(abaMostrada) ?? store.ordemPadrao(abaMostrada)}
             tipoPagamento={tipoPagamento}
             mapaController={mapaController}
           />

@@ -8,6 +8,7 @@ import { rotas } from '@/infraestrutura/navegacao/rotas';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { montarTela } from '@/testes/montar_tela';
+import { marcadoresNaTela, tocarMarcador } from '@/testes/motor_mapa_teste';
 import { espiarPedidos } from '@/testes/pedidos_teste';
 import { entrarNoSandbox } from '@/testes/sessao_sandbox';
 import {
@@ -22,7 +23,7 @@ import { MapaNotificacoesTelaCheia } from './mapa_notificacoes_tela_cheia';
 
 const COORDENADAS = '/zel-service/v1/georreferenciamento/getLatLongNotificacao';
 
-const marcadores = () => [...document.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
+const marcadores = marcadoresNaTela;
 
 /**
  * The coordinates step as the alert card's map button starts it, from a screen over the alert
@@ -96,7 +97,7 @@ describe('the coordinates step and the alert map', () => {
     expect(notificacao.latitudeEmitenteD).toBe(-22);
     // The recipient's coordinates were not in the answer: it is no longer placed.
     await waitFor(() => expect(marcadores()).toHaveLength(1));
-    await user.click(marcadores()[0]);
+    tocarMarcador(marcadores()[0]);
     const dialogo = await screen.findByRole('dialog');
     expect(within(dialogo).getByText('Emitente')).toBeVisible();
     expect(dialogo).toHaveTextContent('Lat: -22');
@@ -138,8 +139,11 @@ describe('the coordinates step and the alert map', () => {
       );
     });
     await waitFor(() => expect(marcadores()).toHaveLength(2));
-    expect(marcadores().map((m) => m.getAttribute('title'))).toEqual(['Passagem 1', 'Passagem 2']);
-    await user.click(marcadores()[1]);
+    expect(marcadores().map((m) => m.getAttribute('aria-label'))).toEqual([
+      'Passagem 1',
+      'Passagem 2',
+    ]);
+    tocarMarcador(marcadores()[1]);
     expect(await screen.findByRole('dialog')).toHaveTextContent('Lat: -16.5');
     await user.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -1,19 +1,16 @@
-import { useState } from 'react';
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { CircleMarker, MapContainer, Marker } from 'react-leaflet';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { Cores } from '@/infraestrutura/cores/cores';
+import type { MarcadorMapa } from '@/infraestrutura/mapa/tipos_mapa';
+import { VistaMapa } from '@/infraestrutura/mapa/vista_mapa';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
-import { CamadaTiles } from '@/infraestrutura/widgets/camada_tiles';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { AlertaMapaAndDetalhes } from '@/funcionalidade/area_restrita/zel/bloc/bloc_abrir_mapa_alerta/alerta_mapa_and_detalhes';
 import {
@@ -24,35 +21,30 @@ import {
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_abrir_mapa_alerta/marcadores_alerta';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import { MenuLateralZEL } from '@/funcionalidade/area_restrita/zel/widgets/drawer/menu_lateral_zel';
+import { tamanhosIcone, tipos } from '@/infraestrutura/tema/tipos';
 
 /** The zoom the map opens at, centred on the device. */
 export const ZOOM_INICIAL = 7;
 
-const icones = new Map<ImagemMarcador, L.Icon>();
+const ROTULOS: readonly ImagemMarcador[] = ['D', 'E', '1', '2', '3', 'LE'];
 
-/** The balloon of a marker (151 by 157, drawn at a third), its pointer on the point. */
-function icone(imagem: ImagemMarcador): L.Icon {
-  let i = icones.get(imagem);
-  if (!i) {
-    i = L.icon({
-      iconUrl: `./assets/images/alerta_icons/marcador-mapa-${imagem}.svg`,
-      iconSize: [50, 52],
-      iconAnchor: [25, 52],
-    });
-    icones.set(imagem, i);
-  }
-  return i;
-}
+/** The balloons (151 by 157, drawn at a third), their pointers on the points. */
+const IMAGENS = Object.fromEntries(
+  ROTULOS.map((r) => [
+    r,
+    { url: `./assets/images/alerta_icons/marcador-mapa-${r}.svg`, largura: 50, altura: 52 },
+  ]),
+);
 
 /** The dialog of a marker: its title, its lines and "Ok". */
 function mostrarDialogo(context: BuildContext, dialogo: DialogoMarcador): void {
   void context.navigator.showDialog<void>(
     (d) => (
       <>
-        <DialogTitle sx={{ textAlign: 'center', fontSize: 16, overflowWrap: 'anywhere' }}>
+        <DialogTitle sx={{ textAlign: 'center', ...tipos.subtitulo, overflowWrap: 'anywhere' }}>
           {dialogo.titulo}
         </DialogTitle>
-        <DialogContent sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', fontSize: 14 }}>
+        <DialogContent sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', ...tipos.destaque }}>
           {dialogo.texto}
         </DialogContent>
         <DialogActions>
@@ -77,40 +69,33 @@ export function MapaPage(props: {
   const context = useBuildContext();
   const [inicio] = useState(() => {
     const s = SingletonInicializacao.instance;
-    return { centro: [s.latitude, s.longitude] as [number, number], proprio: s.localizacaoObtida };
+    return {
+      camera: { latitude: s.latitude, longitude: s.longitude, zoom: ZOOM_INICIAL },
+      proprio: s.localizacaoObtida ? { latitude: s.latitude, longitude: s.longitude } : undefined,
+    };
   });
+  const { marcadores, notificacao } = props;
+  const naTela = useMemo(
+    () =>
+      marcadores.map((m): MarcadorMapa => ({
+        id: m.id,
+        ponto: { latitude: m.latitude, longitude: m.longitude },
+        imagem: m.imagem,
+        rotulo: m.titulo || `Passagem ${m.imagem}`,
+        aoTocar: () => {
+          const dialogo = dialogoMarcador(m, notificacao);
+          if (dialogo) mostrarDialogo(context, dialogo);
+        },
+      })),
+    [marcadores, notificacao, context],
+  );
   return (
-    <MapContainer
-      center={inicio.centro}
-      zoom={ZOOM_INICIAL}
-      zoomControl
-      scrollWheelZoom
-      style={{ height: '100%', width: '100%', background: paleta.fundoMapa }}
-    >
-      <CamadaTiles />
-      {inicio.proprio && (
-        <CircleMarker
-          center={inicio.centro}
-          radius={8}
-          pathOptions={{ color: paleta.branco, fillColor: Cores.darkGreen, fillOpacity: 1 }}
-        />
-      )}
-      {props.marcadores.map((m) => (
-        <Marker
-          key={m.id}
-          position={[m.latitude, m.longitude]}
-          icon={icone(m.imagem)}
-          title={m.titulo || `Passagem ${m.imagem}`}
-          alt={m.titulo || `Passagem ${m.imagem}`}
-          eventHandlers={{
-            click: () => {
-              const dialogo = dialogoMarcador(m, props.notificacao);
-              if (dialogo) mostrarDialogo(context, dialogo);
-            },
-          }}
-        />
-      ))}
-    </MapContainer>
+    <VistaMapa
+      camera={inicio.camera}
+      marcadores={naTela}
+      imagens={IMAGENS}
+      posicaoPropria={inicio.proprio}
+    />
   );
 }
 
@@ -130,24 +115,13 @@ export function MapaNotificacoesTelaCheia(props: { notificacao: ModeloNotificaca
       appBar={
         <BarraSuperior
           titulo="ALERTAS"
-          tamanhoTitulo={16}
+          tipoTitulo={tipos.subtituloNegrito}
           aoVoltar={() => context.navigator.removeRoute(context.rota)}
-          tamanhoSeta={20}
+          tamanhoSeta={tamanhosIcone.campo}
           fim={<BotaoGaveta rotulo="Menu" />}
         />
       }
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas={false}
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL alertas={false} />}
     >
       <Box sx={{ height: '100%', minHeight: 300 }}>
         <MapaPage marcadores={marcadores} notificacao={props.notificacao} />

@@ -49,9 +49,11 @@ describe('TabAlertasTodosMeus', () => {
     expect(screen.queryByText(SEM_MAIS_ALERTAS)).toBeNull();
     fireEvent.scroll(feed());
     expect(cartoes()).toHaveLength(25);
-    expect(screen.getByText(SEM_MAIS_ALERTAS)).toBeVisible();
+    // The last page is no "nothing found": a pull up past it says so.
+    expect(screen.queryByText(SEM_MAIS_ALERTAS)).toBeNull();
     fireEvent.scroll(feed());
     expect(cartoes()).toHaveLength(25);
+    expect(screen.getByText(SEM_MAIS_ALERTAS)).toBeVisible();
     await waitFor(() => expect(logs.pedidos[0]?.corpo).toContain('"ALERTAS"'));
     expect(logs.pedidos).toHaveLength(1);
     logs.parar();
@@ -86,8 +88,9 @@ describe('TabAlertasTodosMeus', () => {
 
   it('a pull down lists the pending alerts as they are now, not the ones shown before', async () => {
     const lista = await download(12);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     montarTela(() => <TabAlertasTodosMeus />, rotas.Alertas);
-    await waitFor(() => expect(cartoes()).toHaveLength(10));
+    expect(cartoes()).toHaveLength(10);
     // The alerts home's newer download dropped the first alert and added one at the end.
     const [primeiro, ...resto] = lista.pendentesAlerta!;
     lista.pendentesAlerta = [
@@ -95,8 +98,45 @@ describe('TabAlertasTodosMeus', () => {
       Object.assign(new ModeloNotificacao(), primeiro, { id: 'NOVO' }),
     ];
     puxarParaBaixo();
+    // Its placeholders for a second, then the list.
+    expect(document.querySelectorAll('[data-placeholder="card-alerta"]')).toHaveLength(4);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     const rotulos = cartoes().map((c) => c.getAttribute('aria-label'));
     expect(rotulos).toEqual(lista.pendentesAlerta.slice(0, 10).map((a) => `Alerta ${a.id}`));
     expect(document.querySelectorAll('[data-placeholder="card-alerta"]')).toHaveLength(0);
+  });
+
+  it('a scroll to the end while the placeholders show loads no more', async () => {
+    await download(25);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    montarTela(() => <TabAlertasTodosMeus />, rotas.Alertas);
+    expect(cartoes()).toHaveLength(10);
+    puxarParaBaixo();
+    // The placeholders are shorter than the cards: the browser puts the list at their end.
+    fireEvent.scroll(feed());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(cartoes()).toHaveLength(10);
+  });
+
+  it.each([
+    { caso: 'at the top of the list', posicao: 0, cabecalhos: 1, dito: 'with its header' },
+    { caso: 'away from the top', posicao: 700, cabecalhos: 0, dito: 'without a header' },
+  ])('a take from a card $caso refreshes in place, $dito', async ({ posicao, cabecalhos }) => {
+    await download();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    montarTela(() => <TabAlertasTodosMeus />, rotas.Alertas);
+    feed().scrollTop = posicao;
+    const livre = cartoes().find(
+      (c) => !within(c).getByRole('switch', { name: 'Fiscalizar alerta' }).hasAttribute('checked'),
+    )!;
+    fireEvent.click(within(livre).getByRole('switch', { name: 'Fiscalizar alerta' }));
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('[data-placeholder="card-alerta"]')).toHaveLength(4),
+    );
+    // A header away from the top would push the rows down, out of the user's sight.
+    expect(screen.queryAllByTestId('cabecalho-refresh')).toHaveLength(cabecalhos);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(cartoes()).toHaveLength(10);
+    expect(feed().scrollTop).toBe(posicao);
   });
 });

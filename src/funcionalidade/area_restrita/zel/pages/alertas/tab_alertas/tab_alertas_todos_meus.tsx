@@ -98,7 +98,8 @@ export function TabAlertasTodosMeus() {
               slotProps={{ indicator: { sx: { bgcolor: Cores.lightGreen, height: 3 } } }}
               sx={{
                 minHeight: 50,
-                '& .MuiTab-root': { color: Cores.darkGreen, minHeight: 50 },
+                // The other label in full dark green: MUI would fade an inherited colour.
+                '& .MuiTab-root': { color: Cores.darkGreen, opacity: 1, minHeight: 50 },
                 '& .MuiTab-root.Mui-selected': { color: Cores.lightGreen },
               }}
             >
@@ -107,18 +108,7 @@ export function TabAlertasTodosMeus() {
           </Box>
         </Box>
       }
-      endDrawer={
-        <MenuLateralZEL
-          inicio
-          consultaPlaca
-          alertas={false}
-          registrarPassagem
-          equipamento
-          alertasConcluidos
-          configuracaoPorDelegacia
-          registrosDeAbordagem={false}
-        />
-      }
+      endDrawer={<MenuLateralZEL alertas={false} />}
     >
       <Box
         role="tabpanel"

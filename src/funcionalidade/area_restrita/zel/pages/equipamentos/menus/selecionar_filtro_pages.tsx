@@ -9,6 +9,7 @@ import { FAMILIA_SELECAO } from '@/funcionalidade/area_restrita/zel/bloc/selecao
 import { AppBarVun } from '@/funcionalidade/area_restrita/zel/widgets/app_bar_vun';
 import { SelecaoFiltroBody } from '@/funcionalidade/area_restrita/zel/widgets/equipamentos/menus/selecao_filtro_body';
 import { paleta } from '@/infraestrutura/tema/tokens';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /**
  * A selection screen of the equipment filter: the five differ only in the list they tick and in
@@ -38,7 +39,7 @@ export function SelecaoFiltroPage(props: { tipo: TipoSelecao; filtro: Filtro }) 
         }}
       >
         <PersonOutlineIcon />
-        <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: 13 }}>
+        <Box component="h2" sx={{ m: 0, ...tipos.corpoNegrito }}>
           {membro.tituloTela}
         </Box>
       </Box>

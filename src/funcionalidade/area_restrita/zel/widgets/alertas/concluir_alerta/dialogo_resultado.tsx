@@ -7,7 +7,6 @@ import InputBase from '@mui/material/InputBase';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota, type BuildContext } from '@/infraestrutura/navegacao/navegador';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import type {
@@ -23,6 +22,7 @@ import {
   SecaoMotivo,
   SeletorTipoResultado,
 } from './partes_resultado';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 type CriarBloc = (
   dialogo: BuildContext,
@@ -94,7 +94,9 @@ function DialogoResultado(props: {
   const mostraMotivo = bloc.comResultado || bloc.semResultado;
   return (
     <>
-      <DialogTitle sx={{ ...textoNegrito(Cores.darkGreen, 16), textAlign: 'center', pb: 1 }}>
+      <DialogTitle
+        sx={{ ...tipos.subtituloNegrito, color: Cores.darkGreen, textAlign: 'center', pb: 1 }}
+      >
         Resultado da Fiscalização
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '5px', px: '16px' }}>
@@ -123,10 +125,10 @@ function DialogoResultado(props: {
               readOnly={!bloc.editavel}
               onChange={(e) => (bloc.observacao.text = e.target.value)}
               inputProps={{ 'aria-label': 'Observação', maxLength: 500 }}
-              sx={{ fontSize: 13 }}
+              sx={{ ...tipos.corpo }}
             />
           </Box>
-          <Box component="span" sx={{ display: 'block', textAlign: 'right', fontSize: 11 }}>
+          <Box component="span" sx={{ display: 'block', textAlign: 'right', ...tipos.legenda }}>
             {`${bloc.observacao.text.length}/500`}
           </Box>
         </Box>
@@ -162,7 +164,8 @@ function BotaoBarra(props: { rotulo: string; desabilitado?: boolean; aoTocar: ()
         flex: 1,
         borderRadius: 0,
         textTransform: 'none',
-        ...textoNegrito(Cores.darkGreen, 14),
+        ...tipos.destaqueNegrito,
+        color: Cores.darkGreen,
       }}
     >
       {props.rotulo}

@@ -6,12 +6,12 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import type {
   BlocResultadoFiscalizacao,
   CampoNumero,
 } from '@/funcionalidade/area_restrita/zel/bloc/bloc_resultado_fiscalizacao';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 /*
  * The parts of an inspection result's form, shared by the conclude-alert dialog and the result
@@ -45,7 +45,10 @@ function Moldura(props: { altura?: number; children: ReactNode }) {
 /** A label over its part. */
 export function Rotulo(props: { children: ReactNode }) {
   return (
-    <Box component="span" sx={{ ...textoNegrito(paleta.verdeEscuro, 13), display: 'block' }}>
+    <Box
+      component="span"
+      sx={{ ...tipos.corpoNegrito, color: paleta.verdeEscuro, display: 'block' }}
+    >
       {props.children}
     </Box>
   );
@@ -80,7 +83,7 @@ function OpcaoTipo(props: {
       </ButtonBase>
       <Box
         component="span"
-        sx={{ color: props.escolhida ? paleta.verdeEscuro : paleta.cinzaEscuro, fontSize: 13 }}
+        sx={{ color: props.escolhida ? paleta.verdeEscuro : paleta.cinzaEscuro, ...tipos.corpo }}
       >
         {props.rotulo}
       </Box>
@@ -140,7 +143,7 @@ function Lista(props: {
             component="span"
             sx={{
               color: paleta.verde,
-              fontSize: 13,
+              ...tipos.corpo,
               display: 'block',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -158,7 +161,7 @@ function Lista(props: {
             value={item.valor}
             sx={{
               color: paleta.verde,
-              fontSize: 13,
+              ...tipos.corpo,
               whiteSpace: 'normal',
               display: '-webkit-box',
               WebkitLineClamp: props.linhas,
@@ -226,7 +229,7 @@ function CampoNumeroResultado(props: {
           readOnly={props.somenteLeitura}
           onChange={(e) => campo.editar(e.target.value)}
           inputProps={{ 'aria-label': props.rotulo, inputMode: 'numeric' }}
-          sx={{ fontSize: 13 }}
+          sx={{ ...tipos.corpo }}
         />
       </Moldura>
     </Box>

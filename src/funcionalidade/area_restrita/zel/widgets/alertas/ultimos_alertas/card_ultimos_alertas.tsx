@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
-import { textoNegrito } from '@/infraestrutura/tema/estilos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Cartao, LinhaCartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
 import type { Delegacia } from '@/funcionalidade/area_restrita/zel/model/delegacia';
@@ -23,12 +22,13 @@ import {
   defineTempoDoAlerta,
   subtituloDelegacias,
 } from './linha_ultimos_alertas';
+import { tipos } from '@/infraestrutura/tema/tipos';
 
 const TITULO = 'Últimos Alertas';
 const MAXIMO_LINHAS = 5;
 
 const textoPequeno = {
-  fontSize: 11,
+  ...tipos.legenda,
   color: paleta.preto,
   display: '-webkit-box',
   WebkitLineClamp: 4,
@@ -66,10 +66,10 @@ export function CorpoCardUltimosAlertas(props: { alerta: ModeloNotificacao }) {
         </Box>
         {/* At least 22 %: the UF and the plate stay on one line. */}
         <Box sx={{ minWidth: '22%', textAlign: 'right', whiteSpace: 'nowrap', pl: '4px' }}>
-          <Box sx={textoNegrito(cor, 13)}>
+          <Box sx={{ ...tipos.corpoNegrito, color: cor }}>
             {alerta.ufS ?? ''} {placa}
           </Box>
-          <Box sx={{ fontSize: 11, color: paleta.preto }}>{defineTempoDoAlerta(alerta)}</Box>
+          <Box sx={{ ...tipos.legenda, color: paleta.preto }}>{defineTempoDoAlerta(alerta)}</Box>
         </Box>
       </Box>
     </LinhaCartao>
@@ -110,7 +110,7 @@ export function RodapeCardUltimosAlertas() {
         onClick={() =>
           new Rota().avancarRota(telasZel.tabAlertas(), RotasNomeadas.Alertas, context)
         }
-        sx={{ ...textoNegrito(Cores.darkGreen, 13), textTransform: 'none', width: '100%' }}
+        sx={{ ...tipos.corpoNegrito, color: Cores.darkGreen, textTransform: 'none', width: '100%' }}
       >
         Ver Mais
       </Button>
@@ -119,17 +119,24 @@ export function RodapeCardUltimosAlertas() {
 }
 
 export interface PropsCardUltimosAlertas {
+  /** The first load: placeholders in place of the rows. */
   carregando: boolean;
+  /** A load is out (the first or a refresh); a refresh keeps the rows until its own come. */
+  atualizando?: boolean;
   alertas?: ModeloNotificacao[];
   delegacias?: Delegacia[];
 }
 
-/** The latest-alerts card of the alerts home: placeholders while it loads, then its rows. */
+/** The latest-alerts card of the alerts home: placeholders while it first loads, then its rows. */
 export function CardUltimosAlertas(props: PropsCardUltimosAlertas) {
   const delegacias = props.delegacias ?? [];
   return (
     <Cartao sx={{ mx: '4.44vw' }}>
-      <Box component="section" aria-label={TITULO} aria-busy={props.carregando}>
+      <Box
+        component="section"
+        aria-label={TITULO}
+        aria-busy={props.atualizando ?? props.carregando}
+      >
         {props.carregando ? (
           <>
             <CabecalhoCardComDelegacia titulo={TITULO} subtitulo="..." delegacias={delegacias} />

@@ -1,8 +1,8 @@
 import {
   Diario,
+  textoData,
   type MesMarcador,
 } from '@/funcionalidade/area_publica/boletins_informativos/model/diario';
-import { textoData } from './boletins_service';
 
 /** The records known per day, keyed by `chaveDia`. */
 export type EventosPorDia = ReadonlyMap<number, readonly Diario[]>;

@@ -1,6 +1,6 @@
-import type { Agendamento } from '../model/agendamento_novo/agendamentos';
-import type { Retorno } from '../model/agendamento_novo/retorno_agendamento';
-import type { ModelConsultarServicoPorId } from '../model/agendamento_novo/model_consultar_servico_por_id';
+import type { Agendamento } from './agendamento_novo/agendamentos';
+import type { Retorno } from './agendamento_novo/retorno_agendamento';
+import type { ModelConsultarServicoPorId } from './agendamento_novo/model_consultar_servico_por_id';
 
 /** What the booking receipt prints, whichever booking it comes from. */
 export interface DadosComprovante {

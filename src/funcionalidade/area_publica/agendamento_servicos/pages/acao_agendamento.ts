@@ -4,7 +4,9 @@ import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { AlertaGeral } from '@/infraestrutura/widgets/alerta_geral';
-import { mensagemFalha } from '../service/servico_agendamento';
+import { rotas } from '@/infraestrutura/navegacao/rotas';
+import { Toast } from '@/infraestrutura/widgets/toast';
+import { cancelarPorId, mensagemFalha } from '../service/servico_agendamento';
 
 /** Whether the screen of `context` is still on the stack (the citizen may have gone back). */
 export function naPilha(context: BuildContext): boolean {
@@ -48,4 +50,24 @@ export function useAcaoAgendamento(opcoes: { okPreenchido?: boolean } = {}) {
   );
 
   return { ocupado, executar, context };
+}
+
+/**
+ * Cancels a booking from its confirmation dialog. Success returns to the scheduling home (closing
+ * the dialog and every screen above the home) with a toast; a failure closes the dialog and says so.
+ */
+export async function cancelarAgendamento(protocolo: string, context: BuildContext): Promise<void> {
+  try {
+    await cancelarPorId(protocolo);
+    context.navigator.popUntil(rotas.InicioServicosAgendamento);
+    Toast.show('Agendamento Cancelado', { duracao: 3000 });
+  } catch (erro) {
+    logger.erro('LOG ERRO - cancelar agendamento', erro);
+    context.navigator.removeRoute(context.rota);
+    const abaixo = context.navigator.topo;
+    void new Alerta().alertaVun(
+      { rota: abaixo, navigator: context.navigator },
+      mensagemFalha(erro),
+    );
+  }
 }

@@ -31,6 +31,9 @@ export const SEM_TITULO = 'Sem título';
 
 export const TITULO_BOLETINS = 'BOLETINS E INFORMATIVOS';
 
+/** What the service found for a request answered without content. */
+export const NENHUM_INFORMATIVO = 'Nenhum Informativo Encontrado';
+
 /** A month's label: its name, else the name of its number. */
 export function rotuloMes(mes: MesMeses): string {
   return mes.nome ?? Util.obtenhaDescricaoMes(Number(mes.numero)) ?? SEM_TITULO;

@@ -2,9 +2,12 @@ import { useCallback } from 'react';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Alerta } from '@/infraestrutura/widgets/alerta';
-import type { DadosComprovante } from './dados_comprovante';
+import type { DadosComprovante } from '../model/dados_comprovante';
 
 export const MSG_COMPROVANTE = 'Não foi possível gerar o comprovante. Tente novamente.';
+
+/** The receipt's PDF code (with its library), loaded at the first receipt or fetched ahead. */
+export const carregarPdfComprovante = () => import('../service/pdf_agendamento');
 
 /**
  * Makes a booking receipt without holding the screen (no progress overlay); every tap makes it
@@ -15,7 +18,7 @@ export function useGerarComprovante(): (dados: DadosComprovante) => Promise<void
   return useCallback(
     async (dados: DadosComprovante) => {
       try {
-        const { gerarComprovanteAgendamento } = await import('./pdf_agendamento');
+        const { gerarComprovanteAgendamento } = await carregarPdfComprovante();
         await gerarComprovanteAgendamento(dados);
       } catch (e) {
         logger.erro('LOG ERRO - comprovante de agendamento', e);

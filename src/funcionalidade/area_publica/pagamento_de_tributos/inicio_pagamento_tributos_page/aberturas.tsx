@@ -1,25 +1,28 @@
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import { Rota, type NavigatorState } from '@/infraestrutura/navegacao/navegador';
-import { BlocAutoInfracao, type AberturasAutoInfracao } from './controller/bloc_auto_infracao';
-import { BlocAutoInfracaoImpressaoPage } from './controller/bloc_auto_infracao_impressao_page';
-import { BlocAutoInfracaoPorPlaca } from './controller/bloc_auto_infracao_por_placa';
-import { BlocEmitirParcelasPage, type AbrirParcelas } from './controller/bloc_emitir_parcelas_page';
+import { BlocAutoInfracao, type AberturasAutoInfracao } from '../controller/bloc_auto_infracao';
+import { BlocAutoInfracaoImpressaoPage } from '../controller/bloc_auto_infracao_impressao_page';
+import { BlocAutoInfracaoPorPlaca } from '../controller/bloc_auto_infracao_por_placa';
+import {
+  BlocEmitirParcelasPage,
+  type AbrirParcelas,
+} from '../controller/bloc_emitir_parcelas_page';
 import {
   BlocInfracaoNumeroAutoPage,
   type AbrirDares,
-} from './controller/bloc_infracao_numero_auto_page';
-import { BlocParcelasEmitidas } from './controller/bloc_parcelas_emitidas';
-import type { AbrirDareHonorarios } from './controller/honorarios';
-import { AutoInfracaoImpressaoPage } from './auto_infracao/auto_infracao_impressao_page';
-import { AutoInfracaoPage } from './auto_infracao/auto_infracao_page';
-import { InfracaoNumeroAutoPage } from './auto_infracao/infracao_numero_auto_page';
-import { InfracaoPorPlacaPage } from './auto_infracao/infracao_por_placa_page';
-import { BancosAutorizados } from './bancos_autorizados/bancos_autorizados';
-import { EmitirPdfHonorariosPage } from './honorarios/emitir_pdf_honorarios_page';
-import { HonorariosPage } from './honorarios/honorarios_page';
-import { EmitirParcelasPage } from './parcelamento/emitir_parcelas_page';
-import { ParcelasEmitidas } from './parcelamento/parcelas_emitidas';
+} from '../controller/bloc_infracao_numero_auto_page';
+import { BlocParcelasEmitidas } from '../controller/bloc_parcelas_emitidas';
+import type { AbrirDareHonorarios } from '../controller/honorarios';
+import { AutoInfracaoImpressaoPage } from '../auto_infracao/auto_infracao_impressao_page';
+import { AutoInfracaoPage } from '../auto_infracao/auto_infracao_page';
+import { InfracaoNumeroAutoPage } from '../auto_infracao/infracao_numero_auto_page';
+import { InfracaoPorPlacaPage } from '../auto_infracao/infracao_por_placa_page';
+import { BancosAutorizados } from '../bancos_autorizados/bancos_autorizados';
+import { EmitirPdfHonorariosPage } from '../honorarios/emitir_pdf_honorarios_page';
+import { HonorariosPage } from '../honorarios/honorarios_page';
+import { EmitirParcelasPage } from '../parcelamento/emitir_parcelas_page';
+import { ParcelasEmitidas } from '../parcelamento/parcelas_emitidas';
 
 /**
  * Pushes a page (without a route name) with a holder of its own, made now and disposed when the

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import pdfMake from 'pdfmake/build/pdfmake';
+import { create as criarQr } from 'qrcode';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import regular from '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff?url';
 import negrito from '@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff?url';
@@ -10,8 +11,8 @@ import { arquivos, paraBase64 } from '@/infraestrutura/plataforma/arquivos';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Util } from '@/infraestrutura/utils/util';
-import { ORIENTACOES } from '../service/formatos_agendamento';
-import type { DadosComprovante } from './dados_comprovante';
+import { ORIENTACOES } from '../model/formatos_agendamento';
+import type { DadosComprovante } from '../model/dados_comprovante';
 
 /**
  * The booking receipt: a US Letter PDF with the secretariat's header, the appointment, the
@@ -27,6 +28,26 @@ const VERDE_ESCURO = paleta.verdeRodape;
 const VERDE = paleta.verdeClaroMaterial;
 const CINZA = paleta.cinzaMaterial;
 const FONTE = 'Ubuntu';
+
+/** The receipt's QR code is 100 points wide, whatever the number of its modules. */
+export const LADO_QR = 100;
+
+/**
+ * The QR code of `texto` as an SVG drawing, one unit per module, so that it scales to any width
+ * (the PDF library's own QR code rounds each module to whole points, making it narrower).
+ */
+export function svgQr(texto: string): string {
+  const { modules } = criarQr(texto, { errorCorrectionLevel: 'L', margin: 0 } as object);
+  const n = modules.size;
+  let caminho = '';
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) if (modules.get(y, x)) caminho += `M${x} ${y}h1v1h-1z`;
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n} ${n}" shape-rendering="crispEdges">` +
+    `<path fill="${paleta.preto}" d="${caminho}"/></svg>`
+  );
+}
 
 /** "Consulta em 7 de Março 2031 9:5:3": no leading zeros, from the device's clock. */
 export function textoRodape(agora: Date): string {
@@ -101,7 +122,7 @@ export function definicaoComprovante(
         margin: [0, 40, 0, 0],
       },
       titulo(dados.protocolo, 16, 5),
-      { qr: dados.protocolo, fit: 100, foreground: paleta.preto, margin: [0, 20, 0, 0] },
+      { svg: svgQr(dados.protocolo), width: LADO_QR, height: LADO_QR, margin: [0, 20, 0, 0] },
     ],
     footer: () => ({
       text: textoRodape(agora()),
