@@ -12,7 +12,7 @@ import {
   ACESSO_NAO_AUTORIZADO,
   SEM_PERMISSAO,
   SERVICO_INDISPONIVEL,
-} from '@/infraestrutura/erros/mensagens_erro_retorno_http';
+} from '@/infraestrutura/erros/textos_status';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { RespostaHttp } from '@/infraestrutura/http_client/resposta_http';
 import {

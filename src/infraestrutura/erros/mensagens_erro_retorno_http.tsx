@@ -5,14 +5,7 @@ import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Erro, juntarDetalhes } from './erro';
 import { ErroSemConexao } from './erro_sem_conexao';
-
-/**
- * A 401 of a public service: nobody signed in there, so no password is blamed for it.
- */
-export const ACESSO_NAO_AUTORIZADO = 'Acesso não autorizado pelo serviço.';
-export const SEM_PERMISSAO = 'Usuário não tem permissão para acessar esta área!';
-/** A status the table has no text for (a 502 or 503, say). */
-export const SERVICO_INDISPONIVEL = 'Serviço Indisponível.';
+import { ACESSO_NAO_AUTORIZADO, SEM_PERMISSAO, SERVICO_INDISPONIVEL } from './textos_status';
 
 /**
  * The user's reaction to a status (or to 900, no connection, and 504, time-out) of the public

@@ -6,7 +6,7 @@ import {
 import { Alerta } from '@/infraestrutura/widgets/alerta';
 import { logger } from '@/infraestrutura/utils/logger';
 import { juntarDetalhes, ModelVardoException } from './erro';
-import { SEM_PERMISSAO } from './mensagens_erro_retorno_http';
+import { SEM_PERMISSAO } from './textos_status';
 
 export const CREDENCIAIS_INVALIDAS = 'Usuário ou Senha inválidos!';
 

@@ -230,6 +230,24 @@ describe('a failed query', () => {
     if (salvo) expect(salvo.listaPostos).toHaveLength(1);
   });
 
+  it.each([
+    [401, 'Acesso não autorizado pelo serviço.'],
+    [403, 'Usuário não tem permissão para acessar esta área!'],
+  ])(
+    'status %i is a refusal told where the query was asked, nothing opened',
+    async (status, texto) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await guardarLista(GUARDADA_EM);
+      responder(LISTAR, respostas.vazio(status));
+      const { consultar, nomes } = montar();
+      await consultar();
+      // Neither the stored stations nor an error page: the refusal's dialog over the asking screen.
+      expect(nomes()).toEqual(['/', 'origem', undefined]);
+      expect(await screen.findByText(texto)).toBeVisible();
+      expect(nomesNaLoja()).toEqual([]);
+    },
+  );
+
   it('shows the stored list after 90 seconds without an answer', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { Subject, type Observable } from 'rxjs';
 import { SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
+import { ACESSO_NAO_AUTORIZADO, SEM_PERMISSAO } from '@/infraestrutura/erros/textos_status';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
 import {
@@ -23,7 +24,7 @@ export interface AcoesConsultaPostos {
   abrirMapa(bloc: BlocLocalizacaoOrigem, substituir: boolean): void;
   /** "/erroSemConexao" (`semConexao`) or "/erro500". */
   abrirErro(semConexao: boolean): void;
-  /** A word over the map just opened. */
+  /** A word over the map just opened, or over the screen that asked. */
   avisar(mensagem: string): void;
 }
 
@@ -113,7 +114,8 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
   /**
    * Starts the station query around `coordenadas` and returns at once; the outcome is a
    * navigation through `acoes`: the price map (pushed, or in place of the top page for the stored
-   * list and for a reload), "/erroSemConexao" or "/erro500".
+   * list and for a reload), "/erroSemConexao" or "/erro500"; a refusal is a word on the screen
+   * that asked.
    */
   consulta(
     acoes: AcoesConsultaPostos,
@@ -174,6 +176,9 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
       PostosSingleton.instance.setPostosList(new PostosList([]));
       acoes.abrirMapa(this, false);
       acoes.avisar(NENHUM_POSTO_ENCONTRADO);
+    } else if (codigo === 401 || codigo === 403) {
+      // A refusal is no server fault: said so where the query was asked, which stays usable.
+      acoes.avisar(codigo === 401 ? ACESSO_NAO_AUTORIZADO : SEM_PERMISSAO);
     } else {
       acoes.abrirErro(false);
     }

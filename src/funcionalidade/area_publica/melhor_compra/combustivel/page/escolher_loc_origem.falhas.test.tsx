@@ -11,10 +11,7 @@ import {
   semPermissao,
   textoDoServico,
 } from '@/testes/falhas_matriz';
-import {
-  ACESSO_NAO_AUTORIZADO,
-  SEM_PERMISSAO,
-} from '@/infraestrutura/erros/mensagens_erro_retorno_http';
+import { ACESSO_NAO_AUTORIZADO, SEM_PERMISSAO } from '@/infraestrutura/erros/textos_status';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import { reiniciarCombustivel } from '@/testes/postos_teste';

@@ -1,11 +1,8 @@
 import type { Observable } from 'rxjs';
 import { SERVICO_LENTO } from '@/infraestrutura/dio/dio_client';
 import { Erro } from '@/infraestrutura/erros/erro';
-import {
-  ACESSO_NAO_AUTORIZADO,
-  MensagensErroRetornoHttp,
-  SEM_PERMISSAO,
-} from '@/infraestrutura/erros/mensagens_erro_retorno_http';
+import { MensagensErroRetornoHttp } from '@/infraestrutura/erros/mensagens_erro_retorno_http';
+import { ACESSO_NAO_AUTORIZADO, SEM_PERMISSAO } from '@/infraestrutura/erros/textos_status';
 import { ChangeNotifier } from '@/infraestrutura/estado/change_notifier';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { logger } from '@/infraestrutura/utils/logger';

@@ -2,7 +2,14 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { SingletonInicializacao } from '@/infraestrutura/singleton/singleton_inicializacao';
-import { esperar, MARCA_CORPO, nadaEncontrado, naoPodePedir } from '@/testes/falhas_matriz';
+import { ACESSO_NAO_AUTORIZADO, SEM_PERMISSAO } from '@/infraestrutura/erros/textos_status';
+import {
+  esperar,
+  MARCA_CORPO,
+  nadaEncontrado,
+  naoPodePedir,
+  semPermissao,
+} from '@/testes/falhas_matriz';
 import { executarMatriz } from '@/testes/matriz_falhas';
 import { montarTela } from '@/testes/montar_tela';
 import {
@@ -55,16 +62,15 @@ executarMatriz([
     limiteSegundos: 90,
     abrir: consultarCombustivel,
     tipo: 'consulta',
-    // Every refusal is the error page; no content is a map without stations that says so, and
-    // no answer the map of the stations stored at the last query, said to be those.
+    // A server's fault is the error page, a refusal a word on the entry page; no content is a
+    // map without stations that says so, and no answer the map of the stations stored at the
+    // last query, said to be those.
     esperado: esperar(naoPodePedir('Ocorreu algo inesperado.'), {
+      '401': semPermissao(ACESSO_NAO_AUTORIZADO),
+      '403': semPermissao(SEM_PERMISSAO),
       '204': nadaEncontrado('Nenhum posto encontrado.'),
       semResposta: naoPodePedir(LISTA_GUARDADA),
       conexaoCaida: naoPodePedir(LISTA_GUARDADA),
     }),
-    alheias: {
-      '401': 'a refusal of the station query is told in a change of its own',
-      '403': 'a refusal of the station query is told in a change of its own',
-    },
   },
 ]);
