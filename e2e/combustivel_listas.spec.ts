@@ -181,8 +181,18 @@ test('a thousand stations: the lists render the cards near the screen, reach the
   expect(await cartoes(page).count()).toBeLessThan(30);
 
   // Down the list by screenfuls: the cards follow, a few at a time.
-  const corpo = tela(page).locator('main');
-  for (let i = 0; i < 20; i++) await corpo.evaluate((el) => el.scrollBy(0, el.clientHeight));
+  // The screen's body is what scrolls: the nearest box around the list that scrolls.
+  const lista = tela(page).getByRole('tabpanel').getByRole('list', { name: 'Postos' });
+  const rolar = (ate: 'tela' | 'fim') =>
+    lista.evaluate((el, ate) => {
+      let caixa = el.parentElement;
+      while (caixa && !/(auto|scroll)/.test(getComputedStyle(caixa).overflowY)) {
+        caixa = caixa.parentElement;
+      }
+      if (ate === 'fim') caixa?.scrollTo(0, caixa.scrollHeight);
+      else caixa?.scrollBy(0, caixa.clientHeight);
+    }, ate);
+  for (let i = 0; i < 20; i++) await rolar('tela');
   const meio = tela(page)
     .getByRole('article')
     .filter({ has: page.getByText('Ver Posto') });
@@ -205,7 +215,7 @@ test('a thousand stations: the lists render the cards near the screen, reach the
 
   // To the end of the list: the last station by name is there.
   await expect(async () => {
-    await corpo.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await rolar('fim');
     await expect(linhas.last()).toHaveAttribute('aria-posinset', '1000', { timeout: 500 });
   }).toPass();
   expect(await cartoes(page).count()).toBeLessThan(30);

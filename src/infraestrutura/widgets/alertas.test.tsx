@@ -25,7 +25,7 @@ describe('message dialogs', () => {
       'Alerta.alertaTributosVun',
       (c: Parameters<Alerta['alertaVun']>[0], m: string) => new Alerta().alertaTributosVun(c, m),
     ],
-  ])('%s: "Ok" resolves without a value; a tap outside does nothing', async (_nome, abrir) => {
+  ])('%s: "Ok" or Escape resolves without a value; a tap outside does nothing', async (_nome, abrir) => {
     const user = userEvent.setup();
     const { contexto, navigator } = montarNavegador();
     let resultado: Promise<ConfirmAction | undefined> | undefined;
@@ -36,7 +36,6 @@ describe('message dialogs', () => {
     expect(dialogo).toHaveTextContent('Linha 1 Linha 2');
     expect(within(dialogo).getByText(/Linha 1/).textContent).toContain('Linha 1 \nLinha 2');
 
-    await user.keyboard('{Escape}');
     const fundo = document.querySelector('.MuiBackdrop-root');
     expect(fundo).not.toBeNull();
     await user.click(fundo!);
@@ -46,6 +45,15 @@ describe('message dialogs', () => {
     await expect(resultado).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(navigator.rotas).toHaveLength(1);
+
+    // Escape, as the back button does, answers as the one button.
+    act(() => {
+      resultado = abrir(contexto, 'Linha 1');
+    });
+    await screen.findByRole('dialog');
+    await user.keyboard('{Escape}');
+    await expect(resultado).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it("the tax dialog's link opens the secretariat's site", async () => {

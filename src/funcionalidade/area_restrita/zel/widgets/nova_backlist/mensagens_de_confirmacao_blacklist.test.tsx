@@ -38,7 +38,7 @@ describe('MensagensDeConfirmacaoBlacklist', () => {
       ConfirmAction.ACCEPT,
     ],
   ])(
-    '%s: a tap outside does not close it; its button answers %s',
+    '%s: a tap outside does not close it; its button answers %s, and Escape as back does',
     async (_caso, abrir, botao, resposta) => {
       const user = userEvent.setup();
       const { contexto, navigator } = montarNavegador();
@@ -51,7 +51,6 @@ describe('MensagensDeConfirmacaoBlacklist', () => {
         // Line breaks kept: the detail is one text block, shown whole.
         expect(within(dialogo).getByText(/Placa: ABC-1D23/).textContent).toBe(DETALHE);
       }
-      await user.keyboard('{Escape}');
       await user.click(document.querySelector('.MuiBackdrop-root')!);
       expect(screen.getByRole('dialog')).toBeInTheDocument();
 
@@ -59,6 +58,21 @@ describe('MensagensDeConfirmacaoBlacklist', () => {
       await expect(resultado).resolves.toBe(resposta);
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       expect(navigator.rotas).toHaveLength(1);
+
+      // Escape does what the back button does: a message of one button answers as that button, a
+      // question stays until it is answered.
+      act(() => {
+        resultado = abrir(contexto);
+      });
+      const outro = await screen.findByRole('dialog');
+      const umBotao = within(outro).getAllByRole('button').length === 1;
+      await user.keyboard('{Escape}');
+      if (!umBotao) {
+        expect(screen.getByRole('dialog')).toBeInTheDocument();
+        await user.click(within(outro).getByRole('button', { name: botao }));
+      }
+      await expect(resultado).resolves.toBe(resposta);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     },
   );
 
