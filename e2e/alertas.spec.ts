@@ -52,7 +52,7 @@ test('the alerts home lists the latest five; "Ver Mais" pages all alerts and sho
   await card.getByRole('button', { name: 'Ver Mais' }).click();
   const cartoes = tela(page).getByRole('article');
   // How many the list holds: it renders only the cards near the screen.
-  const listados = tela(page).getByRole('feed').getByRole('listitem').first();
+  const listados = tela(page).getByRole('feed').getByRole('article').first();
   await expect(listados).toHaveAttribute('aria-setsize', '10');
   await expect(cartoes.first().getByRole('button', { name: 'Concluir' })).toHaveCount(0);
   await verificarAcessibilidade(page, 'todos os alertas');
@@ -159,7 +159,7 @@ for (const tamanho of [
   }) => {
     await page.setViewportSize(tamanho);
     await abrirTodos(page);
-    const listados = feed(page).getByRole('listitem').first();
+    const listados = feed(page).getByRole('article').first();
     await expect(listados).toHaveAttribute('aria-setsize', '10');
     await chave(page, MAIS_ABAIXO).scrollIntoViewIfNeeded();
     const antes = (await cartao(page, MAIS_ABAIXO).boundingBox())!;
@@ -185,7 +185,7 @@ test('a pull down on either tab shows its placeholders for a second, then the al
   await abrirTodos(page);
   const cartoes = tela(page).getByRole('article');
   // How many the list holds: it renders only the cards near the screen.
-  await expect(feed(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10');
+  await expect(feed(page).getByRole('article').first()).toHaveAttribute('aria-setsize', '10');
   for (const aba of ['TODOS', 'MEUS']) {
     await tela(page).getByRole('tab', { name: aba }).click();
     await expect(cartoes.first()).toBeVisible();

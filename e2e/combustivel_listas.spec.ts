@@ -181,8 +181,18 @@ test('a thousand stations: the lists render the cards near the screen, reach the
   expect(await cartoes(page).count()).toBeLessThan(30);
 
   // Down the list by screenfuls: the cards follow, a few at a time.
-  const corpo = tela(page).locator('main');
-  for (let i = 0; i < 20; i++) await corpo.evaluate((el) => el.scrollBy(0, el.clientHeight));
+  // The screen's body is what scrolls: the nearest box around the list that scrolls.
+  const lista = tela(page).getByRole('tabpanel').getByRole('list', { name: 'Postos' });
+  const rolar = (ate: 'tela' | 'fim') =>
+    lista.evaluate((el, ate) => {
+      let caixa = el.parentElement;
+      while (caixa && !/(auto|scroll)/.test(getComputedStyle(caixa).overflowY)) {
+        caixa = caixa.parentElement;
+      }
+      if (ate === 'fim') caixa?.scrollTo(0, caixa.scrollHeight);
+      else caixa?.scrollBy(0, caixa.clientHeight);
+    }, ate);
+  for (let i = 0; i < 20; i++) await rolar('tela');
   const meio = tela(page)
     .getByRole('article')
     .filter({ has: page.getByText('Ver Posto') });
@@ -190,22 +200,30 @@ test('a thousand stations: the lists render the cards near the screen, reach the
   expect(await cartoes(page).count()).toBeLessThan(30);
 
   // A station's details and back: the same card stands where it stood.
-  const cartao = meio.nth(2);
-  const nome = (await cartao.getAttribute('aria-label')) ?? '';
+  // The card by its name: a place in the rendered rows names another card once the list moves.
+  const nome = (await meio.nth(2).getAttribute('aria-label')) ?? '';
+  const cartao = tela(page).getByRole('article', { name: nome, exact: true });
   const verPosto = cartao.getByRole('button', { name: 'Ver Posto' });
   await verPosto.scrollIntoViewIfNeeded();
-  const antes = await cartao.boundingBox();
+  // Where it stands once the rows around it have been measured and the list has settled.
+  let antes: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await cartao.boundingBox())?.y;
+      const parado = y !== undefined && y === antes;
+      antes = y;
+      return parado;
+    })
+    .toBe(true);
   // A tap where the button stands (a click of Playwright's own may scroll it elsewhere first).
   await verPosto.dispatchEvent('click');
   await expect(tela(page).getByText(nome, { exact: true }).first()).toBeVisible();
   await page.goBack();
-  const deVolta = tela(page).getByRole('article', { name: nome, exact: true });
-  await expect(deVolta).toBeVisible();
-  expect((await deVolta.boundingBox())?.y).toBe(antes?.y);
+  await expect.poll(async () => (await cartao.boundingBox())?.y).toBe(antes);
 
   // To the end of the list: the last station by name is there.
   await expect(async () => {
-    await corpo.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await rolar('fim');
     await expect(linhas.last()).toHaveAttribute('aria-posinset', '1000', { timeout: 500 });
   }).toPass();
   expect(await cartoes(page).count()).toBeLessThan(30);

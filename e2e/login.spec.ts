@@ -182,7 +182,8 @@ test.describe('biometric login', () => {
     await expect(page.getByRole('button', { name: 'Acesso Restrito' })).toBeVisible({
       timeout: 15_000,
     });
-    await abrirLogin(page);
+    // The login screen may give way to the menu before its button is seen.
+    await page.getByRole('button', { name: 'Acesso Restrito' }).click();
     await expect(menuGeral(page)).toBeVisible();
     expect(espiao.logins[1]).toEqual({
       Username: HELENA.cpf,

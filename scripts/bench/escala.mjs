@@ -3,7 +3,7 @@
 // count: the list's time to shown and its rows in the page, a fuel tab's time to shown and its
 // interaction to next paint, the frame gaps while the list scrolls, the JS heap and the elements of
 // the page after; and each as a ratio to the 8-station figure of the same run.
-/* global document, requestAnimationFrame */
+/* global document, getComputedStyle, requestAnimationFrame */
 import { novaPagina, passarPrimeiroAcesso, tocarEEsperar } from '../medicao.mjs';
 import { rodadaNua } from './aberturas.mjs';
 
@@ -20,7 +20,11 @@ const mediana = (v) => {
 /** Scrolls the page on top a little every frame; the gaps between frames, p50 and p95 (ms). */
 function rolarEMedir(duracao) {
   const rotas = [...document.querySelectorAll('[data-rota]')].filter((r) => !r.hidden);
-  const corpo = rotas.at(-1)?.querySelector('main');
+  // The screen's body scrolls: the nearest box around the list's rows that scrolls.
+  let corpo = rotas.at(-1)?.querySelector('[role="tabpanel"] li') ?? null;
+  while (corpo && !/(auto|scroll)/.test(getComputedStyle(corpo).overflowY)) {
+    corpo = corpo.parentElement;
+  }
   if (!corpo) return { p50: NaN, p95: NaN };
   return new Promise((resolver) => {
     const tempos = [];

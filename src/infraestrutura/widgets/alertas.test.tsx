@@ -25,28 +25,39 @@ describe('message dialogs', () => {
       'Alerta.alertaTributosVun',
       (c: Parameters<Alerta['alertaVun']>[0], m: string) => new Alerta().alertaTributosVun(c, m),
     ],
-  ])('%s: "Ok" resolves without a value; a tap outside does nothing', async (_nome, abrir) => {
-    const user = userEvent.setup();
-    const { contexto, navigator } = montarNavegador();
-    let resultado: Promise<ConfirmAction | undefined> | undefined;
-    act(() => {
-      resultado = abrir(contexto, 'Linha 1 \nLinha 2');
-    });
-    const dialogo = await screen.findByRole('dialog');
-    expect(dialogo).toHaveTextContent('Linha 1 Linha 2');
-    expect(within(dialogo).getByText(/Linha 1/).textContent).toContain('Linha 1 \nLinha 2');
+  ])(
+    '%s: "Ok" or Escape resolves without a value; a tap outside does nothing',
+    async (_nome, abrir) => {
+      const user = userEvent.setup();
+      const { contexto, navigator } = montarNavegador();
+      let resultado: Promise<ConfirmAction | undefined> | undefined;
+      act(() => {
+        resultado = abrir(contexto, 'Linha 1 \nLinha 2');
+      });
+      const dialogo = await screen.findByRole('dialog');
+      expect(dialogo).toHaveTextContent('Linha 1 Linha 2');
+      expect(within(dialogo).getByText(/Linha 1/).textContent).toContain('Linha 1 \nLinha 2');
 
-    // (Escape is the back button, which answers a one-button message as its button does.)
-    const fundo = document.querySelector('.MuiBackdrop-root');
-    expect(fundo).not.toBeNull();
-    await user.click(fundo!);
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+      const fundo = document.querySelector('.MuiBackdrop-root');
+      expect(fundo).not.toBeNull();
+      await user.click(fundo!);
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
 
-    await user.click(within(dialogo).getByRole('button', { name: 'Ok' }));
-    await expect(resultado).resolves.toBeUndefined();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(navigator.rotas).toHaveLength(1);
-  });
+      await user.click(within(dialogo).getByRole('button', { name: 'Ok' }));
+      await expect(resultado).resolves.toBeUndefined();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(navigator.rotas).toHaveLength(1);
+
+      // Escape, as the back button does, answers as the one button.
+      act(() => {
+        resultado = abrir(contexto, 'Linha 1');
+      });
+      await screen.findByRole('dialog');
+      await user.keyboard('{Escape}');
+      await expect(resultado).resolves.toBeUndefined();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
 
   it("the tax dialog's link opens the secretariat's site", async () => {
     const user = userEvent.setup();

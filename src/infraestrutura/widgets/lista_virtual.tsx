@@ -129,6 +129,12 @@ export interface PropsListaVirtual<T> {
   rotuloItem?: (item: T) => string;
   /** A first row of another kind (a search field), scrolled with the list. */
   primeiraLinha?: ReactNode;
+  /**
+   * The rows of a feed (`role="feed"` around the list): a feed owns articles, so the list and its
+   * rows are plain boxes and each row's content is the article, which tells its own place
+   * (`aria-posinset`, `aria-setsize`).
+   */
+  emFeed?: boolean;
   sx?: SxProps<Theme>;
 }
 
@@ -140,7 +146,7 @@ export interface PropsListaVirtual<T> {
 export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
   const rolagem = useContext(ContextoRolagem);
   if (!rolagem) throw new Error('Lista fora de um elemento que rola');
-  const lista = useRef<HTMLUListElement | null>(null);
+  const lista = useRef<HTMLElement | null>(null);
   const [margem, setMargem] = useState(0);
   const observadores = useMemo(observadoresRolagem, []);
   const { itens } = props;
@@ -190,9 +196,9 @@ export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
   const linhas = virtualizador.getVirtualItems();
   return (
     <Box
-      component="ul"
+      component={props.emFeed ? 'div' : 'ul'}
       ref={lista}
-      aria-label={props.rotulo}
+      aria-label={props.emFeed ? undefined : props.rotulo}
       sx={[
         { listStyle: 'none', m: 0, p: 0, position: 'relative' },
         ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
@@ -201,14 +207,16 @@ export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
     >
       {linhas.map((linha) => {
         const indice = linha.index - primeira;
+        const Linha_ = props.emFeed ? 'div' : 'li';
+        const lugar = props.emFeed || indice < 0;
         return (
-          <li
+          <Linha_
             key={linha.key as Key}
             data-index={linha.index}
             ref={virtualizador.measureElement}
-            aria-setsize={indice < 0 ? undefined : itens.length}
-            aria-posinset={indice < 0 ? undefined : indice + 1}
-            aria-label={indice < 0 ? undefined : props.rotuloItem?.(itens[indice])}
+            aria-setsize={lugar ? undefined : itens.length}
+            aria-posinset={lugar ? undefined : indice + 1}
+            aria-label={lugar ? undefined : props.rotuloItem?.(itens[indice])}
             style={{
               position: 'absolute',
               top: 0,
@@ -222,7 +230,7 @@ export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
             ) : (
               <Linha item={itens[indice]} indice={indice} renderizar={props.renderizar} />
             )}
-          </li>
+          </Linha_>
         );
       })}
     </Box>

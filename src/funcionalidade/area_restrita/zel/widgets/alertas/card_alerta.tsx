@@ -150,6 +150,8 @@ export interface PropsCardAlerta {
   notificacao: ModeloNotificacao;
   /** The list that holds the card, refreshed after the alert is taken or released. */
   refreshController: RefreshController;
+  /** Its place in the feed that holds it (from 0), and the feed's length. */
+  lugar?: { indice: number; total: number };
 }
 
 /** One alert of the alert tabs: header, take-and-release switch and parties, footer. */
@@ -157,7 +159,12 @@ export function CardAlerta(props: PropsCardAlerta) {
   const n = props.notificacao;
   return (
     <Cartao sombra={sombras.painel} sx={{ mx: '4.44vw', mb: '40px' }}>
-      <Box component="article" aria-label={`Alerta ${n.id ?? ''}`}>
+      <Box
+        component="article"
+        aria-label={`Alerta ${n.id ?? ''}`}
+        aria-posinset={props.lugar && props.lugar.indice + 1}
+        aria-setsize={props.lugar?.total}
+      >
         <CabecalhoCardAlerta notificacao={n} />
         <CorpoCardAlerta notificacao={n} refreshController={props.refreshController} />
         {props.meus ? (

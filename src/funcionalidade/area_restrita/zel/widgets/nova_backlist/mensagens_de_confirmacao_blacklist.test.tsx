@@ -38,7 +38,7 @@ describe('MensagensDeConfirmacaoBlacklist', () => {
       ConfirmAction.ACCEPT,
     ],
   ])(
-    '%s: a tap outside does not close it; its button answers %s',
+    '%s: a tap outside does not close it; its button answers %s, and Escape as back does',
     async (_caso, abrir, botao, resposta) => {
       const user = userEvent.setup();
       const { contexto, navigator } = montarNavegador();
@@ -58,6 +58,21 @@ describe('MensagensDeConfirmacaoBlacklist', () => {
       await expect(resultado).resolves.toBe(resposta);
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       expect(navigator.rotas).toHaveLength(1);
+
+      // Escape does what the back button does: a message of one button answers as that button, a
+      // question stays until it is answered.
+      act(() => {
+        resultado = abrir(contexto);
+      });
+      const outro = await screen.findByRole('dialog');
+      const umBotao = within(outro).getAllByRole('button').length === 1;
+      await user.keyboard('{Escape}');
+      if (!umBotao) {
+        expect(screen.getByRole('dialog')).toBeInTheDocument();
+        await user.click(within(outro).getByRole('button', { name: botao }));
+      }
+      await expect(resultado).resolves.toBe(resposta);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     },
   );
 

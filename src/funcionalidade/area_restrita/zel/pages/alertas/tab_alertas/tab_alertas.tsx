@@ -87,10 +87,14 @@ function Lista(props: {
   const { meus, controller, itens } = props;
   // Every card is drawn again when the list is (a take, a release, a refresh), not at a scroll.
   const renderizar = useCallback(
-    (n: ModeloNotificacao) => (
-      <CardAlerta meus={meus} notificacao={n} refreshController={controller} />
+    (n: ModeloNotificacao, indice: number) => (
+      <CardAlerta
+        meus={meus}
+        notificacao={n}
+        refreshController={controller}
+        lugar={{ indice, total: itens.length }}
+      />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [meus, controller, itens],
   );
   return (
@@ -112,6 +116,7 @@ function Lista(props: {
           chave={chaveAlerta}
           alturaEstimada={ALTURA_CARD_ALERTA}
           renderizar={renderizar}
+          emFeed
         />
       </Box>
     </ListaRefresh>
