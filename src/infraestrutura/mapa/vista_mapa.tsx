@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -96,7 +96,11 @@ export function VistaMapa(props: PropsVistaMapa) {
     animateCamera: (camera) => motor.current?.animarCamera(camera),
   }));
 
-  const listados = marcadoresListados(props.marcadores, visao?.limites, visao?.centro);
+  // Thousands of markers: the nearest are sought again only when the markers or the view change.
+  const listados = useMemo(
+    () => marcadoresListados(props.marcadores, visao?.limites, visao?.centro),
+    [props.marcadores, visao],
+  );
   const imagemDe = (m: MarcadorMapa) =>
     props.imagens[m.imagem] ?? props.desenharImagem?.(m.imagem) ?? TAMANHO_PADRAO;
 
@@ -183,6 +187,9 @@ export function VistaMapa(props: PropsVistaMapa) {
           },
           aoTocarMapa: () => setSelecionado(undefined),
           aoRedimensionar: () => {
+            // Covered by another screen the map has no size: its view stays as it was shown (a
+            // list over a map of thousands of stations seeks no markers in an empty view).
+            if (el.clientWidth === 0 || el.clientHeight === 0) return;
             verVisao();
             enquadrarSeVazio();
           },

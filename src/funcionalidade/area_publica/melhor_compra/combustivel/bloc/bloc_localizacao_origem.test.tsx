@@ -145,6 +145,26 @@ describe('a successful query', () => {
     expect(salvo.dataAtualizacao - AGORA).toBeLessThan(1_000);
   });
 
+  it('opens the map without waiting for the answer to be written', async () => {
+    const { bloc, context, nomes } = montar();
+    await ServicoConfiguracoesCombustivel.instance.pronto;
+    let liberar!: () => void;
+    const presa = new Promise<void>((r) => (liberar = r));
+    const gravarDeVerdade = arquivos.gravarTexto.bind(arquivos);
+    vi.spyOn(arquivos, 'gravarTexto').mockImplementation(async (nome, texto) => {
+      await presa;
+      await gravarDeVerdade(nome, texto);
+    });
+    act(() => bloc.consulta(acoesConsultaPostos(context), CENTRO));
+    await vi.waitFor(() => expect(nomes()).toEqual(['/', 'origem', MAPA]));
+    liberar();
+    await act(() => ServicoConfiguracoesCombustivel.instance.atualizeConfiguracoesApp());
+    const salvo = JSON.parse(await arquivos.lerTexto(ARQUIVO_CONFIG_COMBUSTIVEL)) as {
+      listaPostos: unknown[];
+    };
+    expect(salvo.listaPostos).toHaveLength(6);
+  });
+
   it('sends the origin, the radius and the favourites', async () => {
     const corpos: unknown[] = [];
     const ouvir = ({ request }: { request: Request }) =>

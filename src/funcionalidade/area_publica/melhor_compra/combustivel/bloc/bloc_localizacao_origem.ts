@@ -141,21 +141,23 @@ export class BlocLocalizacaoOrigem extends ChangeNotifier implements PontoPesqui
       return;
     }
     consultarPostos(coordenadas, {
-      onSucesso: (lista) => void this.sucesso(acoes, coordenadas, lista, recarregar),
+      onSucesso: (lista) => this.sucesso(acoes, coordenadas, lista, recarregar),
       onFalha: (codigo) => void this.falha(acoes, codigo),
     });
   }
 
-  private async sucesso(
+  private sucesso(
     acoes: AcoesConsultaPostos,
     coordenadas: Coordenadas,
     lista: PostosList,
     substituir: boolean,
-  ): Promise<void> {
+  ): void {
     PostosSingleton.instance.setPostosList(lista);
     definirDistanciaConsulta(coordenadas.distancia);
-    await this.servicoConfiguracoes.setarPrimeiroAcessoCombustivel();
-    await this.servicoConfiguracoes.setarListaPostos(lista.postos, coordenadas.distancia);
+    // The map opens at once; the answer is written in one save, in the idle moments after it
+    // (thousands of stations make a file of megabytes).
+    void this.servicoConfiguracoes.setarPrimeiroAcessoCombustivel();
+    void this.servicoConfiguracoes.setarListaPostos(lista.postos, coordenadas.distancia);
     this.definirProgresso(false);
     acoes.abrirMapa(this, substituir);
   }

@@ -216,6 +216,8 @@ describe('first-use tutorial and origin choice', () => {
       Distancia: 20,
       Favoritos: [],
     });
+    // The answer is written after the map has opened.
+    await act(() => ServicoConfiguracoesCombustivel.instance.atualizeConfiguracoesApp());
     const salvo = JSON.parse(await arquivos.lerTexto(ARQUIVO_CONFIG_COMBUSTIVEL)) as Record<
       string,
       unknown

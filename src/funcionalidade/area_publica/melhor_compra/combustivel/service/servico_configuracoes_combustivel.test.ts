@@ -153,6 +153,83 @@ describe('fuel settings file', () => {
   });
 });
 
+describe('saving a long station list', () => {
+  const nota = (preco: number, tipo: string) => ({
+    PrecoFormatado: `R$ ${preco.toFixed(2).replace('.', ',')}`,
+    PrecoAuxiliar: preco,
+    TipoPagamentoNfe: tipo,
+    DataEmissaoFormatadoNfe: '19/12/2026 08:00:00',
+  });
+  const produto = (preco: number) => ({
+    Tipo: 'COMUM',
+    Nota1: nota(preco, 'Dinheiro'),
+    Nota2: nota(preco + 0.1, 'Crédito'),
+    Nota3: nota(preco + 0.2, 'Débito'),
+  });
+  /** Stations enough for the save to be written in several slices. */
+  const muitos = (quantos: number) =>
+    Array.from({ length: quantos }, (_, i) =>
+      ModelPosto.fromJson({
+        Cnpj: String(10_000 + i),
+        NomeEstabelecimento: `POSTO "${i}" \\ ÁGUA`,
+        Distancia: i / 10,
+        Favorito: i % 7 === 0,
+        Gasolina: produto(6 + i / 1000),
+        Etanol: produto(4 + i / 1000),
+        Diesel: produto(5 + i / 1000),
+      }),
+    );
+
+  it('writes the settings as they read back, a favourite and a long list included', async () => {
+    const servico = novoProcesso();
+    const postos = muitos(1500);
+    await servico.marcarFavorito(postos[3], true);
+    await servico.setarListaPostos(postos, 12);
+    const texto = await arquivos.lerTexto(ARQUIVO);
+    expect(texto).toBe(JSON.stringify(servico.configAtual.toJson()));
+    const lido = await novoProcesso().configCombustivel();
+    expect(lido.listaPostos?.map((p) => p.toJson())).toEqual(postos.map((p) => p.toJson()));
+    expect([lido.distanciaLista, lido.favoritos.map((p) => p.cnpj)]).toEqual([12, ['10003']]);
+  });
+
+  it('makes the changes asked while a save waits for its turn in that one save', async () => {
+    const servico = novoProcesso();
+    await servico.pronto;
+    const gravar = vi.spyOn(arquivos, 'gravarTexto');
+    await Promise.all([
+      servico.setarPrimeiroAcessoCombustivel(),
+      servico.setarListaPostos(muitos(3), 7),
+      servico.setarLocPesquisada(true),
+    ]);
+    expect(gravar).toHaveBeenCalledTimes(1);
+    expect(await lerArquivo()).toMatchObject({
+      primeiroAcessoCombustivel: '1',
+      locPesquisada: '0',
+      distanciaLista: 7,
+    });
+  });
+
+  it('holds no later change while a save is being written, and saves that change after it', async () => {
+    const servico = novoProcesso();
+    await servico.pronto;
+    const gravarDeVerdade = arquivos.gravarTexto.bind(arquivos);
+    let liberar!: () => void;
+    const presa = new Promise<void>((r) => (liberar = r));
+    const gravar = vi.spyOn(arquivos, 'gravarTexto').mockImplementationOnce(async (nome, texto) => {
+      await presa;
+      await gravarDeVerdade(nome, texto);
+    });
+    const lista = servico.setarListaPostos(muitos(3));
+    await vi.waitFor(() => expect(gravar).toHaveBeenCalledTimes(1));
+    const origem = servico.setarLocPesquisada(true);
+    await vi.waitFor(() => expect(servico.configAtual.locPesquisada).toBe('0'));
+    liberar();
+    await Promise.all([lista, origem]);
+    expect(gravar).toHaveBeenCalledTimes(2);
+    expect((await lerArquivo()).locPesquisada).toBe('0');
+  });
+});
+
 describe('conversion of the 1.9.0 settings', () => {
   it('runs once when no current file exists: takes the old settings and marks "migrate"', async () => {
     await arquivos.gravarTexto(ARQUIVO_V190, JSON.stringify(configV190));

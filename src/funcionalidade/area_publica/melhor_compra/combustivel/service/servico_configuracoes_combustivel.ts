@@ -1,6 +1,7 @@
-import { arquivos } from '@/infraestrutura/plataforma/arquivos';
+import { ArquivoNaoEncontrado, arquivos } from '@/infraestrutura/plataforma/arquivos';
 import { comoObjeto } from '@/infraestrutura/utils/leitor_json';
 import { logger } from '@/infraestrutura/utils/logger';
+import { fatiasOciosas } from '@/infraestrutura/utils/trabalho_em_fatias';
 import { ConfigCombustivel } from '../model/config_combustivel';
 import { ModelPosto } from '../model/model_posto';
 import { ConfigCombustivelV190 } from '../model/old_version/config_combustivel_v190';
@@ -13,9 +14,11 @@ export const ARQUIVO_CONFIG_COMBUSTIVEL_ILEGIVEL = 'ConfigCombustivelAppVersion1
 
 /**
  * The keeper of the fuel settings file, one per process. It loads the file once (creating it
- * with the defaults, or converting the 1.9.0 file), and every read and every save waits for that
- * load and runs in one queue: a save never writes defaults over the user's settings, and saves
- * land in the order they were asked for.
+ * with the defaults, or converting the 1.9.0 file), and every read and every change waits for
+ * that load, so a save never writes defaults over the user's settings; changes are made in the
+ * order they were asked for, and saves run one at a time in a queue, each writing the settings as
+ * they are at its turn (changes asked while a save waits are written by it). A save writes the
+ * stored stations in the page's idle moments.
  */
 export class ServicoConfiguracoesCombustivel {
   private static _instance?: ServicoConfiguracoesCombustivel;
@@ -26,6 +29,7 @@ export class ServicoConfiguracoesCombustivel {
   /** False while the file has not been read or made: nothing is written over what it holds. */
   private carregado = false;
   private fila: Promise<unknown> = Promise.resolve();
+  private gravacaoPendente?: Promise<void>;
 
   private constructor() {
     this.pronto = this.enfileirar(() => this.iniciaConfig());
@@ -104,14 +108,30 @@ export class ServicoConfiguracoesCombustivel {
 
   /** Saves the settings as they are when the save's turn comes. */
   atualizeConfiguracoesApp(): Promise<void> {
-    return this.enfileirar(() => this.gravar());
+    return this.pedirGravacao();
   }
 
-  private alterar(mudanca: (c: ConfigCombustivel) => void): Promise<void> {
-    return this.enfileirar(async () => {
-      mudanca(this.config);
-      await this.gravar();
+  /**
+   * The change is made as soon as the file's settings are in (never under them, and in the order
+   * asked); its save waits for its turn in the queue, so that a long save holds no later change.
+   */
+  private async alterar(mudanca: (c: ConfigCombustivel) => void): Promise<void> {
+    await this.pronto;
+    mudanca(this.config);
+    return this.pedirGravacao();
+  }
+
+  /**
+   * A save in the queue. One still waiting for its turn writes the settings as they are by then,
+   * this change included: the two are the same save (a stored list can be megabytes to write).
+   */
+  private pedirGravacao(): Promise<void> {
+    this.gravacaoPendente ??= this.enfileirar(() => {
+      // From here on a change needs a save of its own.
+      this.gravacaoPendente = undefined;
+      return this.gravar();
     });
+    return this.gravacaoPendente;
   }
 
   private enfileirar(tarefa: () => Promise<void>): Promise<void> {
@@ -124,8 +144,9 @@ export class ServicoConfiguracoesCombustivel {
 
   // Runs inside the queue only.
   private async iniciaConfig(): Promise<void> {
-    if (await arquivos.existe(ARQUIVO_CONFIG_COMBUSTIVEL)) {
-      const texto = await arquivos.lerTexto(ARQUIVO_CONFIG_COMBUSTIVEL);
+    // One read (no look for the file first): a stored list can be megabytes.
+    const texto = await lerSeExistir(ARQUIVO_CONFIG_COMBUSTIVEL);
+    if (texto !== undefined) {
       try {
         this.config = ConfigCombustivel.fromJson(comoObjeto(JSON.parse(texto)));
         this.carregado = true;
@@ -176,7 +197,45 @@ export class ServicoConfiguracoesCombustivel {
       logger.erro('LOG ERRO - configurações de combustível não gravadas: arquivo não carregado');
       return;
     }
-    await arquivos.gravarTexto(ARQUIVO_CONFIG_COMBUSTIVEL, JSON.stringify(this.config.toJson()));
+    await arquivos.gravarTexto(ARQUIVO_CONFIG_COMBUSTIVEL, await textoDoArquivo(this.config));
     logger.debug('LOG - ARQUIVO DE CONFIGURAÇÕES SALVO COM SUCESSO');
   }
+}
+
+/** The file's text, or undefined when there is no such file. */
+async function lerSeExistir(nome: string): Promise<string | undefined> {
+  try {
+    return await arquivos.lerTexto(nome);
+  } catch (e) {
+    if (e instanceof ArquivoNaoEncontrado) return undefined;
+    throw e;
+  }
+}
+
+/**
+ * The settings as `JSON.stringify(config.toJson())` writes them, the stored stations written a
+ * few at a time in the page's idle moments: thousands of them take seconds, which would otherwise
+ * hold the screen just opened.
+ */
+async function textoDoArquivo(config: ConfigCombustivel): Promise<string> {
+  const postos = config.listaPostos;
+  const json = Object.assign(new ConfigCombustivel(), config, { listaPostos: undefined }).toJson();
+  const ceder = fatiasOciosas();
+  const campos: string[] = [];
+  for (const [chave, valor] of Object.entries(json)) {
+    if (valor === undefined) continue;
+    let texto: string;
+    if (chave === 'listaPostos' && postos) {
+      const itens: string[] = [];
+      for (const posto of postos) {
+        itens.push(JSON.stringify(posto.toJson()));
+        await ceder();
+      }
+      texto = `[${itens.join(',')}]`;
+    } else {
+      texto = JSON.stringify(valor);
+    }
+    campos.push(`${JSON.stringify(chave)}:${texto}`);
+  }
+  return `{${campos.join(',')}}`;
 }

@@ -110,10 +110,10 @@ export class PostosSingleton extends ChangeNotifier {
    * answer gave it: sorting it in place changed what every other reader of the store saw.
    */
   retornaPostosOrdemAlfabetica(): ModelPosto[] {
-    return [...this.postos].sort((a, b) =>
-      comparar(a.nomeEstabelecimento, b.nomeEstabelecimento, (x, y) =>
-        x < y ? -1 : x > y ? 1 : 0,
-      ),
+    return ordenarPor(
+      this.postos,
+      (p) => p.nomeEstabelecimento,
+      (x, y) => (x < y ? -1 : x > y ? 1 : 0),
     );
   }
 
@@ -144,7 +144,11 @@ export class PostosSingleton extends ChangeNotifier {
     this.lugarNoNome ??= new Map(porNome.map((p, i) => [p, i]));
     const lugar = this.lugarNoNome;
     const fora = porNome.length;
-    return [...postos].sort((a, b) => (lugar.get(a) ?? fora) - (lugar.get(b) ?? fora));
+    return ordenarPor(
+      postos,
+      (p) => lugar.get(p) ?? fora,
+      (x, y) => x - y,
+    );
   }
 
   /**
@@ -164,22 +168,25 @@ export class PostosSingleton extends ChangeNotifier {
   /** A new list of the stations that sell the fuel (with or without notes), nearest first. */
   distancia(indice: number): ModelPosto[] {
     if (!combustivelDoIndice(indice)) return [];
-    return this.postos
-      .filter((p) => p.produtoAtual(indice) !== undefined)
-      .sort((a, b) => comparar(a.distancia, b.distancia, (x, y) => x - y));
+    return ordenarPor(
+      this.postos.filter((p) => p.produtoAtual(indice) !== undefined),
+      (p) => p.distancia,
+      (x, y) => x - y,
+    );
   }
 
   private porPreco(indice: number, sentido: 1 | -1): ModelPosto[] {
     if (!combustivelDoIndice(indice)) return [];
-    return this.postos
-      .filter((p) => notaDoPreco(p.produtoAtual(indice)) !== undefined)
-      .sort((a, b) =>
-        comparar(
-          notaDoPreco(a.produtoAtual(indice))?.precoAuxiliar,
-          notaDoPreco(b.produtoAtual(indice))?.precoAuxiliar,
-          (x, y) => sentido * (x - y),
-        ),
-      );
+    const comNota: { posto: ModelPosto; preco: number | undefined }[] = [];
+    for (const posto of this.postos) {
+      const nota = notaDoPreco(posto.produtoAtual(indice));
+      if (nota) comNota.push({ posto, preco: nota.precoAuxiliar });
+    }
+    return ordenarPor(
+      comNota,
+      (c) => c.preco,
+      (x, y) => sentido * (x - y),
+    ).map((c) => c.posto);
   }
 }
 
@@ -188,9 +195,21 @@ export function notaDoPreco(produto: Produto | undefined): Nota | undefined {
   return produto?.notas[0];
 }
 
-/** Compares two keys; a missing key goes after every present one, whatever the direction. */
-function comparar<T>(a: T | undefined, b: T | undefined, ordem: (a: T, b: T) => number): number {
-  if (a === undefined) return b === undefined ? 0 : 1;
-  if (b === undefined) return -1;
-  return ordem(a, b);
+/**
+ * A new list of the items by a key (a missing key after every present one, whatever the
+ * direction; equal keys keep their order). Each key is read once, not at every comparison: the
+ * lists hold thousands of stations and a key goes through a product's getters.
+ */
+function ordenarPor<T, K>(
+  itens: readonly T[],
+  chave: (item: T) => K | undefined,
+  ordem: (a: K, b: K) => number,
+): T[] {
+  const chaves = itens.map((item) => ({ item, k: chave(item) }));
+  chaves.sort(({ k: a }, { k: b }) => {
+    if (a === undefined) return b === undefined ? 0 : 1;
+    if (b === undefined) return -1;
+    return ordem(a, b);
+  });
+  return chaves.map((c) => c.item);
 }

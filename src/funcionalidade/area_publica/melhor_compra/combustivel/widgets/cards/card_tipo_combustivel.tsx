@@ -25,10 +25,9 @@ export interface PropsCardTipoCombustivel {
  */
 export function temCardTipoCombustivel(posto: ModelPosto, indice: number, filtroPagamento: string) {
   const produto = posto.produtoAtual(indice);
-  return (
-    verificaSeExisteTipoPag(produto, filtroPagamento) &&
-    precosCardTipoCombustivel(produto, filtroPagamento) !== undefined
-  );
+  // The card's prices exist exactly when the product has a price: asked of every station of a
+  // page, the test builds none of them.
+  return produto?.temPreco === true && verificaSeExisteTipoPag(produto, filtroPagamento);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nota, posto, produto } from '@/testes/postos_teste';
 import { Produto } from '../../model/produto';
+import { temCardTipoCombustivel } from './card_tipo_combustivel';
 import {
   ICONE_CREDITO as C,
   ICONE_DEBITO as D,
@@ -118,5 +119,22 @@ describe('one-fuel card', () => {
     ['Dinheiro', 'Crédito', C],
   ])('icon of %s under the filter "%s"', (tipo, filtro, icone) => {
     expect(switchTipoPagamento(tipo, filtro)).toBe(icone);
+  });
+});
+
+describe('a station on a fuel page', () => {
+  // Etanol is fuel index 2.
+  it.each([
+    ['a price, any type', { Etanol: produto(4.29, null, null) }, '', true],
+    ['a price of the filtered type', { Etanol: produto(null, 4.39, null) }, 'Crédito', true],
+    ['prices of other types only', { Etanol: produto(4.29, null, 4.34) }, 'Crédito', false],
+    ['a note of the type without a price', { Etanol: { Nota2: nota(null, 'Crédito') } }, '', false],
+    ['no notes', { Etanol: {} }, '', false],
+    ['another fuel only', { Gasolina: produto(6.19, null, null) }, '', false],
+  ])('%s', (_, campos, filtro, esperado) => {
+    const estacao = posto('POSTO', campos);
+    expect(temCardTipoCombustivel(estacao, 2, filtro)).toBe(esperado);
+    // A station given a place on the page has a card to draw in it.
+    if (esperado) expect(precosCardTipoCombustivel(estacao.etanol, filtro)).toBeDefined();
   });
 });
