@@ -114,6 +114,10 @@ export async function verificarAcessibilidade(
         ...REGRAS_NOMES.map((r) => [r, { enabled: true }]),
       ]),
     })
+    // Under a paused clock, the analysis stays in the page: its last step would otherwise run in a
+    // blank page of its own, whose closing breaks the clock's turns below (the clock is the
+    // context's, over every page).
+    .setLegacyMode(Boolean(opcoes.relogioParado))
     .analyze()
     .finally(() => (concluida = true));
   // axe waits on zero-delay timers between its rules: under a paused fake clock they are let go

@@ -219,7 +219,9 @@ test.describe('the scheduling', () => {
         ...resposta,
       });
       await tela(page).getByRole('button', { name: 'Agendar' }).click();
-      await expect(tela(page).getByRole('status')).toContainText('Agendamento realizado');
+      await expect(
+        tela(page).getByRole('status').filter({ hasText: 'Agendamento realizado' }),
+      ).toBeVisible();
       await expect(dialogo(page)).toHaveCount(0);
       await expect(tela(page).getByRole('button', { name: 'Agendar' })).toHaveCount(0);
     });

@@ -26,6 +26,18 @@ export async function lerConfiguracoes(page: Page): Promise<Record<string, unkno
 }
 
 /**
+ * Waits for the stored answer to hold `quantidade` stations: the app writes an answer once its
+ * map has opened, at the browser's idle moments.
+ */
+export async function esperarListaGravada(page: Page, quantidade: number) {
+  await expect
+    .poll(
+      async () => ((await lerConfiguracoes(page))?.listaPostos as unknown[] | undefined)?.length,
+    )
+    .toBe(quantidade);
+}
+
+/**
  * Opens the app with a fake clock (past the splash and its first-run tutorial) and the fuel
  * entry page from the bottom bar; the clock then runs on from there.
  */

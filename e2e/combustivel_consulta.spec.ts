@@ -10,6 +10,7 @@ import {
   postosNoMapa,
   ROTA_ENTRADA,
   ROTA_MAPA,
+  esperarListaGravada,
 } from './combustivel_apoio';
 import { verificarAcessibilidade } from './acessibilidade_apoio';
 
@@ -37,6 +38,7 @@ test('first use: the notice without a request; the stored list within the hour; 
       distancia: 20,
       locPesquisada: '1',
     });
+  await esperarListaGravada(page, 8);
 
   // A new start 59 minutes later: the stored stations replace the entry page, no request.
   await page.clock.fastForward('59:00');
@@ -99,6 +101,7 @@ test('without a connection the stored list is shown, however old', async ({ page
   await ateOrigem(page);
   await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
   await expect(postosNoMapa(page)).toHaveCount(8);
+  await esperarListaGravada(page, 8);
 
   await page.clock.fastForward(72 * 3_600_000);
   await abrirEntrada(page, { primeiraVez: false });
@@ -157,6 +160,7 @@ test('offline in a freshly started browser, a map whose code cannot come is told
   await ateOrigem(page);
   await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
   await expect(postosNoMapa(page)).toHaveCount(8);
+  await esperarListaGravada(page, 8);
 
   // A new start: nothing of the maps' code is loaded yet; the entry page is, then the connection goes.
   // The data saver is on, so that the entry page does not fetch the maps' code ahead.

@@ -6,6 +6,7 @@ import {
   ateOrigem,
   CENTRO,
   contarConsultas,
+  esperarListaGravada,
   lerConfiguracoes,
   postosNoMapa,
   ROTA_MAPA,
@@ -26,6 +27,8 @@ async function ateMapa(page: Page) {
 
 /** Changes fields of the stored fuel settings, as an earlier use of the app would have left them. */
 async function alterarConfiguracoes(page: Page, campos: Record<string, unknown>) {
+  // Over the answer the app writes once the map is open, never under it.
+  await esperarListaGravada(page, 8);
   const atuais = await lerConfiguracoes(page);
   await gravarArquivo(page, ARQUIVO, JSON.stringify({ ...atuais, ...campos }));
 }

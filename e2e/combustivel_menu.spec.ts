@@ -4,6 +4,7 @@ import {
   abrirEntrada,
   ateOrigem,
   CENTRO,
+  esperarListaGravada,
   lerConfiguracoes,
   postosNoMapa,
   ROTA_MAPA,
@@ -57,6 +58,7 @@ test('station details: one heart marks both pump islands, sharing and the route,
   const violacoes = await vigiarPolitica(page);
   const abertos = await registrarAberturas(page);
   await ateMapa(page);
+  await esperarListaGravada(page, 8);
   const salvoAntes = (await lerConfiguracoes(page))?.dataAtualizacao;
 
   await verPostoNoMapa(page, 'AUTO POSTO BELA VISTA');
@@ -192,8 +194,7 @@ test('town search: an empty town is refused, a found town lists its stations, no
   await expect(lista.getByRole('article').first()).toContainText('POSTO SANTA LUZIA');
   await verificarAcessibilidade(page, 'postos da cidade');
   // The town's stations are not the stored answer.
-  const salvo = (await lerConfiguracoes(page)) as { listaPostos: unknown[] };
-  expect(salvo.listaPostos).toHaveLength(8);
+  await esperarListaGravada(page, 8);
 });
 
 test("the contact page's mail, site, telephone and report links open their addresses", async ({
@@ -251,7 +252,7 @@ test("a heart set on a town's station survives a restart and travels with the ne
     .poll(async () => (await salvo()).postosFavoritos?.map((p) => p.NomeEstabelecimento))
     .toEqual(['POSTO SANTA LUZIA']);
   // The stored answer is still Porto das Araras's.
-  expect((await salvo()).listaPostos).toHaveLength(8);
+  await esperarListaGravada(page, 8);
 
   // A new start within the hour: the stored stations, then the town again.
   await abrirEntrada(page, { primeiraVez: false });
@@ -282,6 +283,8 @@ test('after a radius change, a restart within the hour shows the radius the list
   });
   await expect(page.locator(`[data-rota="${ROTA_MAPA}"]`)).toHaveCount(2);
   await expect(postosNoMapa(page)).toHaveCount(6);
+  // The answer is written once the map has opened, at the browser's idle moments.
+  await expect.poll(async () => (await lerConfiguracoes(page))?.distanciaLista).toBe(7);
 
   await abrirEntrada(page, { primeiraVez: false });
   await tela(page).getByRole('button', { name: 'Combustível' }).click();

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { tela } from './apoio_e2e';
-import { abrirEntrada, ateOrigem, CENTRO, postosNoMapa, ROTA_MAPA } from './combustivel_apoio';
+import {
+  abrirEntrada,
+  ateOrigem,
+  CENTRO,
+  esperarListaGravada,
+  postosNoMapa,
+  ROTA_MAPA,
+} from './combustivel_apoio';
 
 // Without the location permission the fuel prices say why, then go on with what needs no
 // position: the notice and the origin choice, the stored origin, the town search.
@@ -30,6 +37,7 @@ test('a returning user without the permission gets the stored origin and the tow
   await ateOrigem(page);
   await tela(page).getByRole('button', { name: 'Usar minha Localização Atual' }).click();
   await expect(postosNoMapa(page)).toHaveCount(8);
+  await esperarListaGravada(page, 8);
 
   // The permission withdrawn, a new start past the hour of the stored list.
   await context.clearPermissions();
