@@ -80,10 +80,10 @@ export function lerPdf(pdf: Buffer): { texto: string; qr: string | null } {
 }
 
 /**
- * From a cold start to the free times of the next working day at a unit of Palmares do Tormel,
- * for a citizen whose name the service knows.
+ * From a cold start to the calendar of a unit of Palmares do Tormel, for a citizen whose name the
+ * service knows.
  */
-export async function ateHorarios(page: Page, unidade: string): Promise<Locator> {
+export async function ateCalendario(page: Page, unidade: string) {
   await abrirAgendamento(page);
   await identificar(page, '74201583635');
   await tela(page).getByRole('button', { name: 'Próximo' }).click();
@@ -98,6 +98,11 @@ export async function ateHorarios(page: Page, unidade: string): Promise<Locator>
     'data-rota',
     '/inicio/servicos/agendamento/etapa03Calendario',
   );
+}
+
+/** From a cold start to the free times of the next working day at a unit (`ateCalendario`). */
+export async function ateHorarios(page: Page, unidade: string): Promise<Locator> {
+  await ateCalendario(page, unidade);
   await (await celulaDia(page, proximoDiaUtil())).click();
   await semCarregando(page);
   const horarios = tela(page)

@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tela } from './apoio_e2e';
-import { abrirAgendamento, escolher, identificar, semCarregando } from './agendamento_apoio';
+import { ateCalendario } from './agendamento_apoio';
 
-async function ateCalendario(page: Page) {
-  await abrirAgendamento(page);
-  await identificar(page, '74201583635');
-  await tela(page).getByRole('button', { name: 'Próximo' }).click();
-  await semCarregando(page);
-  await escolher(page, 'Serviços Disponívies', 'Certidão Negativa de Débitos');
-  await escolher(page, 'Municípios Disponívies', 'Palmares do Tormel');
-  await tela(page).getByRole('button', { name: 'Próximo' }).click();
-  await tela(page)
-    .getByRole('button', { name: 'Escolher Agência de Atendimento São Bento' })
-    .click();
-  await expect(tela(page).getByRole('grid')).toBeVisible();
-}
+const UNIDADE = 'Agência de Atendimento São Bento';
 
 /** A swipe over the days, `dy` up (negative) or down. */
 async function deslizar(page: Page, dy: number) {
@@ -32,7 +20,8 @@ const semanas = (page: Page) => tela(page).getByRole('grid').getByRole('row');
 test('the date step: a swipe makes the month two weeks, then a week, and back', async ({
   page,
 }) => {
-  await ateCalendario(page);
+  await ateCalendario(page, UNIDADE);
+  await expect(tela(page).getByRole('grid')).toBeVisible();
   const grade = tela(page).getByRole('grid');
   await expect(grade).toHaveAttribute('data-formato', 'mes');
   await deslizar(page, -100);
@@ -52,7 +41,8 @@ test('the date step: a swipe makes the month two weeks, then a week, and back', 
 test("the date step: turning the page selects the page's first day, its title centred", async ({
   page,
 }) => {
-  await ateCalendario(page);
+  await ateCalendario(page, UNIDADE);
+  await expect(tela(page).getByRole('grid')).toBeVisible();
   const titulo = await page.evaluate(() => {
     const d = new Date();
     const proximo = new Date(d.getFullYear(), d.getMonth() + 1, 1);

@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { programarFalha, tela, type FalhaSandbox } from './apoio_e2e';
-import {
-  abrirAgendamento,
-  celulaDia,
-  escolher,
-  identificar,
-  proximoDiaUtil,
-  semCarregando,
-} from './agendamento_apoio';
+import { abrirAgendamento, ateHorarios } from './agendamento_apoio';
 import { abrirDaInicial } from './publico_apoio';
 
 /**
@@ -196,23 +189,8 @@ test.describe('the scheduling', () => {
   ];
   for (const [caso, resposta] of casos) {
     test(`a booking answered ${caso} is the booking made`, async ({ page }) => {
-      await abrirAgendamento(page);
-      await identificar(page, '74201583635');
-      await tela(page).getByRole('button', { name: 'Próximo' }).click();
-      await semCarregando(page);
-      await escolher(page, 'Serviços Disponívies', 'Certidão Negativa de Débitos');
-      await escolher(page, 'Municípios Disponívies', 'Palmares do Tormel');
-      await tela(page).getByRole('button', { name: 'Próximo' }).click();
-      await tela(page)
-        .getByRole('button', { name: 'Escolher Agência de Atendimento São Bento' })
-        .click();
-      await (await celulaDia(page, proximoDiaUtil())).click();
-      await semCarregando(page);
-      await tela(page)
-        .getByRole('list', { name: 'Horários disponíveis' })
-        .getByRole('button')
-        .first()
-        .click();
+      const horarios = await ateHorarios(page, 'Agência de Atendimento São Bento');
+      await horarios.first().click();
       await programarFalha(page, {
         caminho: '/vun-service/v2/ago/agendamento/agendar',
         metodo: 'POST',
