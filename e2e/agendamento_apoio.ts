@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
@@ -70,13 +70,27 @@ export async function lerDocumento(page: Page, nome: string): Promise<Buffer | n
 /** The text of a PDF (poppler's pdftotext) and what the QR codes on its first page say. */
 export function lerPdf(pdf: Buffer): { texto: string; qr: string | null } {
   const pasta = mkdtempSync(join(tmpdir(), 'comprovante-'));
-  const arquivo = join(pasta, 'comprovante.pdf');
-  writeFileSync(arquivo, pdf);
-  const texto = execFileSync('pdftotext', ['-layout', arquivo, '-'], { encoding: 'utf8' });
-  execFileSync('pdftoppm', ['-r', '150', '-f', '1', '-l', '1', '-png', arquivo, join(pasta, 'p')]);
-  const png = PNG.sync.read(readFileSync(join(pasta, 'p-1.png')));
-  const qr = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  return { texto, qr: qr?.data ?? null };
+  try {
+    const arquivo = join(pasta, 'comprovante.pdf');
+    writeFileSync(arquivo, pdf);
+    const texto = execFileSync('pdftotext', ['-layout', arquivo, '-'], { encoding: 'utf8' });
+    execFileSync('pdftoppm', [
+      '-r',
+      '150',
+      '-f',
+      '1',
+      '-l',
+      '1',
+      '-png',
+      arquivo,
+      join(pasta, 'p'),
+    ]);
+    const png = PNG.sync.read(readFileSync(join(pasta, 'p-1.png')));
+    const qr = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    return { texto, qr: qr?.data ?? null };
+  } finally {
+    rmSync(pasta, { recursive: true, force: true });
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
@@ -28,6 +28,8 @@ export function videoComQr(texto: string, nome = 'leitor-qr'): string {
   const cabecalho = Buffer.from(`YUV4MPEG2 W${LARGURA} H${ALTURA} F10:1 Ip A1:1 C420jpeg\n`);
   const arquivo = join(tmpdir(), `${nome}-${process.pid}.y4m`);
   writeFileSync(arquivo, Buffer.concat([cabecalho, ...Array(10).fill(quadro)]));
+  // The browser reads it while this worker runs; nothing of it is left behind.
+  process.once('exit', () => rmSync(arquivo, { force: true }));
   return arquivo;
 }
 

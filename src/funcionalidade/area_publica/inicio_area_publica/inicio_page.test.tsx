@@ -136,4 +136,18 @@ describe('InicioPage', () => {
     act(() => void nav.pushNamedAndRemoveUntil('/inicio', () => false));
     expect(await screen.findByText('Atualize o seu app')).toBeVisible();
   });
+
+  it('a home gone before its first frame starts none of its start work', async () => {
+    const pedidos: string[] = [];
+    servidorSandbox.events.on('request:start', ({ request }) => void pedidos.push(request.url));
+    const { unmount } = render(
+      <Navegador estado={new NavigatorState(rotasRegistradas, () => <InicioPage />)} />,
+    );
+    unmount();
+    // Well past the frame and the turn the start work waits for.
+    await new Promise((r) => setTimeout(r, 100));
+    expect(posicao.statusPermissao).not.toHaveBeenCalled();
+    expect(pedidos).toEqual([]);
+    servidorSandbox.events.removeAllListeners('request:start');
+  });
 });

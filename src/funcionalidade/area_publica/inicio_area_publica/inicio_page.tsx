@@ -45,12 +45,14 @@ export function InicioPage() {
   useEffect(() => {
     // Once per home: a new home (after the header's back arrow) runs it again.
     if (iniciado.current) return;
-    iniciado.current = true;
     void orientacao.somenteRetrato();
     // The biometric probe, the device's position, the stored user and the store's version come
     // after the frame that shows the home, with their own code: the first screen waits for none.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
+    // A home gone before that frame starts none of it.
+    let espera: ReturnType<typeof setTimeout> | undefined;
+    const quadro = requestAnimationFrame(() => {
+      espera = setTimeout(() => {
+        iniciado.current = true;
         void localAuthenticationService.inicializacaoBiometrica();
         void import('@/infraestrutura/singleton/singleton_inicializacao').then((m) =>
           m.SingletonInicializacao.instance.setLocalizacaoAtualDispositivo(context),
@@ -59,8 +61,12 @@ export function InicioPage() {
           m.SingletonDadosBiometria.instance.buscaInfoBD(),
         );
         void verifyVersion(context);
-      }),
-    );
+      });
+    });
+    return () => {
+      cancelAnimationFrame(quadro);
+      clearTimeout(espera);
+    };
   }, [context, localAuthenticationService]);
 
   return (
