@@ -35,9 +35,16 @@ function anotarPedidos(page: Page) {
   });
   let visto = 0;
   return {
-    /** What was sent since the last call, once no request has gone out for a moment. */
-    async desde(): Promise<string[]> {
-      // A late copy (a usage record sent after the answer, a second effect run) is in by then.
+    /**
+     * What was sent since the last call, once every one of `esperados` has gone out (a usage
+     * record may leave well after the screen shows, its code compiled on demand) and then no
+     * request for a moment.
+     */
+    async desde(esperados: readonly string[] = []): Promise<string[]> {
+      await expect
+        .poll(() => esperados.filter((e) => !todos.slice(visto).includes(e)), { timeout: 30_000 })
+        .toEqual([]);
+      // A late copy (a second effect run, a request sent twice) is in by then.
       await expect
         .poll(async () => {
           const antes = todos.length;
@@ -61,15 +68,18 @@ test('every screen that sends something on opening sends it once, also with the 
 }) => {
   const pedidos = anotarPedidos(page);
   await entrarNoMenuGeral(page, AUDITOR, 60_000);
-  expect(await pedidos.desde(), 'login and general menu').toEqual(['LOG LOGIN', LOGIN]);
+  expect(await pedidos.desde(['LOG LOGIN', LOGIN]), 'login and general menu').toEqual([
+    'LOG LOGIN',
+    LOGIN,
+  ]);
 
   await page.getByRole('button', { name: 'ZEL' }).click();
   // The development server may still be compiling the home: the overlay counts once it is shown.
   await expect(page.getByRole('heading', { name: 'ZEL' })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
-  expect(await pedidos.desde(), 'inspection home').toEqual([
-    'GET /zel-service/v2/mobile/notificacaoFiscalizacao/listNotificacaoFiscalizacaoPendente',
-  ]);
+  const pendentes =
+    'GET /zel-service/v2/mobile/notificacaoFiscalizacao/listNotificacaoFiscalizacaoPendente';
+  expect(await pedidos.desde([pendentes]), 'inspection home').toEqual([pendentes]);
 
   await tela(page).getByRole('button', { name: 'Consulta Placa' }).click();
   await tela(page).getByRole('textbox', { name: 'Placa' }).pressSequentially(PLACA);
@@ -77,7 +87,7 @@ test('every screen that sends something on opening sends it once, also with the 
   await expect(cartao(page, DOCUMENTOS).getByRole('listitem')).toHaveCount(4);
   // Its forced renewals (one not awaited, one before the cards) share one re-login at most:
   // none within the renewal floor of the last one.
-  const resultado = await pedidos.desde();
+  const resultado = await pedidos.desde(['LOG CONSULTA_PLACA']);
   expect(resultado.filter((p) => p === LOGIN).length, 'plate result').toBeLessThanOrEqual(1);
   const doResultado = resultado.filter((p) => p !== LOGIN);
   expect(repetidos(doResultado), 'plate result').toEqual([]);
@@ -103,9 +113,8 @@ test('every screen that sends something on opening sends it once, also with the 
     if (tipo === 'NFE') {
       await cartao(page, 'Destinatário').click();
       await expect(tela(page).getByText('Contribuinte Pessoa Jurídica')).toBeVisible();
-      expect(await pedidos.desde(), 'taxpayer summary').toEqual([
-        'GET /zel-service/v1/beneficiario/104567890',
-      ]);
+      const resumo = 'GET /zel-service/v1/beneficiario/104567890';
+      expect(await pedidos.desde([resumo]), 'taxpayer summary').toEqual([resumo]);
       // Back to the document, then (once it shows) back to the plate result.
       await page.goBack();
       await expect(tela(page).getByRole('heading', { name: titulo })).toBeVisible();
@@ -116,7 +125,9 @@ test('every screen that sends something on opening sends it once, also with the 
   await tela(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Configuração por Delegacia' }).click();
   await expect(page.getByText('Região de Fiscalização')).toBeVisible();
-  expect(await pedidos.desde(), 'delegacia settings').toEqual(['LOG CONFIGURAR_DELEGACIA']);
+  expect(await pedidos.desde(['LOG CONFIGURAR_DELEGACIA']), 'delegacia settings').toEqual([
+    'LOG CONFIGURAR_DELEGACIA',
+  ]);
 });
 
 test('the field screens of the inspection home send their opening requests once, also with the double effects', async ({
@@ -148,7 +159,7 @@ test('the field screens of the inspection home send their opening requests once,
     await expect(page.getByLabel('Carregando')).toHaveCount(0);
     // One list, one usage record, and the forced renewal: one re-login at most (none within
     // the renewal floor of the last one).
-    const enviados = await pedidos.desde();
+    const enviados = await pedidos.desde(esperados);
     expect(enviados.filter((p) => p === LOGIN).length, botao).toBeLessThanOrEqual(1);
     expect(
       enviados.filter((p) => p !== LOGIN),
