@@ -6,9 +6,8 @@ import {
   Popup,
   setWorkerUrl,
   type GeoJSONSource,
-  type LayerSpecification,
   type MapGeoJSONFeature,
-  type StyleSpecification,
+  type MapOptions,
 } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import enderecoWorker from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
@@ -16,6 +15,10 @@ import { fontes, paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { CriarMotor, MarcadorMotor, Motor, OpcoesMotor } from './motor_mapa';
 import type { ImagemDesenhada, Ponto } from './tipos_mapa';
+
+/** A map style as the library takes it whole (not an address), and one of its layers. */
+type EstiloGl = Exclude<MapOptions['style'], string | undefined>;
+type CamadaGl = EstiloGl['layers'][number];
 
 // The library's worker is a file of the app (the production policy runs workers of the app only).
 setWorkerUrl(new URL(enderecoWorker, document.baseURI).href);
@@ -45,7 +48,7 @@ const TEXTOS: Record<string, string> = {
   'Popup.Close': 'Fechar janela',
 };
 
-const camadaGrupos: LayerSpecification = {
+const camadaGrupos: CamadaGl = {
   id: CAMADA_GRUPOS,
   type: 'symbol',
   source: FONTE_MARCADORES,
@@ -58,7 +61,7 @@ const camadaGrupos: LayerSpecification = {
 };
 
 /** The map's style: the plain background, the tiles over it, the device's dot and the markers. */
-function estilo(opcoes: OpcoesMotor): StyleSpecification {
+function estilo(opcoes: OpcoesMotor): EstiloGl {
   const vazio = { type: 'FeatureCollection' as const, features: [] };
   return {
     version: 8,
