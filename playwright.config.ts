@@ -6,6 +6,10 @@ const porta = Number(process.env.PORTA_E2E ?? 4173);
 // development double effects); its own port, beside the preview's.
 const portaDev = Number(process.env.PORTA_DEV ?? porta + 1001);
 const executavel = caminhoChromium();
+// The pages run in the secretariat's time zone; the journeys and the sandbox (started from here)
+// count their days in the same one, so that "today" is one day for all three at any hour.
+const FUSO = 'America/Sao_Paulo';
+process.env.TZ = FUSO;
 
 export default defineConfig({
   testDir: './e2e',
@@ -24,7 +28,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: FUSO,
     launchOptions: executavel
       ? {
           executablePath: executavel,
