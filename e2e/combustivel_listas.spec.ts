@@ -89,7 +89,8 @@ test('default orders, the payment filter on every page, the sort dialog and an e
   expect((await nomes(page)).at(-1)).toBe('AUTO POSTO LAGO AZUL');
   await aba(page, 'Gasolina');
   await aba(page, 'Etanol');
-  expect((await nomes(page)).at(-1)).toBe('AUTO POSTO LAGO AZUL');
+  // A page shows the cards on screen first and those below them a moment later.
+  await expect.poll(async () => (await nomes(page)).at(-1)).toBe('AUTO POSTO LAGO AZUL');
 
   // Santa Luzia do Tormel has no premium petrol: its sort finds nothing.
   await tela(page).getByRole('button', { name: 'Localização de origem' }).click();

@@ -11,6 +11,8 @@ const QUANTIDADES = [8, 500, 5000];
 const LENTIDAO = 4;
 /** How long the list is scrolled to read its frame gaps, ms. */
 const ROLAGEM_MS = 3000;
+/** How long the drawn map is looked at before "LISTA", as a user would (the first openings' too). */
+const LEITURA_MS = 1500;
 
 const mediana = (v) => {
   const o = [...v].sort((a, b) => a - b);
@@ -72,6 +74,9 @@ async function rodada(navegador, url, quantidade) {
     await tela().getByRole('button', { name: 'Usar minha Localização Atual' }).click();
     const lista = tela().getByRole('button', { name: 'LISTA' });
     await lista.waitFor({ timeout: 120_000 });
+    // The list is timed alone: the map has drawn its stations and been looked at.
+    await pagina.locator('[data-mapa][data-desenhado]').waitFor({ timeout: 120_000 });
+    await pagina.waitForTimeout(LEITURA_MS);
     await desacelerar(LENTIDAO);
     const prazo = { prazo: 300_000 };
     const listaMostrada = await tocarEEsperar(

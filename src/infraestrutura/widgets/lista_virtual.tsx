@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -23,6 +24,12 @@ import { ContextoRolagem } from './contexto_rolagem';
 
 /** Rows rendered beyond each edge of the viewport, so that a fling shows no blank. */
 const FOLGA_LINHAS = 6;
+/**
+ * The same for a list's first frame: the rows on screen come first and the others at the next
+ * idle moment (at once where the browser cannot tell one).
+ */
+const FOLGA_INICIAL = 1;
+const comMomentosOciosos = () => typeof requestIdleCallback === 'function';
 
 /**
  * The viewport a list assumes before its scroller has been laid out: the window's. Where there is
@@ -149,6 +156,12 @@ export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
   const lista = useRef<HTMLElement | null>(null);
   const [margem, setMargem] = useState(0);
   const observadores = useMemo(observadoresRolagem, []);
+  const [folga, setFolga] = useState(() => (comMomentosOciosos() ? FOLGA_INICIAL : FOLGA_LINHAS));
+  useEffect(() => {
+    if (folga === FOLGA_LINHAS) return;
+    const espera = requestIdleCallback(() => setFolga(FOLGA_LINHAS), { timeout: 1000 });
+    return () => cancelIdleCallback(espera);
+  }, [folga]);
   const { itens } = props;
   const primeira = props.primeiraLinha !== undefined ? 1 : 0;
   // The keys follow the items; a caller's new key function alone does not remeasure the list.
@@ -164,7 +177,7 @@ export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
     getScrollElement: () => rolagem.current,
     estimateSize: () => props.alturaEstimada,
     getItemKey: chaveDoIndice,
-    overscan: FOLGA_LINHAS,
+    overscan: folga,
     gap: props.espaco ?? 0,
     scrollMargin: margem,
     initialRect: retanguloSemLayout(),
