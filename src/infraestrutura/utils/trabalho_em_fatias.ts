@@ -3,14 +3,21 @@ export const DURACAO_FATIA_MS = 8;
 /** However busy the page stays, a slice waits no longer than this for an idle moment, ms. */
 const ESPERA_MAXIMA_MS = 1000;
 
+/**
+ * Runs `f` at the browser's next idle moment, or once `ESPERA_MAXIMA_MS` have passed however busy
+ * the page stays; the answer cancels it. Nothing is scheduled (undefined) where the browser cannot
+ * tell idle moments.
+ */
+export function aoMomentoOcioso(f: () => void): (() => void) | undefined {
+  if (typeof requestIdleCallback !== 'function') return undefined;
+  const espera = requestIdleCallback(() => f(), { timeout: ESPERA_MAXIMA_MS });
+  return () => cancelIdleCallback(espera);
+}
+
 /** The next idle moment of the browser (the next task where it cannot tell one). */
 function momentoOcioso(): Promise<void> {
   return new Promise((resolver) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolver(), { timeout: ESPERA_MAXIMA_MS });
-    } else {
-      setTimeout(resolver, 0);
-    }
+    if (!aoMomentoOcioso(resolver)) setTimeout(resolver, 0);
   });
 }
 

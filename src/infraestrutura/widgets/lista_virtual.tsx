@@ -20,6 +20,7 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { aoMomentoOcioso } from '@/infraestrutura/utils/trabalho_em_fatias';
 import { ContextoRolagem } from './contexto_rolagem';
 
 /** Rows rendered beyond each edge of the viewport, so that a fling shows no blank. */
@@ -29,7 +30,6 @@ const FOLGA_LINHAS = 6;
  * idle moment (at once where the browser cannot tell one).
  */
 const FOLGA_INICIAL = 1;
-const comMomentosOciosos = () => typeof requestIdleCallback === 'function';
 
 /**
  * The viewport a list assumes before its scroller has been laid out: the window's. Where there is
@@ -156,11 +156,12 @@ export function ListaVirtual<T>(props: PropsListaVirtual<T>) {
   const lista = useRef<HTMLElement | null>(null);
   const [margem, setMargem] = useState(0);
   const observadores = useMemo(observadoresRolagem, []);
-  const [folga, setFolga] = useState(() => (comMomentosOciosos() ? FOLGA_INICIAL : FOLGA_LINHAS));
+  const [folga, setFolga] = useState(FOLGA_INICIAL);
   useEffect(() => {
     if (folga === FOLGA_LINHAS) return;
-    const espera = requestIdleCallback(() => setFolga(FOLGA_LINHAS), { timeout: 1000 });
-    return () => cancelIdleCallback(espera);
+    const cancelar = aoMomentoOcioso(() => setFolga(FOLGA_LINHAS));
+    if (!cancelar) setFolga(FOLGA_LINHAS);
+    return cancelar;
   }, [folga]);
   const { itens } = props;
   const primeira = props.primeiraLinha !== undefined ? 1 : 0;
