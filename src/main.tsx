@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { unstable_forceFrameRate as ritmoDeQuadros } from 'scheduler';
 import { registrarFontes } from './infraestrutura/fontes';
 import { Aplicacao } from './aplicacao';
 import { setupLocator } from './infraestrutura/biometria/locator';
@@ -8,6 +9,11 @@ import { registrarTelasDosModulos } from './modulos';
 import { logger } from './infraestrutura/utils/logger';
 import { instalarGanchoTestes } from './gancho_testes';
 
+// A screen that opens renders in the background between frames. React's default hands the page
+// back every 5 ms, and on a slow phone each frame in between costs about as much again, so a
+// screen took twice its time to show; slices of 50 ms (a task no longer than a long task) halve
+// that and still let a tap through within 50 ms.
+ritmoDeQuadros(20);
 setupLocator();
 registrarEncerramentoSessao();
 // The modules' screen tables serve screens that open only a few taps in: they load at the first
