@@ -196,7 +196,31 @@ export const criarMotor: CriarMotor = (elemento, opcoes, eventos) => {
     locale: TEXTOS,
     // A tap's symbols show at once, without the library's fade.
     fadeDuration: 0,
+    // Followed below, so that a covered map keeps its size.
+    trackResize: false,
   });
+  // The library follows its container down to nothing when a screen covers the map (hidden with
+  // CSS) and back when it shows again, reallocating and redrawing it each time, in the frame of
+  // the screen that covers it. A covered map keeps its size; shown again, it is painted once.
+  /** Takes the container's size when it changed ("novo"); "coberto" while the map is covered. */
+  const tomarTamanho = (): 'coberto' | 'mesmo' | 'novo' => {
+    const largura = elemento.clientWidth;
+    const altura = elemento.clientHeight;
+    if (largura === 0 || altura === 0) return 'coberto';
+    const tela = mapa.getCanvas();
+    if (tela.clientWidth === largura && tela.clientHeight === altura) return 'mesmo';
+    mapa.resize();
+    return 'novo';
+  };
+  let coberto = false;
+  const tamanho = new ResizeObserver(() => {
+    const antes = coberto;
+    const agora = tomarTamanho();
+    coberto = agora === 'coberto';
+    if (agora === 'novo') mapa.redraw();
+    else if (agora === 'mesmo' && antes) mapa.triggerRepaint();
+  });
+  tamanho.observe(elemento);
   mapa.setPadding({
     top: opcoes.margens.topo ?? 0,
     right: opcoes.margens.direita ?? 0,
@@ -302,17 +326,10 @@ export const criarMotor: CriarMotor = (elemento, opcoes, eventos) => {
         pitch: camera.inclinacao ?? 0,
       };
       // A map hidden under another screen has no size to fly over: it is simply there when shown.
-      if (elemento.clientWidth === 0 || elemento.clientHeight === 0) {
+      // Shown again a moment ago, it may not have taken a size that changed meanwhile yet.
+      if (tomarTamanho() === 'coberto') {
         mapa.jumpTo(destino);
         return;
-      }
-      // Shown again a moment ago, the map may not have taken its size back yet.
-      const tela = mapa.getCanvas();
-      if (
-        tela.clientWidth !== elemento.clientWidth ||
-        tela.clientHeight !== elemento.clientHeight
-      ) {
-        mapa.resize();
       }
       mapa.flyTo({ ...destino, duration: 1000 });
     },
@@ -351,6 +368,7 @@ export const criarMotor: CriarMotor = (elemento, opcoes, eventos) => {
         .addTo(mapa);
     },
     remover() {
+      tamanho.disconnect();
       mapa.remove();
     },
   } satisfies Motor;
