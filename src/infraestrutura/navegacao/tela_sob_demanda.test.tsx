@@ -171,12 +171,12 @@ describe('the pictures a screen always shows', () => {
 
   /** Makes every picture's decoding (which the test browser lacks) wait until the test says. */
   function imagensControladas() {
-    const pedidas: { src: string; chegar: () => void }[] = [];
+    const pedidas: { src: string; cors: string | null; chegar: () => void }[] = [];
     Object.defineProperty(HTMLImageElement.prototype, 'decode', {
       configurable: true,
       value(this: HTMLImageElement) {
         const c = controlada<void>();
-        pedidas.push({ src: this.src, chegar: () => c.resolver() });
+        pedidas.push({ src: this.src, cors: this.crossOrigin, chegar: () => c.resolver() });
         return c.promessa;
       },
     });
@@ -191,10 +191,13 @@ describe('the pictures a screen always shows', () => {
     });
     const nav = montar();
     act(() => void nav.push(new Rota(() => <Tela />)));
-    // Asked for together with the code, not after it has rendered.
-    expect(pedidas.map((p) => new URL(p.src).pathname)).toEqual([
-      '/assets/images/pin.png',
-      '/assets/images/origem.png',
+    // Asked for together with the code, not after it has rendered; each as an image element
+    // and as a CSS mask (in CORS mode) ask for it, since the browser keeps the two apart.
+    expect(pedidas.map((p) => [new URL(p.src).pathname, p.cors])).toEqual([
+      ['/assets/images/pin.png', null],
+      ['/assets/images/pin.png', 'anonymous'],
+      ['/assets/images/origem.png', null],
+      ['/assets/images/origem.png', 'anonymous'],
     ]);
     await act(async () => chunk.resolver({ Mapa: () => <p>Mapa</p> }));
     expect(screen.queryByText('Mapa')).toBeNull();

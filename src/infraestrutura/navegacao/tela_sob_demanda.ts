@@ -66,13 +66,24 @@ const ContextoAbertura = createContext<AberturaIniciada | null>(null);
 const ESPERA_ICONES_MS = 500;
 
 /** Fetches and decodes a picture; resolves also when it cannot be had. */
-function carregarIcone(endereco: string): Promise<void> {
-  if (typeof Image === 'undefined') return Promise.resolve();
+function carregarImagem(endereco: string, cors: boolean): Promise<void> {
   const imagem = new Image();
+  if (cors) imagem.crossOrigin = 'anonymous';
   imagem.src = endereco;
   return typeof imagem.decode === 'function'
     ? imagem.decode().catch(() => undefined)
     : Promise.resolve();
+}
+
+/**
+ * A picture as both an image element and a CSS mask ask for it: the browser keeps the two apart
+ * (a mask is fetched in CORS mode), and an icon may be drawn either way.
+ */
+function carregarIcone(endereco: string): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve();
+  return Promise.all([carregarImagem(endereco, false), carregarImagem(endereco, true)]).then(
+    () => undefined,
+  );
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   ICONE_COM_DFE,
   ICONE_SEM_DFE,
 } from './pages/registro_abordagem/abertura_registros_abordagem';
+import { ICONE_FILTRO_ALERTAS } from './widgets/alertas/icone_filtro_alertas';
 
 // The real screens of the module's screen table. The entry loads this file at the app's first tap: it is
 // small, since each screen loads with its own chunk when first shown, and it leaves the table
@@ -31,6 +32,8 @@ const AlertasPage = telaSobDemanda(() => import('./pages/alertas/alertas_page'),
 const TabAlertasTodosMeus = telaSobDemanda(
   () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
   'TabAlertasTodosMeus',
+  // The tabs open on TODOS, whose bar holds the filter's icon.
+  { icones: [ICONE_FILTRO_ALERTAS] },
 );
 const CadastroPlacasPage = telaSobDemanda(
   () => import('./pages/alerta_placa/cadastro_placas_page'),

@@ -7,6 +7,7 @@ import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { SingletonFiltroAlertas } from '@/funcionalidade/area_restrita/zel/singleton/singleton_filtro_alertas';
 import { CARREGANDO_FILTRO } from './filtro_alerta';
+import { ICONE_FILTRO_ALERTAS } from './icone_filtro_alertas';
 import { tipos } from '@/infraestrutura/tema/tipos';
 
 /** The filter icon's colour: green while a filter is in force, dimmed while the panel is open. */
@@ -52,7 +53,7 @@ export function CabecalhoZel(props: PropsCabecalhoZel) {
           onClick={tocar}
         >
           <IconeTingido
-            src="./assets/images/combustivel/filtro_aberto.svg"
+            src={ICONE_FILTRO_ALERTAS}
             cor={corIconeFiltro()}
             altura={22}
             largura={22}
