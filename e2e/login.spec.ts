@@ -255,7 +255,8 @@ test.describe('biometric login with a credential that derives secrets', () => {
     // After a restart, the prompt opens it and signs in with the password as it was sent.
     await sair(page);
     await page.reload();
-    await abrirLogin(page);
+    // The prompt answers at once: the login screen may give way before a look could catch it.
+    await page.getByRole('button', { name: 'Acesso Restrito' }).click();
     await expect(menuGeral(page)).toBeVisible();
     expect(espiao.logins[1].Credentials.Password).toBe(senhaCifrada);
   });
