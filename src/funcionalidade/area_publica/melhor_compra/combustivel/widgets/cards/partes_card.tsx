@@ -84,12 +84,25 @@ function CoracaoFavorito(props: { posto: ModelPosto }) {
   );
 }
 
-/** A payment type's icon and a price. */
+/**
+ * A payment type's icon and a price. The icon is decoration, painted as the background of an
+ * empty box: a list shows a few hundred of them, and an image element each cost the list's first
+ * frame about as much as the rest of its prices.
+ */
 export function Preco(props: { linha: LinhaPreco; tamanho?: number }) {
   const tamanho = props.tamanho ?? 13;
+  const lado = tamanho + 5;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', justifyContent: 'flex-end' }}>
-      <Box component="img" src={props.linha.icone} alt="" sx={{ height: tamanho + 5 }} />
+      <span
+        aria-hidden
+        style={{
+          width: lado,
+          height: lado,
+          flexShrink: 0,
+          background: `url("${props.linha.icone}") center / contain no-repeat`,
+        }}
+      />
       <Typography sx={{ fontSize: tamanho, fontWeight: 700, color: Cores.darkGreen }}>
         {props.linha.preco}
       </Typography>
