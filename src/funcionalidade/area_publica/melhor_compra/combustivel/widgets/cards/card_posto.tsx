@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+/** @jsxImportSource @emotion/react */
+import { css } from '@emotion/react';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
@@ -7,7 +7,8 @@ import type { ModelPosto } from '../../model/model_posto';
 import type { MapaController } from '../../bloc/mapa_controller';
 import type { PropsCardPosto } from '../../page/telas_combustivel';
 import { selecaoMapa } from '../../singleton/selecao_mapa';
-import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
+import { paragrafo } from '@/infraestrutura/tema/estilos';
+import { CabecaCard, estilosCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
 import { linhasCardPosto } from './precos_card';
 import { tipos } from '@/infraestrutura/tema/tipos';
 
@@ -19,6 +20,17 @@ export function levarAoMapa(posto: ModelPosto, mapaController: MapaController | 
     vaPara(latitude, longitude, mapaController, posto);
   }
 }
+
+const estilos = {
+  linha: css({
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 8,
+    marginTop: 8,
+  }),
+  rotulo: css(paragrafo, { ...tipos.corpo, color: Cores.lightGrayCombustivel, minWidth: 0 }),
+};
 
 /** One station with the prices of every fuel it sells (of one payment type, or of every type). */
 export function CardPosto(props: PropsCardPosto) {
@@ -38,25 +50,14 @@ export function CardPosto(props: PropsCardPosto) {
         {props.exibeDistancia && <LinhaDistancia posto={posto} />}
       </CabecaCard>
       {linhas.map((l) => (
-        <Box
-          key={l.rotulo}
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'flex-start',
-            gap: '8px',
-            mt: '8px',
-          }}
-        >
-          <Typography sx={{ ...tipos.corpo, color: Cores.lightGrayCombustivel, minWidth: 0 }}>
-            {l.rotulo}
-          </Typography>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', flexShrink: 0 }}>
+        <div key={l.rotulo} css={estilos.linha}>
+          <p css={estilos.rotulo}>{l.rotulo}</p>
+          <div css={estilosCard.coluna}>
             {l.linhas.map((linha, i) => (
               <Preco key={i} linha={linha} />
             ))}
-          </Box>
-        </Box>
+          </div>
+        </div>
       ))}
     </MolduraCard>
   );

@@ -1,11 +1,12 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+/** @jsxImportSource @emotion/react */
+import { css } from '@emotion/react';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import type { ModelPosto } from '../../model/model_posto';
 import type { MapaController } from '../../bloc/mapa_controller';
 import { levarAoMapa } from './card_posto';
-import { CabecaCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
+import { paragrafo } from '@/infraestrutura/tema/estilos';
+import { CabecaCard, estilosCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
 import { precosCardTipoCombustivel, verificaSeExisteTipoPag } from './precos_card';
 import { tipos } from '@/infraestrutura/tema/tipos';
 
@@ -30,6 +31,19 @@ export function temCardTipoCombustivel(posto: ModelPosto, indice: number, filtro
   return produto?.temPreco === true && verificaSeExisteTipoPag(produto, filtroPagamento);
 }
 
+const estilos = {
+  precos: css({ display: 'flex', alignItems: 'center', gap: 12, marginTop: 6 }),
+  principal: css({ flex: 1, minWidth: 0, display: 'flex' }),
+  outros: css({ display: 'flex', gap: 8, alignItems: 'stretch' }),
+  traco: css({ width: 4, borderRadius: 2, backgroundColor: Cores.amareloFiltro }),
+  vazio: css({ width: '30%' }),
+  endereco: css(paragrafo, {
+    ...tipos.textoItalico,
+    color: Cores.lightGrayCombustivel,
+    overflowWrap: 'anywhere',
+  }),
+};
+
 /**
  * One station with the prices of one fuel: the main price large, the others beside it, the
  * distance and the address. A station without a price for the fuel draws no card.
@@ -52,33 +66,25 @@ export function CardTipoCombustivel(props: PropsCardTipoCombustivel) {
       rodape={<RodapeCard posto={posto} verNoMapa={props.exibeVerNoMapa ? verNoMapa : undefined} />}
     >
       <CabecaCard posto={posto} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '6px' }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+      <div css={estilos.precos}>
+        <div css={estilos.principal}>
           <Preco linha={precos.principal} tamanho={22} />
-        </Box>
+        </div>
         {precos.outros.length > 0 ? (
-          <Box sx={{ display: 'flex', gap: '8px', alignItems: 'stretch' }}>
-            <Box sx={{ width: '4px', borderRadius: '2px', bgcolor: Cores.amareloFiltro }} />
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
+          <div css={estilos.outros}>
+            <div css={estilos.traco} />
+            <div css={estilosCard.coluna}>
               {precos.outros.map((linha, i) => (
                 <Preco key={i} linha={linha} />
               ))}
-            </Box>
-          </Box>
+            </div>
+          </div>
         ) : (
-          <Box sx={{ width: '30%' }} />
+          <div css={estilos.vazio} />
         )}
-      </Box>
+      </div>
       <LinhaDistancia posto={posto} />
-      <Typography
-        sx={{
-          ...tipos.textoItalico,
-          color: Cores.lightGrayCombustivel,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {posto.endereco ?? '-'}
-      </Typography>
+      <p css={estilos.endereco}>{posto.endereco ?? '-'}</p>
     </MolduraCard>
   );
 }

@@ -1,12 +1,13 @@
+/** @jsxImportSource @emotion/react */
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { css } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { paragrafo } from '@/infraestrutura/tema/estilos';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import type { ModelPosto } from '../../model/model_posto';
@@ -15,50 +16,61 @@ import { PostosSingleton } from '../../singleton/postos_singleton';
 import type { LinhaPreco } from './precos_card';
 import { tipos } from '@/infraestrutura/tema/tipos';
 
+/*
+ * A price list shows its cards by the dozen, each of some ninety elements: their styles are made
+ * once here and given with Emotion's `css` prop, not worked out again per element from `sx`.
+ */
+export const estilosCard = {
+  moldura: css({
+    backgroundColor: paleta.branco,
+    borderRadius: raios.card,
+    boxShadow: sombras.card,
+    overflow: 'hidden',
+    minWidth: 0,
+  }),
+  conteudo: css({ padding: '12px 14px 10px' }),
+  cabeca: css({ display: 'flex', alignItems: 'flex-start', gap: 8 }),
+  nome: css({ flex: 1, minWidth: 0 }),
+  titulo: css(paragrafo, {
+    ...tipos.destaqueNegrito,
+    color: Cores.darkGreen,
+    overflowWrap: 'anywhere',
+  }),
+  cinza: css(paragrafo, { ...tipos.texto, color: Cores.lightGrayCombustivel }),
+  preco: css({ display: 'flex', alignItems: 'center', gap: 6, justifyContent: 'flex-end' }),
+  valor: css(paragrafo, { fontWeight: 700, color: Cores.darkGreen }),
+  rodape: css({ display: 'flex', alignItems: 'stretch', backgroundColor: Cores.softWhite }),
+  divisor: css({ width: 1, backgroundColor: paleta.preto, margin: '8px 0' }),
+  coluna: css({ display: 'flex', flexDirection: 'column', gap: 2, flexShrink: 0 }),
+};
+
 /** The white card of one station, its contents above the grey band of its buttons. */
 export function MolduraCard(props: { nome: string; children: ReactNode; rodape: ReactNode }) {
   return (
-    <Box
-      component="article"
-      aria-label={props.nome}
-      sx={{
-        bgcolor: paleta.branco,
-        borderRadius: `${raios.card}px`,
-        boxShadow: sombras.card,
-        overflow: 'hidden',
-        minWidth: 0,
-      }}
-    >
-      <Box sx={{ p: '12px 14px 10px' }}>{props.children}</Box>
+    <article aria-label={props.nome} css={estilosCard.moldura}>
+      <div css={estilosCard.conteudo}>{props.children}</div>
       {props.rodape}
-    </Box>
+    </article>
   );
 }
 
 /** The station's name, which wraps within the card, and its favourite heart. */
 export function CabecaCard(props: { posto: ModelPosto; children?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          component="h2"
-          sx={{ ...tipos.destaqueNegrito, color: Cores.darkGreen, overflowWrap: 'anywhere' }}
-        >
-          {props.posto.nomeEstabelecimento ?? '-'}
-        </Typography>
+    <div css={estilosCard.cabeca}>
+      <div css={estilosCard.nome}>
+        <h2 css={estilosCard.titulo}>{props.posto.nomeEstabelecimento ?? '-'}</h2>
         {props.children}
-      </Box>
+      </div>
       <CoracaoFavorito posto={props.posto} />
-    </Box>
+    </div>
   );
 }
 
 /** "± " and the distance the service formatted ("-" without one). */
 export function LinhaDistancia(props: { posto: ModelPosto }) {
   return (
-    <Typography sx={{ ...tipos.texto, color: Cores.lightGrayCombustivel }}>
-      {`± ${props.posto.distanciaFormatado ?? '-'}`}
-    </Typography>
+    <p css={estilosCard.cinza}>{`± ${props.posto.distanciaFormatado ?? '-'}`}</p>
   );
 }
 
@@ -93,7 +105,7 @@ export function Preco(props: { linha: LinhaPreco; tamanho?: number }) {
   const tamanho = props.tamanho ?? 13;
   const lado = tamanho + 5;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', justifyContent: 'flex-end' }}>
+    <div css={estilosCard.preco}>
       <span
         aria-hidden
         style={{
@@ -103,10 +115,10 @@ export function Preco(props: { linha: LinhaPreco; tamanho?: number }) {
           background: `url("${props.linha.icone}") center / contain no-repeat`,
         }}
       />
-      <Typography sx={{ fontSize: tamanho, fontWeight: 700, color: Cores.darkGreen }}>
+      <p css={estilosCard.valor} style={{ fontSize: tamanho }}>
         {props.linha.preco}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 
@@ -139,14 +151,14 @@ export function RodapeCard(props: { posto: ModelPosto; verNoMapa?: () => void })
     void context.navigator.push(new Rota(() => telasCombustivel.detalhesPosto(props.posto)));
   };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'stretch', bgcolor: Cores.softWhite }}>
+    <div css={estilosCard.rodape}>
       <BotaoRodape aoTocar={verPosto}>Ver Posto</BotaoRodape>
       {props.verNoMapa && (
         <>
-          <Box sx={{ width: '1px', bgcolor: paleta.preto, my: '8px' }} />
+          <div css={estilosCard.divisor} />
           <BotaoRodape aoTocar={props.verNoMapa}>Ver no Mapa</BotaoRodape>
         </>
       )}
-    </Box>
+    </div>
   );
 }
