@@ -1,5 +1,6 @@
+/** @jsxImportSource @emotion/react */
 import { useState } from 'react';
-import Box from '@mui/material/Box';
+import { css } from '@emotion/react';
 import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
@@ -24,41 +25,49 @@ const textoRodape = {
   textTransform: 'none',
 } as const;
 
+// The parts of a card that an alert feed repeats, their styles made once.
+const estilos = {
+  cabecalho: css({
+    borderTopLeftRadius: raios.card,
+    borderTopRightRadius: raios.card,
+    padding: '15px 20px',
+    display: 'flex',
+    alignItems: 'center',
+  }),
+  motivo: css({
+    flex: 1,
+    minWidth: 0,
+    ...tipos.destaqueNegrito,
+    display: '-webkit-box',
+    WebkitLineClamp: 6,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  }),
+  lugarBotao: css({ width: 26, flexShrink: 0, visibility: 'hidden' }),
+  corpo: css({
+    backgroundColor: paleta.branco,
+    borderTop: `2px solid ${paleta.cinzaSuave}`,
+    padding: '0 20px',
+  }),
+  divisor: css({ width: 2, height: '100%', backgroundColor: paleta.cinzaLimite, flexShrink: 0 }),
+};
+
 /** The reason and the antenna of the alert, on a dark green band for a watch-list alert. */
 export function CabecalhoCardAlerta(props: { notificacao: ModeloNotificacao }) {
   const n = props.notificacao;
   const blacklist = ehTipoBlacklist(n);
   return (
-    <Box
-      component="header"
-      sx={{
-        bgcolor: blacklist ? Cores.darkGreen : paleta.branco,
-        borderTopLeftRadius: raios.card,
-        borderTopRightRadius: raios.card,
-        px: '20px',
-        py: '15px',
-        display: 'flex',
-        alignItems: 'center',
-      }}
+    <header
+      css={estilos.cabecalho}
+      style={{ backgroundColor: blacklist ? Cores.darkGreen : paleta.branco }}
     >
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          ...tipos.destaqueNegrito,
-          color: blacklist ? paleta.branco : corAlerta(n),
-          display: '-webkit-box',
-          WebkitLineClamp: 6,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <div css={estilos.motivo} style={{ color: blacklist ? paleta.branco : corAlerta(n) }}>
         {`${n.motivoOrigem ?? ''} ${n.idAntena ?? ''}`}
-      </Box>
+      </div>
       {/* The place of the alert's map button, which the lists do not offer. */}
-      <Box aria-hidden sx={{ width: 26, flexShrink: 0, visibility: 'hidden' }} />
-    </Box>
+      <div aria-hidden css={estilos.lugarBotao} />
+    </header>
   );
 }
 
@@ -67,10 +76,10 @@ export function CorpoCardAlerta(props: {
   refreshController: RefreshController;
 }) {
   return (
-    <Box sx={{ bgcolor: paleta.branco, borderTop: `2px solid ${paleta.cinzaSuave}`, px: '20px' }}>
+    <div css={estilos.corpo}>
       <SwitchButton notificacao={props.notificacao} refreshController={props.refreshController} />
       <EmitenteDestinatario notificacao={props.notificacao} mostrarLinha={false} />
-    </Box>
+    </div>
   );
 }
 
@@ -133,7 +142,7 @@ export function RodapeCardAlertaMeus(props: {
         Ver Mais
       </Button>
       {abrindo && <SobreposicaoProgresso rotulo="Carregando alerta" />}
-      <Box sx={{ width: 2, height: '100%', bgcolor: paleta.cinzaLimite, flexShrink: 0 }} />
+      <div css={estilos.divisor} />
       <Button
         onClick={() => telasZel.concluirAlerta(context, props.notificacao, props.aoConcluir)}
         sx={{ ...textoRodape, flex: 1, height: '100%' }}
@@ -159,8 +168,7 @@ export function CardAlerta(props: PropsCardAlerta) {
   const n = props.notificacao;
   return (
     <Cartao sombra={sombras.painel} sx={{ mx: '4.44vw', mb: '40px' }}>
-      <Box
-        component="article"
+      <article
         aria-label={`Alerta ${n.id ?? ''}`}
         aria-posinset={props.lugar && props.lugar.indice + 1}
         aria-setsize={props.lugar?.total}
@@ -175,7 +183,7 @@ export function CardAlerta(props: PropsCardAlerta) {
         ) : (
           <RodapeCardAlerta notificacao={n} />
         )}
-      </Box>
+      </article>
     </Cartao>
   );
 }

@@ -1,5 +1,6 @@
+/** @jsxImportSource @emotion/react */
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { css } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
@@ -57,6 +58,43 @@ const duasLinhas = {
   overflow: 'hidden',
 } as const;
 
+// The section repeats on every card of an alert feed: its styles are made once.
+const estilos = {
+  linha: css({ display: 'flex', justifyContent: 'space-between', gap: 6 }),
+  esquerda: css({ width: '30vw', minWidth: 0 }),
+  direita: css({ width: '37.78vw', minWidth: 0 }),
+  rotulo: css(tipos.notaNegrito),
+  parte: css({ ...cinza(13), ...duasLinhas }),
+  texto: css(cinza(12)),
+  usuario: css({
+    ...cinza(12),
+    marginTop: 10,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  }),
+  nota: css(cinza(10, true)),
+  secao: css({ display: 'flex', padding: '10px 0' }),
+  coluna: css({
+    width: 27,
+    height: 120,
+    flexShrink: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+  }),
+  icone: css({ width: 27 }),
+  traco: css({ width: 1, flex: 1, backgroundColor: paleta.preto }),
+  vao: css({ width: 7, flexShrink: 0 }),
+  campos: css({
+    width: '69.44vw',
+    maxWidth: 'calc(100% - 34px)',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 10,
+  }),
+};
+
 /** A party name that opens its address dialog. */
 function Nome(props: { texto: string; destacado: boolean; aoTocar: () => void }) {
   return (
@@ -80,10 +118,10 @@ function Nome(props: { texto: string; destacado: boolean; aoTocar: () => void })
 
 function Linha(props: { esquerda: ReactNode; direita?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '6px' }}>
-      <Box sx={{ width: '30vw', minWidth: 0 }}>{props.esquerda}</Box>
-      <Box sx={{ width: '37.78vw', minWidth: 0 }}>{props.direita}</Box>
-    </Box>
+    <div css={estilos.linha}>
+      <div css={estilos.esquerda}>{props.esquerda}</div>
+      <div css={estilos.direita}>{props.direita}</div>
+    </div>
   );
 }
 
@@ -98,16 +136,20 @@ export function EmitenteDestinatario(props: PropsEmitenteDestinatario) {
   const context = useBuildContext();
   const n = props.notificacao;
   const cor = corAlerta(n);
-  const rotulo = (texto: string) => <Box sx={{ ...tipos.notaNegrito, color: cor }}>{texto}</Box>;
+  const rotulo = (texto: string) => (
+    <div css={estilos.rotulo} style={{ color: cor }}>
+      {texto}
+    </div>
+  );
   const blacklist = ehAlertaBlacklist(n);
   const tipo = tipoDocumento(n);
 
   const parte = blacklist ? (
-    <Box sx={{ ...cinza(13), ...duasLinhas }}>
+    <div css={estilos.parte}>
       {n.tipoBlacklist === 'VEÍCULO'
         ? Util.placaFormatada(n.placaVeiculo)
         : Util.formataCpfCnpj(n.cpfCnpjEmitente)}
-    </Box>
+    </div>
   ) : (
     <Nome
       texto={n.nomeEmitente ?? '-'}
@@ -125,7 +167,7 @@ export function EmitenteDestinatario(props: PropsEmitenteDestinatario) {
     />
   );
   const destinatario = blacklist ? (
-    <Box sx={{ ...cinza(13), ...duasLinhas }}>{n.nomeDestinatario ?? '-'}</Box>
+    <div css={estilos.parte}>{n.nomeDestinatario ?? '-'}</div>
   ) : (
     <Nome
       texto={n.nomeDestinatario ?? '-'}
@@ -144,45 +186,18 @@ export function EmitenteDestinatario(props: PropsEmitenteDestinatario) {
   );
 
   return (
-    <Box sx={{ display: 'flex', py: '10px' }}>
-      <Box
-        sx={{
-          width: 27,
-          height: 120,
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <Box component="img" src={iconeEmitenteDestinatario(n)} alt="" sx={{ width: 27 }} />
-        {props.mostrarLinha && <Box sx={{ width: '1px', flex: 1, bgcolor: paleta.preto }} />}
-      </Box>
-      <Box sx={{ width: 7, flexShrink: 0 }} />
-      <Box
-        sx={{
-          width: '69.44vw',
-          maxWidth: 'calc(100% - 34px)',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '10px',
-        }}
-      >
+    <div css={estilos.secao}>
+      <div css={estilos.coluna}>
+        <img src={iconeEmitenteDestinatario(n)} alt="" css={estilos.icone} />
+        {props.mostrarLinha && <div css={estilos.traco} />}
+      </div>
+      <div css={estilos.vao} />
+      <div css={estilos.campos}>
         <Linha
           esquerda={
             <>
-              <Box sx={cinza(12)}>{n.statusAlerta ?? ''}</Box>
-              <Box
-                sx={{
-                  ...cinza(12),
-                  mt: '10px',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {n.nomeUsuarioAlerta ?? ''}
-              </Box>
+              <div css={estilos.texto}>{n.statusAlerta ?? ''}</div>
+              <div css={estilos.usuario}>{n.nomeUsuarioAlerta ?? ''}</div>
             </>
           }
           direita={
@@ -196,7 +211,7 @@ export function EmitenteDestinatario(props: PropsEmitenteDestinatario) {
           esquerda={
             <>
               {rotulo('TIPO DE DOCUMENTO')}
-              {tipo !== '' && <Box sx={cinza(10, true)}>{tipo}</Box>}
+              {tipo !== '' && <div css={estilos.nota}>{tipo}</div>}
             </>
           }
           direita={
@@ -211,12 +226,12 @@ export function EmitenteDestinatario(props: PropsEmitenteDestinatario) {
             esquerda={
               <>
                 {rotulo('MOTIVO')}
-                <Box sx={cinza(10, true)}>{n.descricaoMotivoBlacklist ?? '-'}</Box>
+                <div css={estilos.nota}>{n.descricaoMotivoBlacklist ?? '-'}</div>
               </>
             }
           />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
+/** @jsxImportSource @emotion/react */
 import { useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import { css } from '@emotion/react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
@@ -25,6 +26,24 @@ export interface PropsSwitchButton {
   /** The list holding the card, refreshed after a change; absent on the detail screen. */
   refreshController?: RefreshController;
 }
+
+// The row repeats on every card of an alert feed: its styles are made once.
+const estilos = {
+  linha: css({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }),
+  esquerda: css({ width: 'calc(50vw - 20px)', minWidth: 0 }),
+  placa: css({ display: 'flex', alignItems: 'flex-end', paddingLeft: 10 }),
+  textoPlaca: css({ ...tipos.subtituloNegrito, lineHeight: 1.2 }),
+  umaLinha: css({ whiteSpace: 'nowrap' }),
+  espaco: css({ width: 10, flexShrink: 0 }),
+  tempo: css({ color: paleta.cinza, ...tipos.nota, whiteSpace: 'nowrap' }),
+  controle: css({
+    width: 80,
+    height: 50,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
+};
 
 /** Whether the alert shows as taken (it has a holder) and whether someone else holds it. */
 export function estadoSwitch(n: ModeloNotificacao): { ligado: boolean; bloqueado: boolean } {
@@ -76,31 +95,20 @@ export function SwitchButton(props: PropsSwitchButton) {
   const placa = ehTipoBlacklist(n) ? 'BL' : Util.placaFormatada(n.placaVeiculo);
   const cor = corAlerta(n);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Box sx={{ width: 'calc(50vw - 20px)', minWidth: 0 }}>
+    <div css={estilos.linha}>
+      <div css={estilos.esquerda}>
         {placa !== '' && (
-          <Box sx={{ display: 'flex', alignItems: 'flex-end', pl: '10px' }}>
-            <Box sx={{ ...tipos.subtituloNegrito, color: cor, lineHeight: 1.2 }}>
-              <Box>{n.ufS ?? ''}</Box>
-              <Box sx={{ whiteSpace: 'nowrap' }}>{placa}</Box>
-            </Box>
-            <Box sx={{ width: 10, flexShrink: 0 }} />
-            <Box sx={{ color: paleta.cinza, ...tipos.nota, whiteSpace: 'nowrap' }}>
-              {tempoDoAlerta(n)}
-            </Box>
-          </Box>
+          <div css={estilos.placa}>
+            <div css={estilos.textoPlaca} style={{ color: cor }}>
+              <div>{n.ufS ?? ''}</div>
+              <div css={estilos.umaLinha}>{placa}</div>
+            </div>
+            <div css={estilos.espaco} />
+            <div css={estilos.tempo}>{tempoDoAlerta(n)}</div>
+          </div>
         )}
-      </Box>
-      <Box
-        sx={{
-          width: 80,
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: bloqueado ? 'none' : undefined,
-        }}
-      >
+      </div>
+      <div css={estilos.controle} style={bloqueado ? { pointerEvents: 'none' } : undefined}>
         {carregando ? (
           <CircularProgress size={24} sx={{ color: paleta.verde }} aria-label="Alterando" />
         ) : (
@@ -117,7 +125,7 @@ export function SwitchButton(props: PropsSwitchButton) {
             }}
           />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
