@@ -27,9 +27,55 @@ function paraBase64(bytes: Uint8Array): string {
   return btoa(binario);
 }
 
+/** The unsigned big-endian integer of some bytes, and back, in `tamanho` bytes. */
+function inteiroDe(bytes: Uint8Array): bigint {
+  let hex = '';
+  for (const b of bytes) hex += b.toString(16).padStart(2, '0');
+  return BigInt(`0x${hex || '0'}`);
+}
+
+function bytesDe(valor: bigint, tamanho: number): Uint8Array {
+  const hex = valor.toString(16).padStart(tamanho * 2, '0');
+  return Uint8Array.from({ length: tamanho }, (_, i) => parseInt(hex.slice(2 * i, 2 * i + 2), 16));
+}
+
+function potenciaModular(base: bigint, expoente: bigint, modulo: bigint): bigint {
+  let resultado = 1n;
+  let b = base % modulo;
+  for (let e = expoente; e > 0n; e >>= 1n) {
+    if (e & 1n) resultado = (resultado * b) % modulo;
+    b = (b * b) % modulo;
+  }
+  return resultado;
+}
+
+/**
+ * RSAES-PKCS1-v1_5 encryption (RFC 8017, 7.2.1) under the modulus `n` and exponent `e`: the
+ * message after 00 02, at least eight random non-zero bytes from the browser's random source, and
+ * 00; raised to `e` modulo `n`, in the modulus' length.
+ */
+export function cifrarPkcs1V15(n: bigint, e: bigint, mensagem: Uint8Array): Uint8Array {
+  const tamanho = Math.ceil(n.toString(16).length / 2);
+  if (mensagem.length > tamanho - 11) {
+    throw new ErroCriptografia('Senha longa demais para a chave de criptografia.');
+  }
+  const bloco = new Uint8Array(tamanho);
+  bloco[1] = 0x02;
+  const enchimento = bloco.subarray(2, tamanho - mensagem.length - 1);
+  crypto.getRandomValues(enchimento);
+  const outro = new Uint8Array(1);
+  for (let i = 0; i < enchimento.length; i++) {
+    while (enchimento[i] === 0) enchimento[i] = crypto.getRandomValues(outro)[0];
+  }
+  bloco.set(mensagem, tamanho - mensagem.length);
+  return bytesDe(potenciaModular(inteiroDe(bloco), e, n), tamanho);
+}
+
 async function pkcs1(der: Uint8Array, texto: string): Promise<Uint8Array> {
-  // Web Crypto offers only OAEP; the PKCS#1 v1.5 encryption is loaded only when someone logs in,
-  // and only node-forge's RSA with what it needs (ASN.1, big numbers, its random source).
+  // Web Crypto offers only OAEP. The key is read with node-forge's ASN.1 and RSA parts, loaded
+  // only when someone logs in; the padding takes its bytes from the browser's random source and
+  // the power is the language's own big integers (forge's padding reseeds its own generator in
+  // script at every call, and with its big numbers cost a slow phone's tap some 80 ms).
   const { default: forge } = await import('./rsa_pkcs1');
   let chave: pki.rsa.PublicKey;
   try {
@@ -38,8 +84,11 @@ async function pkcs1(der: Uint8Array, texto: string): Promise<Uint8Array> {
   } catch {
     throw new ErroCriptografia('Chave pública de criptografia ilegível.');
   }
-  const cifrado = chave.encrypt(forge.util.encodeUtf8(texto), 'RSAES-PKCS1-V1_5');
-  return Uint8Array.from(cifrado, (c: string) => c.charCodeAt(0));
+  return cifrarPkcs1V15(
+    BigInt(`0x${chave.n.toString(16)}`),
+    BigInt(`0x${chave.e.toString(16)}`),
+    new TextEncoder().encode(texto),
+  );
 }
 
 async function oaepSha256(der: Uint8Array, texto: string): Promise<Uint8Array> {
