@@ -33,7 +33,13 @@ export default defineConfig(({ command, mode }) => {
     ],
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      // Every browser that runs es2022 code knows modulepreload links: no polyfill in the entry.
+      modulePreload: { polyfill: false },
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+    },
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/testes/setup.ts'],

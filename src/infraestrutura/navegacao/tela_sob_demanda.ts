@@ -12,7 +12,8 @@ import type { BuildContext } from './navegador';
 /**
  * The request a screen sends on opening, declared beside its loader: the push sends it while the
  * screen's chunk is on its way. It is given the screen's props and its route's build context, and
- * keeps its own code behind an `import()` so that the declaration weighs nothing.
+ * keeps its own code behind a `sobDemanda` loader (declared as `codigoAbertura`) so that the
+ * declaration weighs nothing.
  */
 export type Abertura<P, T> = (props: P, contexto: BuildContext) => Promise<T>;
 
@@ -20,6 +21,11 @@ export type Abertura<P, T> = (props: P, contexto: BuildContext) => Promise<T>;
 export interface OpcoesTela<P> {
   /** Its opening request, sent by the push together with the chunk (see `useAbertura`). */
   abertura?: Abertura<P, unknown>;
+  /**
+   * The loader of the opening request's code (`sobDemanda`): fetched with the chunk, so that a
+   * push after the screen was fetched ahead sends its request in the same task.
+   */
+  codigoAbertura?: () => unknown;
   /**
    * The pictures it always shows: fetched with its chunk, so that its first frame has them (a
    * picture that cannot be had holds nothing up).
@@ -125,6 +131,9 @@ export function telaSobDemanda<
     const icones = opcoes.icones ?? [];
     carga ??= Promise.all([
       carregarComponente(),
+      // The request's code failing holds nothing up: the request itself asks for it again and
+      // tells its own failure.
+      Promise.resolve(opcoes.codigoAbertura?.()).catch(() => undefined),
       // The pictures travel with the code; once the code is in they may hold it up only briefly.
       icones.length > 0 &&
         Promise.race([

@@ -1,6 +1,4 @@
 import type { CSSProperties } from 'react';
-import { css } from '@emotion/react';
-import { tema } from './tema';
 import { bordas, paleta, raios } from './tokens';
 
 /*
@@ -53,14 +51,3 @@ export const focoPorDentro = {
     outlineOffset: '-4px !important',
   },
 } as const;
-
-/**
- * A paragraph as MUI's `Typography` draws it by default (the theme's body text: family, weight,
- * line height and letter spacing, no margin), for the plain elements of a card that a long list
- * repeats: their styles are made once (Emotion's `css`), where a `Typography` works out its `sx`
- * again for each element it draws.
- */
-export const paragrafo = (() => {
-  const { fontFamily, fontWeight, lineHeight, letterSpacing } = tema.typography.body1;
-  return css({ margin: 0, fontFamily, fontWeight, lineHeight, letterSpacing });
-})();

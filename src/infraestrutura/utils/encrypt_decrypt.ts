@@ -1,6 +1,7 @@
 import type { pki } from 'node-forge';
 import { Configuracao } from '@/infraestrutura/configuracao';
 import { DataStore } from '@/infraestrutura/store/chave_publica_portal';
+import { sobDemanda } from './sob_demanda';
 
 /** Raised when the password cannot be encrypted (no key, an unusable key, an unknown padding). */
 export class ErroCriptografia extends Error {
@@ -71,12 +72,15 @@ export function cifrarPkcs1V15(n: bigint, e: bigint, mensagem: Uint8Array): Uint
   return bytesDe(potenciaModular(inteiroDe(bloco), e, n), tamanho);
 }
 
+/** The key reading's code, loaded when the login screen opens (`preparar`). */
+const codigoPkcs1 = sobDemanda(() => import('./rsa_pkcs1'));
+
 async function pkcs1(der: Uint8Array, texto: string): Promise<Uint8Array> {
   // Web Crypto offers only OAEP. The key is read with node-forge's ASN.1 and RSA parts, loaded
   // only when someone logs in; the padding takes its bytes from the browser's random source and
   // the power is the language's own big integers (forge's padding reseeds its own generator in
   // script at every call, and with its big numbers cost a slow phone's tap some 80 ms).
-  const { default: forge } = await import('./rsa_pkcs1');
+  const { default: forge } = await codigoPkcs1();
   let chave: pki.rsa.PublicKey;
   try {
     const asn1 = forge.asn1.fromDer(forge.util.createBuffer(String.fromCharCode(...der)));
@@ -120,7 +124,9 @@ export class Criptografia {
    * login screen calls it when it opens). Never fails: `criptografar` reports a failed load.
    */
   static preparar(): void {
-    if (Configuracao.rsaPadding === 'pkcs1') import('./rsa_pkcs1').catch(() => undefined);
+    if (Configuracao.rsaPadding === 'pkcs1') {
+      Promise.resolve(codigoPkcs1()).catch(() => undefined);
+    }
   }
 
   /**

@@ -9,6 +9,7 @@ import { SingletonZel } from './singleton/singleton_zel';
 import {
   aberturaInicioZel,
   caminhoIconeZel,
+  codigoAlertasPendentes,
   ICONES_INICIO_ZEL,
 } from './pages/inicio/abertura_inicio_zel';
 
@@ -21,6 +22,7 @@ export const MenuInicialZelPage = telaSobDemanda(
   'MenuInicialZelPage',
   {
     abertura: aberturaInicioZel,
+    codigoAbertura: codigoAlertasPendentes,
     icones: Object.values(ICONES_INICIO_ZEL).map(caminhoIconeZel),
   },
 );

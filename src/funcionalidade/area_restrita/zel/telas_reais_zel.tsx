@@ -3,8 +3,10 @@ import { telaSobDemanda } from '@/infraestrutura/navegacao/tela_sob_demanda';
 import { logger } from '@/infraestrutura/utils/logger';
 import type { TelasZel } from './telas_zel';
 import { aberturaAlertas } from './pages/alertas/abertura_alertas';
+import { codigoAlertasPendentes } from './pages/inicio/abertura_inicio_zel';
 import {
   aberturaRegistrosAbordagem,
+  codigoRegistrosAbordagem,
   ICONE_COM_DFE,
   ICONE_SEM_DFE,
 } from './pages/registro_abordagem/abertura_registros_abordagem';
@@ -28,6 +30,7 @@ const MenuInicialAlertasPage = telaSobDemanda(
 );
 const AlertasPage = telaSobDemanda(() => import('./pages/alertas/alertas_page'), 'AlertasPage', {
   abertura: aberturaAlertas,
+  codigoAbertura: codigoAlertasPendentes,
 });
 const TabAlertasTodosMeus = telaSobDemanda(
   () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
@@ -54,7 +57,11 @@ const SelecaoFiltroPage = telaSobDemanda(
 const InicioUltimosRegistroAbordagemPage = telaSobDemanda(
   () => import('./pages/registro_abordagem/inicio_ultimos_registro_abordagem_page'),
   'InicioUltimosRegistroAbordagemPage',
-  { abertura: aberturaRegistrosAbordagem, icones: [ICONE_COM_DFE, ICONE_SEM_DFE] },
+  {
+    abertura: aberturaRegistrosAbordagem,
+    codigoAbertura: codigoRegistrosAbordagem,
+    icones: [ICONE_COM_DFE, ICONE_SEM_DFE],
+  },
 );
 const AlertasConcluidosPage = telaSobDemanda(
   () => import('./pages/alertas_concluidos/alertas_concluidos_page'),

@@ -1,3 +1,5 @@
+import { sobDemanda } from '@/infraestrutura/utils/sob_demanda';
+
 /** The pictures of the home's tiles, under `./assets/images/zel/`. */
 export const ICONES_INICIO_ZEL = {
   consultaPlaca: 'consulta_placa.svg',
@@ -9,11 +11,14 @@ export const ICONES_INICIO_ZEL = {
 
 export const caminhoIconeZel = (arquivo: string) => `./assets/images/zel/${arquivo}`;
 
+/** The code of the pending-alert downloads, fetched with the screens that send them on opening. */
+export const codigoAlertasPendentes = sobDemanda(
+  () => import('@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes'),
+);
+
 /**
  * The inspection home's opening request, the pending-alert download, sent by the push beside the
- * home's chunk; its code comes with the first call.
+ * home's chunk.
  */
-export const aberturaInicioZel = () =>
-  import('@/funcionalidade/area_restrita/zel/bloc/alertas_pendentes').then((m) =>
-    m.carregarAlertasPendentesOuFalha(),
-  );
+export const aberturaInicioZel = async () =>
+  (await codigoAlertasPendentes()).carregarAlertasPendentesOuFalha();

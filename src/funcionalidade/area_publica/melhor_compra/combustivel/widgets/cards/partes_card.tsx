@@ -7,7 +7,7 @@ import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
-import { paragrafo } from '@/infraestrutura/tema/estilos';
+import { paragrafo } from '@/infraestrutura/tema/paragrafo';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import type { ModelPosto } from '../../model/model_posto';
