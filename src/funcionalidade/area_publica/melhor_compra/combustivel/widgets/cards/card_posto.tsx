@@ -8,7 +8,14 @@ import type { MapaController } from '../../bloc/mapa_controller';
 import type { PropsCardPosto } from '../../page/telas_combustivel';
 import { selecaoMapa } from '../../singleton/selecao_mapa';
 import { paragrafo } from '@/infraestrutura/tema/paragrafo';
-import { CabecaCard, estilosCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
+import {
+  CabecaCard,
+  estilosCard,
+  LinhaDistancia,
+  MolduraCard,
+  Preco,
+  RodapeCard,
+} from './partes_card';
 import { linhasCardPosto } from './precos_card';
 import { tipos } from '@/infraestrutura/tema/tipos';
 

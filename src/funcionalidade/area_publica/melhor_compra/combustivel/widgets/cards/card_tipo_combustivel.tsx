@@ -6,7 +6,14 @@ import type { ModelPosto } from '../../model/model_posto';
 import type { MapaController } from '../../bloc/mapa_controller';
 import { levarAoMapa } from './card_posto';
 import { paragrafo } from '@/infraestrutura/tema/paragrafo';
-import { CabecaCard, estilosCard, LinhaDistancia, MolduraCard, Preco, RodapeCard } from './partes_card';
+import {
+  CabecaCard,
+  estilosCard,
+  LinhaDistancia,
+  MolduraCard,
+  Preco,
+  RodapeCard,
+} from './partes_card';
 import { precosCardTipoCombustivel, verificaSeExisteTipoPag } from './precos_card';
 import { tipos } from '@/infraestrutura/tema/tipos';
 

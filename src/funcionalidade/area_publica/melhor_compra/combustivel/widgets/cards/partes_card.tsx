@@ -69,9 +69,7 @@ export function CabecaCard(props: { posto: ModelPosto; children?: ReactNode }) {
 
 /** "± " and the distance the service formatted ("-" without one). */
 export function LinhaDistancia(props: { posto: ModelPosto }) {
-  return (
-    <p css={estilosCard.cinza}>{`± ${props.posto.distanciaFormatado ?? '-'}`}</p>
-  );
+  return <p css={estilosCard.cinza}>{`± ${props.posto.distanciaFormatado ?? '-'}`}</p>;
 }
 
 /** A tap marks or clears the favourite on every station of the CNPJ and saves the list. */
