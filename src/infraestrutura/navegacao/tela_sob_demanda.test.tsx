@@ -150,6 +150,23 @@ describe('a screen declared with its opening request', () => {
     expect(t.enviadas).toHaveLength(0);
   });
 
+  it.each([
+    ['comes', () => Promise.resolve({})],
+    ['cannot come', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'fetched ahead, also fetches its request code, which holds nothing up when it %s',
+    async (_caso, codigo) => {
+      const carregarCodigo = vi.fn(codigo);
+      const Tela = telaSobDemanda(() => Promise.resolve({ Lista: () => <p>Lista</p> }), 'Lista', {
+        codigoAbertura: carregarCodigo,
+      });
+      await Tela.carregar();
+      await Tela.carregar();
+      expect(carregarCodigo).toHaveBeenCalledTimes(1);
+      expect(Tela.carregada).toBe(true);
+    },
+  );
+
   it('whose chunk cannot come drops its route; the next push asks again', async () => {
     const t = telaComAbertura();
     const nav = montar();

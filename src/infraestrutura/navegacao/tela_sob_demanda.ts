@@ -129,11 +129,11 @@ export function telaSobDemanda<
   let carga: Promise<void> | undefined;
   Tela.carregar = () => {
     const icones = opcoes.icones ?? [];
+    // The request's code comes beside, holding nothing up: a failure is asked again by the
+    // request itself, which tells it.
+    if (!carga) Promise.resolve(opcoes.codigoAbertura?.()).catch(() => undefined);
     carga ??= Promise.all([
       carregarComponente(),
-      // The request's code failing holds nothing up: the request itself asks for it again and
-      // tells its own failure.
-      Promise.resolve(opcoes.codigoAbertura?.()).catch(() => undefined),
       // The pictures travel with the code; once the code is in they may hold it up only briefly.
       icones.length > 0 &&
         Promise.race([
