@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type FunctionComponent,
 } from 'react';
+import { sobDemanda } from '@/infraestrutura/utils/sob_demanda';
 import type { BuildContext } from './navegador';
 
 /**
@@ -103,24 +104,17 @@ export function telaSobDemanda<
   K extends keyof M & string,
   P extends object = PropsDe<M[K]>,
 >(carregarModulo: () => Promise<M>, nome: K, opcoes: OpcoesTela<P> = {}): TelaSobDemanda<P> {
-  let componente: ComponentType<P> | undefined;
-  let pendente: Promise<ComponentType<P>> | undefined;
-
-  const carregarComponente = (): Promise<ComponentType<P>> => {
-    pendente ??= carregarModulo().then(
-      (m) => (componente = m[nome] as ComponentType<P>),
-      (erro: unknown) => {
-        pendente = undefined;
-        throw erro;
-      },
-    );
-    return pendente;
-  };
+  const componente = sobDemanda(() => carregarModulo().then((m) => m[nome] as ComponentType<P>));
+  const carregarComponente = () => Promise.resolve(componente());
 
   // A route built before its chunk arrived (or one not pushed by the navigator) waits under its
   // route's Suspense.
   const Tela = ((props: P) => {
-    const conteudo = createElement(componente ?? use(carregarComponente()), props);
+    const carregado = componente();
+    const conteudo = createElement(
+      carregado instanceof Promise ? use(carregado) : carregado,
+      props,
+    );
     const iniciada = iniciadas.get(props);
     return iniciada ? createElement(ContextoAbertura, { value: iniciada }, conteudo) : conteudo;
   }) as TelaSobDemanda<P>;
