@@ -42,6 +42,17 @@ test.describe('fuel maps', () => {
     const abertos = await registrarAberturas(page);
     await ateMapaDePrecos(page);
     await expect(postosNoMapa(page)).toHaveCount(8);
+    // The controls show the app's drawings; no picture comes from the library's stylesheet.
+    const controles = ['Aumentar zoom', 'Diminuir zoom', 'Bússola: apontar para o norte'].map(
+      (nome) => tela(page).getByRole('button', { name: nome }),
+    );
+    for (const controle of [...controles, tela(page).locator('.maplibregl-ctrl-attrib-button')]) {
+      await expect(controle.locator('svg')).toBeVisible();
+      const figuras = await controle.evaluate((c) =>
+        [c, ...c.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundImage),
+      );
+      expect(figuras.filter((f) => f !== 'none')).toEqual([]);
+    }
     // The sandbox's land is drawn under the markers.
     await expect.poll(() => parcelaDaCor(page, mapa(page), TERRA_DO_SANDBOX)).toBeGreaterThan(0.3);
 

@@ -10,6 +10,7 @@ import {
   type MapOptions,
 } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
+import './controles_mapa.css';
 import enderecoWorker from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { fontes, paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
@@ -47,6 +48,45 @@ const TEXTOS: Record<string, string> = {
   'NavigationControl.ZoomOut': 'Diminuir zoom',
   'Popup.Close': 'Fechar janela',
 };
+
+/** The controls' pictures (see `controles_mapa.css`): where each goes, its box and its drawing. */
+const ICONES: readonly { seletor: string; lado: number; desenho: string }[] = [
+  {
+    seletor: '.maplibregl-ctrl-zoom-in .maplibregl-ctrl-icon',
+    lado: 29,
+    desenho: `<path d="M9 14.5h11M14.5 9v11" stroke="${paleta.cinzaQuasePreto}" stroke-width="2"/>`,
+  },
+  {
+    seletor: '.maplibregl-ctrl-zoom-out .maplibregl-ctrl-icon',
+    lado: 29,
+    desenho: `<path d="M9 14.5h11" stroke="${paleta.cinzaQuasePreto}" stroke-width="2"/>`,
+  },
+  {
+    // The needle: north red, south grey; the library turns and tilts the box with the camera.
+    seletor: '.maplibregl-ctrl-compass .maplibregl-ctrl-icon',
+    lado: 29,
+    desenho:
+      `<path d="M14.5 5.5l4 9h-8z" fill="${paleta.vermelhoMaterial}"/>` +
+      `<path d="M14.5 23.5l4-9h-8z" fill="${paleta.cinzaMaterial}"/>`,
+  },
+  {
+    seletor: '.maplibregl-ctrl-attrib-button',
+    lado: 24,
+    desenho:
+      `<circle cx="12" cy="12" r="8" fill="${paleta.cinzaQuasePreto}"/>` +
+      `<path d="M12 11v5" stroke="${paleta.branco}" stroke-width="2"/>` +
+      `<circle cx="12" cy="8" r="1.25" fill="${paleta.branco}"/>`,
+  },
+];
+
+/** Puts the app's pictures into the controls the library made under `raiz`. */
+function desenharIcones(raiz: HTMLElement): void {
+  for (const { seletor, lado, desenho } of ICONES) {
+    const alvo = raiz.querySelector(seletor);
+    if (alvo && !alvo.firstChild)
+      alvo.innerHTML = `<svg viewBox="0 0 ${lado} ${lado}" aria-hidden="true">${desenho}</svg>`;
+  }
+}
 
 const camadaGrupos: CamadaGl = {
   id: CAMADA_GRUPOS,
@@ -238,6 +278,7 @@ export const criarMotor: CriarMotor = (elemento, opcoes, eventos) => {
     );
   }
   if (opcoes.atribuicao) mapa.addControl(new AttributionControl({ compact: true }), 'bottom-left');
+  desenharIcones(mapa.getContainer());
 
   // Pictures come when a marker first needs them: the app's files, a group's badge, or one drawn
   // for that marker alone (a price balloon), never all of them at once.
