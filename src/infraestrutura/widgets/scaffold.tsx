@@ -156,6 +156,9 @@ export function Scaffold(props: PropsScaffold) {
           onClose={fecharEndDrawer}
           disableDiscovery
           disableSwipeToOpen
+          // Closed and untouched, the panel, its backdrop and portal stay out of the page: they
+          // would cost every screen with a drawer its first frame (the strip does the swipe).
+          ModalProps={{ keepMounted: comConteudo }}
           slotProps={{
             paper: { sx: { width: props.larguraEndDrawer ?? '60%' }, 'aria-label': 'Menu' },
             transition: { onExited: () => setComConteudo(false) },
