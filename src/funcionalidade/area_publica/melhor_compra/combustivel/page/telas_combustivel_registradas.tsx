@@ -12,15 +12,21 @@ import { FaleConoscoPage } from './fale_conosco_page';
 import { FavoritosPostos } from './favoritos_postos';
 import { LocalizacaoOrigem } from './localizacao_origem';
 import { TutorialCombustivelSegundaParte } from '../tutoriais/tutorial_combustivel_segunda_parte';
-import { CabecalhoCombustivel } from '../widgets/cabecalho_combustivel';
+import { CabecalhoCombustivel, ICONES_CABECALHO } from '../widgets/cabecalho_combustivel';
+import { ICONE_MAPA_LISTA } from '../widgets/botoes_mapa';
 import { CardPosto } from '../widgets/cards/card_posto';
 import { FiltroPostos } from '../widgets/filtros/filtro_todos_postos';
 import { TabBarPostos } from '../widgets/tab_bar/tab_bar_postos';
 
 // The two maps bring the map library with them: loaded when one is first opened (or fetched
-// ahead by the screens that open them), the price map with the markers it always draws.
+// ahead by the screens that open them), the price map with the markers and the bar it always
+// draws.
 const MapaPostos = telaSobDemanda(() => import('./mapa_postos'), 'MapaPostos', {
-  icones: [PIN_POSTO, PIN_POSTO_FAVORITO, PIN_ORIGEM, PIN_ORIGEM_PEQUENO].map((p) => p.id),
+  icones: [
+    ...[PIN_POSTO, PIN_POSTO_FAVORITO, PIN_ORIGEM, PIN_ORIGEM_PEQUENO].map((p) => p.id),
+    ...ICONES_CABECALHO,
+    ICONE_MAPA_LISTA,
+  ],
 });
 const EscolherLocOrigem = telaSobDemanda(
   () => import('./escolher_loc_origem'),

@@ -113,6 +113,8 @@ export function IconePosicaoInicial(props: {
   );
 }
 
+export const ICONE_MAPA_LISTA = 'assets/images/combustivel/icone-mapa.png';
+
 /** The green rounded button between the map and the lists ("LISTA", "MAPA"), with the map icon. */
 export function BotaoMapaLista(props: { texto: string; aoTocar: () => void; sx?: SxProps<Theme> }) {
   return (
@@ -132,12 +134,7 @@ export function BotaoMapaLista(props: { texto: string; aoTocar: () => void; sx?:
         ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
       ]}
     >
-      <Box
-        component="img"
-        src="assets/images/combustivel/icone-mapa.png"
-        alt=""
-        sx={{ height: 20 }}
-      />
+      <Box component="img" src={ICONE_MAPA_LISTA} alt="" sx={{ height: 20 }} />
       {props.texto}
     </ButtonBase>
   );

@@ -18,6 +18,12 @@ import { filtroCombustivel } from './filtros/estado_filtro_combustivel';
 import { tipos } from '@/infraestrutura/tema/tipos';
 
 const ICONES = 'assets/images/combustivel/';
+const ICONE_VOLTAR = `${ICONES}voltar_combustivel.svg`;
+const ICONE_ORIGEM = `${ICONES}localizacao_svg.svg`;
+const ICONE_ATUALIZAR = `${ICONES}atualizar_icon.svg`;
+const ICONE_FILTRO = `${ICONES}filtro_aberto.svg`;
+/** The pictures of a station screen's bar with all its buttons (the price map's). */
+export const ICONES_CABECALHO = [ICONE_VOLTAR, ICONE_ORIGEM, ICONE_ATUALIZAR, ICONE_FILTRO];
 
 /** The radius of every reload, whatever radius the user chose. */
 const RAIO_RECARREGAR = 20;
@@ -46,12 +52,7 @@ export function recarregar(context: BuildContext, bloc: BlocLocalizacaoOrigem): 
 function Botao(props: { rotulo: string; icone: string; cor?: string; aoTocar: () => void }) {
   return (
     <IconButton aria-label={props.rotulo} onClick={props.aoTocar} sx={{ p: '8px' }}>
-      <IconeTingido
-        src={`${ICONES}${props.icone}`}
-        cor={props.cor ?? paleta.branco}
-        altura={20}
-        largura={20}
-      />
+      <IconeTingido src={props.icone} cor={props.cor ?? paleta.branco} altura={20} largura={20} />
     </IconButton>
   );
 }
@@ -76,16 +77,12 @@ export function CabecalhoCombustivel(props: PropsCabecalhoCombustivel) {
     <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
       <Box sx={{ display: 'flex', flex: 1, minWidth: 0 }}>
         {props.exibeVoltar && (
-          <Botao
-            rotulo="Voltar"
-            icone="voltar_combustivel.svg"
-            aoTocar={() => context.navigator.pop()}
-          />
+          <Botao rotulo="Voltar" icone={ICONE_VOLTAR} aoTocar={() => context.navigator.pop()} />
         )}
         {!telaCidade && (
           <Botao
             rotulo="Localização de origem"
-            icone="localizacao_svg.svg"
+            icone={ICONE_ORIGEM}
             aoTocar={() =>
               void context.navigator.push(new Rota(() => telasCombustivel.localizacaoOrigem(bloc)))
             }
@@ -107,14 +104,14 @@ export function CabecalhoCombustivel(props: PropsCabecalhoCombustivel) {
         {exibeAtualizar && (
           <Botao
             rotulo="Atualizar"
-            icone="atualizar_icon.svg"
+            icone={ICONE_ATUALIZAR}
             aoTocar={() => recarregar(context, bloc)}
           />
         )}
         {exibeFiltro && (
           <Botao
             rotulo="Filtro"
-            icone="filtro_aberto.svg"
+            icone={ICONE_FILTRO}
             cor={corBotaoFiltro()}
             aoTocar={alternarFiltro}
           />
