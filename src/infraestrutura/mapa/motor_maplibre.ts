@@ -238,6 +238,9 @@ export const criarMotor: CriarMotor = (elemento, opcoes, eventos) => {
     fadeDuration: 0,
     // Followed below, so that a covered map keeps its size.
     trackResize: false,
+    // The style is the app's own: checked against the library's rules while developing, not at
+    // every opening of a map on the phone (a fifth of the style's loading).
+    validateStyle: import.meta.env.DEV,
   });
   // The library follows its container down to nothing when a screen covers the map (hidden with
   // CSS) and back when it shows again, reallocating and redrawing it each time, in the frame of
