@@ -1,6 +1,12 @@
-import Box from '@mui/material/Box';
+/** @jsxImportSource @emotion/react */
+import { css } from '@emotion/react';
 
-/** A single-colour vector icon from the assets, painted in the given colour (its shape as a mask). */
+const estilo = css({ flexShrink: 0 });
+
+/**
+ * A single-colour vector icon from the assets, painted in the given colour (its shape as a mask).
+ * Lists repeat it on every row: what changes goes in `style`, so no style is worked out per icon.
+ */
 export function IconeTingido(props: {
   src: string;
   cor: string;
@@ -10,16 +16,16 @@ export function IconeTingido(props: {
   const { src, cor, altura, largura } = props;
   const mascara = `url("${src}") center / contain no-repeat`;
   return (
-    <Box
+    <div
       aria-hidden
       data-icone={src}
-      sx={{
+      css={estilo}
+      style={{
         height: altura,
         width: largura ?? '100%',
-        bgcolor: cor,
+        backgroundColor: cor,
         mask: mascara,
         WebkitMask: mascara,
-        flexShrink: 0,
       }}
     />
   );

@@ -1,14 +1,13 @@
 /** @jsxImportSource @emotion/react */
 import type { ReactNode } from 'react';
 import { css } from '@emotion/react';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { Rota } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paragrafo } from '@/infraestrutura/tema/paragrafo';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { BotaoLeve } from '@/infraestrutura/widgets/botao_leve';
 import { IconeTingido } from '@/infraestrutura/widgets/icone_tingido';
 import type { ModelPosto } from '../../model/model_posto';
 import { telasCombustivel } from '../../page/telas_combustivel';
@@ -42,6 +41,13 @@ export const estilosCard = {
   rodape: css({ display: 'flex', alignItems: 'stretch', backgroundColor: Cores.softWhite }),
   divisor: css({ width: 1, backgroundColor: paleta.preto, margin: '8px 0' }),
   coluna: css({ display: 'flex', flexDirection: 'column', gap: 2, flexShrink: 0 }),
+  coracao: css({ padding: 4, marginTop: -4, borderRadius: '50%' }),
+  botaoRodape: css({
+    flex: 1,
+    padding: '10px 0',
+    ...tipos.corpoNegrito,
+    color: Cores.darkGreen,
+  }),
 };
 
 /** The white card of one station, its contents above the grey band of its buttons. */
@@ -78,11 +84,11 @@ function CoracaoFavorito(props: { posto: ModelPosto }) {
   useNotifier(PostosSingleton.instance);
   const favorito = props.posto.favorito === true;
   return (
-    <IconButton
+    <BotaoLeve
       aria-label="Favorito"
       aria-pressed={favorito}
       onClick={() => void PostosSingleton.instance.favoritar(!favorito, props.posto)}
-      sx={{ p: '4px', mt: '-4px' }}
+      estilo={estilosCard.coracao}
     >
       <IconeTingido
         src="assets/images/combustivel/coracao_favorito.svg"
@@ -90,7 +96,7 @@ function CoracaoFavorito(props: { posto: ModelPosto }) {
         altura={24}
         largura={24}
       />
-    </IconButton>
+    </BotaoLeve>
   );
 }
 
@@ -122,18 +128,9 @@ export function Preco(props: { linha: LinhaPreco; tamanho?: number }) {
 
 function BotaoRodape(props: { children: string; aoTocar: () => void }) {
   return (
-    <ButtonBase
-      onClick={props.aoTocar}
-      sx={{
-        flex: 1,
-        py: '10px',
-        ...tipos.corpoNegrito,
-        color: Cores.darkGreen,
-        fontFamily: 'inherit',
-      }}
-    >
+    <BotaoLeve onClick={props.aoTocar} estilo={estilosCard.botaoRodape}>
       {props.children}
-    </ButtonBase>
+    </BotaoLeve>
   );
 }
 
