@@ -11,3 +11,9 @@ export const paragrafo = (() => {
   const { fontFamily, fontWeight, lineHeight, letterSpacing } = tema.typography.body1;
   return css({ margin: 0, fontFamily, fontWeight, lineHeight, letterSpacing });
 })();
+
+/** The text of MUI's `Button` (the theme's button text: family, line height, letter spacing). */
+export const textoBotao = (() => {
+  const { fontFamily, lineHeight, letterSpacing } = tema.typography.button;
+  return css({ fontFamily, lineHeight, letterSpacing });
+})();

@@ -1,7 +1,7 @@
 /** @jsxImportSource @emotion/react */
 import type { ButtonHTMLAttributes } from 'react';
 import { css, type SerializedStyles } from '@emotion/react';
-import { paleta, translucidos } from '@/infraestrutura/tema/tokens';
+import { translucidos } from '@/infraestrutura/tema/tokens';
 
 const base = css({
   appearance: 'none',
@@ -22,13 +22,13 @@ const base = css({
   verticalAlign: 'middle',
   WebkitTapHighlightColor: 'transparent',
   '&:active': { backgroundColor: translucidos.preto12 },
-  '&:focus-visible': { outline: `2px solid ${paleta.verdeEscuro}`, outlineOffset: -2 },
 });
 
 /**
  * A plain button for the controls a long list repeats on every row (a card's buttons, its
  * heart): its look is made once, where the library's buttons work out their styles and ripple
- * again for each one. Pressed it is tinted; from the keyboard it is outlined.
+ * again for each one. Pressed it is tinted; the page's focus ring (`regrasFoco`) marks it from
+ * the keyboard.
  */
 export function BotaoLeve(
   props: ButtonHTMLAttributes<HTMLButtonElement> & { estilo?: SerializedStyles },

@@ -1,12 +1,13 @@
 /** @jsxImportSource @emotion/react */
 import { useState } from 'react';
 import { css } from '@emotion/react';
-import Button from '@mui/material/Button';
 import { Cores } from '@/infraestrutura/cores/cores';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { Rota as RotaNavegador, type BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
+import { textoBotao } from '@/infraestrutura/tema/paragrafo';
 import { paleta, raios, sombras } from '@/infraestrutura/tema/tokens';
+import { BotaoLeve } from '@/infraestrutura/widgets/botao_leve';
 import { Cartao, RodapeCartao } from '@/infraestrutura/widgets/cartao';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { Toast } from '@/infraestrutura/widgets/toast';
@@ -19,14 +20,17 @@ import { EmitenteDestinatario } from './emitente_destinatario';
 import { SwitchButton } from './switch_button';
 import { tipos } from '@/infraestrutura/tema/tipos';
 
-const textoRodape = {
-  ...tipos.corpoNegrito,
-  color: Cores.darkGreen,
-  textTransform: 'none',
-} as const;
-
 // The parts of a card that an alert feed repeats, their styles made once.
 const estilos = {
+  /** A footer button, drawn as a text button of the library (its padding, corners and text). */
+  botaoRodape: css(textoBotao, {
+    ...tipos.corpoNegrito,
+    color: Cores.darkGreen,
+    height: '100%',
+    minWidth: 64,
+    padding: '6px 8px',
+    borderRadius: 4,
+  }),
   cabecalho: css({
     borderTopLeftRadius: raios.card,
     borderTopRightRadius: raios.card,
@@ -120,9 +124,9 @@ export function RodapeCardAlerta(props: { notificacao: ModeloNotificacao }) {
   const { abrindo, verMais } = useVerMais(props.notificacao);
   return (
     <RodapeCartao>
-      <Button onClick={verMais} sx={{ ...textoRodape, width: '100%', height: '100%' }}>
+      <BotaoLeve onClick={verMais} estilo={estilos.botaoRodape} style={{ width: '100%' }}>
         Ver Mais
-      </Button>
+      </BotaoLeve>
       {abrindo && <SobreposicaoProgresso rotulo="Carregando alerta" />}
     </RodapeCartao>
   );
@@ -138,17 +142,18 @@ export function RodapeCardAlertaMeus(props: {
   const { abrindo, verMais } = useVerMais(props.notificacao);
   return (
     <RodapeCartao sx={{ height: 50 }}>
-      <Button onClick={verMais} sx={{ ...textoRodape, flex: 1, height: '100%' }}>
+      <BotaoLeve onClick={verMais} estilo={estilos.botaoRodape} style={{ flex: 1 }}>
         Ver Mais
-      </Button>
+      </BotaoLeve>
       {abrindo && <SobreposicaoProgresso rotulo="Carregando alerta" />}
       <div css={estilos.divisor} />
-      <Button
+      <BotaoLeve
         onClick={() => telasZel.concluirAlerta(context, props.notificacao, props.aoConcluir)}
-        sx={{ ...textoRodape, flex: 1, height: '100%' }}
+        estilo={estilos.botaoRodape}
+        style={{ flex: 1 }}
       >
         Concluir
-      </Button>
+      </BotaoLeve>
     </RodapeCartao>
   );
 }

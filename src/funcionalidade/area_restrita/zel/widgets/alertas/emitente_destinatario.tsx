@@ -1,10 +1,10 @@
 /** @jsxImportSource @emotion/react */
 import type { ReactNode } from 'react';
 import { css } from '@emotion/react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
+import { BotaoLeve } from '@/infraestrutura/widgets/botao_leve';
 import type { ModeloNotificacao } from '@/funcionalidade/area_restrita/zel/model/modelo_notificacao';
 import {
   ehAlertaBlacklist,
@@ -60,6 +60,14 @@ const duasLinhas = {
 
 // The section repeats on every card of an alert feed: its styles are made once.
 const estilos = {
+  nome: css({
+    ...cinza(12),
+    display: 'block',
+    textAlign: 'left',
+    width: '37.78vw',
+    maxWidth: '100%',
+    padding: '2px 0',
+  }),
   linha: css({ display: 'flex', justifyContent: 'space-between', gap: 6 }),
   esquerda: css({ width: '30vw', minWidth: 0 }),
   direita: css({ width: '37.78vw', minWidth: 0 }),
@@ -98,21 +106,15 @@ const estilos = {
 /** A party name that opens its address dialog. */
 function Nome(props: { texto: string; destacado: boolean; aoTocar: () => void }) {
   return (
-    <ButtonBase
+    <BotaoLeve
       onClick={props.aoTocar}
-      sx={{
-        ...cinza(12),
-        display: 'block',
-        textAlign: 'left',
-        width: '37.78vw',
-        maxWidth: '100%',
-        bgcolor: props.destacado ? paleta.cinzaLimite : undefined,
-        px: props.destacado ? '4px' : 0,
-        py: '2px',
-      }}
+      estilo={estilos.nome}
+      style={
+        props.destacado ? { backgroundColor: paleta.cinzaLimite, padding: '2px 4px' } : undefined
+      }
     >
       {props.texto}
-    </ButtonBase>
+    </BotaoLeve>
   );
 }
 
