@@ -29,7 +29,7 @@ const estilos = {
     height: '100%',
     minWidth: 64,
     padding: '6px 8px',
-    borderRadius: 4,
+    borderRadius: raios.controle,
   }),
   cabecalho: css({
     borderTopLeftRadius: raios.card,

@@ -41,7 +41,7 @@ export const estilosCard = {
   rodape: css({ display: 'flex', alignItems: 'stretch', backgroundColor: Cores.softWhite }),
   divisor: css({ width: 1, backgroundColor: paleta.preto, margin: '8px 0' }),
   coluna: css({ display: 'flex', flexDirection: 'column', gap: 2, flexShrink: 0 }),
-  coracao: css({ padding: 4, marginTop: -4, borderRadius: '50%' }),
+  coracao: css({ padding: 4, marginTop: -4, borderRadius: raios.circulo }),
   botaoRodape: css({
     flex: 1,
     padding: '10px 0',
