@@ -62,7 +62,7 @@ async function escolher(lista: string, opcao: string) {
 async function cartoesMeus() {
   await abrirAbas();
   fireEvent.click(screen.getByRole('tab', { name: 'MEUS' }));
-  return screen.findAllByRole('article', {}, { timeout: 3000 });
+  return screen.findAllByRole('article');
 }
 
 executarMatriz([
