@@ -13,6 +13,8 @@ export const paleta = {
   verdeMaterial: '#4CAF50',
   /** The take-and-release switch of the alert cards (material green 600). */
   verdeSwitch: '#43A047',
+  /** That switch on, where someone else holds the alert: its green lightened by 62 %. */
+  verdeSwitchBloqueado: '#B8DBB9',
   /** The booking receipt's green. */
   verdeClaroMaterial: '#66BB6A',
   /** The fuel map's price balloons. */
@@ -119,6 +121,9 @@ export const sombras = {
   campoBusca: '0 0 6px rgba(0, 0, 0, 0.15)',
   /** The scheduling fields' soft grey shadow (blur 10). */
   campoCinza: '0 0 10px rgba(158, 158, 158, 0.5)',
+  /** A switch's thumb (the material elevation 1). */
+  polegar:
+    '0px 2px 1px -1px rgba(0, 0, 0, 0.2), 0px 1px 1px 0px rgba(0, 0, 0, 0.14), 0px 1px 3px 0px rgba(0, 0, 0, 0.12)',
 } as const;
 
 /** Lines that several pieces draw. */

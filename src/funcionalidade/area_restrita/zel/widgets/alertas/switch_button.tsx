@@ -2,13 +2,13 @@
 import { useRef, useState } from 'react';
 import { css } from '@emotion/react';
 import CircularProgress from '@mui/material/CircularProgress';
-import Switch from '@mui/material/Switch';
 import type { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { SingletonAutenticacao } from '@/infraestrutura/singleton/autenticacao/singleton_autenticacao';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Util } from '@/infraestrutura/utils/util';
+import { InterruptorLeve } from '@/infraestrutura/widgets/interruptor_leve';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import {
   ALTERACAO_SUCESSO,
@@ -112,17 +112,11 @@ export function SwitchButton(props: PropsSwitchButton) {
         {carregando ? (
           <CircularProgress size={24} sx={{ color: paleta.verde }} aria-label="Alterando" />
         ) : (
-          <Switch
+          <InterruptorLeve
             checked={ligado}
             disabled={bloqueado}
-            onChange={(_, valor) => void alternar(valor)}
-            slotProps={{ input: { 'aria-label': 'Fiscalizar alerta' } }}
-            sx={{
-              '& .MuiSwitch-switchBase.Mui-checked': { color: paleta.verdeSwitch },
-              '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-                bgcolor: paleta.verdeSwitch,
-              },
-            }}
+            onChange={(e) => void alternar(e.target.checked)}
+            aria-label="Fiscalizar alerta"
           />
         )}
       </div>
