@@ -1,14 +1,12 @@
 import { useDeferredValue, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { Cores } from '@/infraestrutura/cores/cores';
 import { useNotifier } from '@/infraestrutura/estado/hooks';
 import type { BuildContext } from '@/infraestrutura/navegacao/navegador';
 import { useBuildContext, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
+import { AbasLeves } from '@/infraestrutura/widgets/abas_leves';
 import { Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { useArrasteHorizontal } from '../arraste_horizontal';
@@ -29,7 +27,6 @@ import { FiltroCombustivel } from '../filtros/filtro_combustivel';
 import { ProgressoCombustivel } from '../progresso_combustivel';
 import { ItemOrdenacaoListaPostos, type ResultadoOrdem } from './item_ordenacao_lista_postos';
 import { TabPostos, TabTipoCombustivel } from './tabs_postos';
-import { tipos } from '@/infraestrutura/tema/tipos';
 
 export const NENHUM_ITEM_ENCONTRADO = 'Nenhum item encontrado.';
 
@@ -142,28 +139,13 @@ export function TabBarPostos(props: {
             <>
               {filtroAberto && <FiltroCombustivel host={host} tipoPagamentoVisivel />}
               <Box sx={{ bgcolor: paleta.branco }}>
-                <Tabs
-                  value={aba}
-                  onChange={(_, nova: number) => mudarAba(nova)}
-                  variant="scrollable"
-                  scrollButtons={false}
-                  aria-label="Combustíveis"
-                  slotProps={{ indicator: { sx: { bgcolor: Cores.lightGreen, height: 3 } } }}
-                  sx={{
-                    minHeight: 44,
-                    '& .MuiTab-root': {
-                      color: Cores.darkGreen,
-                      ...tipos.textoNegrito,
-                      minHeight: 44,
-                      textTransform: 'none',
-                    },
-                    '& .MuiTab-root.Mui-selected': { color: Cores.lightGreen },
-                  }}
-                >
-                  {ABAS.map((rotulo) => (
-                    <Tab key={rotulo} label={rotulo} />
-                  ))}
-                </Tabs>
+                <AbasLeves
+                  rotulos={ABAS}
+                  valor={aba}
+                  aoMudar={mudarAba}
+                  rotulo="Combustíveis"
+                  altura={44}
+                />
               </Box>
             </>
           }

@@ -1,15 +1,13 @@
 import { useEffect, useReducer, useRef, useState, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
-import Tabs from '@mui/material/Tabs';
-import { Cores } from '@/infraestrutura/cores/cores';
 import { RefreshController } from '@/infraestrutura/estado/controlador_refresh';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { RotasNomeadas } from '@/infraestrutura/navegacao/rotas';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { logger } from '@/infraestrutura/utils/logger';
 import { BarraSuperior } from '@/infraestrutura/widgets/barra_superior';
+import { AbasLeves } from '@/infraestrutura/widgets/abas_leves';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
-import { tabWidget } from '@/infraestrutura/widgets/tab_widget';
 import { ZelLogRepository } from '@/funcionalidade/area_restrita/zel/repository/zel_log_repository';
 import { Rota } from '@/funcionalidade/area_restrita/zel/rota';
 import { SingletonFiltroAlertas } from '@/funcionalidade/area_restrita/zel/singleton/singleton_filtro_alertas';
@@ -90,21 +88,7 @@ export function TabAlertasTodosMeus() {
             />
           )}
           <Box sx={{ bgcolor: paleta.branco }}>
-            <Tabs
-              value={aba}
-              onChange={(_, indice: number) => mudarAba(indice)}
-              variant="fullWidth"
-              textColor="inherit"
-              slotProps={{ indicator: { sx: { bgcolor: Cores.lightGreen, height: 3 } } }}
-              sx={{
-                minHeight: 50,
-                // The other label in full dark green: MUI would fade an inherited colour.
-                '& .MuiTab-root': { color: Cores.darkGreen, opacity: 1, minHeight: 50 },
-                '& .MuiTab-root.Mui-selected': { color: Cores.lightGreen },
-              }}
-            >
-              {ABAS.map((t) => tabWidget(t))}
-            </Tabs>
+            <AbasLeves rotulos={ABAS} valor={aba} aoMudar={mudarAba} larguraCheia altura={50} />
           </Box>
         </Box>
       }
