@@ -13,13 +13,19 @@ import { Criptografia } from '@/infraestrutura/utils/encrypt_decrypt';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CustomAppBar } from '@/infraestrutura/widgets/custom_app_bar';
 import { Formulario } from '@/infraestrutura/widgets/formulario';
-import { TelaLogin } from './bloc_login';
+import { TelaLogin, type BlocLogin } from './bloc_login';
 import { BotaoAcessar } from './botao_acessar';
 import { SobreposicaoProgresso } from '@/infraestrutura/widgets/sobreposicao_progresso';
 import { EstadoLoginPage } from './estado_login_page';
 import { LoginComBiometria } from './login_com_biometria';
 import { LoginSemBiometria } from './login_sem_biometria';
 import { provedorBlocLogin } from './provedor_bloc_login';
+
+/** The overlay while a login runs: its coming and going renders it alone, not the form. */
+function ProgressoLogin(props: { bloc: BlocLogin }) {
+  const mostrar = useStream(props.bloc.streamProgressHud, false);
+  return mostrar ? <SobreposicaoProgresso rotulo="Entrando" /> : null;
+}
 
 /** The way into the restricted area: CPF and password, or the stored user with biometrics. */
 export function LoginPage() {
@@ -29,7 +35,6 @@ export function LoginPage() {
     () => new EstadoLoginPage(context, blocLogin, locator.get(LocalAuthenticationService)),
   );
   const telaDeLogin = useStream(blocLogin.streamTelaDeLogin, estado.telaInicial);
-  const progressHud = useStream(blocLogin.streamProgressHud, false);
   ScreenUtil.init();
   // What a successful login opens, while the user types.
   usePreCarga(() => [telaDaRota(context.navigator, rotas.MenuGeralLogado)]);
@@ -77,7 +82,7 @@ export function LoginPage() {
           </Formulario>
         }
       />
-      {progressHud && <SobreposicaoProgresso rotulo="Entrando" />}
+      <ProgressoLogin bloc={blocLogin} />
     </Box>
   );
 }
