@@ -260,9 +260,14 @@ function acrescentaTela(antes: ExibicaoPilha, depois: ExibicaoPilha): boolean {
   return depois.rotas.slice(0, depois.prontas).some((r) => !mostradas.includes(r));
 }
 
-/** Whether this runs inside the handler of a tap, click or key. */
+/** Whether this runs inside the handler of a tap, click or key, or of the form one submitted. */
 function emEventoDeEntrada(): boolean {
-  return typeof window !== 'undefined' && window.event instanceof UIEvent;
+  if (typeof window === 'undefined') return false;
+  const evento = window.event;
+  return (
+    evento instanceof UIEvent ||
+    (typeof SubmitEvent !== 'undefined' && evento instanceof SubmitEvent)
+  );
 }
 
 /**
