@@ -1,11 +1,11 @@
+/** @jsxImportSource @emotion/react */
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
+import { css, type CSSObject } from '@emotion/react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { paleta } from '@/infraestrutura/tema/tokens';
+import { tema } from '@/infraestrutura/tema/tema';
+import { paleta, raios } from '@/infraestrutura/tema/tokens';
 import { tipos, type Tipo } from '@/infraestrutura/tema/tipos';
+import { BotaoLeve } from './botao_leve';
 
 export interface PropsBarraSuperior {
   /** The screen's heading, bold and centred. */
@@ -34,51 +34,86 @@ export interface PropsBarraSuperior {
   elevacao?: number;
 }
 
+// Every screen has one: its look is made once, drawn as the library's app bar and toolbar are.
+const estilos = {
+  barra: css({
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    width: '100%',
+    color: paleta.branco,
+    transition: tema.transitions.create('box-shadow'),
+  }),
+  linha: css({
+    ...(tema.mixins.toolbar as CSSObject),
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    paddingLeft: 4,
+    paddingRight: 4,
+  }),
+  titulo: css({
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    textAlign: 'center',
+    // A long title wraps rather than pushing the bar sideways.
+    overflowWrap: 'anywhere',
+  }),
+  centro: css({ flex: 1, display: 'flex', justifyContent: 'center' }),
+  fim: css({ flexShrink: 0 }),
+};
+
+/** A round icon button of a bar (the back arrow, the menu), the library's icon button's size. */
+export const estiloBotaoIcone = css({
+  flex: '0 0 auto',
+  padding: 8,
+  borderRadius: raios.circulo,
+  fontSize: tema.typography.pxToRem(24),
+  textAlign: 'center',
+  transition: tema.transitions.create('background-color', {
+    duration: tema.transitions.duration.shortest,
+  }),
+});
+
 /** The top bar of a screen: back arrow, centred heading or logo, and an optional end element. */
 export function BarraSuperior(props: PropsBarraSuperior) {
   const { cor = paleta.verdeEscuro, corConteudo = paleta.branco, altura, elevacao = 0 } = props;
   const fim =
-    props.fim ?? (props.aoVoltar && <Box sx={{ width: props.larguraFim ?? 40, flexShrink: 0 }} />);
+    props.fim ??
+    (props.aoVoltar && <div css={estilos.fim} style={{ width: props.larguraFim ?? 40 }} />);
   return (
-    <AppBar
-      position="static"
-      elevation={elevacao}
-      sx={{ bgcolor: cor, boxShadow: elevacao ? undefined : 'none', height: altura }}
+    <header
+      css={estilos.barra}
+      style={{
+        backgroundColor: cor,
+        height: altura,
+        boxShadow: elevacao ? tema.shadows[elevacao] : 'none',
+      }}
     >
-      <Toolbar
-        sx={{ px: '4px !important', minHeight: altura ? `${altura}px !important` : undefined }}
-      >
+      <div css={estilos.linha} style={altura ? { minHeight: altura } : undefined}>
         {props.aoVoltar && (
-          <IconButton
+          <BotaoLeve
             aria-label={props.rotuloVoltar ?? 'Voltar'}
             onClick={props.aoVoltar}
-            sx={{ color: corConteudo }}
+            estilo={estiloBotaoIcone}
+            style={{ color: corConteudo }}
           >
             <ArrowBackIcon sx={{ fontSize: props.tamanhoSeta }} />
-          </IconButton>
+          </BotaoLeve>
         )}
         {props.titulo !== undefined && (
-          <Box
-            component="h1"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              m: 0,
-              textAlign: 'center',
-              color: corConteudo,
-              ...(props.tipoTitulo ?? tipos.tituloBarra),
-              // A long title wraps rather than pushing the bar sideways.
-              overflowWrap: 'anywhere',
-            }}
+          <h1
+            css={estilos.titulo}
+            style={{ color: corConteudo, ...(props.tipoTitulo ?? tipos.tituloBarra) }}
           >
             {props.titulo}
-          </Box>
+          </h1>
         )}
-        {props.centro !== undefined && (
-          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{props.centro}</Box>
-        )}
+        {props.centro !== undefined && <div css={estilos.centro}>{props.centro}</div>}
         {fim}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }

@@ -9,7 +9,8 @@ import {
   type TouchEvent,
 } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import { estiloBotaoIcone } from './barra_superior';
+import { BotaoLeve } from './botao_leve';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useAoVoltar, useRotaAtiva } from '@/infraestrutura/navegacao/navegador_view';
@@ -175,12 +176,13 @@ export function Scaffold(props: PropsScaffold) {
 export function BotaoGaveta(props: { rotulo: string; cor?: string }) {
   const scaffold = useScaffold();
   return (
-    <IconButton
+    <BotaoLeve
       aria-label={props.rotulo}
       onClick={scaffold.abrirEndDrawer}
-      sx={{ color: props.cor ?? paleta.branco }}
+      estilo={estiloBotaoIcone}
+      style={{ color: props.cor ?? paleta.branco }}
     >
       <MenuIcon />
-    </IconButton>
+    </BotaoLeve>
   );
 }
