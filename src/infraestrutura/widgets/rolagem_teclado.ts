@@ -21,26 +21,15 @@ export function useRolagemPeloTeclado(): (caixa: HTMLElement | null) => (() => v
       if (precisaDeParada(caixa)) caixa.tabIndex = 0;
       else caixa.removeAttribute('tabindex');
     };
-    if (typeof ResizeObserver === 'undefined') {
-      ajustar();
-      const mutacoes = new MutationObserver(ajustar);
-      mutacoes.observe(caixa, { childList: true, subtree: true });
-      return () => mutacoes.disconnect();
-    }
-    // Read after the browser's own layout, never forcing one in the middle of a screen's first
-    // frame: a size observer reports once as it starts observing, and again when the box's size
-    // changes (a taller window can make the overflow go, a shorter one bring it); a change of the
-    // contents observes the box anew, for one more report after the next layout.
-    const tamanho = new ResizeObserver(ajustar);
-    tamanho.observe(caixa);
-    const mutacoes = new MutationObserver(() => {
-      tamanho.unobserve(caixa);
-      tamanho.observe(caixa);
-    });
+    ajustar();
+    const mutacoes = new MutationObserver(ajustar);
     mutacoes.observe(caixa, { childList: true, subtree: true });
+    // A taller window can make the overflow go (and a shorter one bring it).
+    const tamanho = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(ajustar);
+    tamanho?.observe(caixa);
     return () => {
       mutacoes.disconnect();
-      tamanho.disconnect();
+      tamanho?.disconnect();
     };
   }, []);
 }
