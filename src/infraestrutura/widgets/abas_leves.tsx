@@ -2,10 +2,9 @@
 import { useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { css } from '@emotion/react';
 import { Cores } from '@/infraestrutura/cores/cores';
+import { tema } from '@/infraestrutura/tema/tema';
 import { tipos } from '@/infraestrutura/tema/tipos';
 import { BotaoLeve } from './botao_leve';
-
-const MOVIMENTO = '300ms cubic-bezier(0.4, 0, 0.2, 1)';
 
 // Drawn as the library's tab bar: 16 px beside each label, the bar 3 px under the chosen tab.
 const aba = css({
@@ -46,7 +45,7 @@ const estilos = {
     width: 0,
     height: 3,
     backgroundColor: Cores.lightGreen,
-    '&[data-pronto]': { transition: `left ${MOVIMENTO}, width ${MOVIMENTO}` },
+    '&[data-pronto]': { transition: tema.transitions.create(['left', 'width']) },
   }),
 };
 
@@ -85,7 +84,8 @@ export function AbasLeves(props: PropsAbasLeves) {
   const posicionar = () => {
     const aba = lista.current?.children[escolhida.current] as HTMLElement | undefined;
     const barra = indicador.current;
-    if (!aba || !barra) return;
+    // A covered screen's tabs have no size: the bar stays put until it shows again.
+    if (!aba || !barra || aba.offsetWidth === 0) return;
     barra.style.left = `${aba.offsetLeft}px`;
     barra.style.width = `${aba.offsetWidth}px`;
   };

@@ -1,9 +1,12 @@
 /** @jsxImportSource @emotion/react */
 import type { InputHTMLAttributes } from 'react';
 import { css } from '@emotion/react';
+import { tema } from '@/infraestrutura/tema/tema';
 import { paleta, raios, sombras, translucidos } from '@/infraestrutura/tema/tokens';
 
-const MOVIMENTO = '150ms cubic-bezier(0.4, 0, 0.2, 1)';
+/** The library's quickest move, as its switch slides. */
+const mover = (...propriedades: string[]) =>
+  tema.transitions.create(propriedades, { duration: tema.transitions.duration.shortest });
 
 // The library's switch, drawn the same: a 34 × 14 track, a 20 px thumb that slides 20 px.
 const estilos = {
@@ -34,7 +37,7 @@ const estilos = {
     borderRadius: raios.circulo,
     backgroundColor: 'transparent',
     cursor: 'inherit',
-    transition: `transform ${MOVIMENTO}`,
+    transition: mover('transform'),
     '&:active': { backgroundColor: translucidos.preto12 },
     '&:checked': { transform: 'translateX(20px)' },
     '&:disabled': { cursor: 'default' },
@@ -46,7 +49,7 @@ const estilos = {
     zIndex: -1,
     backgroundColor: paleta.preto,
     opacity: 0.38,
-    transition: `opacity ${MOVIMENTO}, background-color ${MOVIMENTO}`,
+    transition: mover('opacity', 'background-color'),
     'input:checked ~ &': { backgroundColor: paleta.verdeSwitch, opacity: 0.5 },
     'input:disabled ~ &': { opacity: 0.12 },
   }),
@@ -61,7 +64,7 @@ const estilos = {
     backgroundColor: paleta.branco,
     boxShadow: sombras.polegar,
     pointerEvents: 'none',
-    transition: `transform ${MOVIMENTO}`,
+    transition: mover('transform'),
     'input:checked ~ &': { transform: 'translateX(20px)', backgroundColor: paleta.verdeSwitch },
     'input:disabled ~ &': { backgroundColor: paleta.fundoErro },
     'input:checked:disabled ~ &': { backgroundColor: paleta.verdeSwitchBloqueado },
