@@ -19,6 +19,19 @@ function cifrar(senha: string, padding: 'pkcs1' | 'oaep' = 'pkcs1'): string {
   return forge.util.encode64(cifrado);
 }
 
+/** A raw block framed by hand: 0x00, the block type, `preenchimento` non-zero bytes, 0x00, message. */
+function cifrarBloco(tipo: number, preenchimento: number, mensagem: string): string {
+  const resto = 256 - 3 - preenchimento - mensagem.length;
+  const bloco =
+    '\x00' +
+    String.fromCharCode(tipo) +
+    '\x01'.repeat(preenchimento) +
+    '\x00' +
+    'x'.repeat(resto) +
+    mensagem;
+  return forge.util.encode64(publica.encrypt(bloco, 'RAW'));
+}
+
 function logar(corpo: unknown): Promise<Response> {
   return fetch(URL_LOGIN, {
     method: 'POST',
@@ -87,6 +100,9 @@ describe('sandbox login service', () => {
   it.each([
     ['a clear-text password', pedido('12345678909', 'auditor123')],
     ['a password under another key', pedido('12345678909', forge.util.encode64('x'.repeat(256)))],
+    ['a block with too short a padding', pedido('12345678909', cifrarBloco(2, 5, 'auditor123'))],
+    ['a block of another type', pedido('12345678909', cifrarBloco(1, 8, 'auditor123'))],
+    ['a password that is not UTF-8', pedido('12345678909', cifrarBloco(2, 8, '\xff\xfe'))],
     ['another application', pedido('12345678909', cifrar('auditor123'), 'OUTRO')],
     ['no credentials', { Username: '12345678909', Details: { ResourceApp: 'VUN' } }],
     ['a body that is not JSON', 'Username=12345678909'],

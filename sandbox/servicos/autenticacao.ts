@@ -1,5 +1,11 @@
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
-import forge from 'node-forge';
+import {
+  constants,
+  createHash,
+  createHmac,
+  createPrivateKey,
+  privateDecrypt,
+  timingSafeEqual,
+} from 'node:crypto';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { CHAVE_PRIVADA_SANDBOX } from '../chave_privada_sandbox.ts';
 import { registrarReinicio } from '../estado.ts';
@@ -208,7 +214,19 @@ export function temPermissao(
   );
 }
 
-const chavePrivada = forge.pki.privateKeyFromPem(CHAVE_PRIVADA_SANDBOX);
+const chavePrivada = createPrivateKey(CHAVE_PRIVADA_SANDBOX);
+const TAMANHO_BLOCO = (chavePrivada.asymmetricKeyDetails?.modulusLength ?? 2048) / 8;
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * The message of a PKCS#1 v1.5 encryption block (0x00 0x02, at least eight non-zero bytes, 0x00),
+ * undefined when the block is not one. Unpadded here: the runtime no longer opens this padding.
+ */
+function semPreenchimentoPkcs1(bloco: Buffer): Buffer | undefined {
+  if (bloco[0] !== 0 || bloco[1] !== 2) return undefined;
+  const separador = bloco.indexOf(0, 2);
+  return separador < 10 ? undefined : bloco.subarray(separador + 1);
+}
 
 /**
  * Decrypts a Base64 password with either padding. OAEP is tried first: its integrity check rejects a
@@ -216,19 +234,23 @@ const chavePrivada = forge.pki.privateKeyFromPem(CHAVE_PRIVADA_SANDBOX);
  */
 export function decifrarSenha(base64: string): string | undefined {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return undefined;
-  const cifrado = forge.util.decode64(base64);
-  if (cifrado.length !== Math.ceil(chavePrivada.n.bitLength() / 8)) return undefined;
-  const tentativas: Array<() => string> = [
+  const cifrado = Buffer.from(base64, 'base64');
+  if (cifrado.length !== TAMANHO_BLOCO) return undefined;
+  const tentativas: Array<() => Buffer | undefined> = [
     () =>
-      chavePrivada.decrypt(cifrado, 'RSA-OAEP', {
-        md: forge.md.sha256.create(),
-        mgf1: { md: forge.md.sha256.create() },
-      }),
-    () => chavePrivada.decrypt(cifrado, 'RSAES-PKCS1-V1_5'),
+      privateDecrypt(
+        { key: chavePrivada, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+        cifrado,
+      ),
+    () =>
+      semPreenchimentoPkcs1(
+        privateDecrypt({ key: chavePrivada, padding: constants.RSA_NO_PADDING }, cifrado),
+      ),
   ];
   for (const tentar of tentativas) {
     try {
-      return forge.util.decodeUtf8(tentar());
+      const claro = tentar();
+      if (claro) return utf8.decode(claro);
     } catch {
       // try the other padding
     }
