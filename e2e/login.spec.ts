@@ -121,13 +121,15 @@ test.describe('password login', () => {
 
     await verificarAcessibilidade(page, 'login');
     await entrarComSenha(page, HELENA.cpf, 'senha-errada');
-    await expect(campo(page, 'Usuário')).toHaveValue('123.456.789-09');
     await expect(dialogo(page)).toContainText('Usuário ou senha inválidos.');
     await verificarAcessibilidade(page, 'login: senha recusada');
     await expect(page.getByRole('progressbar', { name: 'Entrando' })).toHaveCount(0);
     expect(espiao.logins[0].Username).toBe(HELENA.cpf);
     expect(JSON.stringify(espiao.logins[0])).not.toContain('senha-errada');
     await dialogo(page).getByRole('button', { name: 'Ok' }).click();
+    // The refusal's message over the screen hides the fields from the accessibility tree; once
+    // it is closed, the CPF typed is still there, masked.
+    await expect(campo(page, 'Usuário')).toHaveValue('123.456.789-09');
 
     await campo(page, 'Senha').fill(HELENA.senha);
     await page.getByRole('button', { name: 'Acessar' }).click();
