@@ -1,7 +1,5 @@
-import type { pki } from 'node-forge';
 import { Configuracao } from '@/infraestrutura/configuracao';
 import { DataStore } from '@/infraestrutura/store/chave_publica_portal';
-import { sobDemanda } from './sob_demanda';
 
 /** Raised when the password cannot be encrypted (no key, an unusable key, an unknown padding). */
 export class ErroCriptografia extends Error {
@@ -26,6 +24,12 @@ function paraBase64(bytes: Uint8Array): string {
   let binario = '';
   for (const b of bytes) binario += String.fromCharCode(b);
   return btoa(binario);
+}
+
+/** The bytes of Base64url text without padding, as JSON Web Keys write their numbers. */
+function deBase64Url(texto: string): Uint8Array {
+  const base64 = texto.replace(/-/g, '+').replace(/_/g, '/');
+  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 }
 
 /** The unsigned big-endian integer of some bytes, and back, in `tamanho` bytes. */
@@ -72,45 +76,38 @@ export function cifrarPkcs1V15(n: bigint, e: bigint, mensagem: Uint8Array): Uint
   return bytesDe(potenciaModular(inteiroDe(bloco), e, n), tamanho);
 }
 
-/** The key reading's code, loaded when the login screen opens (`preparar`). */
-const codigoPkcs1 = sobDemanda(() => import('./rsa_pkcs1'));
-
-async function pkcs1(der: Uint8Array, texto: string): Promise<Uint8Array> {
-  // Web Crypto offers only OAEP. The key is read with node-forge's ASN.1 and RSA parts, loaded
-  // only when someone logs in; the padding takes its bytes from the browser's random source and
-  // the power is the language's own big integers (forge's padding reseeds its own generator in
-  // script at every call, and with its big numbers cost a slow phone's tap some 80 ms).
-  const { default: forge } = await codigoPkcs1();
-  let chave: pki.rsa.PublicKey;
+/** The key of the SubjectPublicKeyInfo bytes; `legivel` lets its numbers be read back. */
+async function importarChave(der: Uint8Array, legivel: boolean): Promise<CryptoKey> {
   try {
-    const asn1 = forge.asn1.fromDer(forge.util.createBuffer(String.fromCharCode(...der)));
-    chave = forge.pki.publicKeyFromAsn1(asn1) as pki.rsa.PublicKey;
-  } catch {
-    throw new ErroCriptografia('Chave pública de criptografia ilegível.');
-  }
-  return cifrarPkcs1V15(
-    BigInt(`0x${chave.n.toString(16)}`),
-    BigInt(`0x${chave.e.toString(16)}`),
-    new TextEncoder().encode(texto),
-  );
-}
-
-async function oaepSha256(der: Uint8Array, texto: string): Promise<Uint8Array> {
-  let chave: CryptoKey;
-  try {
-    chave = await crypto.subtle.importKey(
+    return await crypto.subtle.importKey(
       'spki',
       der as Uint8Array<ArrayBuffer>,
       { name: 'RSA-OAEP', hash: 'SHA-256' },
-      false,
+      legivel,
       ['encrypt'],
     );
   } catch {
     throw new ErroCriptografia('Chave pública de criptografia ilegível.');
   }
+}
+
+async function pkcs1(der: Uint8Array, texto: string): Promise<Uint8Array> {
+  // Web Crypto encrypts only with OAEP, but reads any RSA public key: its modulus and exponent
+  // come back as a JSON Web Key; the padding takes its bytes from the browser's random source and
+  // the power is the language's own big integers.
+  const { n, e } = await crypto.subtle.exportKey('jwk', await importarChave(der, true));
+  if (!n || !e) throw new ErroCriptografia('Chave pública de criptografia ilegível.');
+  return cifrarPkcs1V15(
+    inteiroDe(deBase64Url(n)),
+    inteiroDe(deBase64Url(e)),
+    new TextEncoder().encode(texto),
+  );
+}
+
+async function oaepSha256(der: Uint8Array, texto: string): Promise<Uint8Array> {
   const cifrado = await crypto.subtle.encrypt(
     { name: 'RSA-OAEP' },
-    chave,
+    await importarChave(der, false),
     new TextEncoder().encode(texto),
   );
   return new Uint8Array(cifrado);
@@ -118,16 +115,6 @@ async function oaepSha256(der: Uint8Array, texto: string): Promise<Uint8Array> {
 
 export class Criptografia {
   private constructor() {}
-
-  /**
-   * Starts loading the encryption's code, so that the tap that logs in does not wait for it (the
-   * login screen calls it when it opens). Never fails: `criptografar` reports a failed load.
-   */
-  static preparar(): void {
-    if (Configuracao.rsaPadding === 'pkcs1') {
-      Promise.resolve(codigoPkcs1()).catch(() => undefined);
-    }
-  }
 
   /**
    * The RSA encryption of the password as typed, under the login service's public key, as Base64

@@ -9,7 +9,6 @@ import { useProvedorSemOuvir } from '@/infraestrutura/estado/provedores';
 import { useBuildContext } from '@/infraestrutura/navegacao/navegador_view';
 import { telaDaRota, usePreCarga } from '@/infraestrutura/navegacao/pre_carga';
 import { rotas } from '@/infraestrutura/navegacao/rotas';
-import { Criptografia } from '@/infraestrutura/utils/encrypt_decrypt';
 import { ScreenUtil } from '@/infraestrutura/utils/screen_util';
 import { CustomAppBar } from '@/infraestrutura/widgets/custom_app_bar';
 import { Formulario } from '@/infraestrutura/widgets/formulario';
@@ -44,7 +43,6 @@ export function LoginPage() {
     // Once per screen, even when the effect runs again.
     if (iniciado.current) return;
     iniciado.current = true;
-    Criptografia.preparar();
     estado.iniciar();
   }, [estado]);
 
