@@ -6,7 +6,8 @@ import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
 import { BotaoGaveta, Scaffold } from '@/infraestrutura/widgets/scaffold';
 import { ToastHost } from '@/infraestrutura/widgets/toast';
 import { NavigatorState, Rota, type BuildContext } from './navegador';
-import { Navegador, useAoVoltar, useNavigator } from './navegador_view';
+import { Navegador, useAoVoltar, useNavigator, useRotaAtiva } from './navegador_view';
+import { usePreCarga } from './pre_carga';
 import { rotas, RotasNomeadas, textoRotaNomeada } from './rotas';
 import { carregamentosPendentes, telaSobDemanda } from './tela_sob_demanda';
 
@@ -123,6 +124,37 @@ describe('Navegador (view)', () => {
     act(() => void nav.pop());
     expect(screen.getByText('contagem 2')).toBeVisible();
     expect(screen.queryByText('Tela A')).toBeNull();
+  });
+
+  it('a push or a pop renders again only the screens whose place on top changes', () => {
+    const renders = new Map<string, number>();
+    const estados: string[] = [];
+    function Tela(props: { nome: string }) {
+      renders.set(props.nome, (renders.get(props.nome) ?? 0) + 1);
+      const ativa = useRotaAtiva();
+      estados.push(`${props.nome} ${ativa ? 'on top' : 'covered'}`);
+      return <p>{props.nome}</p>;
+    }
+    // Fetching ahead follows the route on and off the top without rendering its screen.
+    function TelaQuePreCarrega(props: { nome: string }) {
+      renders.set(props.nome, (renders.get(props.nome) ?? 0) + 1);
+      usePreCarga(() => []);
+      return <p>{props.nome}</p>;
+    }
+    const nav = new NavigatorState({}, () => <TelaQuePreCarrega nome="base" />);
+    render(<Navegador estado={nav} />);
+    act(() => void nav.push(new Rota(() => <Tela nome="meio" />)));
+    act(() => void nav.push(new Rota(() => <Tela nome="topo" />)));
+    expect(renders).toEqual(
+      new Map([
+        ['base', 1],
+        ['meio', 2],
+        ['topo', 1],
+      ]),
+    );
+    act(() => void nav.pop());
+    expect(estados).toEqual(['meio on top', 'meio covered', 'topo on top', 'meio on top']);
+    expect(renders.get('base')).toBe(1);
   });
 
   it('shows a dialog over the page and hands back the value it closes with', async () => {

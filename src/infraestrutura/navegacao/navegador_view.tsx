@@ -29,8 +29,11 @@ const carregarTelasNaPagina = () => import('./telas_na_pagina');
 const ESPERA_NOVA_TENTATIVA_MS = 3000;
 
 const ContextoRota = createContext<BuildContext | null>(null);
-/** The route on top of the stack as rendered (the stack itself may be a render ahead). */
-const ContextoTopo = createContext<Rota<unknown> | null>(null);
+/**
+ * Whether this route is the one on top as rendered (the stack itself may be a render ahead). Each
+ * route has its own: a push or a pop renders again only the screens of the two routes it changes.
+ */
+const ContextoAtiva = createContext(false);
 
 /** The build context of the route this component belongs to. */
 export function useBuildContext(): BuildContext {
@@ -45,8 +48,7 @@ export function useNavigator(): NavigatorState {
 
 /** Whether this component's route is the one on top (visible and receiving input). */
 export function useRotaAtiva(): boolean {
-  const { rota } = useBuildContext();
-  return useContext(ContextoTopo) === rota;
+  return useContext(ContextoAtiva);
 }
 
 /**
@@ -119,9 +121,10 @@ const EntradaRota = memo(function EntradaRota(props: {
   estado: NavigatorState;
   pronta: boolean;
   visivel: boolean;
+  ativa: boolean;
   lugares: LugaresDasTelas;
 }) {
-  const { rota, estado, pronta, visivel, lugares } = props;
+  const { rota, estado, pronta, visivel, ativa, lugares } = props;
   if (rota.ehDialogo) {
     if (!pronta) return null;
     const fechar = (_: unknown, motivo: 'backdropClick' | 'escapeKeyDown') => {
@@ -140,7 +143,7 @@ const EntradaRota = memo(function EntradaRota(props: {
         }}
       >
         <NomeDoDialogo />
-        <CorpoRota rota={rota} estado={estado} />
+        <CorpoRota rota={rota} estado={estado} ativa={ativa} />
       </Dialog>
     );
   }
@@ -161,7 +164,7 @@ const EntradaRota = memo(function EntradaRota(props: {
       aria-hidden={!visivel}
       style={{ display: visivel ? 'block' : 'none', minHeight: '100%' }}
     >
-      {pronta && <CorpoRota rota={rota} estado={estado} />}
+      {pronta && <CorpoRota rota={rota} estado={estado} ativa={ativa} />}
     </main>
   );
 });
@@ -188,11 +191,13 @@ function NomeDoDialogo() {
   return <span ref={marca} hidden />;
 }
 
-function CorpoRota(props: { rota: Rota<unknown>; estado: NavigatorState }) {
+function CorpoRota(props: { rota: Rota<unknown>; estado: NavigatorState; ativa: boolean }) {
   const { contexto, conteudo } = props.estado.construir(props.rota);
   return (
     <ContextoRota.Provider value={contexto}>
-      <Suspense fallback={<Carregando />}>{conteudo}</Suspense>
+      <ContextoAtiva.Provider value={props.ativa}>
+        <Suspense fallback={<Carregando />}>{conteudo}</Suspense>
+      </ContextoAtiva.Provider>
     </ContextoRota.Provider>
   );
 }
@@ -402,7 +407,7 @@ export function Navegador(props: { estado: NavigatorState }) {
   }, [telas, paginaMostrada]);
 
   return (
-    <ContextoTopo.Provider value={rotas[prontas - 1] ?? null}>
+    <>
       {rotas.map((rota, i) => (
         <EntradaRota
           key={rota.id}
@@ -410,10 +415,11 @@ export function Navegador(props: { estado: NavigatorState }) {
           estado={estado}
           pronta={i < prontas}
           visivel={i === ultimaPagina}
+          ativa={i === prontas - 1}
           lugares={lugares}
         />
       ))}
       {(esperando || emTransicao) && <EsperaNavegacao />}
-    </ContextoTopo.Provider>
+    </>
   );
 }

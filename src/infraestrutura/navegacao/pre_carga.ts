@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { logger } from '@/infraestrutura/utils/logger';
 import { Rota, type NavigatorState } from './navegador';
-import { useRotaAtiva } from './navegador_view';
+import { useBuildContext } from './navegador_view';
 import { carregamentosPendentes, type TelaSobDemanda } from './tela_sob_demanda';
 
 /**
@@ -79,16 +79,28 @@ export function preCarregarQuandoOcioso(alvos: () => readonly AlvoPreCarga[]): (
 
 /**
  * Fetches ahead, after this route's screen shows and whenever it is back on top, what its
- * controls open (`alvos` is read then, so a screen table registered meanwhile counts).
+ * controls open (`alvos` is read then, so a screen table registered meanwhile counts). It follows
+ * the stack itself, so the screen does not render again at every push and pop above it.
  */
 export function usePreCarga(alvos: () => readonly AlvoPreCarga[]): void {
-  const ativa = useRotaAtiva();
+  const { rota, navigator } = useBuildContext();
   const atuais = useRef(alvos);
   atuais.current = alvos;
   useEffect(() => {
-    if (!ativa) return;
-    return preCarregarQuandoOcioso(() => atuais.current());
-  }, [ativa]);
+    let parar: (() => void) | undefined;
+    const seguir = () => {
+      const noTopo = navigator.topo === rota;
+      if (noTopo === (parar !== undefined)) return;
+      parar?.();
+      parar = noTopo ? preCarregarQuandoOcioso(() => atuais.current()) : undefined;
+    };
+    seguir();
+    const cancelar = navigator.subscribe(seguir);
+    return () => {
+      cancelar();
+      parar?.();
+    };
+  }, [navigator, rota]);
 }
 
 /** The element a named route shows, to fetch its screen ahead (no route is pushed). */
