@@ -7,6 +7,7 @@ import { setupLocator } from './infraestrutura/biometria/locator';
 import { registrarEncerramentoSessao } from './encerramento_sessao_app';
 import { registrarTelasDosModulos } from './modulos';
 import { logger } from './infraestrutura/utils/logger';
+import { aoPrimeiroGesto } from './infraestrutura/utils/primeiro_gesto';
 import { instalarGanchoTestes } from './gancho_testes';
 
 // A screen that opens renders in the background between frames. React's default hands the page
@@ -18,13 +19,7 @@ setupLocator();
 registrarEncerramentoSessao();
 // The modules' screen tables serve screens that open only a few taps in: they load at the first
 // tap or key, so that the first screen waits for none of them.
-const registrarTelas = () => {
-  removeEventListener('pointerdown', registrarTelas, true);
-  removeEventListener('keydown', registrarTelas, true);
-  registrarTelasDosModulos().catch((e: unknown) => logger.erro(e));
-};
-addEventListener('pointerdown', registrarTelas, true);
-addEventListener('keydown', registrarTelas, true);
+aoPrimeiroGesto(() => void registrarTelasDosModulos().catch((e: unknown) => logger.erro(e)));
 registrarFontes();
 instalarGanchoTestes();
 // The app always starts at its home screen: an address typed in the browser opens nothing.

@@ -17,6 +17,7 @@ import { FALHA_CONEXAO } from '@/infraestrutura/http_client/falha_conexao';
 import { paleta } from '@/infraestrutura/tema/tokens';
 import { Toast } from '@/infraestrutura/widgets/toast';
 import { logger } from '@/infraestrutura/utils/logger';
+import { aoPrimeiroGesto } from '@/infraestrutura/utils/primeiro_gesto';
 import type { BuildContext, NavigatorState, Rota } from './navegador';
 import { sincronizarHistorico, voltar } from './historico';
 import { carregamentosPendentes } from './tela_sob_demanda';
@@ -383,21 +384,16 @@ export function Navegador(props: { estado: NavigatorState }) {
   // user before it (the splash gives way by itself), and the first screen needs none of its code.
   useEffect(() => {
     let vivo = true;
-    const carregar = () => {
-      window.removeEventListener('pointerdown', carregar, true);
-      window.removeEventListener('keydown', carregar, true);
+    const parar = aoPrimeiroGesto(() => {
       const vista = mostradaAgora.current;
       void carregarTelasNaPagina().then(
         (m) => vivo && setTelas(new m.TelasNaPagina(lugares, vista)),
         (erro: unknown) => logger.erro(erro),
       );
-    };
-    window.addEventListener('pointerdown', carregar, true);
-    window.addEventListener('keydown', carregar, true);
+    });
     return () => {
       vivo = false;
-      window.removeEventListener('pointerdown', carregar, true);
-      window.removeEventListener('keydown', carregar, true);
+      parar();
     };
   }, [lugares]);
   useEffect(() => {
