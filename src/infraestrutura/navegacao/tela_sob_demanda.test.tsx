@@ -204,17 +204,16 @@ describe('the pictures a screen always shows', () => {
     const pedidas = imagensControladas();
     const chunk = controlada<{ Mapa: () => ReactNode }>();
     const Tela = telaSobDemanda(() => chunk.promessa, 'Mapa', {
-      icones: ['assets/images/pin.png', 'assets/images/origem.png'],
+      icones: ['assets/images/pin.png'],
+      mascaras: ['assets/images/voltar.svg'],
     });
     const nav = montar();
     act(() => void nav.push(new Rota(() => <Tela />)));
-    // Asked for together with the code, not after it has rendered; each as an image element
-    // and as a CSS mask (in CORS mode) ask for it, since the browser keeps the two apart.
+    // Asked for together with the code, not after it has rendered, each once and as it is drawn:
+    // a mask in CORS mode, as the browser asks for it (it keeps the two apart).
     expect(pedidas.map((p) => [new URL(p.src).pathname, p.cors])).toEqual([
       ['/assets/images/pin.png', null],
-      ['/assets/images/pin.png', 'anonymous'],
-      ['/assets/images/origem.png', null],
-      ['/assets/images/origem.png', 'anonymous'],
+      ['/assets/images/voltar.svg', 'anonymous'],
     ]);
     await act(async () => chunk.resolver({ Mapa: () => <p>Mapa</p> }));
     expect(screen.queryByText('Mapa')).toBeNull();

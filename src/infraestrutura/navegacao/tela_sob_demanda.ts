@@ -28,10 +28,16 @@ export interface OpcoesTela<P> {
    */
   codigoAbertura?: () => unknown;
   /**
-   * The pictures it always shows: fetched with its chunk, so that its first frame has them (a
-   * picture that cannot be had holds nothing up).
+   * The pictures it always shows as image elements: fetched with its chunk, so that its first
+   * frame has them (a picture that cannot be had holds nothing up).
    */
   icones?: readonly string[];
+  /**
+   * The pictures it always paints as masks (`IconeTingido`), fetched the same way: the browser
+   * asks for a mask in CORS mode and keeps it apart from the same file as an image, so each is
+   * fetched the way it is drawn.
+   */
+  mascaras?: readonly string[];
 }
 
 /** A screen whose code comes with its own chunk, declared with the loader of that chunk. */
@@ -72,25 +78,17 @@ const ContextoAbertura = createContext<AberturaIniciada | null>(null);
 /** How long a chunk that has come waits for its screen's pictures before it shows without them. */
 const ESPERA_ICONES_MS = 500;
 
-/** Fetches and decodes a picture; resolves also when it cannot be had. */
-function carregarImagem(endereco: string, cors: boolean): Promise<void> {
-  const imagem = new Image();
-  if (cors) imagem.crossOrigin = 'anonymous';
-  imagem.src = endereco;
-  return typeof imagem.decode === 'function'
-    ? imagem.decode().catch(() => undefined)
-    : Promise.resolve();
-}
-
 /**
- * A picture as both an image element and a CSS mask ask for it: the browser keeps the two apart
- * (a mask is fetched in CORS mode), and an icon may be drawn either way.
+ * Fetches and decodes a picture as an image element asks for it (or, with `cors` 'anonymous', as
+ * a CSS mask does); what it gives resolves also when the picture cannot be had, and nothing is
+ * given where pictures are not decoded (no wait).
  */
-function carregarIcone(endereco: string): Promise<void> {
-  if (typeof Image === 'undefined') return Promise.resolve();
-  return Promise.all([carregarImagem(endereco, false), carregarImagem(endereco, true)]).then(
-    () => undefined,
-  );
+function carregarImagem(endereco: string, cors: string | null = null): Promise<void> | undefined {
+  if (typeof Image === 'undefined') return undefined;
+  const imagem = new Image();
+  imagem.crossOrigin = cors;
+  imagem.src = endereco;
+  return (imagem.decode as HTMLImageElement['decode'] | undefined)?.().catch(() => undefined);
 }
 
 /**
@@ -122,16 +120,19 @@ export function telaSobDemanda<
   let pronta = false;
   let carga: Promise<void> | undefined;
   Tela.carregar = () => {
-    const icones = opcoes.icones ?? [];
+    const { icones = [], mascaras = [] } = opcoes;
     // The request's code comes beside, holding nothing up: a failure is asked again by the
     // request itself, which tells it.
     if (!carga) Promise.resolve(opcoes.codigoAbertura?.()).catch(() => undefined);
     carga ??= Promise.all([
       carregarComponente(),
       // The pictures travel with the code; once the code is in they may hold it up only briefly.
-      icones.length > 0 &&
+      icones.length + mascaras.length > 0 &&
         Promise.race([
-          Promise.all(icones.map(carregarIcone)),
+          Promise.all([
+            ...icones.map((i) => carregarImagem(i)),
+            ...mascaras.map((i) => carregarImagem(i, 'anonymous')),
+          ]),
           carregarComponente().then(() => new Promise((r) => setTimeout(r, ESPERA_ICONES_MS))),
         ]),
     ]).then(

@@ -5,7 +5,7 @@ import { provedorBlocLogin } from './provedor_bloc_login';
 import { ICONE_SENHA, ICONE_USUARIO, LOGO_LOGIN } from './icones_login';
 
 const LoginPage = telaSobDemanda(() => import('./login_page'), 'LoginPage', {
-  icones: [LOGO_LOGIN, ICONE_USUARIO, ICONE_SENHA],
+  mascaras: [LOGO_LOGIN, ICONE_USUARIO, ICONE_SENHA],
 });
 
 export const moduloLogin: Modulo = {

@@ -36,7 +36,7 @@ const TabAlertasTodosMeus = telaSobDemanda(
   () => import('./pages/alertas/tab_alertas/tab_alertas_todos_meus'),
   'TabAlertasTodosMeus',
   // The tabs open on TODOS, whose bar holds the filter's icon.
-  { icones: [ICONE_FILTRO_ALERTAS] },
+  { mascaras: [ICONE_FILTRO_ALERTAS] },
 );
 const CadastroPlacasPage = telaSobDemanda(
   () => import('./pages/alerta_placa/cadastro_placas_page'),

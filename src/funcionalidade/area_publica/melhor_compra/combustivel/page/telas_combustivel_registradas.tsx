@@ -24,9 +24,9 @@ import { TabBarPostos } from '../widgets/tab_bar/tab_bar_postos';
 const MapaPostos = telaSobDemanda(() => import('./mapa_postos'), 'MapaPostos', {
   icones: [
     ...[PIN_POSTO, PIN_POSTO_FAVORITO, PIN_ORIGEM, PIN_ORIGEM_PEQUENO].map((p) => p.id),
-    ...ICONES_CABECALHO,
     ICONE_MAPA_LISTA,
   ],
+  mascaras: ICONES_CABECALHO,
 });
 const EscolherLocOrigem = telaSobDemanda(
   () => import('./escolher_loc_origem'),
