@@ -12,9 +12,10 @@ export type AlvoPreCarga = ReactNode | TelaSobDemanda<never> | (() => Promise<un
 
 /**
  * The budget of what one screen fetches ahead: the first this many of its targets, one at a time,
- * each in an idle moment of the browser after the screen shows, while it stays on top.
+ * each in an idle moment of the browser after the screen shows, while it stays on top. Five: the
+ * inspection home's tiles, the longest list of them.
  */
-export const MAXIMO_PRE_CARGAS = 4;
+export const MAXIMO_PRE_CARGAS = 5;
 
 interface ConexaoInformada {
   saveData?: boolean;
