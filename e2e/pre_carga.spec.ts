@@ -44,6 +44,26 @@ test('the public home fetches the login and its services ahead: they open with n
   await expect(page.getByRole('status')).toHaveCount(0);
 });
 
+test("the login's tinted icons come ahead once each, as masks: the tap asks for no picture", async ({
+  page,
+}) => {
+  const pedidos: string[] = [];
+  page.on('request', (r) => {
+    const caminho = new URL(r.url()).pathname;
+    if (caminho.includes('/assets/images/login/')) pedidos.push(caminho.split('/').pop()!);
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Fechar' }).click({ timeout: 10_000 });
+  const icones = ['key.svg', 'user.svg', 'vun-logo.svg'];
+  await expect.poll(() => [...pedidos].sort()).toEqual(icones);
+  await page.getByText('Acesso Restrito').click();
+  await expect(page.getByPlaceholder('Usuário')).toBeVisible();
+  // A picture fetched ahead in the wrong mode is asked for again as the screen's styles are
+  // worked out, before it shows; the wait only lets that request's report arrive.
+  await page.waitForTimeout(300);
+  expect([...pedidos].sort()).toEqual(icones);
+});
+
 test("the inspection home's alert download leaves with the push, while its code is held back", async ({
   page,
 }) => {

@@ -22,7 +22,7 @@ const ICONE_VOLTAR = `${ICONES}voltar_combustivel.svg`;
 const ICONE_ORIGEM = `${ICONES}localizacao_svg.svg`;
 const ICONE_ATUALIZAR = `${ICONES}atualizar_icon.svg`;
 const ICONE_FILTRO = `${ICONES}filtro_aberto.svg`;
-/** The pictures of a station screen's bar with all its buttons (the price map's). */
+/** The tinted icons (masks) of a station screen's bar with all its buttons (the price map's). */
 export const ICONES_CABECALHO = [ICONE_VOLTAR, ICONE_ORIGEM, ICONE_ATUALIZAR, ICONE_FILTRO];
 
 /** The radius of every reload, whatever radius the user chose. */
